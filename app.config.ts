@@ -1,0 +1,83 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time configuration: the manifest's `extra` record, read from the environment.
+// Local defaults point at the stand-in backend, so a fresh clone runs without settings.
+
+export type AppExtra = {
+  env: string;
+  ENV: string;
+  apiURL: string;
+  marketplaceBaseURL: string;
+  marketplaceApiURL: string;
+  marketplaceURL: string;
+  edamamApiURL: string;
+  edamamAppId: string;
+  edamamAppKeys: string;
+  gleapToken: string;
+  sentryDSN: string;
+};
+
+export const DEFAULT_API_URL = 'http://127.0.0.1:4000';
+
+// Demo values the stand-in backend accepts; real deployments set their own.
+const DEMO_EDAMAM_APP_ID = 'zestora-demo-app';
+const DEMO_EDAMAM_APP_KEY = 'zestora-demo-key';
+const DEMO_GLEAP_TOKEN = 'zestora-demo-feedback';
+
+type Env = Partial<Record<string, string | undefined>>;
+
+function value(env: Env, name: string): string | undefined {
+  const raw = env[name]?.trim();
+  return raw ? raw : undefined;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export function extraFromEnv(env: Env): AppExtra {
+  const apiURL = withoutTrailingSlash(value(env, 'API_URL') ?? DEFAULT_API_URL);
+  const deployment = value(env, 'APP_ENV') ?? 'development';
+  const marketplaceBaseURL = withoutTrailingSlash(
+    value(env, 'MARKETPLACE_BASE_URL') ?? `${apiURL}/marketplace`,
+  );
+  return {
+    env: deployment,
+    ENV: deployment,
+    apiURL,
+    marketplaceBaseURL,
+    marketplaceApiURL: withoutTrailingSlash(
+      value(env, 'MARKETPLACE_API_URL') ?? `${apiURL}/marketplace-api`,
+    ),
+    marketplaceURL: value(env, 'MARKETPLACE_URL') ?? `${marketplaceBaseURL}/short_quiz/assessments/new`,
+    edamamApiURL: withoutTrailingSlash(value(env, 'EDAMAM_API_URL') ?? apiURL),
+    edamamAppId: value(env, 'EDAMAM_APP_ID') ?? DEMO_EDAMAM_APP_ID,
+    edamamAppKeys: value(env, 'EDAMAM_APP_KEYS') ?? DEMO_EDAMAM_APP_KEY,
+    gleapToken: value(env, 'GLEAP_TOKEN') ?? DEMO_GLEAP_TOKEN,
+    sentryDSN: value(env, 'SENTRY_DSN') ?? '',
+  };
+}
+
+const config: ExpoConfig = {
+  name: 'Zestora',
+  slug: 'zestora',
+  scheme: 'zestora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
+  ios: { bundleIdentifier: 'app.zestora.client', supportsTablet: false },
+  android: { package: 'app.zestora.client' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/icon.png' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/icon.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+    ],
+  ],
+  extra: extraFromEnv(process.env),
+};
+
+export default config;

@@ -1,0 +1,58 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, type BrowserSession } from './browser';
+
+export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+
+export function baseURL(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run journeys through the e2e Jest config.');
+  return url;
+}
+
+export type JourneyContext = { page: Page; baseURL: string; consoleErrors: string[] };
+
+function fileSafe(name: string): string {
+  return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+}
+
+/**
+ * One browser journey: a fresh browser and page, every console error and uncaught page error
+ * collected, and a screenshot saved when the journey fails.
+ */
+export function journey(name: string, run: (context: JourneyContext) => Promise<void>, timeout = 60_000) {
+  it(
+    name,
+    async () => {
+      const session: BrowserSession = await launchBrowser();
+      const page = await session.context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+      try {
+        await run({ page, baseURL: baseURL(), consoleErrors });
+      } catch (error) {
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        await page
+          .screenshot({ path: path.join(ARTIFACTS_DIR, `${fileSafe(name)}.failed.png`), fullPage: true })
+          .catch(() => undefined);
+        throw error;
+      } finally {
+        await session.close();
+      }
+    },
+    timeout,
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${fileSafe(name)}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,52 @@
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  'expo-.*',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  '@gorhom',
+  'lottie-react-native',
+  '@rails/actioncable',
+  'graphql-ruby-client',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'gifted-charts-core',
+  'react-native-.*',
+  'uuid',
+  'mime',
+];
+
+const transformIgnorePatterns = [`node_modules/(?!((${transformPackages.join('|')})(/|$)))`];
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/test/setup/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/unit/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'integration',
+      testEnvironment: 'node',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/test/setup/env.ts'],
+      testMatch: ['<rootDir>/test/integration/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
+    },
+  ],
+};

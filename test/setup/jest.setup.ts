@@ -1,0 +1,21 @@
+// Platform edges mocked once for every unit and component test.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('expo-constants', () => {
+  const { extraFromEnv } = require('../../app.config');
+  const expoConfig = { name: 'Zestora', slug: 'zestora', extra: extraFromEnv(process.env) };
+  return { __esModule: true, default: { expoConfig, manifest: null }, expoConfig };
+});

@@ -1,0 +1,42 @@
+import { DEFAULT_API_URL, extraFromEnv } from '../../app.config';
+
+describe('extraFromEnv', () => {
+  it('points every service at the local stand-in backend when nothing is set', () => {
+    const extra = extraFromEnv({});
+    expect(extra).toMatchObject({
+      env: 'development',
+      ENV: 'development',
+      apiURL: DEFAULT_API_URL,
+      marketplaceBaseURL: `${DEFAULT_API_URL}/marketplace`,
+      marketplaceApiURL: `${DEFAULT_API_URL}/marketplace-api`,
+      marketplaceURL: `${DEFAULT_API_URL}/marketplace/short_quiz/assessments/new`,
+      edamamApiURL: DEFAULT_API_URL,
+    });
+  });
+
+  it('derives the sign-up site and food database from another API_URL', () => {
+    const extra = extraFromEnv({ API_URL: 'https://api.example.test:8443/' });
+    expect(extra.apiURL).toBe('https://api.example.test:8443');
+    expect(extra.marketplaceApiURL).toBe('https://api.example.test:8443/marketplace-api');
+    expect(extra.edamamApiURL).toBe('https://api.example.test:8443');
+  });
+
+  it('takes explicit settings over derived ones and ignores blank ones', () => {
+    const extra = extraFromEnv({
+      API_URL: 'https://api.example.test',
+      APP_ENV: 'nightly',
+      MARKETPLACE_BASE_URL: 'https://signup.example.test/',
+      MARKETPLACE_API_URL: '  ',
+      EDAMAM_APP_ID: 'id-1',
+      EDAMAM_APP_KEYS: 'key-1',
+    });
+    expect(extra).toMatchObject({
+      ENV: 'nightly',
+      marketplaceBaseURL: 'https://signup.example.test',
+      marketplaceURL: 'https://signup.example.test/short_quiz/assessments/new',
+      marketplaceApiURL: 'https://api.example.test/marketplace-api',
+      edamamAppId: 'id-1',
+      edamamAppKeys: 'key-1',
+    });
+  });
+});
