@@ -15,7 +15,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mock factories must require lazily; configs run on Node.
-    files: ['**/*.test.{ts,tsx}', 'test/**', '**/__mocks__/**', '*.config.js', 'e2e/*.js'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', '**/__mocks__/**', '*.config.js', 'e2e/*.js', 'scripts/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
