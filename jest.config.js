@@ -27,6 +27,8 @@ const transformIgnorePatterns = [`node_modules/(?!((${transformPackages.join('|'
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Several checkouts test at once on one machine; leave room for each other.
+  maxWorkers: '25%',
   projects: [
     {
       displayName: 'unit',
