@@ -19,3 +19,10 @@ jest.mock('expo-constants', () => {
   const expoConfig = { name: 'Zestora', slug: 'zestora', extra: extraFromEnv(process.env) };
   return { __esModule: true, default: { expoConfig, manifest: null }, expoConfig };
 });
+
+// The real bottom sheets do not run under Jest: the package's own mock, with a host that tracks
+// the presented sheets so that closing the top-most one (the hardware Back rule) can be tested.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  ...require('../mocks/bottomSheet'),
+}));
