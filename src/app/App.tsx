@@ -14,7 +14,12 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 32, fontWeight: '700', color: '#2E9E6B' },
   subtitle: { marginTop: 8, fontSize: 16, color: '#4A4A4A' },
 });

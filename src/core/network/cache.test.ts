@@ -1,0 +1,159 @@
+import { gql } from '@apollo/client';
+
+import { createCache } from '@/core/network/cache';
+
+const MESSAGES = gql`
+  query ChatMessages($channel: MessageChannel!, $after: String) {
+    clientViewer {
+      id
+      chat {
+        id
+        messages(channel: $channel, first: 100, after: $after) {
+          nodes {
+            id
+            body
+          }
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+        }
+      }
+    }
+  }
+`;
+
+type Page = { ids: string[]; endCursor: string; hasNextPage: boolean };
+
+function writePage(
+  cache: ReturnType<typeof createCache>,
+  channel: string,
+  page: Page,
+  after?: string,
+) {
+  cache.writeQuery({
+    query: MESSAGES,
+    variables: { channel, after },
+    data: {
+      clientViewer: {
+        __typename: 'Client',
+        id: 'c1',
+        chat: {
+          __typename: 'Chat',
+          id: 'chat1',
+          messages: {
+            __typename: 'MessageConnection',
+            nodes: page.ids.map((id) => ({ __typename: 'Message', id, body: `message ${id}` })),
+            pageInfo: {
+              __typename: 'PageInfo',
+              endCursor: page.endCursor,
+              hasNextPage: page.hasNextPage,
+            },
+          },
+        },
+      },
+    },
+  });
+}
+
+function readChannel(cache: ReturnType<typeof createCache>, channel: string) {
+  const data = cache.readQuery<{
+    clientViewer: {
+      chat: {
+        messages: {
+          nodes: { id: string }[];
+          pageInfo: { endCursor: string; hasNextPage: boolean };
+        };
+      };
+    };
+  }>({ query: MESSAGES, variables: { channel } });
+  const { nodes, pageInfo } = data!.clientViewer.chat.messages;
+  return {
+    ids: nodes.map((n) => n.id),
+    endCursor: pageInfo.endCursor,
+    hasNextPage: pageInfo.hasNextPage,
+  };
+}
+
+describe('chat messages in the cache', () => {
+  it('joins a page fetched with `after` behind the held messages of its channel only', () => {
+    const cache = createCache();
+    writePage(cache, 'APPOINTMENT', { ids: ['a3', 'a2'], endCursor: 'cA', hasNextPage: true });
+    writePage(cache, 'QUESTIONS', { ids: ['q1'], endCursor: 'cQ', hasNextPage: false });
+    writePage(cache, 'APPOINTMENT', { ids: ['a1'], endCursor: 'cA2', hasNextPage: false }, 'cA');
+
+    expect(readChannel(cache, 'APPOINTMENT')).toEqual({
+      ids: ['a3', 'a2', 'a1'],
+      endCursor: 'cA2',
+      hasNextPage: false,
+    });
+    expect(readChannel(cache, 'QUESTIONS')).toEqual({
+      ids: ['q1'],
+      endCursor: 'cQ',
+      hasNextPage: false,
+    });
+  });
+
+  it('replaces the held messages with a page fetched without `after`', () => {
+    const cache = createCache();
+    writePage(cache, 'PROGRESS', { ids: ['p3', 'p2'], endCursor: 'c1', hasNextPage: true });
+    writePage(cache, 'PROGRESS', { ids: ['p1'], endCursor: 'c2', hasNextPage: false }, 'c1');
+    writePage(cache, 'PROGRESS', { ids: ['p4', 'p3'], endCursor: 'c3', hasNextPage: true });
+    expect(readChannel(cache, 'PROGRESS')).toEqual({
+      ids: ['p4', 'p3'],
+      endCursor: 'c3',
+      hasNextPage: true,
+    });
+  });
+
+  it('does not hold a message twice when a later page repeats it', () => {
+    const cache = createCache();
+    writePage(cache, 'MEAL_PLAN', { ids: ['m3', 'm2'], endCursor: 'c1', hasNextPage: true });
+    writePage(cache, 'MEAL_PLAN', { ids: ['m2', 'm1'], endCursor: 'c2', hasNextPage: false }, 'c1');
+    expect(readChannel(cache, 'MEAL_PLAN').ids).toEqual(['m3', 'm2', 'm1']);
+  });
+});
+
+describe('fragments on abstract types', () => {
+  const NOTIFIABLE = gql`
+    fragment Seen on Notifiable {
+      id
+    }
+  `;
+
+  it.each([
+    ['Meal', true],
+    ['Exercise', true],
+    ['WaterIntake', true],
+    ['BodyMeasurement', true],
+    ['DailyWeight', false],
+  ])('a fragment on Notifiable matches a %s record: %s', (typename, matches) => {
+    const cache = createCache();
+    const concrete = gql(`fragment Concrete on ${typename} { id }`);
+    cache.writeFragment({
+      id: `${typename}:1`,
+      fragment: concrete,
+      data: { __typename: typename, id: '1' },
+    });
+    const read = cache.readFragment<{ id?: string }>({ id: `${typename}:1`, fragment: NOTIFIABLE });
+    expect(read?.id === '1').toBe(matches);
+  });
+
+  it('matches the current exercise field kinds', () => {
+    const cache = createCache();
+    const FIELD = gql`
+      fragment Field on ExerciseTypeField {
+        id
+      }
+    `;
+    cache.writeFragment({
+      id: 'ExerciseTypeField_Number:9',
+      fragment: FIELD,
+      data: { __typename: 'ExerciseTypeField_Number', id: '9' },
+    });
+    expect(cache.readFragment({ id: 'ExerciseTypeField_Number:9', fragment: FIELD })).toEqual({
+      __typename: 'ExerciseTypeField_Number',
+      id: '9',
+    });
+  });
+});
