@@ -16,6 +16,13 @@ const catalogues: CatalogueOptions[] = [
     typesFile: 'src/api/generated/types.ts',
     scalars: { ISO8601Date: 'string', ISO8601DateTime: 'string' },
   },
+  {
+    // The older set has no schema to validate or type against; its tables come from their own file.
+    root,
+    documentsDir: 'src/api/older/documents',
+    enumerationsFile: 'src/api/older/enumerations.graphql',
+    outputFile: 'src/api/older/generated/catalogue.ts',
+  },
 ];
 
 function current(file: string): string | undefined {

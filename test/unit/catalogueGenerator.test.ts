@@ -149,8 +149,9 @@ describe('the catalogue generator without a schema', () => {
     expect(Object.values(catalogue.StressLevel)).toEqual(['ACUTE', 'EPISODIC', 'CHRONIC']);
     expect(files).toHaveLength(1);
     expect(files[0].content).toMatch(
-      /export function useThingQuery<\s*TData = unknown,\s*TVariables extends Apollo.OperationVariables = Apollo.OperationVariables,?\s*>/,
+      /export function useThingQuery<\s*TData = unknown,\s*TVariables extends Apollo.OperationVariables = UnknownVariables,?\s*>/,
     );
+    expect(files[0].content).toContain('type UnknownVariables = Record<string, unknown>;');
     expect(files[0].content).not.toContain('Types.');
   });
 });

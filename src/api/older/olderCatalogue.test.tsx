@@ -9,6 +9,7 @@ import {
 import { act, renderHook } from '@testing-library/react-native';
 import {
   Kind,
+  print,
   visit,
   type DocumentNode,
   type FieldNode,
@@ -17,6 +18,7 @@ import {
 } from 'graphql';
 import type { ReactNode } from 'react';
 
+import * as Current from '@/api/generated/catalogue';
 import * as Older from '@/api/older/generated/catalogue';
 
 type Exported = (typeof Older)[keyof typeof Older];
@@ -345,10 +347,10 @@ describe('older catalogue: composed documents', () => {
     ],
   ])('%s and %s differ in names alone', (_a, _b, a, b) => {
     const anonymous = (document: DocumentNode) =>
-      JSON.stringify(
+      print(
         visit(document, {
           OperationDefinition: (node) => ({ ...node, name: undefined }),
-          Variable: (node) => ({ ...node, name: { ...node.name, value: '$' } }),
+          Variable: (node) => ({ ...node, name: { ...node.name, value: 'variable' } }),
         }),
       );
     expect(a).not.toBe(b);
@@ -439,5 +441,98 @@ describe('older catalogue: hooks and refetch functions', () => {
       query: Older.MyMealsForDateDocument,
       variables: { date: '2027-01-01' },
     });
+  });
+});
+
+describe('older catalogue beside the current one', () => {
+  const current = new Map<string, unknown>(Object.entries(Current));
+  const shared = exported.filter(([name]) => current.has(name));
+
+  it('shares no constant: a name in both stands for two separate things', () => {
+    expect(shared.filter(([name, value]) => current.get(name) === value)).toEqual([]);
+  });
+
+  it('holds no document identical to its namesake', () => {
+    const identical = documents.filter(([name, document]) => {
+      const namesake = current.get(name);
+      return isDocument(namesake) && print(namesake) === print(document);
+    });
+    expect(identical.map(([name]) => name)).toEqual([]);
+  });
+
+  it('shares nine table names, six of them with the same values in the same order', () => {
+    const sharedTables = tables.filter(([name]) => current.has(name));
+    const sameValues = sharedTables.filter(
+      ([name, table]) =>
+        JSON.stringify(Object.entries(table)) ===
+        JSON.stringify(Object.entries(current.get(name) as object)),
+    );
+    expect(sharedTables.map(([name]) => name).sort()).toEqual([
+      'ClientStatus',
+      'FilesVariant',
+      'FoodSource',
+      'Frequency',
+      'Gender',
+      'ImageVariant',
+      'MessageChannel',
+      'PhysicalActivityLevel',
+      'StressLevel',
+    ]);
+    expect(sameValues.map(([name]) => name).sort()).toEqual([
+      'ClientStatus',
+      'FilesVariant',
+      'Frequency',
+      'ImageVariant',
+      'PhysicalActivityLevel',
+      'StressLevel',
+    ]);
+    expect(Object.values(Older.MessageChannel)).toContain('APPOINTMENTS');
+    expect(Object.values(Current.MessageChannel)).not.toContain('APPOINTMENTS');
+    expect(Object.values(Older.MessageChannel)).not.toContain('APPOINTMENT');
+    expect(Object.values(Current.MessageChannel)).toContain('APPOINTMENT');
+  });
+});
+
+describe('loading the older catalogue', () => {
+  // Each case loads fresh module instances, so graphql-tag's fragment registry starts empty.
+  function consoleWhile(load: (load: (path: string) => unknown) => void): unknown[][] {
+    const calls: unknown[][] = [];
+    const spies = (['warn', 'error', 'log'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void calls.push(args)),
+    );
+    try {
+      jest.isolateModules(() => load((path) => require(path)));
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    return calls;
+  }
+
+  it.each([
+    ['the current set first', ['@/api/generated/catalogue', '@/api/older/generated/catalogue']],
+    ['the older set first', ['@/api/older/generated/catalogue', '@/api/generated/catalogue']],
+  ])('together with the current one prints nothing, %s', (_order, paths) => {
+    expect(consoleWhile((load) => paths.forEach(load))).toEqual([]);
+  });
+
+  it('leaves graphql-tag’s registry alone, so namesakes parsed by the client’s tag raise no warning', () => {
+    const fragmentNames = documents
+      .filter(([name]) => name.endsWith('FragmentDoc'))
+      .map(([, document]) => (document.definitions[0] as { name: { value: string } }).name.value);
+    const calls = consoleWhile((load) => {
+      load('@/api/older/generated/catalogue');
+      const { gql } = load('@apollo/client') as typeof import('@apollo/client');
+      for (const name of fragmentNames) gql(`fragment ${name} on Namesake { id }`);
+    });
+    expect(calls).toEqual([]);
+    // The same registry does warn about a clash it sees, so the silence above means something.
+    const clash = consoleWhile((load) => {
+      const { gql } = load('@apollo/client') as typeof import('@apollo/client');
+      gql('fragment ChatMessage on Message { id }');
+      gql('fragment ChatMessage on Message { body }');
+    });
+    expect(clash).toEqual([
+      [expect.stringContaining('fragment with name ChatMessage already exists')],
+    ]);
   });
 });
