@@ -14,7 +14,7 @@ const catalogues: CatalogueOptions[] = [
     schemaFile: 'src/api/schema.graphql',
     outputFile: 'src/api/generated/catalogue.ts',
     typesFile: 'src/api/generated/types.ts',
-    scalars: { ISO8601Date: 'string', ISO8601DateTime: 'string' },
+    scalars: { ISO8601Date: 'string', ISO8601DateTime: 'string', JSON: 'unknown' },
   },
   {
     // The older set has no schema to validate or type against; its tables come from their own file.

@@ -88,7 +88,12 @@ export async function generateCatalogue(options: CatalogueOptions): Promise<Gene
   ];
   if (options.typesFile && schema) {
     const types = await resultTypes(schema, set, options.scalars ?? {});
-    files.push({ path: options.typesFile, content: await format(header + types, options.root) });
+    // The type plugins write `Array<T>`; the rule is for code people write.
+    const lint = '/* eslint-disable @typescript-eslint/array-type */\n';
+    files.push({
+      path: options.typesFile,
+      content: await format(header + lint + types, options.root),
+    });
   }
   return files;
 }

@@ -23,5 +23,11 @@ describe('the schema', () => {
         .map((type) => type.name)
         .sort();
     expect(members('Profile')).toEqual(['CoachProfile', 'CustomerProfile']);
+    expect(members('ExerciseTypeField')).toEqual([
+      'ExerciseTypeField_Number',
+      'ExerciseTypeField_Option',
+      'ExerciseTypeField_String',
+    ]);
+    expect(members('SyncNode')).toEqual(['Appointment', 'Meal', 'MealComment', 'SentForm']);
   });
 });

@@ -744,7 +744,9118 @@ export const WorkoutFrequency = Object.freeze({
 
 // Fragments, each after the fragments it spreads.
 
+export const AppointmentFragmentDoc = compose<Types.AppointmentFragment, Apollo.OperationVariables>(
+  `fragment Appointment on Appointment {
+  id
+  title
+  details
+  status
+  startDate
+  startTime
+  endTime
+  appointmentType
+  wherebyMeetingId
+  meetingDetails {
+    roomUrl
+  }
+}`,
+  [],
+);
+
+export const AppointmentGroupedFragmentDoc = compose<
+  Types.AppointmentGroupedFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AppointmentGrouped on AppointmentGrouped {
+  date
+  appointments {
+    ...Appointment
+  }
+}`,
+  [AppointmentFragmentDoc],
+);
+
+export const NotificationDetailsFragmentDoc = compose<
+  Types.NotificationDetailsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment NotificationDetails on Notification {
+  id
+  fullMessage
+  message
+  createdAt
+  notifiable {
+    ... on SentForm {
+      id
+      form {
+        id
+        title
+      }
+      createdAt
+      statusForClient
+      openUrlForClient
+      answerUrlForClient
+      status
+    }
+    ... on Meal {
+      id
+      mealType
+      consumedAt
+    }
+    ... on Exercise {
+      id
+      durationMinutes
+      exerciseType {
+        name
+      }
+      doneOn
+    }
+    ... on WaterIntake {
+      id
+      amountMl
+      drankOn
+    }
+    ... on BodyMeasurement {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export const MealFoodPortionDetailsFragmentDoc = compose<
+  Types.MealFoodPortionDetailsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealFoodPortionDetails on FoodPortion {
+  id
+  amount
+  foodId
+  modifier
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const FoodDetailsFragmentDoc = compose<Types.FoodDetailsFragment, Apollo.OperationVariables>(
+  `fragment FoodDetails on Food {
+  id
+  source
+  sourceId
+  category
+  name
+  epWeightGrams
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  coachId
+  createdAt
+  updatedAt
+  usdaDataType
+  nutrients {
+    id
+    name
+    amount
+    unit
+  }
+  allergies
+  portions {
+    ...MealFoodPortionDetails
+  }
+}`,
+  [MealFoodPortionDetailsFragmentDoc],
+);
+
+export const MealFoodFragmentDoc = compose<Types.MealFoodFragment, Apollo.OperationVariables>(
+  `fragment MealFood on MealFood {
+  amount
+  carbohydrateGrams
+  createdAt
+  energyKcal
+  fatGrams
+  food {
+    ...FoodDetails
+  }
+  foodId
+  foodPortion {
+    ...MealFoodPortionDetails
+  }
+  foodPortionId
+  id
+  mealId
+  proteinGrams
+  updatedAt
+}`,
+  [FoodDetailsFragmentDoc, MealFoodPortionDetailsFragmentDoc],
+);
+
+export const MealFragmentDoc = compose<Types.MealFragment, Apollo.OperationVariables>(
+  `fragment Meal on Meal {
+  id
+  coachRating
+  consumedAt
+  consumedOn
+  createdAt
+  description
+  mealType
+  energyKcal
+  rating
+  updatedAt
+  mealFoods {
+    ...MealFood
+  }
+  photos {
+    signedId
+    url
+  }
+  skipped
+  shared
+}`,
+  [MealFoodFragmentDoc],
+);
+
+export const PostFragmentDoc = compose<Types.PostFragment, Apollo.OperationVariables>(
+  `fragment Post on Post {
+  id
+  clientId
+  client {
+    id
+    profile {
+      id
+      gid
+      firstName
+      lastName
+      avatarUrl(variant: THUMB)
+    }
+  }
+  content
+  createdAt
+  likedByCurrentUser
+  meal {
+    ...Meal
+  }
+  mealId
+  postLikesCount
+  postType
+  updatedAt
+}`,
+  [MealFragmentDoc],
+);
+
+export const ChatMessageAttachmentFragmentDoc = compose<
+  Types.ChatMessageAttachmentFragment,
+  Apollo.OperationVariables
+>(
+  `fragment ChatMessageAttachment on Attachment {
+  id
+  filename
+  contentType
+  url
+  downloadUrl
+  thumbnail: url(variant: "small")
+}`,
+  [],
+);
+
+export const ChatMessageFragmentDoc = compose<Types.ChatMessageFragment, Apollo.OperationVariables>(
+  `fragment ChatMessage on Message {
+  id
+  sender {
+    id
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+  }
+  channel
+  body
+  attachments {
+    ...ChatMessageAttachment
+  }
+  readAt
+  deletedAt
+  createdAt
+  viewerIsSender
+}`,
+  [ChatMessageAttachmentFragmentDoc],
+);
+
+export const ChatCoachFragmentDoc = compose<Types.ChatCoachFragment, Apollo.OperationVariables>(
+  `fragment ChatCoach on Coach {
+  id
+  profile {
+    id
+    fullName
+    avatarUrl(variant: THUMB)
+  }
+}`,
+  [],
+);
+
+export const ChatUnreadCountFragmentDoc = compose<
+  Types.ChatUnreadCountFragment,
+  Apollo.OperationVariables
+>(
+  `fragment ChatUnreadCount on Chat {
+  id
+  appointmentUnreadCount: viewerUnreadMessagesCount(channel: APPOINTMENT)
+  mealPlanUnreadCount: viewerUnreadMessagesCount(channel: MEAL_PLAN)
+  progressUnreadCount: viewerUnreadMessagesCount(channel: PROGRESS)
+  questionsUnreadCount: viewerUnreadMessagesCount(channel: QUESTIONS)
+}`,
+  [],
+);
+
+export const MealSectionMealFragmentDoc = compose<
+  Types.MealSectionMealFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealSectionMeal on Meal {
+  id
+  mealType
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  energyKcal
+}`,
+  [],
+);
+
+export const DashboardScreenMealFragmentDoc = compose<
+  Types.DashboardScreenMealFragment,
+  Apollo.OperationVariables
+>(
+  `fragment DashboardScreenMeal on Meal {
+  id
+  mealFoods {
+    id
+  }
+  mealType
+}`,
+  [],
+);
+
+export const DashboardScreenAppointmentsFragmentDoc = compose<
+  Types.DashboardScreenAppointmentsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment DashboardScreenAppointments on Appointment {
+  id
+  client {
+    id
+    coach {
+      id
+      profile {
+        id
+        firstName
+      }
+    }
+  }
+  meetingDetails {
+    roomUrl
+  }
+  startDate
+  startTime
+}`,
+  [],
+);
+
+export const ExerciseTypeFieldFragmentDoc = compose<
+  Types.ExerciseTypeFieldFragment,
+  Apollo.OperationVariables
+>(
+  `fragment ExerciseTypeField on ExerciseTypeField {
+  exerciseTypeId
+  id
+  label
+  required
+  ... on ExerciseTypeField_Number {
+    id
+    exerciseTypeId
+    min
+    max
+    unit
+    label
+  }
+  ... on ExerciseTypeField_Option {
+    id
+    label
+    exerciseTypeId
+    choices
+  }
+  ... on ExerciseTypeField_String {
+    id
+    exerciseTypeId
+    label
+    multiline
+    minLength
+    maxLength
+  }
+}`,
+  [],
+);
+
+export const AddExerciseFormExerciseTypesFragmentDoc = compose<
+  Types.AddExerciseFormExerciseTypesFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AddExerciseFormExerciseTypes on ExerciseType {
+  id
+  name
+  met
+  fields {
+    ...ExerciseTypeField
+  }
+}`,
+  [ExerciseTypeFieldFragmentDoc],
+);
+
+export const AddExerciseFormEditExerciseFragmentDoc = compose<
+  Types.AddExerciseFormEditExerciseFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AddExerciseFormEditExercise on Exercise {
+  id
+  description
+  durationMinutes
+  doneOn
+  createdAt
+  updatedAt
+  exerciseType {
+    id
+    name
+    met
+    fields {
+      ...ExerciseTypeField
+    }
+  }
+}`,
+  [ExerciseTypeFieldFragmentDoc],
+);
+
+export const ExerciseDetailsFragmentDoc = compose<
+  Types.ExerciseDetailsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment ExerciseDetails on Exercise {
+  id
+  description
+  durationMinutes
+  doneOn
+  caloriesBurned
+  createdAt
+  updatedAt
+  exerciseTypeId
+  exerciseTypeName
+  fields {
+    id
+    exerciseId
+    exerciseTypeFieldId
+    label
+    numberValue
+    optionValue
+    stringValue
+    unit
+    value
+  }
+  exerciseType {
+    id
+    name
+    met
+    fields {
+      ...ExerciseTypeField
+    }
+  }
+}`,
+  [ExerciseTypeFieldFragmentDoc],
+);
+
+export const ExerciseCommentFragmentDoc = compose<
+  Types.ExerciseCommentFragment,
+  Apollo.OperationVariables
+>(
+  `fragment ExerciseComment on ExerciseComment {
+  id
+  author {
+    id
+    profile {
+      fullName
+      avatarUrl
+    }
+  }
+  body
+  createdAt
+  deletedAt
+}`,
+  [],
+);
+
+export const ExerciseLogScreenExerciseFragmentDoc = compose<
+  Types.ExerciseLogScreenExerciseFragment,
+  Apollo.OperationVariables
+>(
+  `fragment ExerciseLogScreenExercise on Exercise {
+  id
+  caloriesBurned
+  durationMinutes
+  doneOn
+  exerciseTypeName
+  exerciseTypeId
+}`,
+  [],
+);
+
+export const ExerciseListScreenExerciseTypeFragmentDoc = compose<
+  Types.ExerciseListScreenExerciseTypeFragment,
+  Apollo.OperationVariables
+>(
+  `fragment ExerciseListScreenExerciseType on ExerciseType {
+  id
+  met
+  name
+}`,
+  [],
+);
+
+export const SearchFoodDatabaseScreenFoodPortionFragmentDoc = compose<
+  Types.SearchFoodDatabaseScreenFoodPortionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment SearchFoodDatabaseScreenFoodPortion on FoodPortion {
+  id
+  amount
+  foodId
+  modifier
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const SearchFoodDatabaseScreenFoodNutrientFragmentDoc = compose<
+  Types.SearchFoodDatabaseScreenFoodNutrientFragment,
+  Apollo.OperationVariables
+>(
+  `fragment SearchFoodDatabaseScreenFoodNutrient on FoodNutrient {
+  id
+  name
+  amount
+  unit
+}`,
+  [],
+);
+
+export const SearchFoodDatabaseScreenFoodFragmentDoc = compose<
+  Types.SearchFoodDatabaseScreenFoodFragment,
+  Apollo.OperationVariables
+>(
+  `fragment SearchFoodDatabaseScreenFood on Food {
+  id
+  source
+  sourceId
+  category
+  name
+  epWeightGrams
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  portions {
+    ...SearchFoodDatabaseScreenFoodPortion
+  }
+  nutrients {
+    ...SearchFoodDatabaseScreenFoodNutrient
+  }
+}`,
+  [SearchFoodDatabaseScreenFoodPortionFragmentDoc, SearchFoodDatabaseScreenFoodNutrientFragmentDoc],
+);
+
+export const AiDescribeMealScreenFoodPortionFragmentDoc = compose<
+  Types.AiDescribeMealScreenFoodPortionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AiDescribeMealScreenFoodPortion on FoodPortion {
+  id
+  amount
+  foodId
+  modifier
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const AiDescribeMealScreenFoodNutrientFragmentDoc = compose<
+  Types.AiDescribeMealScreenFoodNutrientFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AiDescribeMealScreenFoodNutrient on FoodNutrient {
+  id
+  name
+  amount
+  unit
+}`,
+  [],
+);
+
+export const AiDescribeMealScreenFoodFragmentDoc = compose<
+  Types.AiDescribeMealScreenFoodFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AiDescribeMealScreenFood on Food {
+  id
+  source
+  sourceId
+  category
+  name
+  epWeightGrams
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  portions {
+    ...AiDescribeMealScreenFoodPortion
+  }
+  nutrients {
+    ...AiDescribeMealScreenFoodNutrient
+  }
+}`,
+  [AiDescribeMealScreenFoodPortionFragmentDoc, AiDescribeMealScreenFoodNutrientFragmentDoc],
+);
+
+export const BodyMeasurementsFragmentDoc = compose<
+  Types.BodyMeasurementsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment BodyMeasurements on BodyMeasurementsGrouped {
+  date
+  abdominalGirthCm
+  abdominalSkinfoldMm
+  abdominalSubcutaneousFatThicknessMm
+  ankleBreadthCm
+  ankleGirthCm
+  armFlexGirthCm
+  armPerimeterCm
+  armRelaxedGirthCm
+  bicepsSkinfoldMm
+  calfGirthCm
+  chestGirthCm
+  chestSkinfoldMm
+  eightSkinfoldSum
+  elbowBreadthMm
+  femurBreadthMm
+  fiveSkinfoldSum
+  forearmGirthCm
+  frontThighSkinfoldMm
+  headCircumferenceCm
+  heightCm
+  hipCircumferenceCm
+  iliacCrestSkinfoldMm
+  images {
+    bodyMeasurementId
+    createdAt
+    id
+    signedId
+    title
+    updatedAt
+  }
+  medialCalfSkinfoldMm
+  neckGirthCm
+  shoulderGirthCm
+  subscapularSkinfoldMm
+  suprailiacSkinfoldMm
+  supraspinalSkinfoldMm
+  thighGirthCm
+  tricepSkinfoldMm
+  waistCircumferenceCm
+  waistToHeightRatioPercentage
+  waistToHipRatio
+  waistToHipRatioPercentage
+  weightKg
+  weightLbs
+  wristBreadthCm
+  wristGirthCm
+}`,
+  [],
+);
+
+export const BodyCompositionFragmentDoc = compose<
+  Types.BodyCompositionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment BodyComposition on BodyCompositionGrouped {
+  bodyCellMassKg
+  bodyFatPercentage
+  bodyWaterPercentage
+  boneMassKg
+  boneMassPercentage
+  createdAt
+  date
+  extraCellularWaterLiter
+  extraCellularWaterPercentage
+  fatFreeMassKg
+  fatFreeMassPercentage
+  fatMassKg
+  intraCellularWaterLiter
+  intraCellularWaterPercentage
+  leanBodyMassKg
+  leanBodyMassPercentage
+  metabolicAge
+  muscleMassKg
+  muscleMassPercentage
+  residualMassKg
+  residualMassPercentage
+  totalBodyWaterLiter
+  updatedAt
+  visceralFatKg
+  visceralFatPercentage
+}`,
+  [],
+);
+
+export const PregnancyHistoryFragmentDoc = compose<
+  Types.PregnancyHistoryFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PregnancyHistory on PregnancyHistory {
+  clientId
+  createdAt
+  currentlyLactating
+  currentlyPregnant
+  gestationalAgeWeeks
+  gestationalType
+  id
+  lactationDurationMonths
+  lactationStartsOn
+  lastMenstruationOn
+  numberOfPregnancies
+  pregnancyObservation
+  updatedAt
+}`,
+  [],
+);
+
+export const LeaderboardFragmentDoc = compose<Types.LeaderboardFragment, Apollo.OperationVariables>(
+  `fragment Leaderboard on Client {
+  id
+  account {
+    owner {
+      profile {
+        id
+        firstName
+        lastName
+        fullName
+        avatarUrl(variant: THUMB)
+      }
+    }
+  }
+  weeklyLeaderboardRank
+  monthlyLeaderboardRank
+  lifetimeLeaderboardRank
+  totalLeaderboardPoints {
+    lifetime
+    monthly
+    weekly
+  }
+}`,
+  [],
+);
+
+export const LearningModuleFragmentDoc = compose<
+  Types.LearningModuleFragment,
+  Apollo.OperationVariables
+>(
+  `fragment LearningModule on LearningModule {
+  id
+  day
+  week
+  title
+  description
+  thumbnail {
+    id
+    url
+  }
+  answerStatus
+  sections {
+    id
+    content
+    createdAt
+  }
+  locked
+}`,
+  [],
+);
+
+export const CourseFragmentDoc = compose<Types.CourseFragment, Apollo.OperationVariables>(
+  `fragment Course on Course {
+  description
+  id
+  title
+  week
+  learningModules {
+    nodes {
+      ...LearningModule
+    }
+  }
+}`,
+  [LearningModuleFragmentDoc],
+);
+
+export const LearningModuleAnswerFragmentDoc = compose<
+  Types.LearningModuleAnswerFragment,
+  Apollo.OperationVariables
+>(
+  `fragment LearningModuleAnswer on LearningModuleAnswer {
+  id
+  completedAt
+  learningModuleId
+  files {
+    id
+    signedId
+    url
+  }
+  responses
+}`,
+  [],
+);
+
+export const MySentFormFragmentDoc = compose<Types.MySentFormFragment, Apollo.OperationVariables>(
+  `fragment MySentForm on SentForm {
+  id
+  gid
+  coach {
+    id
+    profile {
+      id
+      fullName
+    }
+  }
+  automatedModule
+  form {
+    id
+    title
+    thumbnailUrl
+  }
+  createdAt
+  statusForClient
+  openUrlForClient
+  answerUrlForClient
+  status
+  completedBy {
+    id
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+  }
+}`,
+  [],
+);
+
+export const DashboardScreenLearningModuleFragmentDoc = compose<
+  Types.DashboardScreenLearningModuleFragment,
+  Apollo.OperationVariables
+>(
+  `fragment DashboardScreenLearningModule on LearningModule {
+  id
+  answerStatus
+  description
+  locked
+  thumbnail {
+    id
+    url
+  }
+  title
+  week
+}`,
+  [],
+);
+
+export const RoadmapScreenLearningModuleFragmentDoc = compose<
+  Types.RoadmapScreenLearningModuleFragment,
+  Apollo.OperationVariables
+>(
+  `fragment RoadmapScreenLearningModule on LearningModule {
+  id
+  title
+  week
+  day
+  description
+  locked
+  answerStatus
+  thumbnail {
+    url
+  }
+}`,
+  [],
+);
+
+export const RoadmapScreenCourseFragmentDoc = compose<
+  Types.RoadmapScreenCourseFragment,
+  Apollo.OperationVariables
+>(
+  `fragment RoadmapScreenCourse on Course {
+  id
+  title
+  description
+  week
+  learningModules {
+    nodes {
+      ...RoadmapScreenLearningModule
+    }
+  }
+}`,
+  [RoadmapScreenLearningModuleFragmentDoc],
+);
+
+export const MealPatternScreenMealPatternItemFragmentDoc = compose<
+  Types.MealPatternScreenMealPatternItemFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatternScreenMealPatternItem on MealPatternItem {
+  id
+  amountServings
+  carbohydrateGrams
+  energyKcal
+  fatGrams
+  foodId
+  foodPortion {
+    id
+    unit
+  }
+  food {
+    id
+    name
+  }
+  foodPortionId
+  proteinGrams
+}`,
+  [],
+);
+
+export const MealPatterScreenPlannedMealFragmentDoc = compose<
+  Types.MealPatterScreenPlannedMealFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatterScreenPlannedMeal on PlannedMeal {
+  id
+  meal
+  recommendedTime
+  mealPatternItems {
+    ...MealPatternScreenMealPatternItem
+  }
+}`,
+  [MealPatternScreenMealPatternItemFragmentDoc],
+);
+
+export const MealPatternScreenFoodPortionFragmentDoc = compose<
+  Types.MealPatternScreenFoodPortionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatternScreenFoodPortion on FoodPortion {
+  id
+  amount
+  foodId
+  modifier
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const MealPatternScreenFoodNutrientFragmentDoc = compose<
+  Types.MealPatternScreenFoodNutrientFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatternScreenFoodNutrient on FoodNutrient {
+  id
+  name
+  amount
+  unit
+}`,
+  [],
+);
+
+export const MealPatternScreenFoodFragmentDoc = compose<
+  Types.MealPatternScreenFoodFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatternScreenFood on Food {
+  id
+  source
+  sourceId
+  category
+  name
+  epWeightGrams
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  portions {
+    ...MealPatternScreenFoodPortion
+  }
+  nutrients {
+    ...MealPatternScreenFoodNutrient
+  }
+}`,
+  [MealPatternScreenFoodPortionFragmentDoc, MealPatternScreenFoodNutrientFragmentDoc],
+);
+
+export const MealPatternScreenMealFoodFragmentDoc = compose<
+  Types.MealPatternScreenMealFoodFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatternScreenMealFood on MealFood {
+  id
+  mealId
+  amount
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  food {
+    ...MealPatternScreenFood
+  }
+  foodPortion {
+    ...MealPatternScreenFoodPortion
+  }
+}`,
+  [MealPatternScreenFoodFragmentDoc, MealPatternScreenFoodPortionFragmentDoc],
+);
+
+export const MealPatternScreenMealCommentFragmentDoc = compose<
+  Types.MealPatternScreenMealCommentFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatternScreenMealComment on MealComment {
+  id
+  body
+  createdAt
+  deletedAt
+  author {
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+  }
+}`,
+  [],
+);
+
+export const MealPatternScreenMealFragmentDoc = compose<
+  Types.MealPatternScreenMealFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealPatternScreenMeal on Meal {
+  id
+  mealType
+  description
+  skipped
+  rating
+  coachRating
+  photos {
+    id
+    signedId
+    url
+  }
+  mealFoods {
+    ...MealPatternScreenMealFood
+  }
+  mealComments {
+    ...MealPatternScreenMealComment
+  }
+}`,
+  [MealPatternScreenMealFoodFragmentDoc, MealPatternScreenMealCommentFragmentDoc],
+);
+
+export const PlannedMealFoodItemsFoodPortionFragmentDoc = compose<
+  Types.PlannedMealFoodItemsFoodPortionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealFoodItemsFoodPortion on FoodPortion {
+  id
+  foodId
+  amount
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const PlannedMealFoodItemsFoodFragmentDoc = compose<
+  Types.PlannedMealFoodItemsFoodFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealFoodItemsFood on Food {
+  id
+  name
+  energyKcal
+  fatGrams
+  category
+  proteinGrams
+  epWeightGrams
+  carbohydrateGrams
+  source
+  sourceId
+  nutrients {
+    id
+    name
+    amount
+    unit
+  }
+  portions {
+    ...PlannedMealFoodItemsFoodPortion
+  }
+  allergies
+}`,
+  [PlannedMealFoodItemsFoodPortionFragmentDoc],
+);
+
+export const PlannedMealFoodItemsMealPatternItemFragmentDoc = compose<
+  Types.PlannedMealFoodItemsMealPatternItemFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealFoodItemsMealPatternItem on MealPatternItem {
+  id
+  uuid
+  name
+  amountServings
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  food {
+    ...PlannedMealFoodItemsFood
+  }
+}`,
+  [PlannedMealFoodItemsFoodFragmentDoc],
+);
+
+export const PlannedMealFoodItemsPlannedMealItemFragmentDoc = compose<
+  Types.PlannedMealFoodItemsPlannedMealItemFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealFoodItemsPlannedMealItem on PlannedMealItem {
+  id
+  amount
+  energyKcal
+  food {
+    id
+    name
+    energyKcal
+    fatGrams
+    category
+    proteinGrams
+    epWeightGrams
+    carbohydrateGrams
+    source
+    sourceId
+    nutrients {
+      id
+      name
+      amount
+      unit
+    }
+    portions {
+      ...PlannedMealFoodItemsFoodPortion
+    }
+    allergies
+  }
+  foodPortion {
+    id
+    foodId
+    amount
+    unitWithModifier
+    weightGrams
+    unit
+  }
+  foodId
+  foodPortionId
+}`,
+  [PlannedMealFoodItemsFoodPortionFragmentDoc],
+);
+
+export const PlannedMealFoodItemsPlannedMealItemsByDateFragmentDoc = compose<
+  Types.PlannedMealFoodItemsPlannedMealItemsByDateFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealFoodItemsPlannedMealItemsByDate on PlannedMealItemsByDate {
+  date
+  totalCarbohydrateGrams
+  totalEnergyKcal
+  totalFatGrams
+  totalProteinGrams
+  items {
+    ...PlannedMealFoodItemsPlannedMealItem
+  }
+}`,
+  [PlannedMealFoodItemsPlannedMealItemFragmentDoc],
+);
+
+export const PlannedMealFoodItemsPlannedMealFragmentDoc = compose<
+  Types.PlannedMealFoodItemsPlannedMealFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealFoodItemsPlannedMeal on PlannedMeal {
+  id
+  meal
+  totalCarbohydrateGrams
+  totalEnergyKcal
+  totalFatGrams
+  totalProteinGrams
+  recommendedTime
+  mealPatternItems {
+    ...PlannedMealFoodItemsMealPatternItem
+  }
+  itemsByDate {
+    ...PlannedMealFoodItemsPlannedMealItemsByDate
+  }
+}`,
+  [
+    PlannedMealFoodItemsMealPatternItemFragmentDoc,
+    PlannedMealFoodItemsPlannedMealItemsByDateFragmentDoc,
+  ],
+);
+
+export const MealAccordionContentItemFragmentDoc = compose<
+  Types.MealAccordionContentItemFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealAccordionContentItem on PlannedMealItem {
+  id
+  energyKcal
+  amount
+  food {
+    id
+    name
+    allergies
+  }
+  foodPortion {
+    id
+    amount
+    weightGrams
+    unit
+  }
+}`,
+  [],
+);
+
+export const ItemsByDateFragmentDoc = compose<Types.ItemsByDateFragment, Apollo.OperationVariables>(
+  `fragment ItemsByDate on PlannedMealItemsByDate {
+  date
+  items {
+    ...MealAccordionContentItem
+  }
+}`,
+  [MealAccordionContentItemFragmentDoc],
+);
+
+export const PatternItemsFragmentDoc = compose<
+  Types.PatternItemsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PatternItems on MealPatternItem {
+  id
+  uuid
+  name
+  amountServings
+}`,
+  [],
+);
+
+export const MealAccordionFragmentDoc = compose<
+  Types.MealAccordionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealAccordion on PlannedMeal {
+  id
+  meal
+  itemsByDate {
+    ...ItemsByDate
+  }
+  totalCarbohydrateGrams
+  totalEnergyKcal
+  totalFatGrams
+  totalProteinGrams
+  recommendedTime
+  mealPatternItems {
+    ...PatternItems
+  }
+}`,
+  [ItemsByDateFragmentDoc, PatternItemsFragmentDoc],
+);
+
+export const PlanCardFragmentDoc = compose<Types.PlanCardFragment, Apollo.OperationVariables>(
+  `fragment PlanCard on Program {
+  id
+  name
+  description
+  startDate
+  endDate
+  mealPlan {
+    id
+    recommendedCalories
+  }
+}`,
+  [],
+);
+
+export const FoodAddPortionDetailsFragmentDoc = compose<
+  Types.FoodAddPortionDetailsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment FoodAddPortionDetails on FoodPortion {
+  id
+  foodId
+  amount
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const FoodItemFragmentDoc = compose<Types.FoodItemFragment, Apollo.OperationVariables>(
+  `fragment FoodItem on Food {
+  id
+  source
+  sourceId
+  category
+  name
+  epWeightGrams
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  nutrients {
+    id
+    name
+    amount
+    unit
+  }
+  allergies
+  portions {
+    ...FoodAddPortionDetails
+  }
+}`,
+  [FoodAddPortionDetailsFragmentDoc],
+);
+
+export const PlannedMealItemsFragmentDoc = compose<
+  Types.PlannedMealItemsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealItems on PlannedMealItem {
+  amount
+  energyKcal
+  foodId
+  foodPortionId
+  foodPortion {
+    foodId
+    id
+    unit
+    amount
+    unitWithModifier
+    weightGrams
+  }
+  food {
+    ...FoodItem
+  }
+  id
+}`,
+  [FoodItemFragmentDoc],
+);
+
+export const PlannedMealItemsByDateFragmentDoc = compose<
+  Types.PlannedMealItemsByDateFragment,
+  Apollo.OperationVariables
+>(
+  `fragment PlannedMealItemsByDate on PlannedMealItemsByDate {
+  date
+  items {
+    id
+    amount
+    energyKcal
+    food {
+      id
+      name
+      energyKcal
+      fatGrams
+      category
+      proteinGrams
+      epWeightGrams
+      carbohydrateGrams
+      source
+      sourceId
+      nutrients {
+        id
+        name
+        amount
+        unit
+      }
+      portions {
+        ...FoodAddPortionDetails
+      }
+      allergies
+    }
+    foodPortion {
+      id
+      foodId
+      amount
+      unitWithModifier
+      weightGrams
+      unit
+    }
+    foodId
+    foodPortionId
+  }
+}`,
+  [FoodAddPortionDetailsFragmentDoc],
+);
+
+export const MealOfDateFragmentDoc = compose<Types.MealOfDateFragment, Apollo.OperationVariables>(
+  `fragment MealOfDate on Meal {
+  id
+  coachRating
+  consumedAt
+  consumedOn
+  createdAt
+  description
+  mealType
+  rating
+  updatedAt
+}`,
+  [],
+);
+
+export const MealCardFragmentDoc = compose<Types.MealCardFragment, Apollo.OperationVariables>(
+  `fragment MealCard on Meal {
+  id
+  coachRating
+  consumedAt
+  consumedOn
+  createdAt
+  description
+  mealType
+  rating
+  updatedAt
+  photos {
+    signedId
+    url
+  }
+}`,
+  [],
+);
+
+export const MealPhotosFragmentDoc = compose<Types.MealPhotosFragment, Apollo.OperationVariables>(
+  `fragment MealPhotos on Meal {
+  id
+  photos {
+    id
+    signedId
+    url
+  }
+}`,
+  [],
+);
+
+export const MealMacronutrientsFragmentDoc = compose<
+  Types.MealMacronutrientsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealMacronutrients on Meal {
+  id
+  mealFoods {
+    id
+    energyKcal
+    carbohydrateGrams
+    proteinGrams
+    fatGrams
+  }
+}`,
+  [],
+);
+
+export const AiFoodPortionFragmentDoc = compose<
+  Types.AiFoodPortionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AiFoodPortion on FoodPortion {
+  id
+  amount
+  foodId
+  modifier
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const AiFoodNutrientFragmentDoc = compose<
+  Types.AiFoodNutrientFragment,
+  Apollo.OperationVariables
+>(
+  `fragment AiFoodNutrient on FoodNutrient {
+  id
+  name
+  amount
+  unit
+}`,
+  [],
+);
+
+export const AiFoodFragmentDoc = compose<Types.AiFoodFragment, Apollo.OperationVariables>(
+  `fragment AiFood on Food {
+  id
+  source
+  sourceId
+  category
+  name
+  epWeightGrams
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  portions {
+    ...AiFoodPortion
+  }
+  nutrients {
+    ...AiFoodNutrient
+  }
+}`,
+  [AiFoodPortionFragmentDoc, AiFoodNutrientFragmentDoc],
+);
+
+export const MealCommentFragmentDoc = compose<Types.MealCommentFragment, Apollo.OperationVariables>(
+  `fragment MealComment on MealComment {
+  id
+  author {
+    id
+    profile {
+      fullName
+      avatarUrl
+    }
+  }
+  body
+  createdAt
+}`,
+  [],
+);
+
+export const MealComment2FragmentDoc = compose<
+  Types.MealComment2Fragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealComment2 on MealComment {
+  id
+  author {
+    id
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+  }
+  body
+  deletedAt
+  createdAt
+}`,
+  [],
+);
+
+export const AiMessageFragmentDoc = compose<Types.AiMessageFragment, Apollo.OperationVariables>(
+  `fragment AiMessage on AiMessage {
+  id
+  content
+  response
+}`,
+  [],
+);
+
+export const MealScreenFoodPortionFragmentDoc = compose<
+  Types.MealScreenFoodPortionFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealScreenFoodPortion on FoodPortion {
+  id
+  amount
+  foodId
+  modifier
+  unit
+  unitWithModifier
+  weightGrams
+}`,
+  [],
+);
+
+export const MealScreenFoodNutrientFragmentDoc = compose<
+  Types.MealScreenFoodNutrientFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealScreenFoodNutrient on FoodNutrient {
+  id
+  name
+  amount
+  unit
+}`,
+  [],
+);
+
+export const MealScreenFoodFragmentDoc = compose<
+  Types.MealScreenFoodFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealScreenFood on Food {
+  id
+  source
+  sourceId
+  category
+  name
+  epWeightGrams
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  portions {
+    ...MealScreenFoodPortion
+  }
+  nutrients {
+    ...MealScreenFoodNutrient
+  }
+}`,
+  [MealScreenFoodPortionFragmentDoc, MealScreenFoodNutrientFragmentDoc],
+);
+
+export const MealScreenMealFoodFragmentDoc = compose<
+  Types.MealScreenMealFoodFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealScreenMealFood on MealFood {
+  id
+  mealId
+  amount
+  energyKcal
+  carbohydrateGrams
+  proteinGrams
+  fatGrams
+  food {
+    ...MealScreenFood
+  }
+  foodPortion {
+    ...MealScreenFoodPortion
+  }
+}`,
+  [MealScreenFoodFragmentDoc, MealScreenFoodPortionFragmentDoc],
+);
+
+export const MealScreenMealCommentFragmentDoc = compose<
+  Types.MealScreenMealCommentFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealScreenMealComment on MealComment {
+  id
+  body
+  createdAt
+  deletedAt
+  author {
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+  }
+}`,
+  [],
+);
+
+export const MealScreenMealFragmentDoc = compose<
+  Types.MealScreenMealFragment,
+  Apollo.OperationVariables
+>(
+  `fragment MealScreenMeal on Meal {
+  id
+  mealType
+  description
+  skipped
+  rating
+  coachRating
+  photos {
+    id
+    signedId
+    url
+  }
+  mealFoods {
+    ...MealScreenMealFood
+  }
+  mealComments {
+    ...MealScreenMealComment
+  }
+}`,
+  [MealScreenMealFoodFragmentDoc, MealScreenMealCommentFragmentDoc],
+);
+
+export const CoachProfileFragmentDoc = compose<
+  Types.CoachProfileFragment,
+  Apollo.OperationVariables
+>(
+  `fragment CoachProfile on Profile {
+  ageInYears
+  avatarUrl
+  country
+  createdAt
+  dateOfBirth
+  firstName
+  fullName
+  gender
+  id
+  landlineNumber
+  lastName
+  middleName
+  mobileNumber
+  updatedAt
+}`,
+  [],
+);
+
+export const CoachProfileScreenCoachProfileFragmentDoc = compose<
+  Types.CoachProfileScreenCoachProfileFragment,
+  Apollo.OperationVariables
+>(
+  `fragment CoachProfileScreenCoachProfile on Profile {
+  ageInYears
+  avatarUrl
+  country
+  createdAt
+  dateOfBirth
+  firstName
+  fullName
+  gender
+  id
+  landlineNumber
+  lastName
+  middleName
+  mobileNumber
+  updatedAt
+}`,
+  [],
+);
+
+export const CoachProfileScreenCoachCertificationFragmentDoc = compose<
+  Types.CoachProfileScreenCoachCertificationFragment,
+  Apollo.OperationVariables
+>(
+  `fragment CoachProfileScreenCoachCertification on Certification {
+  id
+  name
+  givenBy
+  year
+}`,
+  [],
+);
+
+export const CoachProfileScreenCoachEducationFragmentDoc = compose<
+  Types.CoachProfileScreenCoachEducationFragment,
+  Apollo.OperationVariables
+>(
+  `fragment CoachProfileScreenCoachEducation on Education {
+  id
+  degree
+  name
+  schoolYearEnd
+  schoolYearStart
+}`,
+  [],
+);
+
+export const CoachProfileScreenCoachTrainingFragmentDoc = compose<
+  Types.CoachProfileScreenCoachTrainingFragment,
+  Apollo.OperationVariables
+>(
+  `fragment CoachProfileScreenCoachTraining on Training {
+  id
+  body
+  name
+  year
+}`,
+  [],
+);
+
+export const WaterIntakelogsFragmentDoc = compose<
+  Types.WaterIntakelogsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment WaterIntakelogs on WaterIntake {
+  amountMl
+  clientId
+  drankAt
+  drankOn
+  id
+}`,
+  [],
+);
+
+export const WaterIntakeLogFragmentDoc = compose<
+  Types.WaterIntakeLogFragment,
+  Apollo.OperationVariables
+>(
+  `fragment WaterIntakeLog on WaterIntake {
+  amountMl
+  drankAt
+  drankOn
+  id
+}`,
+  [],
+);
+
+export const WaterIntakeScreenWaterIntakeFragmentDoc = compose<
+  Types.WaterIntakeScreenWaterIntakeFragment,
+  Apollo.OperationVariables
+>(
+  `fragment WaterIntakeScreenWaterIntake on WaterIntake {
+  amountMl
+  drankAt
+  drankOn
+  id
+  clientId
+}`,
+  [],
+);
+
+export const StreakDateFragmentDoc = compose<Types.StreakDateFragment, Apollo.OperationVariables>(
+  `fragment StreakDate on StreakDate {
+  id
+  gid
+  completed
+  streakId
+  date
+  createdAt
+  updatedAt
+}`,
+  [],
+);
+
+export const StreakFragmentDoc = compose<Types.StreakFragment, Apollo.OperationVariables>(
+  `fragment Streak on Streak {
+  id
+  gid
+  week
+  streakDates {
+    nodes {
+      ...StreakDate
+    }
+  }
+  tasksForToday {
+    actionType
+    date
+    goal
+    progress
+  }
+  startedOn
+  createdAt
+  updatedAt
+  currentDays
+}`,
+  [StreakDateFragmentDoc],
+);
+
+export const StreakActionsPayloadFragmentDoc = compose<
+  Types.StreakActionsPayloadFragment,
+  Apollo.OperationVariables
+>(
+  `fragment StreakActionsPayload on AddStreakActionsPayload {
+  completed
+  streak {
+    id
+    gid
+    week
+    streakDates(last: 7) {
+      nodes {
+        ...StreakDate
+      }
+    }
+    tasksForToday {
+      actionType
+      date
+      goal
+      progress
+    }
+    startedOn
+    createdAt
+    updatedAt
+    currentDays
+  }
+}`,
+  [StreakDateFragmentDoc],
+);
+
+export const BloodSugarDetailsFragmentDoc = compose<
+  Types.BloodSugarDetailsFragment,
+  Apollo.OperationVariables
+>(
+  `fragment BloodSugarDetails on BloodSugar {
+  bloodSugarLevelMgdl
+  dateTaken
+  id
+  mealTime
+  notes
+  reason
+  testingTime
+}`,
+  [],
+);
+
 // Operations with their hooks.
+
+export const AppointmentsDocument = compose<
+  Types.AppointmentsQuery,
+  Types.AppointmentsQueryVariables
+>(
+  `query Appointments($status: [AppointmentStatusKind!], $groupBy: AppointmentGroupedByKind, $date: ISO8601Date, $month: Int, $year: Int) {
+  appointments(
+    status: $status
+    groupBy: $groupBy
+    date: $date
+    month: $month
+    year: $year
+  ) {
+    ...AppointmentGrouped
+  }
+}`,
+  [AppointmentGroupedFragmentDoc],
+);
+
+export function useAppointmentsQuery(
+  options?: Apollo.QueryHookOptions<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>(
+    AppointmentsDocument,
+    options,
+  );
+}
+
+export function useAppointmentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>(
+    AppointmentsDocument,
+    options,
+  );
+}
+
+export function refetchAppointmentsQuery(variables?: Types.AppointmentsQueryVariables) {
+  return refetchDescriptor(AppointmentsDocument, variables);
+}
+
+export const CurrentAppointmentsDocument = compose<
+  Types.CurrentAppointmentsSubscription,
+  Types.CurrentAppointmentsSubscriptionVariables
+>(
+  `subscription CurrentAppointments {
+  synchronize(model: "Appointment") {
+    node {
+      ... on Appointment {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useCurrentAppointmentsSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.CurrentAppointmentsSubscription,
+    Types.CurrentAppointmentsSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.CurrentAppointmentsSubscription,
+    Types.CurrentAppointmentsSubscriptionVariables
+  >(CurrentAppointmentsDocument, options);
+}
+
+export const CoachScheduleDocument = compose<
+  Types.CoachScheduleQuery,
+  Types.CoachScheduleQueryVariables
+>(
+  `query CoachSchedule {
+  clientViewer {
+    id
+    coach {
+      id
+      workSchedule {
+        id
+        rules {
+          id
+          ruleType
+          wday
+          date
+          intervals {
+            id
+            startTime
+            endTime
+          }
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useCoachScheduleQuery(
+  options?: Apollo.QueryHookOptions<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>(
+    CoachScheduleDocument,
+    options,
+  );
+}
+
+export function useCoachScheduleLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CoachScheduleQuery,
+    Types.CoachScheduleQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>(
+    CoachScheduleDocument,
+    options,
+  );
+}
+
+export function refetchCoachScheduleQuery(variables?: Types.CoachScheduleQueryVariables) {
+  return refetchDescriptor(CoachScheduleDocument, variables);
+}
+
+export const NotificationsDocument = compose<
+  Types.NotificationsQuery,
+  Types.NotificationsQueryVariables
+>(
+  `query Notifications {
+  clientViewer {
+    id
+    notifications {
+      nodes {
+        ...NotificationDetails
+      }
+    }
+  }
+}`,
+  [NotificationDetailsFragmentDoc],
+);
+
+export function useNotificationsQuery(
+  options?: Apollo.QueryHookOptions<Types.NotificationsQuery, Types.NotificationsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.NotificationsQuery, Types.NotificationsQueryVariables>(
+    NotificationsDocument,
+    options,
+  );
+}
+
+export function useNotificationsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.NotificationsQuery,
+    Types.NotificationsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.NotificationsQuery, Types.NotificationsQueryVariables>(
+    NotificationsDocument,
+    options,
+  );
+}
+
+export function refetchNotificationsQuery(variables?: Types.NotificationsQueryVariables) {
+  return refetchDescriptor(NotificationsDocument, variables);
+}
+
+export const PostsDocument = compose<Types.PostsQuery, Types.PostsQueryVariables>(
+  `query Posts {
+  posts {
+    nodes {
+      ...Post
+    }
+  }
+}`,
+  [PostFragmentDoc],
+);
+
+export function usePostsQuery(
+  options?: Apollo.QueryHookOptions<Types.PostsQuery, Types.PostsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.PostsQuery, Types.PostsQueryVariables>(PostsDocument, options);
+}
+
+export function usePostsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.PostsQuery, Types.PostsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.PostsQuery, Types.PostsQueryVariables>(PostsDocument, options);
+}
+
+export function refetchPostsQuery(variables?: Types.PostsQueryVariables) {
+  return refetchDescriptor(PostsDocument, variables);
+}
+
+export const LikePostDocument = compose<Types.LikePostMutation, Types.LikePostMutationVariables>(
+  `mutation LikePost($input: CreatePostLikeInput!) {
+  createPostLike(input: $input) {
+    postLike {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useLikePostMutation(
+  options?: Apollo.MutationHookOptions<Types.LikePostMutation, Types.LikePostMutationVariables>,
+) {
+  return Apollo.useMutation<Types.LikePostMutation, Types.LikePostMutationVariables>(
+    LikePostDocument,
+    options,
+  );
+}
+
+export const UnlikePostDocument = compose<
+  Types.UnlikePostMutation,
+  Types.UnlikePostMutationVariables
+>(
+  `mutation UnlikePost($input: DeletePostLikeInput!) {
+  deletePostLike(input: $input) {
+    postLike {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useUnlikePostMutation(
+  options?: Apollo.MutationHookOptions<Types.UnlikePostMutation, Types.UnlikePostMutationVariables>,
+) {
+  return Apollo.useMutation<Types.UnlikePostMutation, Types.UnlikePostMutationVariables>(
+    UnlikePostDocument,
+    options,
+  );
+}
+
+export const CreatePostDocument = compose<
+  Types.CreatePostMutation,
+  Types.CreatePostMutationVariables
+>(
+  `mutation CreatePost($input: CreatePostInput!) {
+  createPost(input: $input) {
+    post {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreatePostMutation(
+  options?: Apollo.MutationHookOptions<Types.CreatePostMutation, Types.CreatePostMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreatePostMutation, Types.CreatePostMutationVariables>(
+    CreatePostDocument,
+    options,
+  );
+}
+
+export const MySentFormsDocument = compose<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
+  `query MySentForms($status: SentFormStatus, $orderByDate: OrderByDirection) {
+  sentForms(status: $status, orderByDate: $orderByDate) {
+    nodes {
+      ...MySentForm
+    }
+  }
+}`,
+  [MySentFormFragmentDoc],
+);
+
+export function useMySentFormsQuery(
+  options?: Apollo.QueryHookOptions<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
+    MySentFormsDocument,
+    options,
+  );
+}
+
+export function useMySentFormsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
+    MySentFormsDocument,
+    options,
+  );
+}
+
+export function refetchMySentFormsQuery(variables?: Types.MySentFormsQueryVariables) {
+  return refetchDescriptor(MySentFormsDocument, variables);
+}
+
+export const ChatInitialDataDocument = compose<
+  Types.ChatInitialDataQuery,
+  Types.ChatInitialDataQueryVariables
+>(
+  `query ChatInitialData {
+  clientViewer {
+    id
+    chat {
+      id
+      coach {
+        ...ChatCoach
+      }
+      viewerUnreadMessagesCount
+      appointmentUnreadCount: viewerUnreadMessagesCount(channel: APPOINTMENT)
+      mealPlanUnreadCount: viewerUnreadMessagesCount(channel: MEAL_PLAN)
+      progressUnreadCount: viewerUnreadMessagesCount(channel: PROGRESS)
+      questionsUnreadCount: viewerUnreadMessagesCount(channel: QUESTIONS)
+    }
+  }
+}`,
+  [ChatCoachFragmentDoc],
+);
+
+export function useChatInitialDataQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ChatInitialDataQuery,
+    Types.ChatInitialDataQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ChatInitialDataQuery, Types.ChatInitialDataQueryVariables>(
+    ChatInitialDataDocument,
+    options,
+  );
+}
+
+export function useChatInitialDataLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ChatInitialDataQuery,
+    Types.ChatInitialDataQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ChatInitialDataQuery, Types.ChatInitialDataQueryVariables>(
+    ChatInitialDataDocument,
+    options,
+  );
+}
+
+export function refetchChatInitialDataQuery(variables?: Types.ChatInitialDataQueryVariables) {
+  return refetchDescriptor(ChatInitialDataDocument, variables);
+}
+
+export const MessageSentDocument = compose<
+  Types.MessageSentSubscription,
+  Types.MessageSentSubscriptionVariables
+>(
+  `subscription MessageSent {
+  messageSent {
+    message {
+      ...ChatMessage
+      chatId
+    }
+  }
+}`,
+  [ChatMessageFragmentDoc],
+);
+
+export function useMessageSentSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MessageSentSubscription,
+    Types.MessageSentSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MessageSentSubscription,
+    Types.MessageSentSubscriptionVariables
+  >(MessageSentDocument, options);
+}
+
+export const MessageReadDocument = compose<
+  Types.MessageReadSubscription,
+  Types.MessageReadSubscriptionVariables
+>(
+  `subscription MessageRead {
+  messageRead {
+    message {
+      id
+      chatId
+      channel
+      readAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useMessageReadSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MessageReadSubscription,
+    Types.MessageReadSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MessageReadSubscription,
+    Types.MessageReadSubscriptionVariables
+  >(MessageReadDocument, options);
+}
+
+export const MessageUpdatedDocument = compose<
+  Types.MessageUpdatedSubscription,
+  Types.MessageUpdatedSubscriptionVariables
+>(
+  `subscription MessageUpdated {
+  messageUpdated {
+    message {
+      id
+      body
+      deletedAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useMessageUpdatedSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MessageUpdatedSubscription,
+    Types.MessageUpdatedSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MessageUpdatedSubscription,
+    Types.MessageUpdatedSubscriptionVariables
+  >(MessageUpdatedDocument, options);
+}
+
+export const ChatUnreadsDocument = compose<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
+  `query ChatUnreads {
+  clientViewer {
+    id
+    chat {
+      id
+      appointmentUnreadCount: viewerUnreadMessagesCount(channel: APPOINTMENT)
+      mealPlanUnreadCount: viewerUnreadMessagesCount(channel: MEAL_PLAN)
+      progressUnreadCount: viewerUnreadMessagesCount(channel: PROGRESS)
+      questionsUnreadCount: viewerUnreadMessagesCount(channel: QUESTIONS)
+    }
+  }
+}`,
+  [],
+);
+
+export function useChatUnreadsQuery(
+  options?: Apollo.QueryHookOptions<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
+    ChatUnreadsDocument,
+    options,
+  );
+}
+
+export function useChatUnreadsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
+    ChatUnreadsDocument,
+    options,
+  );
+}
+
+export function refetchChatUnreadsQuery(variables?: Types.ChatUnreadsQueryVariables) {
+  return refetchDescriptor(ChatUnreadsDocument, variables);
+}
+
+export const ChatCoachDocument = compose<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
+  `query ChatCoach {
+  clientViewer {
+    id
+    chat {
+      id
+      coach {
+        ...ChatCoach
+      }
+    }
+  }
+}`,
+  [ChatCoachFragmentDoc],
+);
+
+export function useChatCoachQuery(
+  options?: Apollo.QueryHookOptions<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
+    ChatCoachDocument,
+    options,
+  );
+}
+
+export function useChatCoachLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
+    ChatCoachDocument,
+    options,
+  );
+}
+
+export function refetchChatCoachQuery(variables?: Types.ChatCoachQueryVariables) {
+  return refetchDescriptor(ChatCoachDocument, variables);
+}
+
+export const ChatMessagesDocument = compose<
+  Types.ChatMessagesQuery,
+  Types.ChatMessagesQueryVariables
+>(
+  `query ChatMessages($channel: MessageChannel!, $after: String) {
+  clientViewer {
+    id
+    chat {
+      id
+      messages(channel: $channel, first: 100, after: $after) {
+        nodes {
+          ...ChatMessage
+        }
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
+      }
+    }
+  }
+}`,
+  [ChatMessageFragmentDoc],
+);
+
+export function useChatMessagesQuery(
+  options?: Apollo.QueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>(
+    ChatMessagesDocument,
+    options,
+  );
+}
+
+export function useChatMessagesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>(
+    ChatMessagesDocument,
+    options,
+  );
+}
+
+export function refetchChatMessagesQuery(variables: Types.ChatMessagesQueryVariables) {
+  return refetchDescriptor(ChatMessagesDocument, variables);
+}
+
+export const SendMessageDocument = compose<
+  Types.SendMessageMutation,
+  Types.SendMessageMutationVariables
+>(
+  `mutation SendMessage($input: SendMessageInput!) {
+  sendMessage(input: $input) {
+    errors {
+      fullMessage
+    }
+    message {
+      ...ChatMessage
+      chatId
+    }
+  }
+}`,
+  [ChatMessageFragmentDoc],
+);
+
+export function useSendMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SendMessageMutation,
+    Types.SendMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.SendMessageMutation, Types.SendMessageMutationVariables>(
+    SendMessageDocument,
+    options,
+  );
+}
+
+export const OptimisticSenderDocument = compose<
+  Types.OptimisticSenderQuery,
+  Types.OptimisticSenderQueryVariables
+>(
+  `query OptimisticSender {
+  clientViewer {
+    id
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+  }
+}`,
+  [],
+);
+
+export function useOptimisticSenderQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.OptimisticSenderQuery,
+    Types.OptimisticSenderQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.OptimisticSenderQuery, Types.OptimisticSenderQueryVariables>(
+    OptimisticSenderDocument,
+    options,
+  );
+}
+
+export function useOptimisticSenderLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.OptimisticSenderQuery,
+    Types.OptimisticSenderQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.OptimisticSenderQuery, Types.OptimisticSenderQueryVariables>(
+    OptimisticSenderDocument,
+    options,
+  );
+}
+
+export function refetchOptimisticSenderQuery(variables?: Types.OptimisticSenderQueryVariables) {
+  return refetchDescriptor(OptimisticSenderDocument, variables);
+}
+
+export const ReadMessagesDocument = compose<
+  Types.ReadMessagesMutation,
+  Types.ReadMessagesMutationVariables
+>(
+  `mutation ReadMessages($input: ReadMessagesInput!) {
+  readMessages(input: $input) {
+    messages {
+      id
+      chatId
+      channel
+      readAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useReadMessagesMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ReadMessagesMutation,
+    Types.ReadMessagesMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.ReadMessagesMutation, Types.ReadMessagesMutationVariables>(
+    ReadMessagesDocument,
+    options,
+  );
+}
+
+export const DashboardScreenAppointmentsDocument = compose<
+  Types.DashboardScreenAppointmentsQuery,
+  Types.DashboardScreenAppointmentsQueryVariables
+>(
+  `query DashboardScreenAppointments($status: [AppointmentStatusKind!], $groupBy: AppointmentGroupedByKind, $date: ISO8601Date, $month: Int, $year: Int) {
+  appointments(
+    status: $status
+    groupBy: $groupBy
+    date: $date
+    month: $month
+    year: $year
+  ) {
+    appointments {
+      ...DashboardScreenAppointments
+    }
+  }
+}`,
+  [DashboardScreenAppointmentsFragmentDoc],
+);
+
+export function useDashboardScreenAppointmentsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >(DashboardScreenAppointmentsDocument, options);
+}
+
+export function useDashboardScreenAppointmentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >(DashboardScreenAppointmentsDocument, options);
+}
+
+export function refetchDashboardScreenAppointmentsQuery(
+  variables?: Types.DashboardScreenAppointmentsQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenAppointmentsDocument, variables);
+}
+
+export const DashboardScreenClientDocument = compose<
+  Types.DashboardScreenClientQuery,
+  Types.DashboardScreenClientQueryVariables
+>(
+  `query DashboardScreenClient($date: ISO8601Date!) {
+  clientViewer {
+    id
+    goals {
+      nodes {
+        title
+      }
+    }
+    latestWeightKg {
+      value
+    }
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        plannedMeals {
+          id
+          itemsByDate {
+            date
+            items {
+              id
+            }
+          }
+          meal
+          mealPatternItems {
+            id
+          }
+        }
+        plannedMealsByDate {
+          date
+        }
+      }
+      published
+    }
+    setting {
+      weightMeasurementSystem
+      heightMeasurementSystem
+      foodWeightMeasurementSystem
+      foodVolumeMeasurementSystem
+    }
+  }
+}`,
+  [],
+);
+
+export function useDashboardScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >(DashboardScreenClientDocument, options);
+}
+
+export function useDashboardScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >(DashboardScreenClientDocument, options);
+}
+
+export function refetchDashboardScreenClientQuery(
+  variables: Types.DashboardScreenClientQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenClientDocument, variables);
+}
+
+export const DashboardScreenConsumedMealsByDateDocument = compose<
+  Types.DashboardScreenConsumedMealsByDateQuery,
+  Types.DashboardScreenConsumedMealsByDateQueryVariables
+>(
+  `query DashboardScreenConsumedMealsByDate($consumedOn: ISO8601Date) {
+  meals(consumedOn: $consumedOn) {
+    nodes {
+      ...DashboardScreenMeal
+    }
+  }
+}`,
+  [DashboardScreenMealFragmentDoc],
+);
+
+export function useDashboardScreenConsumedMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >(DashboardScreenConsumedMealsByDateDocument, options);
+}
+
+export function useDashboardScreenConsumedMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >(DashboardScreenConsumedMealsByDateDocument, options);
+}
+
+export function refetchDashboardScreenConsumedMealsByDateQuery(
+  variables?: Types.DashboardScreenConsumedMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenConsumedMealsByDateDocument, variables);
+}
+
+export const HealthProfileDocument = compose<
+  Types.HealthProfileQuery,
+  Types.HealthProfileQueryVariables
+>(
+  `query HealthProfile {
+  clientViewer {
+    id
+    goals {
+      nodes {
+        id
+        title
+      }
+    }
+    journalGoal {
+      id
+      targetWeightKg
+    }
+    latestBodyMeasurements {
+      weightKg
+      heightCm
+    }
+    dietaryHistory {
+      id
+      preferredTypesOfDiet
+      allergies2
+      foodIntolerance
+    }
+    medicalHistory {
+      id
+      diseases2
+      familyHistory
+    }
+    canHavePregnancyHistory
+    pregnancyHistory {
+      id
+      currentlyPregnant
+      lastMenstruationOn
+      numberOfPregnancies
+      lactationStartsOn
+      lactationDurationMonths
+    }
+    lifestyle {
+      id
+      preferredCoachingType
+      physicalActivityLevel2
+      sportsDescription
+      strengtheningWorkoutFrequency
+      coreStrengtheningWorkoutFrequency
+      flexibilityWorkoutFrequency
+      cardioWorkoutFrequency
+    }
+    other {
+      id
+      cravings
+      mechanicalProblems
+    }
+  }
+}`,
+  [],
+);
+
+export function useHealthProfileQuery(
+  options?: Apollo.QueryHookOptions<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>,
+) {
+  return Apollo.useQuery<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>(
+    HealthProfileDocument,
+    options,
+  );
+}
+
+export function useHealthProfileLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.HealthProfileQuery,
+    Types.HealthProfileQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>(
+    HealthProfileDocument,
+    options,
+  );
+}
+
+export function refetchHealthProfileQuery(variables?: Types.HealthProfileQueryVariables) {
+  return refetchDescriptor(HealthProfileDocument, variables);
+}
+
+export const UpdateHealthProfileDocument = compose<
+  Types.UpdateHealthProfileMutation,
+  Types.UpdateHealthProfileMutationVariables
+>(
+  `mutation UpdateHealthProfile($input: UpdateHealthProfileInput!) {
+  updateHealthProfile(input: $input) {
+    client {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateHealthProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateHealthProfileMutation,
+    Types.UpdateHealthProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateHealthProfileMutation,
+    Types.UpdateHealthProfileMutationVariables
+  >(UpdateHealthProfileDocument, options);
+}
+
+export const DailyCaloriesBurnedDocument = compose<
+  Types.DailyCaloriesBurnedQuery,
+  Types.DailyCaloriesBurnedQueryVariables
+>(
+  `query DailyCaloriesBurned($date: ISO8601Date!) {
+  exercises(doneOn: $date) {
+    nodes {
+      id
+      caloriesBurned
+    }
+  }
+}`,
+  [],
+);
+
+export function useDailyCaloriesBurnedQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DailyCaloriesBurnedQuery,
+    Types.DailyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.DailyCaloriesBurnedQuery, Types.DailyCaloriesBurnedQueryVariables>(
+    DailyCaloriesBurnedDocument,
+    options,
+  );
+}
+
+export function useDailyCaloriesBurnedLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DailyCaloriesBurnedQuery,
+    Types.DailyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DailyCaloriesBurnedQuery,
+    Types.DailyCaloriesBurnedQueryVariables
+  >(DailyCaloriesBurnedDocument, options);
+}
+
+export function refetchDailyCaloriesBurnedQuery(
+  variables: Types.DailyCaloriesBurnedQueryVariables,
+) {
+  return refetchDescriptor(DailyCaloriesBurnedDocument, variables);
+}
+
+export const WeeklyCaloriesBurnedDocument = compose<
+  Types.WeeklyCaloriesBurnedQuery,
+  Types.WeeklyCaloriesBurnedQueryVariables
+>(
+  `query WeeklyCaloriesBurned($startDate: ISO8601Date!, $endDate: ISO8601Date!, $clientId: ID) {
+  exercisesByDateRange(
+    startDate: $startDate
+    endDate: $endDate
+    clientId: $clientId
+  ) {
+    doneOn
+    totalCaloriesBurned
+  }
+}`,
+  [],
+);
+
+export function useWeeklyCaloriesBurnedQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeeklyCaloriesBurnedQuery,
+    Types.WeeklyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WeeklyCaloriesBurnedQuery, Types.WeeklyCaloriesBurnedQueryVariables>(
+    WeeklyCaloriesBurnedDocument,
+    options,
+  );
+}
+
+export function useWeeklyCaloriesBurnedLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeeklyCaloriesBurnedQuery,
+    Types.WeeklyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WeeklyCaloriesBurnedQuery,
+    Types.WeeklyCaloriesBurnedQueryVariables
+  >(WeeklyCaloriesBurnedDocument, options);
+}
+
+export function refetchWeeklyCaloriesBurnedQuery(
+  variables: Types.WeeklyCaloriesBurnedQueryVariables,
+) {
+  return refetchDescriptor(WeeklyCaloriesBurnedDocument, variables);
+}
+
+export const JournalScreenClientDocument = compose<
+  Types.JournalScreenClientQuery,
+  Types.JournalScreenClientQueryVariables
+>(
+  `query JournalScreenClient($date: ISO8601Date!) {
+  clientViewer {
+    id
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+      }
+    }
+    setting {
+      recalculateMealPattern
+    }
+  }
+}`,
+  [],
+);
+
+export function useJournalScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.JournalScreenClientQuery,
+    Types.JournalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.JournalScreenClientQuery, Types.JournalScreenClientQueryVariables>(
+    JournalScreenClientDocument,
+    options,
+  );
+}
+
+export function useJournalScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.JournalScreenClientQuery,
+    Types.JournalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.JournalScreenClientQuery,
+    Types.JournalScreenClientQueryVariables
+  >(JournalScreenClientDocument, options);
+}
+
+export function refetchJournalScreenClientQuery(
+  variables: Types.JournalScreenClientQueryVariables,
+) {
+  return refetchDescriptor(JournalScreenClientDocument, variables);
+}
+
+export const DailyMealsDocument = compose<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
+  `query DailyMeals($date: ISO8601Date) {
+  meals(consumedOn: $date) {
+    nodes {
+      id
+      mealType
+      energyKcal
+      skipped
+    }
+  }
+}`,
+  [],
+);
+
+export function useDailyMealsQuery(
+  options?: Apollo.QueryHookOptions<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
+    DailyMealsDocument,
+    options,
+  );
+}
+
+export function useDailyMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
+    DailyMealsDocument,
+    options,
+  );
+}
+
+export function refetchDailyMealsQuery(variables?: Types.DailyMealsQueryVariables) {
+  return refetchDescriptor(DailyMealsDocument, variables);
+}
+
+export const JournalSummaryDocument = compose<
+  Types.JournalSummaryQuery,
+  Types.JournalSummaryQueryVariables
+>(
+  `query JournalSummary($date: ISO8601Date) {
+  clientViewer {
+    id
+    journalGoal {
+      id
+      targetWaterIntakeMl
+      targetWeightKg
+    }
+  }
+  meals(consumedOn: $date) {
+    nodes {
+      ...MealSectionMeal
+    }
+  }
+  dailyWaterIntake(date: $date) {
+    totalAmountMl
+  }
+}`,
+  [MealSectionMealFragmentDoc],
+);
+
+export function useJournalSummaryQuery(
+  options?: Apollo.QueryHookOptions<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>,
+) {
+  return Apollo.useQuery<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>(
+    JournalSummaryDocument,
+    options,
+  );
+}
+
+export function useJournalSummaryLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.JournalSummaryQuery,
+    Types.JournalSummaryQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>(
+    JournalSummaryDocument,
+    options,
+  );
+}
+
+export function refetchJournalSummaryQuery(variables?: Types.JournalSummaryQueryVariables) {
+  return refetchDescriptor(JournalSummaryDocument, variables);
+}
+
+export const MyUltimateGoalScreenClientDocument = compose<
+  Types.MyUltimateGoalScreenClientQuery,
+  Types.MyUltimateGoalScreenClientQueryVariables
+>(
+  `query MyUltimateGoalScreenClient {
+  clientViewer {
+    id
+    goals {
+      nodes {
+        id
+        title
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMyUltimateGoalScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >(MyUltimateGoalScreenClientDocument, options);
+}
+
+export function useMyUltimateGoalScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >(MyUltimateGoalScreenClientDocument, options);
+}
+
+export function refetchMyUltimateGoalScreenClientQuery(
+  variables?: Types.MyUltimateGoalScreenClientQueryVariables,
+) {
+  return refetchDescriptor(MyUltimateGoalScreenClientDocument, variables);
+}
+
+export const MyUltimateGoalScreenCreateGoalDocument = compose<
+  Types.MyUltimateGoalScreenCreateGoalMutation,
+  Types.MyUltimateGoalScreenCreateGoalMutationVariables
+>(
+  `mutation MyUltimateGoalScreenCreateGoal($input: CreateGoalInput!) {
+  createGoal(input: $input) {
+    goal {
+      id
+      title
+    }
+  }
+}`,
+  [],
+);
+
+export function useMyUltimateGoalScreenCreateGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MyUltimateGoalScreenCreateGoalMutation,
+    Types.MyUltimateGoalScreenCreateGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MyUltimateGoalScreenCreateGoalMutation,
+    Types.MyUltimateGoalScreenCreateGoalMutationVariables
+  >(MyUltimateGoalScreenCreateGoalDocument, options);
+}
+
+export const MyUltimateGoalScreenUpdateGoalDocument = compose<
+  Types.MyUltimateGoalScreenUpdateGoalMutation,
+  Types.MyUltimateGoalScreenUpdateGoalMutationVariables
+>(
+  `mutation MyUltimateGoalScreenUpdateGoal($input: UpdateGoalInput!) {
+  updateGoal(input: $input) {
+    goal {
+      id
+      title
+    }
+  }
+}`,
+  [],
+);
+
+export function useMyUltimateGoalScreenUpdateGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MyUltimateGoalScreenUpdateGoalMutation,
+    Types.MyUltimateGoalScreenUpdateGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MyUltimateGoalScreenUpdateGoalMutation,
+    Types.MyUltimateGoalScreenUpdateGoalMutationVariables
+  >(MyUltimateGoalScreenUpdateGoalDocument, options);
+}
+
+export const ExerciseLogScreenExercisesDoneOnDocument = compose<
+  Types.ExerciseLogScreenExercisesDoneOnQuery,
+  Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+>(
+  `query ExerciseLogScreenExercisesDoneOn($doneOn: ISO8601Date!) {
+  exercises(doneOn: $doneOn) {
+    nodes {
+      ...ExerciseLogScreenExercise
+    }
+  }
+}`,
+  [ExerciseLogScreenExerciseFragmentDoc],
+);
+
+export function useExerciseLogScreenExercisesDoneOnQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >(ExerciseLogScreenExercisesDoneOnDocument, options);
+}
+
+export function useExerciseLogScreenExercisesDoneOnLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >(ExerciseLogScreenExercisesDoneOnDocument, options);
+}
+
+export function refetchExerciseLogScreenExercisesDoneOnQuery(
+  variables: Types.ExerciseLogScreenExercisesDoneOnQueryVariables,
+) {
+  return refetchDescriptor(ExerciseLogScreenExercisesDoneOnDocument, variables);
+}
+
+export const ExerciseLogScreenExercisesByDateRangeDocument = compose<
+  Types.ExerciseLogScreenExercisesByDateRangeQuery,
+  Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+>(
+  `query ExerciseLogScreenExercisesByDateRange($startDate: ISO8601Date!, $endDate: ISO8601Date!, $clientId: ID) {
+  exercisesByDateRange(
+    startDate: $startDate
+    endDate: $endDate
+    clientId: $clientId
+  ) {
+    doneOn
+    totalCaloriesBurned
+  }
+}`,
+  [],
+);
+
+export function useExerciseLogScreenExercisesByDateRangeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >(ExerciseLogScreenExercisesByDateRangeDocument, options);
+}
+
+export function useExerciseLogScreenExercisesByDateRangeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >(ExerciseLogScreenExercisesByDateRangeDocument, options);
+}
+
+export function refetchExerciseLogScreenExercisesByDateRangeQuery(
+  variables: Types.ExerciseLogScreenExercisesByDateRangeQueryVariables,
+) {
+  return refetchDescriptor(ExerciseLogScreenExercisesByDateRangeDocument, variables);
+}
+
+export const ExerciseLogScreenDeleteExerciseDocument = compose<
+  Types.ExerciseLogScreenDeleteExerciseMutation,
+  Types.ExerciseLogScreenDeleteExerciseMutationVariables
+>(
+  `mutation ExerciseLogScreenDeleteExercise($input: DeleteExerciseInput!) {
+  deleteExercise(input: $input) {
+    exercise {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useExerciseLogScreenDeleteExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ExerciseLogScreenDeleteExerciseMutation,
+    Types.ExerciseLogScreenDeleteExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ExerciseLogScreenDeleteExerciseMutation,
+    Types.ExerciseLogScreenDeleteExerciseMutationVariables
+  >(ExerciseLogScreenDeleteExerciseDocument, options);
+}
+
+export const ExerciseListScreenExerciseTypesDocument = compose<
+  Types.ExerciseListScreenExerciseTypesQuery,
+  Types.ExerciseListScreenExerciseTypesQueryVariables
+>(
+  `query ExerciseListScreenExerciseTypes {
+  exerciseTypes {
+    nodes {
+      ...ExerciseListScreenExerciseType
+    }
+  }
+}`,
+  [ExerciseListScreenExerciseTypeFragmentDoc],
+);
+
+export function useExerciseListScreenExerciseTypesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >(ExerciseListScreenExerciseTypesDocument, options);
+}
+
+export function useExerciseListScreenExerciseTypesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >(ExerciseListScreenExerciseTypesDocument, options);
+}
+
+export function refetchExerciseListScreenExerciseTypesQuery(
+  variables?: Types.ExerciseListScreenExerciseTypesQueryVariables,
+) {
+  return refetchDescriptor(ExerciseListScreenExerciseTypesDocument, variables);
+}
+
+export const LogExerciseScreenClientViewerDocument = compose<
+  Types.LogExerciseScreenClientViewerQuery,
+  Types.LogExerciseScreenClientViewerQueryVariables
+>(
+  `query LogExerciseScreenClientViewer {
+  clientViewer {
+    id
+    latestWeightKg {
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useLogExerciseScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >(LogExerciseScreenClientViewerDocument, options);
+}
+
+export function useLogExerciseScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >(LogExerciseScreenClientViewerDocument, options);
+}
+
+export function refetchLogExerciseScreenClientViewerQuery(
+  variables?: Types.LogExerciseScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(LogExerciseScreenClientViewerDocument, variables);
+}
+
+export const LogExerciseScreenCreateExerciseDocument = compose<
+  Types.LogExerciseScreenCreateExerciseMutation,
+  Types.LogExerciseScreenCreateExerciseMutationVariables
+>(
+  `mutation LogExerciseScreenCreateExercise($input: CreateExerciseInput!) {
+  createExercise(input: $input) {
+    exercise {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useLogExerciseScreenCreateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.LogExerciseScreenCreateExerciseMutation,
+    Types.LogExerciseScreenCreateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.LogExerciseScreenCreateExerciseMutation,
+    Types.LogExerciseScreenCreateExerciseMutationVariables
+  >(LogExerciseScreenCreateExerciseDocument, options);
+}
+
+export const EditExerciseScreenExerciseTypesDocument = compose<
+  Types.EditExerciseScreenExerciseTypesQuery,
+  Types.EditExerciseScreenExerciseTypesQueryVariables
+>(
+  `query EditExerciseScreenExerciseTypes {
+  exerciseTypes {
+    nodes {
+      id
+      met
+      name
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditExerciseScreenExerciseTypesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >(EditExerciseScreenExerciseTypesDocument, options);
+}
+
+export function useEditExerciseScreenExerciseTypesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >(EditExerciseScreenExerciseTypesDocument, options);
+}
+
+export function refetchEditExerciseScreenExerciseTypesQuery(
+  variables?: Types.EditExerciseScreenExerciseTypesQueryVariables,
+) {
+  return refetchDescriptor(EditExerciseScreenExerciseTypesDocument, variables);
+}
+
+export const EditExerciseScreenClientViewerDocument = compose<
+  Types.EditExerciseScreenClientViewerQuery,
+  Types.EditExerciseScreenClientViewerQueryVariables
+>(
+  `query EditExerciseScreenClientViewer {
+  clientViewer {
+    id
+    latestWeightKg {
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditExerciseScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >(EditExerciseScreenClientViewerDocument, options);
+}
+
+export function useEditExerciseScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >(EditExerciseScreenClientViewerDocument, options);
+}
+
+export function refetchEditExerciseScreenClientViewerQuery(
+  variables?: Types.EditExerciseScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(EditExerciseScreenClientViewerDocument, variables);
+}
+
+export const EditExerciseScreenUpdateExerciseDocument = compose<
+  Types.EditExerciseScreenUpdateExerciseMutation,
+  Types.EditExerciseScreenUpdateExerciseMutationVariables
+>(
+  `mutation EditExerciseScreenUpdateExercise($input: UpdateExerciseInput!) {
+  updateExercise(input: $input) {
+    exercise {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditExerciseScreenUpdateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditExerciseScreenUpdateExerciseMutation,
+    Types.EditExerciseScreenUpdateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditExerciseScreenUpdateExerciseMutation,
+    Types.EditExerciseScreenUpdateExerciseMutationVariables
+  >(EditExerciseScreenUpdateExerciseDocument, options);
+}
+
+export const EditExerciseScreenDeleteExerciseDocument = compose<
+  Types.EditExerciseScreenDeleteExerciseMutation,
+  Types.EditExerciseScreenDeleteExerciseMutationVariables
+>(
+  `mutation EditExerciseScreenDeleteExercise($input: DeleteExerciseInput!) {
+  deleteExercise(input: $input) {
+    exercise {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditExerciseScreenDeleteExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditExerciseScreenDeleteExerciseMutation,
+    Types.EditExerciseScreenDeleteExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditExerciseScreenDeleteExerciseMutation,
+    Types.EditExerciseScreenDeleteExerciseMutationVariables
+  >(EditExerciseScreenDeleteExerciseDocument, options);
+}
+
+export const ExerciseTypesDocument = compose<
+  Types.ExerciseTypesQuery,
+  Types.ExerciseTypesQueryVariables
+>(
+  `query ExerciseTypes {
+  exerciseTypes {
+    nodes {
+      ...AddExerciseFormExerciseTypes
+    }
+  }
+}`,
+  [AddExerciseFormExerciseTypesFragmentDoc],
+);
+
+export function useExerciseTypesQuery(
+  options?: Apollo.QueryHookOptions<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>(
+    ExerciseTypesDocument,
+    options,
+  );
+}
+
+export function useExerciseTypesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseTypesQuery,
+    Types.ExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>(
+    ExerciseTypesDocument,
+    options,
+  );
+}
+
+export function refetchExerciseTypesQuery(variables?: Types.ExerciseTypesQueryVariables) {
+  return refetchDescriptor(ExerciseTypesDocument, variables);
+}
+
+export const ExerciseTypeDocument = compose<
+  Types.ExerciseTypeQuery,
+  Types.ExerciseTypeQueryVariables
+>(
+  `query ExerciseType {
+  exerciseTypes {
+    nodes {
+      id
+      name
+      met
+      fields {
+        exerciseTypeId
+        id
+        label
+        required
+        ... on ExerciseTypeField_Number {
+          id
+          exerciseTypeId
+          min
+          max
+          unit
+          label
+        }
+        ... on ExerciseTypeField_Option {
+          id
+          label
+          exerciseTypeId
+          choices
+        }
+        ... on ExerciseTypeField_String {
+          id
+          exerciseTypeId
+          label
+          multiline
+          minLength
+          maxLength
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useExerciseTypeQuery(
+  options?: Apollo.QueryHookOptions<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>(
+    ExerciseTypeDocument,
+    options,
+  );
+}
+
+export function useExerciseTypeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>(
+    ExerciseTypeDocument,
+    options,
+  );
+}
+
+export function refetchExerciseTypeQuery(variables?: Types.ExerciseTypeQueryVariables) {
+  return refetchDescriptor(ExerciseTypeDocument, variables);
+}
+
+export const MyExercisesForDateDocument = compose<
+  Types.MyExercisesForDateQuery,
+  Types.MyExercisesForDateQueryVariables
+>(
+  `query MyExercisesForDate($date: ISO8601Date!) {
+  exercises(doneOn: $date) {
+    nodes {
+      ...ExerciseDetails
+    }
+  }
+}`,
+  [ExerciseDetailsFragmentDoc],
+);
+
+export function useMyExercisesForDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyExercisesForDateQuery,
+    Types.MyExercisesForDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MyExercisesForDateQuery, Types.MyExercisesForDateQueryVariables>(
+    MyExercisesForDateDocument,
+    options,
+  );
+}
+
+export function useMyExercisesForDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyExercisesForDateQuery,
+    Types.MyExercisesForDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyExercisesForDateQuery, Types.MyExercisesForDateQueryVariables>(
+    MyExercisesForDateDocument,
+    options,
+  );
+}
+
+export function refetchMyExercisesForDateQuery(variables: Types.MyExercisesForDateQueryVariables) {
+  return refetchDescriptor(MyExercisesForDateDocument, variables);
+}
+
+export const CreateExerciseDocument = compose<
+  Types.CreateExerciseMutation,
+  Types.CreateExerciseMutationVariables
+>(
+  `mutation CreateExercise($input: CreateExerciseInput!) {
+  createExercise(input: $input) {
+    errors {
+      fullMessage
+    }
+    exercise {
+      ...ExerciseDetails
+    }
+  }
+}`,
+  [ExerciseDetailsFragmentDoc],
+);
+
+export function useCreateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateExerciseMutation,
+    Types.CreateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.CreateExerciseMutation, Types.CreateExerciseMutationVariables>(
+    CreateExerciseDocument,
+    options,
+  );
+}
+
+export const UpdateExerciseDocument = compose<
+  Types.UpdateExerciseMutation,
+  Types.UpdateExerciseMutationVariables
+>(
+  `mutation UpdateExercise($input: UpdateExerciseInput!) {
+  updateExercise(input: $input) {
+    errors {
+      fullMessage
+    }
+    exercise {
+      ...ExerciseDetails
+    }
+  }
+}`,
+  [ExerciseDetailsFragmentDoc],
+);
+
+export function useUpdateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateExerciseMutation,
+    Types.UpdateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateExerciseMutation, Types.UpdateExerciseMutationVariables>(
+    UpdateExerciseDocument,
+    options,
+  );
+}
+
+export const DeleteExerciseDocument = compose<
+  Types.DeleteExerciseMutation,
+  Types.DeleteExerciseMutationVariables
+>(
+  `mutation DeleteExercise($input: DeleteExerciseInput!) {
+  deleteExercise(input: $input) {
+    exercise {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useDeleteExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteExerciseMutation,
+    Types.DeleteExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.DeleteExerciseMutation, Types.DeleteExerciseMutationVariables>(
+    DeleteExerciseDocument,
+    options,
+  );
+}
+
+export const MyExerciseCommentsDocument = compose<
+  Types.MyExerciseCommentsQuery,
+  Types.MyExerciseCommentsQueryVariables
+>(
+  `query MyExerciseComments($date: ISO8601Date) {
+  exerciseComments(date: $date) {
+    nodes {
+      ...ExerciseComment
+    }
+  }
+  clientViewer {
+    id
+  }
+}`,
+  [ExerciseCommentFragmentDoc],
+);
+
+export function useMyExerciseCommentsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyExerciseCommentsQuery,
+    Types.MyExerciseCommentsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MyExerciseCommentsQuery, Types.MyExerciseCommentsQueryVariables>(
+    MyExerciseCommentsDocument,
+    options,
+  );
+}
+
+export function useMyExerciseCommentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyExerciseCommentsQuery,
+    Types.MyExerciseCommentsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyExerciseCommentsQuery, Types.MyExerciseCommentsQueryVariables>(
+    MyExerciseCommentsDocument,
+    options,
+  );
+}
+
+export function refetchMyExerciseCommentsQuery(variables?: Types.MyExerciseCommentsQueryVariables) {
+  return refetchDescriptor(MyExerciseCommentsDocument, variables);
+}
+
+export const CreateExerciseCommentDocument = compose<
+  Types.CreateExerciseCommentMutation,
+  Types.CreateExerciseCommentMutationVariables
+>(
+  `mutation CreateExerciseComment($input: CreateExerciseCommentInput!) {
+  createExerciseComment(input: $input) {
+    exerciseComment {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateExerciseCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateExerciseCommentMutation,
+    Types.CreateExerciseCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateExerciseCommentMutation,
+    Types.CreateExerciseCommentMutationVariables
+  >(CreateExerciseCommentDocument, options);
+}
+
+export const DeleteExerciseCommentDocument = compose<
+  Types.DeleteExerciseCommentMutation,
+  Types.DeleteExerciseCommentMutationVariables
+>(
+  `mutation DeleteExerciseComment($input: DeleteExerciseCommentInput!) {
+  deleteExerciseComment(input: $input) {
+    exerciseComment {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useDeleteExerciseCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteExerciseCommentMutation,
+    Types.DeleteExerciseCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteExerciseCommentMutation,
+    Types.DeleteExerciseCommentMutationVariables
+  >(DeleteExerciseCommentDocument, options);
+}
+
+export const SearchFoodItemsScreenSimpleFoodItemsDocument = compose<
+  Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+  Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+>(
+  `query SearchFoodItemsScreenSimpleFoodItems {
+  foods(sources: [FEL], first: 20) {
+    nodes {
+      id
+      source
+      sourceId
+      category
+      name
+      epWeightGrams
+      energyKcal
+      carbohydrateGrams
+      proteinGrams
+      fatGrams
+      nutrients {
+        id
+        name
+        amount
+        unit
+      }
+      portions {
+        id
+        foodId
+        amount
+        unit
+        unitWithModifier
+        weightGrams
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useSearchFoodItemsScreenSimpleFoodItemsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >(SearchFoodItemsScreenSimpleFoodItemsDocument, options);
+}
+
+export function useSearchFoodItemsScreenSimpleFoodItemsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >(SearchFoodItemsScreenSimpleFoodItemsDocument, options);
+}
+
+export function refetchSearchFoodItemsScreenSimpleFoodItemsQuery(
+  variables?: Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodItemsScreenSimpleFoodItemsDocument, variables);
+}
+
+export const SearchFoodItemsScreenMealsByDateDocument = compose<
+  Types.SearchFoodItemsScreenMealsByDateQuery,
+  Types.SearchFoodItemsScreenMealsByDateQueryVariables
+>(
+  `query SearchFoodItemsScreenMealsByDate($date: ISO8601Date) {
+  meals(consumedOn: $date) {
+    nodes {
+      id
+      mealType
+      photos {
+        id
+        signedId
+      }
+      mealFoods {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useSearchFoodItemsScreenMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >(SearchFoodItemsScreenMealsByDateDocument, options);
+}
+
+export function useSearchFoodItemsScreenMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >(SearchFoodItemsScreenMealsByDateDocument, options);
+}
+
+export function refetchSearchFoodItemsScreenMealsByDateQuery(
+  variables?: Types.SearchFoodItemsScreenMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodItemsScreenMealsByDateDocument, variables);
+}
+
+export const SearchFoodItemsScreenClientDocument = compose<
+  Types.SearchFoodItemsScreenClientQuery,
+  Types.SearchFoodItemsScreenClientQueryVariables
+>(
+  `query SearchFoodItemsScreenClient {
+  clientViewer {
+    id
+    aiConversation {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useSearchFoodItemsScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >(SearchFoodItemsScreenClientDocument, options);
+}
+
+export function useSearchFoodItemsScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >(SearchFoodItemsScreenClientDocument, options);
+}
+
+export function refetchSearchFoodItemsScreenClientQuery(
+  variables?: Types.SearchFoodItemsScreenClientQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodItemsScreenClientDocument, variables);
+}
+
+export const SearchFoodItemsScreenCreateMealDocument = compose<
+  Types.SearchFoodItemsScreenCreateMealMutation,
+  Types.SearchFoodItemsScreenCreateMealMutationVariables
+>(
+  `mutation SearchFoodItemsScreenCreateMeal($input: CreateMealInput!) {
+  createMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useSearchFoodItemsScreenCreateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodItemsScreenCreateMealMutation,
+    Types.SearchFoodItemsScreenCreateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodItemsScreenCreateMealMutation,
+    Types.SearchFoodItemsScreenCreateMealMutationVariables
+  >(SearchFoodItemsScreenCreateMealDocument, options);
+}
+
+export const SearchFoodItemsScreenUpdateMealDocument = compose<
+  Types.SearchFoodItemsScreenUpdateMealMutation,
+  Types.SearchFoodItemsScreenUpdateMealMutationVariables
+>(
+  `mutation SearchFoodItemsScreenUpdateMeal($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useSearchFoodItemsScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodItemsScreenUpdateMealMutation,
+    Types.SearchFoodItemsScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodItemsScreenUpdateMealMutation,
+    Types.SearchFoodItemsScreenUpdateMealMutationVariables
+  >(SearchFoodItemsScreenUpdateMealDocument, options);
+}
+
+export const SearchFoodItemsScreenSendAiMessageDocument = compose<
+  Types.SearchFoodItemsScreenSendAiMessageMutation,
+  Types.SearchFoodItemsScreenSendAiMessageMutationVariables
+>(
+  `mutation SearchFoodItemsScreenSendAiMessage($input: SendAiMessageInput!) {
+  sendAiMessage(input: $input) {
+    aiMessage {
+      id
+      content
+      response
+    }
+  }
+}`,
+  [],
+);
+
+export function useSearchFoodItemsScreenSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodItemsScreenSendAiMessageMutation,
+    Types.SearchFoodItemsScreenSendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodItemsScreenSendAiMessageMutation,
+    Types.SearchFoodItemsScreenSendAiMessageMutationVariables
+  >(SearchFoodItemsScreenSendAiMessageDocument, options);
+}
+
+export const SearchFoodDatabaseScreenFoodDatabaseDocument = compose<
+  Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+  Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+>(
+  `query SearchFoodDatabaseScreenFoodDatabase($sources: [FoodSource!]!, $name: String!) {
+  foods(name: $name, sources: $sources) {
+    nodes {
+      ...SearchFoodDatabaseScreenFood
+    }
+  }
+}`,
+  [SearchFoodDatabaseScreenFoodFragmentDoc],
+);
+
+export function useSearchFoodDatabaseScreenFoodDatabaseQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >(SearchFoodDatabaseScreenFoodDatabaseDocument, options);
+}
+
+export function useSearchFoodDatabaseScreenFoodDatabaseLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >(SearchFoodDatabaseScreenFoodDatabaseDocument, options);
+}
+
+export function refetchSearchFoodDatabaseScreenFoodDatabaseQuery(
+  variables: Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodDatabaseScreenFoodDatabaseDocument, variables);
+}
+
+export const SearchFoodDatabaseScreenUpdateMealDocument = compose<
+  Types.SearchFoodDatabaseScreenUpdateMealMutation,
+  Types.SearchFoodDatabaseScreenUpdateMealMutationVariables
+>(
+  `mutation SearchFoodDatabaseScreenUpdateMeal($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useSearchFoodDatabaseScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodDatabaseScreenUpdateMealMutation,
+    Types.SearchFoodDatabaseScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodDatabaseScreenUpdateMealMutation,
+    Types.SearchFoodDatabaseScreenUpdateMealMutationVariables
+  >(SearchFoodDatabaseScreenUpdateMealDocument, options);
+}
+
+export const FoodItemDetailsScreenUpdateMealFoodDocument = compose<
+  Types.FoodItemDetailsScreenUpdateMealFoodMutation,
+  Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
+>(
+  `mutation FoodItemDetailsScreenUpdateMealFood($input: EditMealFoodInput!) {
+  editMealFood(input: $input) {
+    mealFood {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useFoodItemDetailsScreenUpdateMealFoodMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.FoodItemDetailsScreenUpdateMealFoodMutation,
+    Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.FoodItemDetailsScreenUpdateMealFoodMutation,
+    Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
+  >(FoodItemDetailsScreenUpdateMealFoodDocument, options);
+}
+
+export const FoodItemDetailsScreenDeleteMealFoodDocument = compose<
+  Types.FoodItemDetailsScreenDeleteMealFoodMutation,
+  Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
+>(
+  `mutation FoodItemDetailsScreenDeleteMealFood($input: DeleteMealFoodInput!) {
+  deleteMealFood(input: $input) {
+    mealFood {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useFoodItemDetailsScreenDeleteMealFoodMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.FoodItemDetailsScreenDeleteMealFoodMutation,
+    Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.FoodItemDetailsScreenDeleteMealFoodMutation,
+    Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
+  >(FoodItemDetailsScreenDeleteMealFoodDocument, options);
+}
+
+export const AiDescribeMealScreenClientDocument = compose<
+  Types.AiDescribeMealScreenClientQuery,
+  Types.AiDescribeMealScreenClientQueryVariables
+>(
+  `query AiDescribeMealScreenClient {
+  clientViewer {
+    id
+    aiConversation {
+      id
+    }
+    coach {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useAiDescribeMealScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >(AiDescribeMealScreenClientDocument, options);
+}
+
+export function useAiDescribeMealScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >(AiDescribeMealScreenClientDocument, options);
+}
+
+export function refetchAiDescribeMealScreenClientQuery(
+  variables?: Types.AiDescribeMealScreenClientQueryVariables,
+) {
+  return refetchDescriptor(AiDescribeMealScreenClientDocument, variables);
+}
+
+export const AiDescribeMealScreenSendAiMessageDocument = compose<
+  Types.AiDescribeMealScreenSendAiMessageMutation,
+  Types.AiDescribeMealScreenSendAiMessageMutationVariables
+>(
+  `mutation AiDescribeMealScreenSendAiMessage($input: SendAiMessageInput!) {
+  sendAiMessage(input: $input) {
+    aiMessage {
+      id
+      content
+      response
+    }
+  }
+}`,
+  [],
+);
+
+export function useAiDescribeMealScreenSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AiDescribeMealScreenSendAiMessageMutation,
+    Types.AiDescribeMealScreenSendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AiDescribeMealScreenSendAiMessageMutation,
+    Types.AiDescribeMealScreenSendAiMessageMutationVariables
+  >(AiDescribeMealScreenSendAiMessageDocument, options);
+}
+
+export const AiDescribeMealScreenUpdateMealDocument = compose<
+  Types.AiDescribeMealScreenUpdateMealMutation,
+  Types.AiDescribeMealScreenUpdateMealMutationVariables
+>(
+  `mutation AiDescribeMealScreenUpdateMeal($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useAiDescribeMealScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AiDescribeMealScreenUpdateMealMutation,
+    Types.AiDescribeMealScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AiDescribeMealScreenUpdateMealMutation,
+    Types.AiDescribeMealScreenUpdateMealMutationVariables
+  >(AiDescribeMealScreenUpdateMealDocument, options);
+}
+
+export const AiDescribeMealScreenCreateFoodDocument = compose<
+  Types.AiDescribeMealScreenCreateFoodMutation,
+  Types.AiDescribeMealScreenCreateFoodMutationVariables
+>(
+  `mutation AiDescribeMealScreenCreateFood($input: CreateFoodsInput!) {
+  createFoods(input: $input) {
+    foods {
+      ...AiDescribeMealScreenFood
+    }
+  }
+}`,
+  [AiDescribeMealScreenFoodFragmentDoc],
+);
+
+export function useAiDescribeMealScreenCreateFoodMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AiDescribeMealScreenCreateFoodMutation,
+    Types.AiDescribeMealScreenCreateFoodMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AiDescribeMealScreenCreateFoodMutation,
+    Types.AiDescribeMealScreenCreateFoodMutationVariables
+  >(AiDescribeMealScreenCreateFoodDocument, options);
+}
+
+export const CreateFoodDocument = compose<
+  Types.CreateFoodMutation,
+  Types.CreateFoodMutationVariables
+>(
+  `mutation CreateFood($input: CreateFoodsInput!) {
+  createFoods(input: $input) {
+    foods {
+      id
+      source
+      sourceId
+      category
+      name
+      epWeightGrams
+      energyKcal
+      carbohydrateGrams
+      proteinGrams
+      fatGrams
+      nutrients {
+        id
+        name
+        amount
+        unit
+      }
+      allergies
+      portions {
+        id
+        foodId
+        amount
+        unit
+        unitWithModifier
+        weightGrams
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateFoodMutation(
+  options?: Apollo.MutationHookOptions<Types.CreateFoodMutation, Types.CreateFoodMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreateFoodMutation, Types.CreateFoodMutationVariables>(
+    CreateFoodDocument,
+    options,
+  );
+}
+
+export const CaloriesAndMacronutrientsDocument = compose<
+  Types.CaloriesAndMacronutrientsQuery,
+  Types.CaloriesAndMacronutrientsQueryVariables
+>(
+  `query CaloriesAndMacronutrients($date: ISO8601Date!) {
+  clientViewer {
+    id
+    dailyEnergyExpenditure
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        recommendedCalories
+        macronutrientsCarbohydratePercent
+        macronutrientsProteinPercent
+        macronutrientsFatPercent
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useCaloriesAndMacronutrientsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >(CaloriesAndMacronutrientsDocument, options);
+}
+
+export function useCaloriesAndMacronutrientsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >(CaloriesAndMacronutrientsDocument, options);
+}
+
+export function refetchCaloriesAndMacronutrientsQuery(
+  variables: Types.CaloriesAndMacronutrientsQueryVariables,
+) {
+  return refetchDescriptor(CaloriesAndMacronutrientsDocument, variables);
+}
+
+export const MealCaloriesAndMacrosDocument = compose<
+  Types.MealCaloriesAndMacrosQuery,
+  Types.MealCaloriesAndMacrosQueryVariables
+>(
+  `query MealCaloriesAndMacros($date: ISO8601Date!) {
+  meals(consumedOn: $date) {
+    nodes {
+      id
+      mealType
+      energyKcal
+      carbohydrateGrams
+      proteinGrams
+      fatGrams
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealCaloriesAndMacrosQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >(MealCaloriesAndMacrosDocument, options);
+}
+
+export function useMealCaloriesAndMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >(MealCaloriesAndMacrosDocument, options);
+}
+
+export function refetchMealCaloriesAndMacrosQuery(
+  variables: Types.MealCaloriesAndMacrosQueryVariables,
+) {
+  return refetchDescriptor(MealCaloriesAndMacrosDocument, variables);
+}
+
+export const ProfileClientViewerDocument = compose<
+  Types.ProfileClientViewerQuery,
+  Types.ProfileClientViewerQueryVariables
+>(
+  `query ProfileClientViewer {
+  clientViewer {
+    id
+    aiConversation {
+      id
+      aiMessages {
+        nodes {
+          response
+        }
+      }
+    }
+    gid
+    email
+    basalMetabolicRate
+    bmi
+    targetBmi
+    targetDailyEnergyExpenditure
+    latestWeightKg {
+      value
+    }
+    latestHeightCm {
+      value
+    }
+    dailyEnergyExpenditure
+    createdAt
+    goals {
+      nodes {
+        createdAt
+        deadline
+        description
+        id
+        title
+        updatedAt
+      }
+    }
+    journalGoal {
+      clientId
+      createdAt
+      id
+      targetPhysicalActivityLevel
+      targetWaterIntakeMl
+      targetWeightKg
+      updatedAt
+    }
+    profile {
+      id
+      firstName
+      lastName
+      middleName
+      fullName
+      dateOfBirth
+      gender
+      mobileNumber
+      landlineNumber
+      avatarUrl
+    }
+    coach {
+      id
+      account {
+        email
+      }
+      profile {
+        ...CoachProfile
+      }
+      coachProfile {
+        aboutMe
+        affiliation
+        certifications {
+          createdAt
+          id
+          name
+          updatedAt
+          year
+        }
+        createdAt
+        educations {
+          createdAt
+          id
+          name
+          updatedAt
+          year
+        }
+        id
+        trainings {
+          createdAt
+          id
+          name
+          updatedAt
+          year
+        }
+        updatedAt
+        yearStartedInCoachingIndustry
+      }
+    }
+    bodyMeasurementsByWeek(week: 5) {
+      nodes {
+        week
+        bodyMeasurement {
+          ...BodyMeasurements
+        }
+      }
+    }
+    lifestyle {
+      alcoholIntakeFrequency
+      averageHoursOfSleep
+      bowelMovement
+      clientId
+      createdAt
+      doYouCook
+      doYouDrink
+      id
+      physicalActivityLevel
+      physicalActivityLevel2
+      preferredCoachingType
+      preferredCoachingTypeDescription
+      sportsDescription
+      sportsFrequency
+      stressLevel
+      updatedAt
+      workoutDescription
+      workoutFrequency
+    }
+    medicalHistory {
+      clientId
+      createdAt
+      diseases
+      familyHistory
+      id
+      gid
+      medicalNotes
+      medications
+      otherMedicalInfo
+      personalHistory
+      updatedAt
+    }
+    pregnancyHistory {
+      clientId
+      createdAt
+      currentlyLactating
+      currentlyPregnant
+      gestationalAgeWeeks
+      gestationalType
+      id
+      lactationDurationMonths
+      lactationStartsOn
+      lastMenstruationOn
+      numberOfPregnancies
+      pregnancyObservation
+      updatedAt
+    }
+    dietaryHistory {
+      id
+      allergies2
+      fileUrls
+      foodIntolerance
+      preferredTypesOfDiet
+    }
+    setting {
+      bodyCompositionFields {
+        fieldLabel
+        fieldName
+        visible
+      }
+      bodyMeasurementFields {
+        fieldLabel
+        fieldName
+        visible
+      }
+      heightMeasurementSystem
+      weightMeasurementSystem
+      foodWeightMeasurementSystem
+      foodVolumeMeasurementSystem
+    }
+    streak {
+      ...Streak
+    }
+    origin
+    week
+  }
+}`,
+  [CoachProfileFragmentDoc, BodyMeasurementsFragmentDoc, StreakFragmentDoc],
+);
+
+export function useProfileClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ProfileClientViewerQuery,
+    Types.ProfileClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ProfileClientViewerQuery, Types.ProfileClientViewerQueryVariables>(
+    ProfileClientViewerDocument,
+    options,
+  );
+}
+
+export function useProfileClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ProfileClientViewerQuery,
+    Types.ProfileClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ProfileClientViewerQuery,
+    Types.ProfileClientViewerQueryVariables
+  >(ProfileClientViewerDocument, options);
+}
+
+export function refetchProfileClientViewerQuery(
+  variables?: Types.ProfileClientViewerQueryVariables,
+) {
+  return refetchDescriptor(ProfileClientViewerDocument, variables);
+}
+
+export const MedicationsDocument = compose<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
+  `query Medications($searchString: String!) {
+  drugs(search: $searchString) {
+    id
+    brandName
+  }
+}`,
+  [],
+);
+
+export function useMedicationsQuery(
+  options?: Apollo.QueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
+    MedicationsDocument,
+    options,
+  );
+}
+
+export function useMedicationsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
+    MedicationsDocument,
+    options,
+  );
+}
+
+export function refetchMedicationsQuery(variables: Types.MedicationsQueryVariables) {
+  return refetchDescriptor(MedicationsDocument, variables);
+}
+
+export const UpdateMedicalHistoryDocument = compose<
+  Types.UpdateMedicalHistoryMutation,
+  Types.UpdateMedicalHistoryMutationVariables
+>(
+  `mutation UpdateMedicalHistory($input: UpdateMedicalHistoryInput!) {
+  updateMedicalHistory(input: $input) {
+    medicalHistory {
+      clientId
+      createdAt
+      diseases
+      familyHistory
+      id
+      medicalNotes
+      medications
+      otherMedicalInfo
+      personalHistory
+      updatedAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateMedicalHistoryMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateMedicalHistoryMutation,
+    Types.UpdateMedicalHistoryMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateMedicalHistoryMutation,
+    Types.UpdateMedicalHistoryMutationVariables
+  >(UpdateMedicalHistoryDocument, options);
+}
+
+export const UpdatePregnancyHistoryDocument = compose<
+  Types.UpdatePregnancyHistoryMutation,
+  Types.UpdatePregnancyHistoryMutationVariables
+>(
+  `mutation UpdatePregnancyHistory($input: UpdatePregnancyHistoryInput!) {
+  updatePregnancyHistory(input: $input) {
+    pregnancyHistory {
+      clientId
+      createdAt
+      currentlyLactating
+      currentlyPregnant
+      gestationalAgeWeeks
+      gestationalType
+      id
+      lactationDurationMonths
+      lactationStartsOn
+      lastMenstruationOn
+      numberOfPregnancies
+      pregnancyObservation
+      updatedAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdatePregnancyHistoryMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdatePregnancyHistoryMutation,
+    Types.UpdatePregnancyHistoryMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdatePregnancyHistoryMutation,
+    Types.UpdatePregnancyHistoryMutationVariables
+  >(UpdatePregnancyHistoryDocument, options);
+}
+
+export const UpdateDietaryHistoryDocument = compose<
+  Types.UpdateDietaryHistoryMutation,
+  Types.UpdateDietaryHistoryMutationVariables
+>(
+  `mutation UpdateDietaryHistory($input: UpdateDietaryHistoryInput!) {
+  updateDietaryHistory(input: $input) {
+    dietaryHistory {
+      allergies
+      allergies2
+      clientId
+      createdAt
+      fileUrls
+      foodIntolerance
+      id
+      preferredTypesOfDiet
+      updatedAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateDietaryHistoryMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateDietaryHistoryMutation,
+    Types.UpdateDietaryHistoryMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateDietaryHistoryMutation,
+    Types.UpdateDietaryHistoryMutationVariables
+  >(UpdateDietaryHistoryDocument, options);
+}
+
+export const UpdateLifestyleDocument = compose<
+  Types.UpdateLifestyleMutation,
+  Types.UpdateLifestyleMutationVariables
+>(
+  `mutation UpdateLifestyle($input: UpdateLifestyleInput!) {
+  updateLifestyle(input: $input) {
+    lifestyle {
+      alcoholIntakeFrequency
+      averageHoursOfSleep
+      bowelMovement
+      clientId
+      createdAt
+      doYouCook
+      doYouDrink
+      id
+      physicalActivityLevel2
+      preferredCoachingType
+      preferredCoachingTypeDescription
+      sportsDescription
+      sportsFrequency
+      stressLevel
+      updatedAt
+      workoutDescription
+      workoutFrequency
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateLifestyleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateLifestyleMutation,
+    Types.UpdateLifestyleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateLifestyleMutation, Types.UpdateLifestyleMutationVariables>(
+    UpdateLifestyleDocument,
+    options,
+  );
+}
+
+export const CreateBodyMeasurementsProfileDocument = compose<
+  Types.CreateBodyMeasurementsProfileMutation,
+  Types.CreateBodyMeasurementsProfileMutationVariables
+>(
+  `mutation CreateBodyMeasurementsProfile($input: CreateBodyMeasurementsInput!) {
+  createBodyMeasurements(input: $input) {
+    bodyMeasurement {
+      ...BodyMeasurements
+    }
+  }
+}`,
+  [BodyMeasurementsFragmentDoc],
+);
+
+export function useCreateBodyMeasurementsProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateBodyMeasurementsProfileMutation,
+    Types.CreateBodyMeasurementsProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateBodyMeasurementsProfileMutation,
+    Types.CreateBodyMeasurementsProfileMutationVariables
+  >(CreateBodyMeasurementsProfileDocument, options);
+}
+
+export const CreateBodyCompositionsProfileDocument = compose<
+  Types.CreateBodyCompositionsProfileMutation,
+  Types.CreateBodyCompositionsProfileMutationVariables
+>(
+  `mutation CreateBodyCompositionsProfile($input: CreateBodyCompositionsInput!) {
+  createBodyCompositions(input: $input) {
+    bodyCompositions {
+      bodyCellMassKg
+      bodyFatPercentage
+      bodyWaterPercentage
+      boneMassKg
+      boneMassPercentage
+      createdAt
+      date
+      extraCellularWaterLiter
+      extraCellularWaterPercentage
+      fatFreeMassKg
+      fatFreeMassPercentage
+      fatMassKg
+      intraCellularWaterLiter
+      intraCellularWaterPercentage
+      leanBodyMassKg
+      leanBodyMassPercentage
+      metabolicAge
+      muscleMassKg
+      muscleMassPercentage
+      residualMassKg
+      residualMassPercentage
+      totalBodyWaterLiter
+      updatedAt
+      visceralFatKg
+      visceralFatPercentage
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateBodyCompositionsProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateBodyCompositionsProfileMutation,
+    Types.CreateBodyCompositionsProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateBodyCompositionsProfileMutation,
+    Types.CreateBodyCompositionsProfileMutationVariables
+  >(CreateBodyCompositionsProfileDocument, options);
+}
+
+export const BodyCompositionByDayDocument = compose<
+  Types.BodyCompositionByDayQuery,
+  Types.BodyCompositionByDayQueryVariables
+>(
+  `query BodyCompositionByDay($id: ID!) {
+  client(id: $id) {
+    id
+    bodyCompositionsByDay(first: 1, last: 31) {
+      nodes {
+        day
+        bodyComposition {
+          ...BodyComposition
+        }
+      }
+    }
+  }
+}`,
+  [BodyCompositionFragmentDoc],
+);
+
+export function useBodyCompositionByDayQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BodyCompositionByDayQuery,
+    Types.BodyCompositionByDayQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.BodyCompositionByDayQuery, Types.BodyCompositionByDayQueryVariables>(
+    BodyCompositionByDayDocument,
+    options,
+  );
+}
+
+export function useBodyCompositionByDayLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BodyCompositionByDayQuery,
+    Types.BodyCompositionByDayQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BodyCompositionByDayQuery,
+    Types.BodyCompositionByDayQueryVariables
+  >(BodyCompositionByDayDocument, options);
+}
+
+export function refetchBodyCompositionByDayQuery(
+  variables: Types.BodyCompositionByDayQueryVariables,
+) {
+  return refetchDescriptor(BodyCompositionByDayDocument, variables);
+}
+
+export const BodyCompositionByDateDocument = compose<
+  Types.BodyCompositionByDateQuery,
+  Types.BodyCompositionByDateQueryVariables
+>(
+  `query BodyCompositionByDate($id: ID!, $date: ISO8601Date!) {
+  client(id: $id) {
+    id
+    bodyCompositionByDate(date: $date) {
+      bodyCellMassKg
+      bodyFatPercentage
+      bodyWaterPercentage
+      boneMassKg
+      boneMassPercentage
+      createdAt
+      date
+      extraCellularWaterLiter
+      extraCellularWaterPercentage
+      fatFreeMassKg
+      fatFreeMassPercentage
+      fatMassKg
+      intraCellularWaterLiter
+      intraCellularWaterPercentage
+      leanBodyMassKg
+      leanBodyMassPercentage
+      metabolicAge
+      muscleMassKg
+      muscleMassPercentage
+      residualMassKg
+      residualMassPercentage
+      totalBodyWaterLiter
+      updatedAt
+      visceralFatKg
+      visceralFatPercentage
+    }
+  }
+}`,
+  [],
+);
+
+export function useBodyCompositionByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >(BodyCompositionByDateDocument, options);
+}
+
+export function useBodyCompositionByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >(BodyCompositionByDateDocument, options);
+}
+
+export function refetchBodyCompositionByDateQuery(
+  variables: Types.BodyCompositionByDateQueryVariables,
+) {
+  return refetchDescriptor(BodyCompositionByDateDocument, variables);
+}
+
+export const BodyMeasurementsPerWeekDocument = compose<
+  Types.BodyMeasurementsPerWeekQuery,
+  Types.BodyMeasurementsPerWeekQueryVariables
+>(
+  `query BodyMeasurementsPerWeek($week: Int) {
+  clientViewer {
+    id
+    journalGoal {
+      targetWeightKg
+    }
+    bodyMeasurementsPerWeek(week: $week) {
+      week
+      bodyMeasurement {
+        date
+        weightKg
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useBodyMeasurementsPerWeekQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >(BodyMeasurementsPerWeekDocument, options);
+}
+
+export function useBodyMeasurementsPerWeekLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >(BodyMeasurementsPerWeekDocument, options);
+}
+
+export function refetchBodyMeasurementsPerWeekQuery(
+  variables?: Types.BodyMeasurementsPerWeekQueryVariables,
+) {
+  return refetchDescriptor(BodyMeasurementsPerWeekDocument, variables);
+}
+
+export const UpdateJournalGoalDocument = compose<
+  Types.UpdateJournalGoalMutation,
+  Types.UpdateJournalGoalMutationVariables
+>(
+  `mutation UpdateJournalGoal($input: UpdateJournalGoalInput!) {
+  updateJournalGoal(input: $input) {
+    journalGoal {
+      id
+      clientId
+      createdAt
+      targetWaterIntakeMl
+      targetWeightKg
+      updatedAt
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateJournalGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateJournalGoalMutation,
+    Types.UpdateJournalGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateJournalGoalMutation,
+    Types.UpdateJournalGoalMutationVariables
+  >(UpdateJournalGoalDocument, options);
+}
+
+export const CreateGoalDocument = compose<
+  Types.CreateGoalMutation,
+  Types.CreateGoalMutationVariables
+>(
+  `mutation CreateGoal($input: CreateGoalInput!) {
+  createGoal(input: $input) {
+    goal {
+      createdAt
+      deadline
+      description
+      id
+      title
+      updatedAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateGoalMutation(
+  options?: Apollo.MutationHookOptions<Types.CreateGoalMutation, Types.CreateGoalMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreateGoalMutation, Types.CreateGoalMutationVariables>(
+    CreateGoalDocument,
+    options,
+  );
+}
+
+export const UpdateGoalDocument = compose<
+  Types.UpdateGoalMutation,
+  Types.UpdateGoalMutationVariables
+>(
+  `mutation UpdateGoal($input: UpdateGoalInput!) {
+  updateGoal(input: $input) {
+    goal {
+      createdAt
+      deadline
+      description
+      id
+      title
+      updatedAt
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateGoalMutation(
+  options?: Apollo.MutationHookOptions<Types.UpdateGoalMutation, Types.UpdateGoalMutationVariables>,
+) {
+  return Apollo.useMutation<Types.UpdateGoalMutation, Types.UpdateGoalMutationVariables>(
+    UpdateGoalDocument,
+    options,
+  );
+}
+
+export const UpdateClientProfileDocument = compose<
+  Types.UpdateClientProfileMutation,
+  Types.UpdateClientProfileMutationVariables
+>(
+  `mutation UpdateClientProfile($input: UpdateClientProfileInput!) {
+  updateClientProfile(input: $input) {
+    errors {
+      fullMessage
+      message
+      path
+      type
+    }
+    client {
+      id
+      profile {
+        id
+        firstName
+        middleName
+        lastName
+        gender
+        mobileNumber
+        landlineNumber
+        avatarUrl
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateClientProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateClientProfileMutation,
+    Types.UpdateClientProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateClientProfileMutation,
+    Types.UpdateClientProfileMutationVariables
+  >(UpdateClientProfileDocument, options);
+}
+
+export const UpdatePasswordDocument = compose<
+  Types.UpdatePasswordMutation,
+  Types.UpdatePasswordMutationVariables
+>(
+  `mutation UpdatePassword($input: ChangeAccountPasswordInput!) {
+  changeAccountPassword(input: $input) {
+    account {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdatePasswordMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdatePasswordMutation,
+    Types.UpdatePasswordMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdatePasswordMutation, Types.UpdatePasswordMutationVariables>(
+    UpdatePasswordDocument,
+    options,
+  );
+}
+
+export const UpdateSettingsDocument = compose<
+  Types.UpdateSettingsMutation,
+  Types.UpdateSettingsMutationVariables
+>(
+  `mutation UpdateSettings($input: UpdateSettingsInput!) {
+  updateSettings(input: $input) {
+    settings {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateSettingsMutation,
+    Types.UpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateSettingsMutation, Types.UpdateSettingsMutationVariables>(
+    UpdateSettingsDocument,
+    options,
+  );
+}
+
+export const DeleteAccountDocument = compose<
+  Types.DeleteAccountMutation,
+  Types.DeleteAccountMutationVariables
+>(
+  `mutation DeleteAccount {
+  deleteAccount(input: {}) {
+    ok
+  }
+}`,
+  [],
+);
+
+export function useDeleteAccountMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteAccountMutation,
+    Types.DeleteAccountMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.DeleteAccountMutation, Types.DeleteAccountMutationVariables>(
+    DeleteAccountDocument,
+    options,
+  );
+}
+
+export const WeeklyLeaderboardsDocument = compose<
+  Types.WeeklyLeaderboardsQuery,
+  Types.WeeklyLeaderboardsQueryVariables
+>(
+  `query WeeklyLeaderboards {
+  weeklyLeaderboards {
+    nodes {
+      ...Leaderboard
+    }
+  }
+}`,
+  [LeaderboardFragmentDoc],
+);
+
+export function useWeeklyLeaderboardsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeeklyLeaderboardsQuery,
+    Types.WeeklyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WeeklyLeaderboardsQuery, Types.WeeklyLeaderboardsQueryVariables>(
+    WeeklyLeaderboardsDocument,
+    options,
+  );
+}
+
+export function useWeeklyLeaderboardsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeeklyLeaderboardsQuery,
+    Types.WeeklyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.WeeklyLeaderboardsQuery, Types.WeeklyLeaderboardsQueryVariables>(
+    WeeklyLeaderboardsDocument,
+    options,
+  );
+}
+
+export function refetchWeeklyLeaderboardsQuery(variables?: Types.WeeklyLeaderboardsQueryVariables) {
+  return refetchDescriptor(WeeklyLeaderboardsDocument, variables);
+}
+
+export const MonthlyLeaderboardsDocument = compose<
+  Types.MonthlyLeaderboardsQuery,
+  Types.MonthlyLeaderboardsQueryVariables
+>(
+  `query MonthlyLeaderboards {
+  monthlyLeaderboards {
+    nodes {
+      ...Leaderboard
+    }
+  }
+}`,
+  [LeaderboardFragmentDoc],
+);
+
+export function useMonthlyLeaderboardsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MonthlyLeaderboardsQuery,
+    Types.MonthlyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MonthlyLeaderboardsQuery, Types.MonthlyLeaderboardsQueryVariables>(
+    MonthlyLeaderboardsDocument,
+    options,
+  );
+}
+
+export function useMonthlyLeaderboardsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MonthlyLeaderboardsQuery,
+    Types.MonthlyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MonthlyLeaderboardsQuery,
+    Types.MonthlyLeaderboardsQueryVariables
+  >(MonthlyLeaderboardsDocument, options);
+}
+
+export function refetchMonthlyLeaderboardsQuery(
+  variables?: Types.MonthlyLeaderboardsQueryVariables,
+) {
+  return refetchDescriptor(MonthlyLeaderboardsDocument, variables);
+}
+
+export const LifetimeLeaderboardsDocument = compose<
+  Types.LifetimeLeaderboardsQuery,
+  Types.LifetimeLeaderboardsQueryVariables
+>(
+  `query LifetimeLeaderboards {
+  lifetimeLeaderboards {
+    nodes {
+      ...Leaderboard
+    }
+  }
+}`,
+  [LeaderboardFragmentDoc],
+);
+
+export function useLifetimeLeaderboardsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LifetimeLeaderboardsQuery,
+    Types.LifetimeLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LifetimeLeaderboardsQuery, Types.LifetimeLeaderboardsQueryVariables>(
+    LifetimeLeaderboardsDocument,
+    options,
+  );
+}
+
+export function useLifetimeLeaderboardsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LifetimeLeaderboardsQuery,
+    Types.LifetimeLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LifetimeLeaderboardsQuery,
+    Types.LifetimeLeaderboardsQueryVariables
+  >(LifetimeLeaderboardsDocument, options);
+}
+
+export function refetchLifetimeLeaderboardsQuery(
+  variables?: Types.LifetimeLeaderboardsQueryVariables,
+) {
+  return refetchDescriptor(LifetimeLeaderboardsDocument, variables);
+}
+
+export const ClientRankingDocument = compose<
+  Types.ClientRankingQuery,
+  Types.ClientRankingQueryVariables
+>(
+  `query ClientRanking {
+  clientViewer {
+    ...Leaderboard
+  }
+}`,
+  [LeaderboardFragmentDoc],
+);
+
+export function useClientRankingQuery(
+  options?: Apollo.QueryHookOptions<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>(
+    ClientRankingDocument,
+    options,
+  );
+}
+
+export function useClientRankingLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientRankingQuery,
+    Types.ClientRankingQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>(
+    ClientRankingDocument,
+    options,
+  );
+}
+
+export function refetchClientRankingQuery(variables?: Types.ClientRankingQueryVariables) {
+  return refetchDescriptor(ClientRankingDocument, variables);
+}
+
+export const LeaderboardByRangeDocument = compose<
+  Types.LeaderboardByRangeQuery,
+  Types.LeaderboardByRangeQueryVariables
+>(
+  `query LeaderboardByRange($start: ISO8601Date!, $end: ISO8601Date!) {
+  leaderboardByRange(startDate: $start, endDate: $end) {
+    nodes {
+      ...Leaderboard
+    }
+  }
+}`,
+  [LeaderboardFragmentDoc],
+);
+
+export function useLeaderboardByRangeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LeaderboardByRangeQuery,
+    Types.LeaderboardByRangeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LeaderboardByRangeQuery, Types.LeaderboardByRangeQueryVariables>(
+    LeaderboardByRangeDocument,
+    options,
+  );
+}
+
+export function useLeaderboardByRangeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LeaderboardByRangeQuery,
+    Types.LeaderboardByRangeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.LeaderboardByRangeQuery, Types.LeaderboardByRangeQueryVariables>(
+    LeaderboardByRangeDocument,
+    options,
+  );
+}
+
+export function refetchLeaderboardByRangeQuery(variables: Types.LeaderboardByRangeQueryVariables) {
+  return refetchDescriptor(LeaderboardByRangeDocument, variables);
+}
+
+export const RoadmapScreenCoursesDocument = compose<
+  Types.RoadmapScreenCoursesQuery,
+  Types.RoadmapScreenCoursesQueryVariables
+>(
+  `query RoadmapScreenCourses {
+  courses {
+    nodes {
+      ...RoadmapScreenCourse
+    }
+  }
+}`,
+  [RoadmapScreenCourseFragmentDoc],
+);
+
+export function useRoadmapScreenCoursesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.RoadmapScreenCoursesQuery,
+    Types.RoadmapScreenCoursesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.RoadmapScreenCoursesQuery, Types.RoadmapScreenCoursesQueryVariables>(
+    RoadmapScreenCoursesDocument,
+    options,
+  );
+}
+
+export function useRoadmapScreenCoursesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.RoadmapScreenCoursesQuery,
+    Types.RoadmapScreenCoursesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.RoadmapScreenCoursesQuery,
+    Types.RoadmapScreenCoursesQueryVariables
+  >(RoadmapScreenCoursesDocument, options);
+}
+
+export function refetchRoadmapScreenCoursesQuery(
+  variables?: Types.RoadmapScreenCoursesQueryVariables,
+) {
+  return refetchDescriptor(RoadmapScreenCoursesDocument, variables);
+}
+
+export const ModuleScreenLessonsDocument = compose<
+  Types.ModuleScreenLessonsQuery,
+  Types.ModuleScreenLessonsQueryVariables
+>(
+  `query ModuleScreenLessons($week: String) {
+  learningModules(week: $week) {
+    nodes {
+      id
+      title
+      day
+      description
+      locked
+      answerStatus
+      thumbnail {
+        url
+      }
+      course {
+        id
+        title
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useModuleScreenLessonsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ModuleScreenLessonsQuery,
+    Types.ModuleScreenLessonsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ModuleScreenLessonsQuery, Types.ModuleScreenLessonsQueryVariables>(
+    ModuleScreenLessonsDocument,
+    options,
+  );
+}
+
+export function useModuleScreenLessonsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ModuleScreenLessonsQuery,
+    Types.ModuleScreenLessonsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ModuleScreenLessonsQuery,
+    Types.ModuleScreenLessonsQueryVariables
+  >(ModuleScreenLessonsDocument, options);
+}
+
+export function refetchModuleScreenLessonsQuery(
+  variables?: Types.ModuleScreenLessonsQueryVariables,
+) {
+  return refetchDescriptor(ModuleScreenLessonsDocument, variables);
+}
+
+export const LessonScreenLearningModuleDocument = compose<
+  Types.LessonScreenLearningModuleQuery,
+  Types.LessonScreenLearningModuleQueryVariables
+>(
+  `query LessonScreenLearningModule($id: ID!) {
+  learningModule(id: $id) {
+    id
+    answerStatus
+    sections {
+      id
+      content
+    }
+    thumbnail {
+      id
+      url
+    }
+  }
+}`,
+  [],
+);
+
+export function useLessonScreenLearningModuleQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >(LessonScreenLearningModuleDocument, options);
+}
+
+export function useLessonScreenLearningModuleLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >(LessonScreenLearningModuleDocument, options);
+}
+
+export function refetchLessonScreenLearningModuleQuery(
+  variables: Types.LessonScreenLearningModuleQueryVariables,
+) {
+  return refetchDescriptor(LessonScreenLearningModuleDocument, variables);
+}
+
+export const LessonScreenLearningModuleAnswersDocument = compose<
+  Types.LessonScreenLearningModuleAnswersQuery,
+  Types.LessonScreenLearningModuleAnswersQueryVariables
+>(
+  `query LessonScreenLearningModuleAnswers {
+  learningModuleAnswers {
+    nodes {
+      id
+      completedAt
+      learningModuleId
+      files {
+        id
+        signedId
+        url
+      }
+      responses
+    }
+  }
+}`,
+  [],
+);
+
+export function useLessonScreenLearningModuleAnswersQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >(LessonScreenLearningModuleAnswersDocument, options);
+}
+
+export function useLessonScreenLearningModuleAnswersLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >(LessonScreenLearningModuleAnswersDocument, options);
+}
+
+export function refetchLessonScreenLearningModuleAnswersQuery(
+  variables?: Types.LessonScreenLearningModuleAnswersQueryVariables,
+) {
+  return refetchDescriptor(LessonScreenLearningModuleAnswersDocument, variables);
+}
+
+export const LessonScreenAnswerLearningModuleDocument = compose<
+  Types.LessonScreenAnswerLearningModuleMutation,
+  Types.LessonScreenAnswerLearningModuleMutationVariables
+>(
+  `mutation LessonScreenAnswerLearningModule($input: AnswerLearningModuleInput!) {
+  answerLearningModule(input: $input) {
+    learningModuleAnswer {
+      id
+      files {
+        id
+        signedId
+        url
+      }
+      responses
+      learningModule {
+        id
+        nextModule {
+          id
+          locked
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useLessonScreenAnswerLearningModuleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.LessonScreenAnswerLearningModuleMutation,
+    Types.LessonScreenAnswerLearningModuleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.LessonScreenAnswerLearningModuleMutation,
+    Types.LessonScreenAnswerLearningModuleMutationVariables
+  >(LessonScreenAnswerLearningModuleDocument, options);
+}
+
+export const ModuleCongratulatoryScreenCreateFeedbackDocument = compose<
+  Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
+  Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
+>(
+  `mutation ModuleCongratulatoryScreenCreateFeedback($input: CreateFeedbackInput!) {
+  createFeedback(input: $input) {
+    feedback {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useModuleCongratulatoryScreenCreateFeedbackMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
+  >(ModuleCongratulatoryScreenCreateFeedbackDocument, options);
+}
+
+export const DashboardScreenLearningModulesDocument = compose<
+  Types.DashboardScreenLearningModulesQuery,
+  Types.DashboardScreenLearningModulesQueryVariables
+>(
+  `query DashboardScreenLearningModules {
+  learningModules {
+    nodes {
+      ...DashboardScreenLearningModule
+    }
+  }
+}`,
+  [DashboardScreenLearningModuleFragmentDoc],
+);
+
+export function useDashboardScreenLearningModulesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >(DashboardScreenLearningModulesDocument, options);
+}
+
+export function useDashboardScreenLearningModulesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >(DashboardScreenLearningModulesDocument, options);
+}
+
+export function refetchDashboardScreenLearningModulesQuery(
+  variables?: Types.DashboardScreenLearningModulesQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenLearningModulesDocument, variables);
+}
+
+export const LearningModulesDocument = compose<
+  Types.LearningModulesQuery,
+  Types.LearningModulesQueryVariables
+>(
+  `query LearningModules {
+  learningModules {
+    nodes {
+      ...LearningModule
+    }
+  }
+}`,
+  [LearningModuleFragmentDoc],
+);
+
+export function useLearningModulesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LearningModulesQuery,
+    Types.LearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LearningModulesQuery, Types.LearningModulesQueryVariables>(
+    LearningModulesDocument,
+    options,
+  );
+}
+
+export function useLearningModulesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LearningModulesQuery,
+    Types.LearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.LearningModulesQuery, Types.LearningModulesQueryVariables>(
+    LearningModulesDocument,
+    options,
+  );
+}
+
+export function refetchLearningModulesQuery(variables?: Types.LearningModulesQueryVariables) {
+  return refetchDescriptor(LearningModulesDocument, variables);
+}
+
+export const ClientModuleDocument = compose<
+  Types.ClientModuleQuery,
+  Types.ClientModuleQueryVariables
+>(
+  `query ClientModule($status: SentFormStatus) {
+  clientViewer {
+    id
+    clientModule {
+      id
+      frozenAt
+    }
+  }
+  sentForms(status: $status) {
+    nodes {
+      ...MySentForm
+    }
+  }
+}`,
+  [MySentFormFragmentDoc],
+);
+
+export function useClientModuleQuery(
+  options?: Apollo.QueryHookOptions<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>(
+    ClientModuleDocument,
+    options,
+  );
+}
+
+export function useClientModuleLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>(
+    ClientModuleDocument,
+    options,
+  );
+}
+
+export function refetchClientModuleQuery(variables?: Types.ClientModuleQueryVariables) {
+  return refetchDescriptor(ClientModuleDocument, variables);
+}
+
+export const AutomatedModuleSentDocument = compose<
+  Types.AutomatedModuleSentSubscription,
+  Types.AutomatedModuleSentSubscriptionVariables
+>(
+  `subscription AutomatedModuleSent {
+  synchronize(model: "SentForm", action: CREATE) {
+    node {
+      ... on SentForm {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useAutomatedModuleSentSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.AutomatedModuleSentSubscription,
+    Types.AutomatedModuleSentSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.AutomatedModuleSentSubscription,
+    Types.AutomatedModuleSentSubscriptionVariables
+  >(AutomatedModuleSentDocument, options);
+}
+
+export const LearningModuleByIdDocument = compose<
+  Types.LearningModuleByIdQuery,
+  Types.LearningModuleByIdQueryVariables
+>(
+  `query LearningModuleById($id: ID!) {
+  learningModule(id: $id) {
+    ...LearningModule
+  }
+}`,
+  [LearningModuleFragmentDoc],
+);
+
+export function useLearningModuleByIdQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LearningModuleByIdQuery,
+    Types.LearningModuleByIdQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LearningModuleByIdQuery, Types.LearningModuleByIdQueryVariables>(
+    LearningModuleByIdDocument,
+    options,
+  );
+}
+
+export function useLearningModuleByIdLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LearningModuleByIdQuery,
+    Types.LearningModuleByIdQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.LearningModuleByIdQuery, Types.LearningModuleByIdQueryVariables>(
+    LearningModuleByIdDocument,
+    options,
+  );
+}
+
+export function refetchLearningModuleByIdQuery(variables: Types.LearningModuleByIdQueryVariables) {
+  return refetchDescriptor(LearningModuleByIdDocument, variables);
+}
+
+export const LearningModuleAnswersDocument = compose<
+  Types.LearningModuleAnswersQuery,
+  Types.LearningModuleAnswersQueryVariables
+>(
+  `query LearningModuleAnswers {
+  learningModuleAnswers {
+    nodes {
+      ...LearningModuleAnswer
+    }
+  }
+}`,
+  [LearningModuleAnswerFragmentDoc],
+);
+
+export function useLearningModuleAnswersQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >(LearningModuleAnswersDocument, options);
+}
+
+export function useLearningModuleAnswersLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >(LearningModuleAnswersDocument, options);
+}
+
+export function refetchLearningModuleAnswersQuery(
+  variables?: Types.LearningModuleAnswersQueryVariables,
+) {
+  return refetchDescriptor(LearningModuleAnswersDocument, variables);
+}
+
+export const AnswerLearningModuleDocument = compose<
+  Types.AnswerLearningModuleMutation,
+  Types.AnswerLearningModuleMutationVariables
+>(
+  `mutation AnswerLearningModule($input: AnswerLearningModuleInput!) {
+  answerLearningModule(input: $input) {
+    learningModuleAnswer {
+      id
+      files {
+        id
+        signedId
+        url
+      }
+      responses
+      learningModule {
+        id
+        nextModule {
+          id
+          locked
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useAnswerLearningModuleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AnswerLearningModuleMutation,
+    Types.AnswerLearningModuleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AnswerLearningModuleMutation,
+    Types.AnswerLearningModuleMutationVariables
+  >(AnswerLearningModuleDocument, options);
+}
+
+export const CoursesDocument = compose<Types.CoursesQuery, Types.CoursesQueryVariables>(
+  `query Courses {
+  courses {
+    nodes {
+      ...Course
+    }
+  }
+}`,
+  [CourseFragmentDoc],
+);
+
+export function useCoursesQuery(
+  options?: Apollo.QueryHookOptions<Types.CoursesQuery, Types.CoursesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CoursesQuery, Types.CoursesQueryVariables>(CoursesDocument, options);
+}
+
+export function useCoursesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.CoursesQuery, Types.CoursesQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.CoursesQuery, Types.CoursesQueryVariables>(
+    CoursesDocument,
+    options,
+  );
+}
+
+export function refetchCoursesQuery(variables?: Types.CoursesQueryVariables) {
+  return refetchDescriptor(CoursesDocument, variables);
+}
+
+export const MealPatternScreenPlannedMealsDocument = compose<
+  Types.MealPatternScreenPlannedMealsQuery,
+  Types.MealPatternScreenPlannedMealsQueryVariables
+>(
+  `query MealPatternScreenPlannedMeals($date: ISO8601Date!) {
+  clientViewer {
+    id
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        plannedMeals {
+          ...MealPatterScreenPlannedMeal
+        }
+      }
+    }
+  }
+}`,
+  [MealPatterScreenPlannedMealFragmentDoc],
+);
+
+export function useMealPatternScreenPlannedMealsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >(MealPatternScreenPlannedMealsDocument, options);
+}
+
+export function useMealPatternScreenPlannedMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >(MealPatternScreenPlannedMealsDocument, options);
+}
+
+export function refetchMealPatternScreenPlannedMealsQuery(
+  variables: Types.MealPatternScreenPlannedMealsQueryVariables,
+) {
+  return refetchDescriptor(MealPatternScreenPlannedMealsDocument, variables);
+}
+
+export const MealPatternScreenMealsByDateDocument = compose<
+  Types.MealPatternScreenMealsByDateQuery,
+  Types.MealPatternScreenMealsByDateQueryVariables
+>(
+  `query MealPatternScreenMealsByDate($date: ISO8601Date) {
+  meals(consumedOn: $date) {
+    nodes {
+      ...MealPatternScreenMeal
+    }
+  }
+}`,
+  [MealPatternScreenMealFragmentDoc],
+);
+
+export function useMealPatternScreenMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >(MealPatternScreenMealsByDateDocument, options);
+}
+
+export function useMealPatternScreenMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >(MealPatternScreenMealsByDateDocument, options);
+}
+
+export function refetchMealPatternScreenMealsByDateQuery(
+  variables?: Types.MealPatternScreenMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(MealPatternScreenMealsByDateDocument, variables);
+}
+
+export const MealPatternScreenSynchronizeMealDocument = compose<
+  Types.MealPatternScreenSynchronizeMealSubscription,
+  Types.MealPatternScreenSynchronizeMealSubscriptionVariables
+>(
+  `subscription MealPatternScreenSynchronizeMeal {
+  synchronize(model: "Meal") {
+    node {
+      ... on Meal {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealPatternScreenSynchronizeMealSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MealPatternScreenSynchronizeMealSubscription,
+    Types.MealPatternScreenSynchronizeMealSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MealPatternScreenSynchronizeMealSubscription,
+    Types.MealPatternScreenSynchronizeMealSubscriptionVariables
+  >(MealPatternScreenSynchronizeMealDocument, options);
+}
+
+export const MealPatternScreenUpdateSettingsDocument = compose<
+  Types.MealPatternScreenUpdateSettingsMutation,
+  Types.MealPatternScreenUpdateSettingsMutationVariables
+>(
+  `mutation MealPatternScreenUpdateSettings($input: UpdateSettingsInput!) {
+  updateSettings(input: $input) {
+    clientMutationId
+  }
+}`,
+  [],
+);
+
+export function useMealPatternScreenUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealPatternScreenUpdateSettingsMutation,
+    Types.MealPatternScreenUpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealPatternScreenUpdateSettingsMutation,
+    Types.MealPatternScreenUpdateSettingsMutationVariables
+  >(MealPatternScreenUpdateSettingsDocument, options);
+}
+
+export const PlannedMealFoodItemsDocument = compose<
+  Types.PlannedMealFoodItemsQuery,
+  Types.PlannedMealFoodItemsQueryVariables
+>(
+  `query PlannedMealFoodItems($date: ISO8601Date!) {
+  clientViewer {
+    id
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        plannedMeals {
+          ...PlannedMealFoodItemsPlannedMeal
+        }
+      }
+    }
+  }
+}`,
+  [PlannedMealFoodItemsPlannedMealFragmentDoc],
+);
+
+export function usePlannedMealFoodItemsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.PlannedMealFoodItemsQuery,
+    Types.PlannedMealFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.PlannedMealFoodItemsQuery, Types.PlannedMealFoodItemsQueryVariables>(
+    PlannedMealFoodItemsDocument,
+    options,
+  );
+}
+
+export function usePlannedMealFoodItemsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.PlannedMealFoodItemsQuery,
+    Types.PlannedMealFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.PlannedMealFoodItemsQuery,
+    Types.PlannedMealFoodItemsQueryVariables
+  >(PlannedMealFoodItemsDocument, options);
+}
+
+export function refetchPlannedMealFoodItemsQuery(
+  variables: Types.PlannedMealFoodItemsQueryVariables,
+) {
+  return refetchDescriptor(PlannedMealFoodItemsDocument, variables);
+}
+
+export const MealPatternMacrosDocument = compose<
+  Types.MealPatternMacrosQuery,
+  Types.MealPatternMacrosQueryVariables
+>(
+  `query MealPatternMacros($date: ISO8601Date!) {
+  clientViewer {
+    id
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        plannedMeals {
+          id
+          meal
+          mealPatternItems {
+            id
+            uuid
+            name
+            amountServings
+            energyKcal
+            carbohydrateGrams
+            proteinGrams
+            fatGrams
+          }
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealPatternMacrosQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealPatternMacrosQuery,
+    Types.MealPatternMacrosQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealPatternMacrosQuery, Types.MealPatternMacrosQueryVariables>(
+    MealPatternMacrosDocument,
+    options,
+  );
+}
+
+export function useMealPatternMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPatternMacrosQuery,
+    Types.MealPatternMacrosQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealPatternMacrosQuery, Types.MealPatternMacrosQueryVariables>(
+    MealPatternMacrosDocument,
+    options,
+  );
+}
+
+export function refetchMealPatternMacrosQuery(variables: Types.MealPatternMacrosQueryVariables) {
+  return refetchDescriptor(MealPatternMacrosDocument, variables);
+}
+
+export const ClientPlannedMealsDocument = compose<
+  Types.ClientPlannedMealsQuery,
+  Types.ClientPlannedMealsQueryVariables
+>(
+  `query ClientPlannedMeals($date: ISO8601Date!) {
+  clientViewer {
+    id
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        plannedMeals {
+          id
+          meal
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useClientPlannedMealsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientPlannedMealsQuery,
+    Types.ClientPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientPlannedMealsQuery, Types.ClientPlannedMealsQueryVariables>(
+    ClientPlannedMealsDocument,
+    options,
+  );
+}
+
+export function useClientPlannedMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientPlannedMealsQuery,
+    Types.ClientPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ClientPlannedMealsQuery, Types.ClientPlannedMealsQueryVariables>(
+    ClientPlannedMealsDocument,
+    options,
+  );
+}
+
+export function refetchClientPlannedMealsQuery(variables: Types.ClientPlannedMealsQueryVariables) {
+  return refetchDescriptor(ClientPlannedMealsDocument, variables);
+}
+
+export const PlansDashboardScreenDocument = compose<
+  Types.PlansDashboardScreenQuery,
+  Types.PlansDashboardScreenQueryVariables
+>(
+  `query PlansDashboardScreen {
+  clientViewer {
+    id
+    publishedPrograms {
+      nodes {
+        ...PlanCard
+      }
+    }
+  }
+}`,
+  [PlanCardFragmentDoc],
+);
+
+export function usePlansDashboardScreenQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.PlansDashboardScreenQuery,
+    Types.PlansDashboardScreenQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.PlansDashboardScreenQuery, Types.PlansDashboardScreenQueryVariables>(
+    PlansDashboardScreenDocument,
+    options,
+  );
+}
+
+export function usePlansDashboardScreenLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.PlansDashboardScreenQuery,
+    Types.PlansDashboardScreenQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.PlansDashboardScreenQuery,
+    Types.PlansDashboardScreenQueryVariables
+  >(PlansDashboardScreenDocument, options);
+}
+
+export function refetchPlansDashboardScreenQuery(
+  variables?: Types.PlansDashboardScreenQueryVariables,
+) {
+  return refetchDescriptor(PlansDashboardScreenDocument, variables);
+}
+
+export const MealPlanScreenDocument = compose<
+  Types.MealPlanScreenQuery,
+  Types.MealPlanScreenQueryVariables
+>(
+  `query MealPlanScreen($id: ID!) {
+  program(id: $id) {
+    id
+    name
+    startDate
+    endDate
+    mealPlan {
+      id
+      plannedMeals {
+        ...MealAccordion
+      }
+    }
+  }
+}`,
+  [MealAccordionFragmentDoc],
+);
+
+export function useMealPlanScreenQuery(
+  options?: Apollo.QueryHookOptions<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>(
+    MealPlanScreenDocument,
+    options,
+  );
+}
+
+export function useMealPlanScreenLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPlanScreenQuery,
+    Types.MealPlanScreenQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>(
+    MealPlanScreenDocument,
+    options,
+  );
+}
+
+export function refetchMealPlanScreenQuery(variables: Types.MealPlanScreenQueryVariables) {
+  return refetchDescriptor(MealPlanScreenDocument, variables);
+}
+
+export const ClientCurrentProgramDocument = compose<
+  Types.ClientCurrentProgramQuery,
+  Types.ClientCurrentProgramQueryVariables
+>(
+  `query ClientCurrentProgram($currentDate: ISO8601Date!) {
+  clientViewer {
+    id
+    dailyEnergyExpenditure
+    programForDate(date: $currentDate) {
+      id
+      mealPlan {
+        id
+        macronutrientsCarbohydratePercent
+        macronutrientsFatPercent
+        macronutrientsProteinPercent
+        recommendedCalories
+        plannedMeals {
+          id
+          meal
+          itemsByDate {
+            ...PlannedMealItemsByDate
+          }
+        }
+      }
+    }
+  }
+}`,
+  [PlannedMealItemsByDateFragmentDoc],
+);
+
+export function useClientCurrentProgramQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientCurrentProgramQuery,
+    Types.ClientCurrentProgramQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientCurrentProgramQuery, Types.ClientCurrentProgramQueryVariables>(
+    ClientCurrentProgramDocument,
+    options,
+  );
+}
+
+export function useClientCurrentProgramLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientCurrentProgramQuery,
+    Types.ClientCurrentProgramQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ClientCurrentProgramQuery,
+    Types.ClientCurrentProgramQueryVariables
+  >(ClientCurrentProgramDocument, options);
+}
+
+export function refetchClientCurrentProgramQuery(
+  variables: Types.ClientCurrentProgramQueryVariables,
+) {
+  return refetchDescriptor(ClientCurrentProgramDocument, variables);
+}
+
+export const TargetMacrosDocument = compose<
+  Types.TargetMacrosQuery,
+  Types.TargetMacrosQueryVariables
+>(
+  `query TargetMacros($date: ISO8601Date!) {
+  clientViewer {
+    id
+    dailyEnergyExpenditure
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        recommendedCalories
+        macronutrientsCarbohydratePercent
+        macronutrientsProteinPercent
+        macronutrientsFatPercent
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useTargetMacrosQuery(
+  options?: Apollo.QueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>,
+) {
+  return Apollo.useQuery<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>(
+    TargetMacrosDocument,
+    options,
+  );
+}
+
+export function useTargetMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>(
+    TargetMacrosDocument,
+    options,
+  );
+}
+
+export function refetchTargetMacrosQuery(variables: Types.TargetMacrosQueryVariables) {
+  return refetchDescriptor(TargetMacrosDocument, variables);
+}
+
+export const TargetMacronutrientsDocument = compose<
+  Types.TargetMacronutrientsQuery,
+  Types.TargetMacronutrientsQueryVariables
+>(
+  `query TargetMacronutrients($date: ISO8601Date!) {
+  clientViewer {
+    id
+    dailyEnergyExpenditure
+    programForDate(date: $date) {
+      id
+      mealPlan {
+        id
+        recommendedCalories
+        macronutrientsCarbohydratePercent
+        macronutrientsProteinPercent
+        macronutrientsFatPercent
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useTargetMacronutrientsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.TargetMacronutrientsQuery,
+    Types.TargetMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.TargetMacronutrientsQuery, Types.TargetMacronutrientsQueryVariables>(
+    TargetMacronutrientsDocument,
+    options,
+  );
+}
+
+export function useTargetMacronutrientsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.TargetMacronutrientsQuery,
+    Types.TargetMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.TargetMacronutrientsQuery,
+    Types.TargetMacronutrientsQueryVariables
+  >(TargetMacronutrientsDocument, options);
+}
+
+export function refetchTargetMacronutrientsQuery(
+  variables: Types.TargetMacronutrientsQueryVariables,
+) {
+  return refetchDescriptor(TargetMacronutrientsDocument, variables);
+}
+
+export const ProgramsForTodayDocument = compose<
+  Types.ProgramsForTodayQuery,
+  Types.ProgramsForTodayQueryVariables
+>(
+  `query ProgramsForToday($withinDate: ISO8601Date!) {
+  programs(withinDate: $withinDate) {
+    nodes {
+      id
+      mealPlan {
+        id
+        recommendedCalories
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useProgramsForTodayQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ProgramsForTodayQuery,
+    Types.ProgramsForTodayQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ProgramsForTodayQuery, Types.ProgramsForTodayQueryVariables>(
+    ProgramsForTodayDocument,
+    options,
+  );
+}
+
+export function useProgramsForTodayLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ProgramsForTodayQuery,
+    Types.ProgramsForTodayQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ProgramsForTodayQuery, Types.ProgramsForTodayQueryVariables>(
+    ProgramsForTodayDocument,
+    options,
+  );
+}
+
+export function refetchProgramsForTodayQuery(variables: Types.ProgramsForTodayQueryVariables) {
+  return refetchDescriptor(ProgramsForTodayDocument, variables);
+}
+
+export const MealsByDateDocument = compose<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
+  `query MealsByDate($consumedOn: ISO8601Date!) {
+  meals(consumedOn: $consumedOn) {
+    nodes {
+      ...Meal
+    }
+  }
+}`,
+  [MealFragmentDoc],
+);
+
+export function useMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
+    MealsByDateDocument,
+    options,
+  );
+}
+
+export function useMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
+    MealsByDateDocument,
+    options,
+  );
+}
+
+export function refetchMealsByDateQuery(variables: Types.MealsByDateQueryVariables) {
+  return refetchDescriptor(MealsByDateDocument, variables);
+}
+
+export const MyMealsForDateDocument = compose<
+  Types.MyMealsForDateQuery,
+  Types.MyMealsForDateQueryVariables
+>(
+  `query MyMealsForDate($date: ISO8601Date) {
+  meals(consumedOn: $date) {
+    nodes {
+      ...Meal
+    }
+  }
+}`,
+  [MealFragmentDoc],
+);
+
+export function useMyMealsForDateQuery(
+  options?: Apollo.QueryHookOptions<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>(
+    MyMealsForDateDocument,
+    options,
+  );
+}
+
+export function useMyMealsForDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyMealsForDateQuery,
+    Types.MyMealsForDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>(
+    MyMealsForDateDocument,
+    options,
+  );
+}
+
+export function refetchMyMealsForDateQuery(variables?: Types.MyMealsForDateQueryVariables) {
+  return refetchDescriptor(MyMealsForDateDocument, variables);
+}
+
+export const ClientMealsDocument = compose<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
+  `query ClientMeals($consumedOn: ISO8601Date) {
+  meals(consumedOn: $consumedOn) {
+    nodes {
+      ...MealSectionMeal
+    }
+  }
+}`,
+  [MealSectionMealFragmentDoc],
+);
+
+export function useClientMealsQuery(
+  options?: Apollo.QueryHookOptions<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
+    ClientMealsDocument,
+    options,
+  );
+}
+
+export function useClientMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
+    ClientMealsDocument,
+    options,
+  );
+}
+
+export function refetchClientMealsQuery(variables?: Types.ClientMealsQueryVariables) {
+  return refetchDescriptor(ClientMealsDocument, variables);
+}
+
+export const CaloriesAndMacrosDocument = compose<
+  Types.CaloriesAndMacrosQuery,
+  Types.CaloriesAndMacrosQueryVariables
+>(
+  `query CaloriesAndMacros($date: ISO8601Date!) {
+  meals(consumedOn: $date) {
+    nodes {
+      id
+      energyKcal
+      carbohydrateGrams
+      proteinGrams
+      fatGrams
+    }
+  }
+}`,
+  [],
+);
+
+export function useCaloriesAndMacrosQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CaloriesAndMacrosQuery,
+    Types.CaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.CaloriesAndMacrosQuery, Types.CaloriesAndMacrosQueryVariables>(
+    CaloriesAndMacrosDocument,
+    options,
+  );
+}
+
+export function useCaloriesAndMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CaloriesAndMacrosQuery,
+    Types.CaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.CaloriesAndMacrosQuery, Types.CaloriesAndMacrosQueryVariables>(
+    CaloriesAndMacrosDocument,
+    options,
+  );
+}
+
+export function refetchCaloriesAndMacrosQuery(variables: Types.CaloriesAndMacrosQueryVariables) {
+  return refetchDescriptor(CaloriesAndMacrosDocument, variables);
+}
+
+export const CalorieCounterDocument = compose<
+  Types.CalorieCounterQuery,
+  Types.CalorieCounterQueryVariables
+>(
+  `query CalorieCounter($date: ISO8601Date) {
+  clientViewer {
+    id
+    journalGoal {
+      id
+      targetWaterIntakeMl
+      targetWeightKg
+    }
+  }
+  meals(consumedOn: $date) {
+    nodes {
+      ...MealSectionMeal
+    }
+  }
+  dailyWaterIntake(date: $date) {
+    totalAmountMl
+  }
+}`,
+  [MealSectionMealFragmentDoc],
+);
+
+export function useCalorieCounterQuery(
+  options?: Apollo.QueryHookOptions<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>(
+    CalorieCounterDocument,
+    options,
+  );
+}
+
+export function useCalorieCounterLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CalorieCounterQuery,
+    Types.CalorieCounterQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>(
+    CalorieCounterDocument,
+    options,
+  );
+}
+
+export function refetchCalorieCounterQuery(variables?: Types.CalorieCounterQueryVariables) {
+  return refetchDescriptor(CalorieCounterDocument, variables);
+}
+
+export const MealDetailsDocument = compose<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
+  `query MealDetails($mealId: ID!) {
+  meal(mealId: $mealId) {
+    ...Meal
+  }
+}`,
+  [MealFragmentDoc],
+);
+
+export function useMealDetailsQuery(
+  options?: Apollo.QueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
+    MealDetailsDocument,
+    options,
+  );
+}
+
+export function useMealDetailsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
+    MealDetailsDocument,
+    options,
+  );
+}
+
+export function refetchMealDetailsQuery(variables: Types.MealDetailsQueryVariables) {
+  return refetchDescriptor(MealDetailsDocument, variables);
+}
+
+export const MealDetailsForUpdateDocument = compose<
+  Types.MealDetailsForUpdateQuery,
+  Types.MealDetailsForUpdateQueryVariables
+>(
+  `query MealDetailsForUpdate($mealId: ID!) {
+  meal(mealId: $mealId) {
+    ...MealCard
+  }
+}`,
+  [MealCardFragmentDoc],
+);
+
+export function useMealDetailsForUpdateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealDetailsForUpdateQuery,
+    Types.MealDetailsForUpdateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealDetailsForUpdateQuery, Types.MealDetailsForUpdateQueryVariables>(
+    MealDetailsForUpdateDocument,
+    options,
+  );
+}
+
+export function useMealDetailsForUpdateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealDetailsForUpdateQuery,
+    Types.MealDetailsForUpdateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealDetailsForUpdateQuery,
+    Types.MealDetailsForUpdateQueryVariables
+  >(MealDetailsForUpdateDocument, options);
+}
+
+export function refetchMealDetailsForUpdateQuery(
+  variables: Types.MealDetailsForUpdateQueryVariables,
+) {
+  return refetchDescriptor(MealDetailsForUpdateDocument, variables);
+}
+
+export const MealPhotosDocument = compose<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
+  `query MealPhotos($mealId: ID!) {
+  meal(mealId: $mealId) {
+    ...MealPhotos
+  }
+}`,
+  [MealPhotosFragmentDoc],
+);
+
+export function useMealPhotosQuery(
+  options?: Apollo.QueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
+    MealPhotosDocument,
+    options,
+  );
+}
+
+export function useMealPhotosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
+    MealPhotosDocument,
+    options,
+  );
+}
+
+export function refetchMealPhotosQuery(variables: Types.MealPhotosQueryVariables) {
+  return refetchDescriptor(MealPhotosDocument, variables);
+}
+
+export const CreateMealDocument = compose<
+  Types.CreateMealMutation,
+  Types.CreateMealMutationVariables
+>(
+  `mutation CreateMeal($input: CreateMealInput!) {
+  createMeal(input: $input) {
+    meal {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateMealMutation(
+  options?: Apollo.MutationHookOptions<Types.CreateMealMutation, Types.CreateMealMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreateMealMutation, Types.CreateMealMutationVariables>(
+    CreateMealDocument,
+    options,
+  );
+}
+
+export const UpdateMealDocument = compose<
+  Types.UpdateMealMutation,
+  Types.UpdateMealMutationVariables
+>(
+  `mutation UpdateMeal($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<Types.UpdateMealMutation, Types.UpdateMealMutationVariables>,
+) {
+  return Apollo.useMutation<Types.UpdateMealMutation, Types.UpdateMealMutationVariables>(
+    UpdateMealDocument,
+    options,
+  );
+}
+
+export const UpdateMealsDocument = compose<
+  Types.UpdateMealsMutation,
+  Types.UpdateMealsMutationVariables
+>(
+  `mutation UpdateMeals($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateMealsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateMealsMutation,
+    Types.UpdateMealsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateMealsMutation, Types.UpdateMealsMutationVariables>(
+    UpdateMealsDocument,
+    options,
+  );
+}
+
+export const SaveMealPhotosDocument = compose<
+  Types.SaveMealPhotosMutation,
+  Types.SaveMealPhotosMutationVariables
+>(
+  `mutation SaveMealPhotos($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      ...MealPhotos
+    }
+  }
+}`,
+  [MealPhotosFragmentDoc],
+);
+
+export function useSaveMealPhotosMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SaveMealPhotosMutation,
+    Types.SaveMealPhotosMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.SaveMealPhotosMutation, Types.SaveMealPhotosMutationVariables>(
+    SaveMealPhotosDocument,
+    options,
+  );
+}
+
+export const DeleteMealDocument = compose<
+  Types.DeleteMealMutation,
+  Types.DeleteMealMutationVariables
+>(
+  `mutation DeleteMeal($input: DeleteMealInput!) {
+  deleteMeal(input: $input) {
+    meal {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useDeleteMealMutation(
+  options?: Apollo.MutationHookOptions<Types.DeleteMealMutation, Types.DeleteMealMutationVariables>,
+) {
+  return Apollo.useMutation<Types.DeleteMealMutation, Types.DeleteMealMutationVariables>(
+    DeleteMealDocument,
+    options,
+  );
+}
+
+export const EditFoodLogDocument = compose<
+  Types.EditFoodLogMutation,
+  Types.EditFoodLogMutationVariables
+>(
+  `mutation EditFoodLog($input: EditMealFoodInput!) {
+  editMealFood(input: $input) {
+    mealFood {
+      id
+      amount
+      foodPortion {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditFoodLogMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditFoodLogMutation,
+    Types.EditFoodLogMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.EditFoodLogMutation, Types.EditFoodLogMutationVariables>(
+    EditFoodLogDocument,
+    options,
+  );
+}
+
+export const DeleteFoodLogDocument = compose<
+  Types.DeleteFoodLogMutation,
+  Types.DeleteFoodLogMutationVariables
+>(
+  `mutation DeleteFoodLog($input: DeleteMealFoodInput!) {
+  deleteMealFood(input: $input) {
+    mealFood {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useDeleteFoodLogMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteFoodLogMutation,
+    Types.DeleteFoodLogMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.DeleteFoodLogMutation, Types.DeleteFoodLogMutationVariables>(
+    DeleteFoodLogDocument,
+    options,
+  );
+}
+
+export const MealCommentsDocument = compose<
+  Types.MealCommentsQuery,
+  Types.MealCommentsQueryVariables
+>(
+  `query MealComments($mealId: ID) {
+  mealComments(mealId: $mealId) {
+    nodes {
+      ...MealComment
+    }
+  }
+}`,
+  [MealCommentFragmentDoc],
+);
+
+export function useMealCommentsQuery(
+  options?: Apollo.QueryHookOptions<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>(
+    MealCommentsDocument,
+    options,
+  );
+}
+
+export function useMealCommentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>(
+    MealCommentsDocument,
+    options,
+  );
+}
+
+export function refetchMealCommentsQuery(variables?: Types.MealCommentsQueryVariables) {
+  return refetchDescriptor(MealCommentsDocument, variables);
+}
+
+export const MealComments2Document = compose<
+  Types.MealComments2Query,
+  Types.MealComments2QueryVariables
+>(
+  `query MealComments2($mealId: ID!) {
+  meal(mealId: $mealId) {
+    id
+    mealComments {
+      ...MealComment2
+    }
+  }
+  clientViewer {
+    id
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+  }
+}`,
+  [MealComment2FragmentDoc],
+);
+
+export function useMealComments2Query(
+  options?: Apollo.QueryHookOptions<Types.MealComments2Query, Types.MealComments2QueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealComments2Query, Types.MealComments2QueryVariables>(
+    MealComments2Document,
+    options,
+  );
+}
+
+export function useMealComments2LazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealComments2Query,
+    Types.MealComments2QueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealComments2Query, Types.MealComments2QueryVariables>(
+    MealComments2Document,
+    options,
+  );
+}
+
+export function refetchMealComments2Query(variables: Types.MealComments2QueryVariables) {
+  return refetchDescriptor(MealComments2Document, variables);
+}
+
+export const CreateMealCommentDocument = compose<
+  Types.CreateMealCommentMutation,
+  Types.CreateMealCommentMutationVariables
+>(
+  `mutation CreateMealComment($input: CreateMealCommentInput!) {
+  createMealComment(input: $input) {
+    mealComment {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateMealCommentMutation,
+    Types.CreateMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateMealCommentMutation,
+    Types.CreateMealCommentMutationVariables
+  >(CreateMealCommentDocument, options);
+}
+
+export const CreateMealComment2Document = compose<
+  Types.CreateMealComment2Mutation,
+  Types.CreateMealComment2MutationVariables
+>(
+  `mutation CreateMealComment2($input: CreateMealCommentInput!) {
+  createMealComment(input: $input) {
+    mealComment {
+      ...MealComment2
+    }
+  }
+}`,
+  [MealComment2FragmentDoc],
+);
+
+export function useCreateMealComment2Mutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateMealComment2Mutation,
+    Types.CreateMealComment2MutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateMealComment2Mutation,
+    Types.CreateMealComment2MutationVariables
+  >(CreateMealComment2Document, options);
+}
+
+export const UpdateMealCommentDocument = compose<
+  Types.UpdateMealCommentMutation,
+  Types.UpdateMealCommentMutationVariables
+>(
+  `mutation UpdateMealComment($input: UpdateMealCommentInput!) {
+  updateMealComment(input: $input) {
+    mealComment {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateMealCommentMutation,
+    Types.UpdateMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateMealCommentMutation,
+    Types.UpdateMealCommentMutationVariables
+  >(UpdateMealCommentDocument, options);
+}
+
+export const DeleteMealCommentDocument = compose<
+  Types.DeleteMealCommentMutation,
+  Types.DeleteMealCommentMutationVariables
+>(
+  `mutation DeleteMealComment($input: DeleteMealCommentInput!) {
+  deleteMealComment(input: $input) {
+    mealComment {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useDeleteMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteMealCommentMutation,
+    Types.DeleteMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteMealCommentMutation,
+    Types.DeleteMealCommentMutationVariables
+  >(DeleteMealCommentDocument, options);
+}
+
+export const ClientNoMealCommentsDocument = compose<
+  Types.ClientNoMealCommentsQuery,
+  Types.ClientNoMealCommentsQueryVariables
+>(
+  `query ClientNoMealComments($meal: MealKind, $date: ISO8601Date) {
+  noMealComments(meal: $meal, date: $date) {
+    nodes {
+      id
+      meal
+      body
+      date
+      deletedAt
+      createdAt
+      author {
+        id
+        profile {
+          id
+          firstName
+          lastName
+          avatarUrl
+          fullName
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useClientNoMealCommentsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientNoMealCommentsQuery,
+    Types.ClientNoMealCommentsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientNoMealCommentsQuery, Types.ClientNoMealCommentsQueryVariables>(
+    ClientNoMealCommentsDocument,
+    options,
+  );
+}
+
+export function useClientNoMealCommentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientNoMealCommentsQuery,
+    Types.ClientNoMealCommentsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ClientNoMealCommentsQuery,
+    Types.ClientNoMealCommentsQueryVariables
+  >(ClientNoMealCommentsDocument, options);
+}
+
+export function refetchClientNoMealCommentsQuery(
+  variables?: Types.ClientNoMealCommentsQueryVariables,
+) {
+  return refetchDescriptor(ClientNoMealCommentsDocument, variables);
+}
+
+export const SimpleFoodItemsDocument = compose<
+  Types.SimpleFoodItemsQuery,
+  Types.SimpleFoodItemsQueryVariables
+>(
+  `query SimpleFoodItems {
+  foods(sources: [FEL], first: 20) {
+    nodes {
+      id
+      ...FoodItem
+    }
+  }
+}`,
+  [FoodItemFragmentDoc],
+);
+
+export function useSimpleFoodItemsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SimpleFoodItemsQuery,
+    Types.SimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.SimpleFoodItemsQuery, Types.SimpleFoodItemsQueryVariables>(
+    SimpleFoodItemsDocument,
+    options,
+  );
+}
+
+export function useSimpleFoodItemsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SimpleFoodItemsQuery,
+    Types.SimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.SimpleFoodItemsQuery, Types.SimpleFoodItemsQueryVariables>(
+    SimpleFoodItemsDocument,
+    options,
+  );
+}
+
+export function refetchSimpleFoodItemsQuery(variables?: Types.SimpleFoodItemsQueryVariables) {
+  return refetchDescriptor(SimpleFoodItemsDocument, variables);
+}
+
+export const FoodDatabaseDocument = compose<
+  Types.FoodDatabaseQuery,
+  Types.FoodDatabaseQueryVariables
+>(
+  `query FoodDatabase($sources: [FoodSource!]!, $name: String!, $first: Int, $after: String) {
+  foods(name: $name, sources: $sources, first: $first, after: $after) {
+    nodes {
+      ...FoodItem
+    }
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+  }
+}`,
+  [FoodItemFragmentDoc],
+);
+
+export function useFoodDatabaseQuery(
+  options?: Apollo.QueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>,
+) {
+  return Apollo.useQuery<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>(
+    FoodDatabaseDocument,
+    options,
+  );
+}
+
+export function useFoodDatabaseLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>(
+    FoodDatabaseDocument,
+    options,
+  );
+}
+
+export function refetchFoodDatabaseQuery(variables: Types.FoodDatabaseQueryVariables) {
+  return refetchDescriptor(FoodDatabaseDocument, variables);
+}
+
+export const CreateFoodsDocument = compose<
+  Types.CreateFoodsMutation,
+  Types.CreateFoodsMutationVariables
+>(
+  `mutation CreateFoods($input: CreateFoodsInput!) {
+  createFoods(input: $input) {
+    foods {
+      ...FoodItem
+    }
+  }
+}`,
+  [FoodItemFragmentDoc],
+);
+
+export function useCreateFoodsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateFoodsMutation,
+    Types.CreateFoodsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.CreateFoodsMutation, Types.CreateFoodsMutationVariables>(
+    CreateFoodsDocument,
+    options,
+  );
+}
+
+export const SendAiMessageDocument = compose<
+  Types.SendAiMessageMutation,
+  Types.SendAiMessageMutationVariables
+>(
+  `mutation SendAiMessage($input: SendAiMessageInput!) {
+  sendAiMessage(input: $input) {
+    aiMessage {
+      ...AiMessage
+    }
+  }
+}`,
+  [AiMessageFragmentDoc],
+);
+
+export function useSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SendAiMessageMutation,
+    Types.SendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.SendAiMessageMutation, Types.SendAiMessageMutationVariables>(
+    SendAiMessageDocument,
+    options,
+  );
+}
+
+export const UpdateAiMessageDocument = compose<
+  Types.UpdateAiMessageMutation,
+  Types.UpdateAiMessageMutationVariables
+>(
+  `mutation UpdateAiMessage($input: UpdateAiMessageInput!) {
+  updateAiMessage(input: $input) {
+    aiMessage {
+      ...AiMessage
+    }
+  }
+}`,
+  [AiMessageFragmentDoc],
+);
+
+export function useUpdateAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateAiMessageMutation,
+    Types.UpdateAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateAiMessageMutation, Types.UpdateAiMessageMutationVariables>(
+    UpdateAiMessageDocument,
+    options,
+  );
+}
+
+export const MealClientViewerDocument = compose<
+  Types.MealClientViewerQuery,
+  Types.MealClientViewerQueryVariables
+>(
+  `query MealClientViewer {
+  clientViewer {
+    id
+    streak {
+      id
+      week
+      tasksForToday {
+        actionType
+        date
+        goal
+        progress
+      }
+      streakDates {
+        nodes {
+          id
+          date
+          completed
+        }
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealClientViewerQuery,
+    Types.MealClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealClientViewerQuery, Types.MealClientViewerQueryVariables>(
+    MealClientViewerDocument,
+    options,
+  );
+}
+
+export function useMealClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealClientViewerQuery,
+    Types.MealClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealClientViewerQuery, Types.MealClientViewerQueryVariables>(
+    MealClientViewerDocument,
+    options,
+  );
+}
+
+export function refetchMealClientViewerQuery(variables?: Types.MealClientViewerQueryVariables) {
+  return refetchDescriptor(MealClientViewerDocument, variables);
+}
+
+export const AutomatedMealDocument = compose<
+  Types.AutomatedMealSubscription,
+  Types.AutomatedMealSubscriptionVariables
+>(
+  `subscription AutomatedMeal {
+  synchronize(model: "Meal") {
+    node {
+      ... on Meal {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useAutomatedMealSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.AutomatedMealSubscription,
+    Types.AutomatedMealSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.AutomatedMealSubscription,
+    Types.AutomatedMealSubscriptionVariables
+  >(AutomatedMealDocument, options);
+}
+
+export const MealScreenMealsByDateDocument = compose<
+  Types.MealScreenMealsByDateQuery,
+  Types.MealScreenMealsByDateQueryVariables
+>(
+  `query MealScreenMealsByDate($date: ISO8601Date) {
+  meals(consumedOn: $date) {
+    nodes {
+      ...MealScreenMeal
+    }
+  }
+}`,
+  [MealScreenMealFragmentDoc],
+);
+
+export function useMealScreenMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >(MealScreenMealsByDateDocument, options);
+}
+
+export function useMealScreenMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >(MealScreenMealsByDateDocument, options);
+}
+
+export function refetchMealScreenMealsByDateQuery(
+  variables?: Types.MealScreenMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(MealScreenMealsByDateDocument, variables);
+}
+
+export const MealScreenClientDocument = compose<
+  Types.MealScreenClientQuery,
+  Types.MealScreenClientQueryVariables
+>(
+  `query MealScreenClient($currentDate: ISO8601Date!) {
+  clientViewer {
+    id
+    profile {
+      id
+      fullName
+      avatarUrl(variant: THUMB)
+    }
+    aiConversation {
+      id
+    }
+    setting {
+      id
+      recalculateMealPattern
+    }
+    programForDate(date: $currentDate) {
+      id
+      mealPlan {
+        id
+        recommendedCalories
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealScreenClientQuery,
+    Types.MealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealScreenClientQuery, Types.MealScreenClientQueryVariables>(
+    MealScreenClientDocument,
+    options,
+  );
+}
+
+export function useMealScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealScreenClientQuery,
+    Types.MealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealScreenClientQuery, Types.MealScreenClientQueryVariables>(
+    MealScreenClientDocument,
+    options,
+  );
+}
+
+export function refetchMealScreenClientQuery(variables: Types.MealScreenClientQueryVariables) {
+  return refetchDescriptor(MealScreenClientDocument, variables);
+}
+
+export const MealScreenCoachDocument = compose<
+  Types.MealScreenCoachQuery,
+  Types.MealScreenCoachQueryVariables
+>(
+  `query MealScreenCoach {
+  clientViewer {
+    id
+    coach {
+      id
+      profile {
+        id
+        firstName
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenCoachQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealScreenCoachQuery,
+    Types.MealScreenCoachQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealScreenCoachQuery, Types.MealScreenCoachQueryVariables>(
+    MealScreenCoachDocument,
+    options,
+  );
+}
+
+export function useMealScreenCoachLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealScreenCoachQuery,
+    Types.MealScreenCoachQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealScreenCoachQuery, Types.MealScreenCoachQueryVariables>(
+    MealScreenCoachDocument,
+    options,
+  );
+}
+
+export function refetchMealScreenCoachQuery(variables?: Types.MealScreenCoachQueryVariables) {
+  return refetchDescriptor(MealScreenCoachDocument, variables);
+}
+
+export const CoachDocument = compose<Types.CoachQuery, Types.CoachQueryVariables>(
+  `query Coach {
+  clientViewer {
+    id
+    coach {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useCoachQuery(
+  options?: Apollo.QueryHookOptions<Types.CoachQuery, Types.CoachQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CoachQuery, Types.CoachQueryVariables>(CoachDocument, options);
+}
+
+export function useCoachLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.CoachQuery, Types.CoachQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.CoachQuery, Types.CoachQueryVariables>(CoachDocument, options);
+}
+
+export function refetchCoachQuery(variables?: Types.CoachQueryVariables) {
+  return refetchDescriptor(CoachDocument, variables);
+}
+
+export const MealScreenCreateMealDocument = compose<
+  Types.MealScreenCreateMealMutation,
+  Types.MealScreenCreateMealMutationVariables
+>(
+  `mutation MealScreenCreateMeal($input: CreateMealInput!) {
+  createMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenCreateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenCreateMealMutation,
+    Types.MealScreenCreateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenCreateMealMutation,
+    Types.MealScreenCreateMealMutationVariables
+  >(MealScreenCreateMealDocument, options);
+}
+
+export const MealScreenUpdateMealDocument = compose<
+  Types.MealScreenUpdateMealMutation,
+  Types.MealScreenUpdateMealMutationVariables
+>(
+  `mutation MealScreenUpdateMeal($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenUpdateMealMutation,
+    Types.MealScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenUpdateMealMutation,
+    Types.MealScreenUpdateMealMutationVariables
+  >(MealScreenUpdateMealDocument, options);
+}
+
+export const MealScreenDeleteMealDocument = compose<
+  Types.MealScreenDeleteMealMutation,
+  Types.MealScreenDeleteMealMutationVariables
+>(
+  `mutation MealScreenDeleteMeal($input: DeleteMealInput!) {
+  deleteMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenDeleteMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenDeleteMealMutation,
+    Types.MealScreenDeleteMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenDeleteMealMutation,
+    Types.MealScreenDeleteMealMutationVariables
+  >(MealScreenDeleteMealDocument, options);
+}
+
+export const PreviewMealPhotosScreenRemovePhotoDocument = compose<
+  Types.PreviewMealPhotosScreenRemovePhotoMutation,
+  Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
+>(
+  `mutation PreviewMealPhotosScreenRemovePhoto($input: UpdateMealInput!) {
+  updateMeal(input: $input) {
+    meal {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function usePreviewMealPhotosScreenRemovePhotoMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.PreviewMealPhotosScreenRemovePhotoMutation,
+    Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.PreviewMealPhotosScreenRemovePhotoMutation,
+    Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
+  >(PreviewMealPhotosScreenRemovePhotoDocument, options);
+}
+
+export const MealScreenCreateMealCommentDocument = compose<
+  Types.MealScreenCreateMealCommentMutation,
+  Types.MealScreenCreateMealCommentMutationVariables
+>(
+  `mutation MealScreenCreateMealComment($input: CreateMealCommentInput!) {
+  createMealComment(input: $input) {
+    mealComment {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenCreateMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenCreateMealCommentMutation,
+    Types.MealScreenCreateMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenCreateMealCommentMutation,
+    Types.MealScreenCreateMealCommentMutationVariables
+  >(MealScreenCreateMealCommentDocument, options);
+}
+
+export const MealScreenDeleteMealCommentDocument = compose<
+  Types.MealScreenDeleteMealCommentMutation,
+  Types.MealScreenDeleteMealCommentMutationVariables
+>(
+  `mutation MealScreenDeleteMealComment($input: DeleteMealCommentInput!) {
+  deleteMealComment(input: $input) {
+    mealComment {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenDeleteMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenDeleteMealCommentMutation,
+    Types.MealScreenDeleteMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenDeleteMealCommentMutation,
+    Types.MealScreenDeleteMealCommentMutationVariables
+  >(MealScreenDeleteMealCommentDocument, options);
+}
+
+export const MealScreenSendAiMessageDocument = compose<
+  Types.MealScreenSendAiMessageMutation,
+  Types.MealScreenSendAiMessageMutationVariables
+>(
+  `mutation MealScreenSendAiMessage($input: SendAiMessageInput!) {
+  sendAiMessage(input: $input) {
+    aiMessage {
+      id
+      content
+      response
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenSendAiMessageMutation,
+    Types.MealScreenSendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenSendAiMessageMutation,
+    Types.MealScreenSendAiMessageMutationVariables
+  >(MealScreenSendAiMessageDocument, options);
+}
+
+export const MealScreenCreateFeedbackDocument = compose<
+  Types.MealScreenCreateFeedbackMutation,
+  Types.MealScreenCreateFeedbackMutationVariables
+>(
+  `mutation MealScreenCreateFeedback($input: CreateFeedbackInput!) {
+  createFeedback(input: $input) {
+    feedback {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenCreateFeedbackMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenCreateFeedbackMutation,
+    Types.MealScreenCreateFeedbackMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenCreateFeedbackMutation,
+    Types.MealScreenCreateFeedbackMutationVariables
+  >(MealScreenCreateFeedbackDocument, options);
+}
+
+export const MealScreenSynchronizeMealDocument = compose<
+  Types.MealScreenSynchronizeMealSubscription,
+  Types.MealScreenSynchronizeMealSubscriptionVariables
+>(
+  `subscription MealScreenSynchronizeMeal {
+  synchronize(model: "Meal") {
+    node {
+      ... on Meal {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenSynchronizeMealSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MealScreenSynchronizeMealSubscription,
+    Types.MealScreenSynchronizeMealSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MealScreenSynchronizeMealSubscription,
+    Types.MealScreenSynchronizeMealSubscriptionVariables
+  >(MealScreenSynchronizeMealDocument, options);
+}
+
+export const MealScreenSynchronizeMealCommentDocument = compose<
+  Types.MealScreenSynchronizeMealCommentSubscription,
+  Types.MealScreenSynchronizeMealCommentSubscriptionVariables
+>(
+  `subscription MealScreenSynchronizeMealComment {
+  synchronize(model: "MealComment", action: CREATE) {
+    node {
+      ... on MealComment {
+        id
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMealScreenSynchronizeMealCommentSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MealScreenSynchronizeMealCommentSubscription,
+    Types.MealScreenSynchronizeMealCommentSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MealScreenSynchronizeMealCommentSubscription,
+    Types.MealScreenSynchronizeMealCommentSubscriptionVariables
+  >(MealScreenSynchronizeMealCommentDocument, options);
+}
+
+export const ProfileScreenClientDocument = compose<
+  Types.ProfileScreenClientQuery,
+  Types.ProfileScreenClientQueryVariables
+>(
+  `query ProfileScreenClient($currentDate: ISO8601Date!) {
+  clientViewer {
+    id
+    coach {
+      id
+      profile {
+        id
+        avatarUrl
+        fullName
+      }
+      coachProfile {
+        id
+        yearStartedInCoachingIndustry
+      }
+    }
+    journalGoal {
+      targetWeightKg
+    }
+    latestBodyMeasurements {
+      heightCm
+    }
+    latestWeightKg {
+      id
+      value
+    }
+    lifestyle {
+      id
+      physicalActivityLevel2
+    }
+    profile {
+      id
+      avatarUrl
+      fullName
+      gender
+      dateOfBirth
+    }
+    programForDate(date: $currentDate) {
+      id
+      mealPlan {
+        id
+        recommendedCalories
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useProfileScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ProfileScreenClientQuery,
+    Types.ProfileScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ProfileScreenClientQuery, Types.ProfileScreenClientQueryVariables>(
+    ProfileScreenClientDocument,
+    options,
+  );
+}
+
+export function useProfileScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ProfileScreenClientQuery,
+    Types.ProfileScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ProfileScreenClientQuery,
+    Types.ProfileScreenClientQueryVariables
+  >(ProfileScreenClientDocument, options);
+}
+
+export function refetchProfileScreenClientQuery(
+  variables: Types.ProfileScreenClientQueryVariables,
+) {
+  return refetchDescriptor(ProfileScreenClientDocument, variables);
+}
+
+export const PersonalInformationScreenClientDocument = compose<
+  Types.PersonalInformationScreenClientQuery,
+  Types.PersonalInformationScreenClientQueryVariables
+>(
+  `query PersonalInformationScreenClient {
+  clientViewer {
+    id
+    email
+    profile {
+      id
+      avatarUrl
+      firstName
+      lastName
+    }
+  }
+}`,
+  [],
+);
+
+export function usePersonalInformationScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >(PersonalInformationScreenClientDocument, options);
+}
+
+export function usePersonalInformationScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >(PersonalInformationScreenClientDocument, options);
+}
+
+export function refetchPersonalInformationScreenClientQuery(
+  variables?: Types.PersonalInformationScreenClientQueryVariables,
+) {
+  return refetchDescriptor(PersonalInformationScreenClientDocument, variables);
+}
+
+export const PersonalInformationScreenUpdateProfileDocument = compose<
+  Types.PersonalInformationScreenUpdateProfileMutation,
+  Types.PersonalInformationScreenUpdateProfileMutationVariables
+>(
+  `mutation PersonalInformationScreenUpdateProfile($input: UpdateMyProfileInput!) {
+  updateMyProfile(input: $input) {
+    client {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function usePersonalInformationScreenUpdateProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.PersonalInformationScreenUpdateProfileMutation,
+    Types.PersonalInformationScreenUpdateProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.PersonalInformationScreenUpdateProfileMutation,
+    Types.PersonalInformationScreenUpdateProfileMutationVariables
+  >(PersonalInformationScreenUpdateProfileDocument, options);
+}
+
+export const CoachProfileScreenPersonalInformationDocument = compose<
+  Types.CoachProfileScreenPersonalInformationQuery,
+  Types.CoachProfileScreenPersonalInformationQueryVariables
+>(
+  `query CoachProfileScreenPersonalInformation {
+  clientViewer {
+    id
+    coach {
+      id
+      profile {
+        ...CoachProfileScreenCoachProfile
+      }
+      coachProfile {
+        id
+        aboutMe
+        certifications {
+          ...CoachProfileScreenCoachCertification
+        }
+        educations {
+          ...CoachProfileScreenCoachEducation
+        }
+        trainings {
+          ...CoachProfileScreenCoachTraining
+        }
+        yearStartedInCoachingIndustry
+      }
+    }
+  }
+}`,
+  [
+    CoachProfileScreenCoachProfileFragmentDoc,
+    CoachProfileScreenCoachCertificationFragmentDoc,
+    CoachProfileScreenCoachEducationFragmentDoc,
+    CoachProfileScreenCoachTrainingFragmentDoc,
+  ],
+);
+
+export function useCoachProfileScreenPersonalInformationQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >(CoachProfileScreenPersonalInformationDocument, options);
+}
+
+export function useCoachProfileScreenPersonalInformationLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >(CoachProfileScreenPersonalInformationDocument, options);
+}
+
+export function refetchCoachProfileScreenPersonalInformationQuery(
+  variables?: Types.CoachProfileScreenPersonalInformationQueryVariables,
+) {
+  return refetchDescriptor(CoachProfileScreenPersonalInformationDocument, variables);
+}
+
+export const WeightGoalScreenClientViewerDocument = compose<
+  Types.WeightGoalScreenClientViewerQuery,
+  Types.WeightGoalScreenClientViewerQueryVariables
+>(
+  `query WeightGoalScreenClientViewer {
+  clientViewer {
+    id
+    journalGoal {
+      idealBodyWeightRange
+      targetWeightKg
+    }
+    latestWeightKg {
+      date
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useWeightGoalScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >(WeightGoalScreenClientViewerDocument, options);
+}
+
+export function useWeightGoalScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >(WeightGoalScreenClientViewerDocument, options);
+}
+
+export function refetchWeightGoalScreenClientViewerQuery(
+  variables?: Types.WeightGoalScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(WeightGoalScreenClientViewerDocument, variables);
+}
+
+export const WeightGoalScreenUpdateJournalGoalDocument = compose<
+  Types.WeightGoalScreenUpdateJournalGoalMutation,
+  Types.WeightGoalScreenUpdateJournalGoalMutationVariables
+>(
+  `mutation WeightGoalScreenUpdateJournalGoal($input: UpdateJournalGoalInput!) {
+  updateJournalGoal(input: $input) {
+    clientMutationId
+  }
+}`,
+  [],
+);
+
+export function useWeightGoalScreenUpdateJournalGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.WeightGoalScreenUpdateJournalGoalMutation,
+    Types.WeightGoalScreenUpdateJournalGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.WeightGoalScreenUpdateJournalGoalMutation,
+    Types.WeightGoalScreenUpdateJournalGoalMutationVariables
+  >(WeightGoalScreenUpdateJournalGoalDocument, options);
+}
+
+export const CalorieGoalScreenClientViewerDocument = compose<
+  Types.CalorieGoalScreenClientViewerQuery,
+  Types.CalorieGoalScreenClientViewerQueryVariables
+>(
+  `query CalorieGoalScreenClientViewer($currentDate: ISO8601Date!) {
+  clientViewer {
+    id
+    basalMetabolicRate
+    dailyEnergyExpenditure
+    latestWeightKg {
+      id
+      value
+    }
+    programForDate(date: $currentDate) {
+      id
+      mealPlan {
+        id
+        recommendedCalories
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useCalorieGoalScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >(CalorieGoalScreenClientViewerDocument, options);
+}
+
+export function useCalorieGoalScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >(CalorieGoalScreenClientViewerDocument, options);
+}
+
+export function refetchCalorieGoalScreenClientViewerQuery(
+  variables: Types.CalorieGoalScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(CalorieGoalScreenClientViewerDocument, variables);
+}
+
+export const CalorieGoalScreenUpdatRecommendedCaloriesDocument = compose<
+  Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
+  Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
+>(
+  `mutation CalorieGoalScreenUpdatRecommendedCalories($input: UpdateRecommendedCaloriesInput!) {
+  updateRecommendedCalories(input: $input) {
+    clientMutationId
+  }
+}`,
+  [],
+);
+
+export function useCalorieGoalScreenUpdatRecommendedCaloriesMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
+  >(CalorieGoalScreenUpdatRecommendedCaloriesDocument, options);
+}
+
+export const CalorieGoalScreenUpdateSettingsDocument = compose<
+  Types.CalorieGoalScreenUpdateSettingsMutation,
+  Types.CalorieGoalScreenUpdateSettingsMutationVariables
+>(
+  `mutation CalorieGoalScreenUpdateSettings($input: UpdateSettingsInput!) {
+  updateSettings(input: $input) {
+    clientMutationId
+  }
+}`,
+  [],
+);
+
+export function useCalorieGoalScreenUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CalorieGoalScreenUpdateSettingsMutation,
+    Types.CalorieGoalScreenUpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CalorieGoalScreenUpdateSettingsMutation,
+    Types.CalorieGoalScreenUpdateSettingsMutationVariables
+  >(CalorieGoalScreenUpdateSettingsDocument, options);
+}
+
+export const MacronutrientGoalScreenClientViewerDocument = compose<
+  Types.MacronutrientGoalScreenClientViewerQuery,
+  Types.MacronutrientGoalScreenClientViewerQueryVariables
+>(
+  `query MacronutrientGoalScreenClientViewer($currentDate: ISO8601Date!) {
+  clientViewer {
+    id
+    programForDate(date: $currentDate) {
+      id
+      mealPlan {
+        macronutrientsCarbohydratePercent
+        macronutrientsFatPercent
+        macronutrientsProteinPercent
+        recommendedCalories
+      }
+    }
+  }
+}`,
+  [],
+);
+
+export function useMacronutrientGoalScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >(MacronutrientGoalScreenClientViewerDocument, options);
+}
+
+export function useMacronutrientGoalScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >(MacronutrientGoalScreenClientViewerDocument, options);
+}
+
+export function refetchMacronutrientGoalScreenClientViewerQuery(
+  variables: Types.MacronutrientGoalScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(MacronutrientGoalScreenClientViewerDocument, variables);
+}
+
+export const MacronutrientGoalScreenUpdateMacronutrientsDocument = compose<
+  Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
+  Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
+>(
+  `mutation MacronutrientGoalScreenUpdateMacronutrients($input: UpdateMacronutrientsInput!) {
+  updateMacronutrients(input: $input) {
+    clientMutationId
+  }
+}`,
+  [],
+);
+
+export function useMacronutrientGoalScreenUpdateMacronutrientsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
+  >(MacronutrientGoalScreenUpdateMacronutrientsDocument, options);
+}
+
+export const MacronutrientGoalScreenUpdateSettingsDocument = compose<
+  Types.MacronutrientGoalScreenUpdateSettingsMutation,
+  Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
+>(
+  `mutation MacronutrientGoalScreenUpdateSettings($input: UpdateSettingsInput!) {
+  updateSettings(input: $input) {
+    clientMutationId
+  }
+}`,
+  [],
+);
+
+export function useMacronutrientGoalScreenUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MacronutrientGoalScreenUpdateSettingsMutation,
+    Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MacronutrientGoalScreenUpdateSettingsMutation,
+    Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
+  >(MacronutrientGoalScreenUpdateSettingsDocument, options);
+}
+
+export const ActivityLevelScreenClientDocument = compose<
+  Types.ActivityLevelScreenClientQuery,
+  Types.ActivityLevelScreenClientQueryVariables
+>(
+  `query ActivityLevelScreenClient {
+  clientViewer {
+    id
+    lifestyle {
+      id
+      physicalActivityLevel2
+    }
+  }
+}`,
+  [],
+);
+
+export function useActivityLevelScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >(ActivityLevelScreenClientDocument, options);
+}
+
+export function useActivityLevelScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >(ActivityLevelScreenClientDocument, options);
+}
+
+export function refetchActivityLevelScreenClientQuery(
+  variables?: Types.ActivityLevelScreenClientQueryVariables,
+) {
+  return refetchDescriptor(ActivityLevelScreenClientDocument, variables);
+}
+
+export const ActivityLevelScreenUpdateLifeStyleDocument = compose<
+  Types.ActivityLevelScreenUpdateLifeStyleMutation,
+  Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
+>(
+  `mutation ActivityLevelScreenUpdateLifeStyle($input: UpdateLifestyleInput!) {
+  updateLifestyle(input: $input) {
+    lifestyle {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useActivityLevelScreenUpdateLifeStyleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ActivityLevelScreenUpdateLifeStyleMutation,
+    Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ActivityLevelScreenUpdateLifeStyleMutation,
+    Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
+  >(ActivityLevelScreenUpdateLifeStyleDocument, options);
+}
+
+export const CurrentWeightScreenClientDocument = compose<
+  Types.CurrentWeightScreenClientQuery,
+  Types.CurrentWeightScreenClientQueryVariables
+>(
+  `query CurrentWeightScreenClient {
+  clientViewer {
+    id
+    latestWeightKg {
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useCurrentWeightScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >(CurrentWeightScreenClientDocument, options);
+}
+
+export function useCurrentWeightScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >(CurrentWeightScreenClientDocument, options);
+}
+
+export function refetchCurrentWeightScreenClientQuery(
+  variables?: Types.CurrentWeightScreenClientQueryVariables,
+) {
+  return refetchDescriptor(CurrentWeightScreenClientDocument, variables);
+}
+
+export const CurrentWeightScreenUpdateCurrentWeightDocument = compose<
+  Types.CurrentWeightScreenUpdateCurrentWeightMutation,
+  Types.CurrentWeightScreenUpdateCurrentWeightMutationVariables
+>(
+  `mutation CurrentWeightScreenUpdateCurrentWeight($input: CreateWeightInput!) {
+  createWeight(input: $input) {
+    dailyWeight {
+      id
+      clientId
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useCurrentWeightScreenUpdateCurrentWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CurrentWeightScreenUpdateCurrentWeightMutation,
+    Types.CurrentWeightScreenUpdateCurrentWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CurrentWeightScreenUpdateCurrentWeightMutation,
+    Types.CurrentWeightScreenUpdateCurrentWeightMutationVariables
+  >(CurrentWeightScreenUpdateCurrentWeightDocument, options);
+}
+
+export const HeightScreenClientDocument = compose<
+  Types.HeightScreenClientQuery,
+  Types.HeightScreenClientQueryVariables
+>(
+  `query HeightScreenClient {
+  clientViewer {
+    id
+    latestBodyMeasurements {
+      heightCm
+    }
+  }
+}`,
+  [],
+);
+
+export function useHeightScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.HeightScreenClientQuery,
+    Types.HeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.HeightScreenClientQuery, Types.HeightScreenClientQueryVariables>(
+    HeightScreenClientDocument,
+    options,
+  );
+}
+
+export function useHeightScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.HeightScreenClientQuery,
+    Types.HeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.HeightScreenClientQuery, Types.HeightScreenClientQueryVariables>(
+    HeightScreenClientDocument,
+    options,
+  );
+}
+
+export function refetchHeightScreenClientQuery(variables?: Types.HeightScreenClientQueryVariables) {
+  return refetchDescriptor(HeightScreenClientDocument, variables);
+}
+
+export const HeightScreenUpdateHealthProfileDocument = compose<
+  Types.HeightScreenUpdateHealthProfileMutation,
+  Types.HeightScreenUpdateHealthProfileMutationVariables
+>(
+  `mutation HeightScreenUpdateHealthProfile($input: UpdateHealthProfileInput!) {
+  updateHealthProfile(input: $input) {
+    client {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useHeightScreenUpdateHealthProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.HeightScreenUpdateHealthProfileMutation,
+    Types.HeightScreenUpdateHealthProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.HeightScreenUpdateHealthProfileMutation,
+    Types.HeightScreenUpdateHealthProfileMutationVariables
+  >(HeightScreenUpdateHealthProfileDocument, options);
+}
+
+export const BiologicalSexScreenClientDocument = compose<
+  Types.BiologicalSexScreenClientQuery,
+  Types.BiologicalSexScreenClientQueryVariables
+>(
+  `query BiologicalSexScreenClient {
+  clientViewer {
+    id
+    profile {
+      id
+      gender
+    }
+  }
+}`,
+  [],
+);
+
+export function useBiologicalSexScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >(BiologicalSexScreenClientDocument, options);
+}
+
+export function useBiologicalSexScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >(BiologicalSexScreenClientDocument, options);
+}
+
+export function refetchBiologicalSexScreenClientQuery(
+  variables?: Types.BiologicalSexScreenClientQueryVariables,
+) {
+  return refetchDescriptor(BiologicalSexScreenClientDocument, variables);
+}
+
+export const BiologicalSexScreenUpdateProfileDocument = compose<
+  Types.BiologicalSexScreenUpdateProfileMutation,
+  Types.BiologicalSexScreenUpdateProfileMutationVariables
+>(
+  `mutation BiologicalSexScreenUpdateProfile($input: UpdateMyProfileInput!) {
+  updateMyProfile(input: $input) {
+    client {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useBiologicalSexScreenUpdateProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.BiologicalSexScreenUpdateProfileMutation,
+    Types.BiologicalSexScreenUpdateProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.BiologicalSexScreenUpdateProfileMutation,
+    Types.BiologicalSexScreenUpdateProfileMutationVariables
+  >(BiologicalSexScreenUpdateProfileDocument, options);
+}
+
+export const BirthdateScreenClientDocument = compose<
+  Types.BirthdateScreenClientQuery,
+  Types.BirthdateScreenClientQueryVariables
+>(
+  `query BirthdateScreenClient {
+  clientViewer {
+    id
+    profile {
+      id
+      dateOfBirth
+    }
+  }
+}`,
+  [],
+);
+
+export function useBirthdateScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >(BirthdateScreenClientDocument, options);
+}
+
+export function useBirthdateScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >(BirthdateScreenClientDocument, options);
+}
+
+export function refetchBirthdateScreenClientQuery(
+  variables?: Types.BirthdateScreenClientQueryVariables,
+) {
+  return refetchDescriptor(BirthdateScreenClientDocument, variables);
+}
+
+export const BirthdateScreenUpdateMyProfileDocument = compose<
+  Types.BirthdateScreenUpdateMyProfileMutation,
+  Types.BirthdateScreenUpdateMyProfileMutationVariables
+>(
+  `mutation BirthdateScreenUpdateMyProfile($input: UpdateMyProfileInput!) {
+  updateMyProfile(input: $input) {
+    client {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useBirthdateScreenUpdateMyProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.BirthdateScreenUpdateMyProfileMutation,
+    Types.BirthdateScreenUpdateMyProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.BirthdateScreenUpdateMyProfileMutation,
+    Types.BirthdateScreenUpdateMyProfileMutationVariables
+  >(BirthdateScreenUpdateMyProfileDocument, options);
+}
+
+export const UnitOfMeasurementScreenUpdateMeasurementDocument = compose<
+  Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
+  Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
+>(
+  `mutation UnitOfMeasurementScreenUpdateMeasurement($input: UpdateSettingsInput!) {
+  updateSettings(input: $input) {
+    settings {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useUnitOfMeasurementScreenUpdateMeasurementMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
+  >(UnitOfMeasurementScreenUpdateMeasurementDocument, options);
+}
+
+export const ChangePasswordScreenChangePasswordDocument = compose<
+  Types.ChangePasswordScreenChangePasswordMutation,
+  Types.ChangePasswordScreenChangePasswordMutationVariables
+>(
+  `mutation ChangePasswordScreenChangePassword($input: ChangeAccountPasswordInput!) {
+  changeAccountPassword(input: $input) {
+    account {
+      id
+    }
+    errors {
+      fullMessage
+    }
+  }
+}`,
+  [],
+);
+
+export function useChangePasswordScreenChangePasswordMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ChangePasswordScreenChangePasswordMutation,
+    Types.ChangePasswordScreenChangePasswordMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ChangePasswordScreenChangePasswordMutation,
+    Types.ChangePasswordScreenChangePasswordMutationVariables
+  >(ChangePasswordScreenChangePasswordDocument, options);
+}
+
+export const DeleteAccountScreenDeleteAccountDocument = compose<
+  Types.DeleteAccountScreenDeleteAccountMutation,
+  Types.DeleteAccountScreenDeleteAccountMutationVariables
+>(
+  `mutation DeleteAccountScreenDeleteAccount {
+  deleteAccount(input: {}) {
+    ok
+  }
+}`,
+  [],
+);
+
+export function useDeleteAccountScreenDeleteAccountMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteAccountScreenDeleteAccountMutation,
+    Types.DeleteAccountScreenDeleteAccountMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteAccountScreenDeleteAccountMutation,
+    Types.DeleteAccountScreenDeleteAccountMutationVariables
+  >(DeleteAccountScreenDeleteAccountDocument, options);
+}
 
 export const MeDocument = compose<Types.MeQuery, Types.MeQueryVariables>(
   `query Me {
@@ -886,4 +9997,1095 @@ export function useCreateMarketplaceSessionMutation(
     Types.CreateMarketplaceSessionMutation,
     Types.CreateMarketplaceSessionMutationVariables
   >(CreateMarketplaceSessionDocument, options);
+}
+
+export const WaterIntakeForDayDocument = compose<
+  Types.WaterIntakeForDayQuery,
+  Types.WaterIntakeForDayQueryVariables
+>(
+  `query WaterIntakeForDay($date: ISO8601Date!) {
+  waterIntakeForDay(date: $date) {
+    id
+    drankAt
+    drankOn
+    amountMl
+  }
+}`,
+  [],
+);
+
+export function useWaterIntakeForDayQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WaterIntakeForDayQuery,
+    Types.WaterIntakeForDayQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WaterIntakeForDayQuery, Types.WaterIntakeForDayQueryVariables>(
+    WaterIntakeForDayDocument,
+    options,
+  );
+}
+
+export function useWaterIntakeForDayLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WaterIntakeForDayQuery,
+    Types.WaterIntakeForDayQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.WaterIntakeForDayQuery, Types.WaterIntakeForDayQueryVariables>(
+    WaterIntakeForDayDocument,
+    options,
+  );
+}
+
+export function refetchWaterIntakeForDayQuery(variables: Types.WaterIntakeForDayQueryVariables) {
+  return refetchDescriptor(WaterIntakeForDayDocument, variables);
+}
+
+export const ClientTargetWaterIntakeDocument = compose<
+  Types.ClientTargetWaterIntakeQuery,
+  Types.ClientTargetWaterIntakeQueryVariables
+>(
+  `query ClientTargetWaterIntake {
+  clientViewer {
+    id
+    journalGoal {
+      id
+      targetWaterIntakeMl
+    }
+  }
+}`,
+  [],
+);
+
+export function useClientTargetWaterIntakeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >(ClientTargetWaterIntakeDocument, options);
+}
+
+export function useClientTargetWaterIntakeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >(ClientTargetWaterIntakeDocument, options);
+}
+
+export function refetchClientTargetWaterIntakeQuery(
+  variables?: Types.ClientTargetWaterIntakeQueryVariables,
+) {
+  return refetchDescriptor(ClientTargetWaterIntakeDocument, variables);
+}
+
+export const AddWaterIntakeDocument = compose<
+  Types.AddWaterIntakeMutation,
+  Types.AddWaterIntakeMutationVariables
+>(
+  `mutation AddWaterIntake($input: CreateWaterIntakeInput!) {
+  createWaterIntake(input: $input) {
+    waterIntake {
+      amountMl
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useAddWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AddWaterIntakeMutation,
+    Types.AddWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.AddWaterIntakeMutation, Types.AddWaterIntakeMutationVariables>(
+    AddWaterIntakeDocument,
+    options,
+  );
+}
+
+export const EditWaterIntakeDocument = compose<
+  Types.EditWaterIntakeMutation,
+  Types.EditWaterIntakeMutationVariables
+>(
+  `mutation EditWaterIntake($input: UpdateWaterIntakeInput!) {
+  updateWaterIntake(input: $input) {
+    waterIntake {
+      amountMl
+      clientId
+      drankAt
+      drankOn
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWaterIntakeMutation,
+    Types.EditWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.EditWaterIntakeMutation, Types.EditWaterIntakeMutationVariables>(
+    EditWaterIntakeDocument,
+    options,
+  );
+}
+
+export const DeleteWaterIntakeDocument = compose<
+  Types.DeleteWaterIntakeMutation,
+  Types.DeleteWaterIntakeMutationVariables
+>(
+  `mutation DeleteWaterIntake($input: DeleteWaterIntakeInput!) {
+  deleteWaterIntake(input: $input) {
+    waterIntake {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useDeleteWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteWaterIntakeMutation,
+    Types.DeleteWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteWaterIntakeMutation,
+    Types.DeleteWaterIntakeMutationVariables
+  >(DeleteWaterIntakeDocument, options);
+}
+
+export const WaterIntakeScreenWaterIntakesDocument = compose<
+  Types.WaterIntakeScreenWaterIntakesQuery,
+  Types.WaterIntakeScreenWaterIntakesQueryVariables
+>(
+  `query WaterIntakeScreenWaterIntakes($orderByDrankOn: OrderByDirection, $after: String, $before: String, $first: Int, $last: Int) {
+  waterIntakes(
+    orderByDrankOn: $orderByDrankOn
+    after: $after
+    before: $before
+    first: $first
+    last: $last
+  ) {
+    nodes {
+      ...WaterIntakeScreenWaterIntake
+    }
+    pageInfo {
+      hasNextPage
+      startCursor
+      endCursor
+    }
+  }
+}`,
+  [WaterIntakeScreenWaterIntakeFragmentDoc],
+);
+
+export function useWaterIntakeScreenWaterIntakesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >(WaterIntakeScreenWaterIntakesDocument, options);
+}
+
+export function useWaterIntakeScreenWaterIntakesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >(WaterIntakeScreenWaterIntakesDocument, options);
+}
+
+export function refetchWaterIntakeScreenWaterIntakesQuery(
+  variables?: Types.WaterIntakeScreenWaterIntakesQueryVariables,
+) {
+  return refetchDescriptor(WaterIntakeScreenWaterIntakesDocument, variables);
+}
+
+export const EditWaterGoalScreenUpdateJournalGoalDocument = compose<
+  Types.EditWaterGoalScreenUpdateJournalGoalMutation,
+  Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
+>(
+  `mutation EditWaterGoalScreenUpdateJournalGoal($input: UpdateJournalGoalInput!) {
+  updateJournalGoal(input: $input) {
+    journalGoal {
+      id
+      targetWaterIntakeMl
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditWaterGoalScreenUpdateJournalGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWaterGoalScreenUpdateJournalGoalMutation,
+    Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditWaterGoalScreenUpdateJournalGoalMutation,
+    Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
+  >(EditWaterGoalScreenUpdateJournalGoalDocument, options);
+}
+
+export const ClientTargetWeightDocument = compose<
+  Types.ClientTargetWeightQuery,
+  Types.ClientTargetWeightQueryVariables
+>(
+  `query ClientTargetWeight {
+  clientViewer {
+    id
+    journalGoal {
+      id
+      targetWeightKg
+    }
+  }
+}`,
+  [],
+);
+
+export function useClientTargetWeightQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientTargetWeightQuery,
+    Types.ClientTargetWeightQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientTargetWeightQuery, Types.ClientTargetWeightQueryVariables>(
+    ClientTargetWeightDocument,
+    options,
+  );
+}
+
+export function useClientTargetWeightLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientTargetWeightQuery,
+    Types.ClientTargetWeightQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ClientTargetWeightQuery, Types.ClientTargetWeightQueryVariables>(
+    ClientTargetWeightDocument,
+    options,
+  );
+}
+
+export function refetchClientTargetWeightQuery(variables?: Types.ClientTargetWeightQueryVariables) {
+  return refetchDescriptor(ClientTargetWeightDocument, variables);
+}
+
+export const WeightRecordsDocument = compose<
+  Types.WeightRecordsQuery,
+  Types.WeightRecordsQueryVariables
+>(
+  `query WeightRecords($orderByDate: OrderByDirection!) {
+  bodyMeasurements(orderByDate: $orderByDate, attr: "weight_kg") {
+    nodes {
+      id
+      date
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useWeightRecordsQuery(
+  options?: Apollo.QueryHookOptions<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>(
+    WeightRecordsDocument,
+    options,
+  );
+}
+
+export function useWeightRecordsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeightRecordsQuery,
+    Types.WeightRecordsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>(
+    WeightRecordsDocument,
+    options,
+  );
+}
+
+export function refetchWeightRecordsQuery(variables: Types.WeightRecordsQueryVariables) {
+  return refetchDescriptor(WeightRecordsDocument, variables);
+}
+
+export const WeeklyWeightRecordsDocument = compose<
+  Types.WeeklyWeightRecordsQuery,
+  Types.WeeklyWeightRecordsQueryVariables
+>(
+  `query WeeklyWeightRecords($startDate: ISO8601Date!, $endDate: ISO8601Date!, $clientId: ID!) {
+  dailyWeightByDateRange(
+    startDate: $startDate
+    endDate: $endDate
+    clientId: $clientId
+  ) {
+    id
+    date
+    value
+  }
+}`,
+  [],
+);
+
+export function useWeeklyWeightRecordsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeeklyWeightRecordsQuery,
+    Types.WeeklyWeightRecordsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WeeklyWeightRecordsQuery, Types.WeeklyWeightRecordsQueryVariables>(
+    WeeklyWeightRecordsDocument,
+    options,
+  );
+}
+
+export function useWeeklyWeightRecordsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeeklyWeightRecordsQuery,
+    Types.WeeklyWeightRecordsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WeeklyWeightRecordsQuery,
+    Types.WeeklyWeightRecordsQueryVariables
+  >(WeeklyWeightRecordsDocument, options);
+}
+
+export function refetchWeeklyWeightRecordsQuery(
+  variables: Types.WeeklyWeightRecordsQueryVariables,
+) {
+  return refetchDescriptor(WeeklyWeightRecordsDocument, variables);
+}
+
+export const AddWeightLogScreenClientDocument = compose<
+  Types.AddWeightLogScreenClientQuery,
+  Types.AddWeightLogScreenClientQueryVariables
+>(
+  `query AddWeightLogScreenClient {
+  clientViewer {
+    id
+  }
+}`,
+  [],
+);
+
+export function useAddWeightLogScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >(AddWeightLogScreenClientDocument, options);
+}
+
+export function useAddWeightLogScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >(AddWeightLogScreenClientDocument, options);
+}
+
+export function refetchAddWeightLogScreenClientQuery(
+  variables?: Types.AddWeightLogScreenClientQueryVariables,
+) {
+  return refetchDescriptor(AddWeightLogScreenClientDocument, variables);
+}
+
+export const AddWeightLogScreenCreateWeightDocument = compose<
+  Types.AddWeightLogScreenCreateWeightMutation,
+  Types.AddWeightLogScreenCreateWeightMutationVariables
+>(
+  `mutation AddWeightLogScreenCreateWeight($input: CreateWeightInput!) {
+  createWeight(input: $input) {
+    dailyWeight {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useAddWeightLogScreenCreateWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AddWeightLogScreenCreateWeightMutation,
+    Types.AddWeightLogScreenCreateWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AddWeightLogScreenCreateWeightMutation,
+    Types.AddWeightLogScreenCreateWeightMutationVariables
+  >(AddWeightLogScreenCreateWeightDocument, options);
+}
+
+export const EditWeightLogScreenClientDocument = compose<
+  Types.EditWeightLogScreenClientQuery,
+  Types.EditWeightLogScreenClientQueryVariables
+>(
+  `query EditWeightLogScreenClient {
+  clientViewer {
+    id
+  }
+}`,
+  [],
+);
+
+export function useEditWeightLogScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >(EditWeightLogScreenClientDocument, options);
+}
+
+export function useEditWeightLogScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >(EditWeightLogScreenClientDocument, options);
+}
+
+export function refetchEditWeightLogScreenClientQuery(
+  variables?: Types.EditWeightLogScreenClientQueryVariables,
+) {
+  return refetchDescriptor(EditWeightLogScreenClientDocument, variables);
+}
+
+export const EditWeightLogScreenUpdateWeightDocument = compose<
+  Types.EditWeightLogScreenUpdateWeightMutation,
+  Types.EditWeightLogScreenUpdateWeightMutationVariables
+>(
+  `mutation EditWeightLogScreenUpdateWeight($input: UpdateWeightLogInput!) {
+  updateWeightLog(input: $input) {
+    weightLog {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditWeightLogScreenUpdateWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWeightLogScreenUpdateWeightMutation,
+    Types.EditWeightLogScreenUpdateWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditWeightLogScreenUpdateWeightMutation,
+    Types.EditWeightLogScreenUpdateWeightMutationVariables
+  >(EditWeightLogScreenUpdateWeightDocument, options);
+}
+
+export const EditWeightLogScreenDeleteWeightLogDocument = compose<
+  Types.EditWeightLogScreenDeleteWeightLogMutation,
+  Types.EditWeightLogScreenDeleteWeightLogMutationVariables
+>(
+  `mutation EditWeightLogScreenDeleteWeightLog($input: DeleteBodyMeasurementInput!) {
+  deleteBodyMeasurement(input: $input) {
+    bodyMeasurement {
+      id
+      date
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useEditWeightLogScreenDeleteWeightLogMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWeightLogScreenDeleteWeightLogMutation,
+    Types.EditWeightLogScreenDeleteWeightLogMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditWeightLogScreenDeleteWeightLogMutation,
+    Types.EditWeightLogScreenDeleteWeightLogMutationVariables
+  >(EditWeightLogScreenDeleteWeightLogDocument, options);
+}
+
+export const CreateWaterIntakeDocument = compose<
+  Types.CreateWaterIntakeMutation,
+  Types.CreateWaterIntakeMutationVariables
+>(
+  `mutation CreateWaterIntake($input: CreateWaterIntakeInput!) {
+  createWaterIntake(input: $input) {
+    waterIntake {
+      amountMl
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateWaterIntakeMutation,
+    Types.CreateWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateWaterIntakeMutation,
+    Types.CreateWaterIntakeMutationVariables
+  >(CreateWaterIntakeDocument, options);
+}
+
+export const UpdateWaterIntakeDocument = compose<
+  Types.UpdateWaterIntakeMutation,
+  Types.UpdateWaterIntakeMutationVariables
+>(
+  `mutation updateWaterIntake($input: UpdateWaterIntakeInput!) {
+  updateWaterIntake(input: $input) {
+    waterIntake {
+      amountMl
+      clientId
+      drankAt
+      drankOn
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useUpdateWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateWaterIntakeMutation,
+    Types.UpdateWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateWaterIntakeMutation,
+    Types.UpdateWaterIntakeMutationVariables
+  >(UpdateWaterIntakeDocument, options);
+}
+
+export const DailyWaterIntakeDocument = compose<
+  Types.DailyWaterIntakeQuery,
+  Types.DailyWaterIntakeQueryVariables
+>(
+  `query DailyWaterIntake($date: ISO8601Date!) {
+  clientViewer {
+    id
+    journalGoal {
+      id
+      targetWaterIntakeMl
+    }
+  }
+  dailyWaterIntake(date: $date) {
+    totalAmountMl
+    logs {
+      ...WaterIntakelogs
+    }
+  }
+  waterIntakeForDay(date: $date) {
+    ...WaterIntakelogs
+  }
+}`,
+  [WaterIntakelogsFragmentDoc],
+);
+
+export function useDailyWaterIntakeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DailyWaterIntakeQuery,
+    Types.DailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.DailyWaterIntakeQuery, Types.DailyWaterIntakeQueryVariables>(
+    DailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function useDailyWaterIntakeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DailyWaterIntakeQuery,
+    Types.DailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.DailyWaterIntakeQuery, Types.DailyWaterIntakeQueryVariables>(
+    DailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function refetchDailyWaterIntakeQuery(variables: Types.DailyWaterIntakeQueryVariables) {
+  return refetchDescriptor(DailyWaterIntakeDocument, variables);
+}
+
+export const MyDailyWaterIntakeDocument = compose<
+  Types.MyDailyWaterIntakeQuery,
+  Types.MyDailyWaterIntakeQueryVariables
+>(
+  `query MyDailyWaterIntake($date: ISO8601Date) {
+  dailyWaterIntake(date: $date) {
+    totalAmountMl
+  }
+}`,
+  [],
+);
+
+export function useMyDailyWaterIntakeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyDailyWaterIntakeQuery,
+    Types.MyDailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MyDailyWaterIntakeQuery, Types.MyDailyWaterIntakeQueryVariables>(
+    MyDailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function useMyDailyWaterIntakeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyDailyWaterIntakeQuery,
+    Types.MyDailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyDailyWaterIntakeQuery, Types.MyDailyWaterIntakeQueryVariables>(
+    MyDailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function refetchMyDailyWaterIntakeQuery(variables?: Types.MyDailyWaterIntakeQueryVariables) {
+  return refetchDescriptor(MyDailyWaterIntakeDocument, variables);
+}
+
+export const WaterIntakesDocument = compose<
+  Types.WaterIntakesQuery,
+  Types.WaterIntakesQueryVariables
+>(
+  `query WaterIntakes($orderByDrankOn: OrderByDirection, $after: String, $before: String, $first: Int, $last: Int) {
+  waterIntakes(
+    orderByDrankOn: $orderByDrankOn
+    after: $after
+    before: $before
+    first: $first
+    last: $last
+  ) {
+    nodes {
+      ...WaterIntakeLog
+    }
+    pageInfo {
+      hasNextPage
+      startCursor
+      endCursor
+    }
+  }
+}`,
+  [WaterIntakeLogFragmentDoc],
+);
+
+export function useWaterIntakesQuery(
+  options?: Apollo.QueryHookOptions<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>(
+    WaterIntakesDocument,
+    options,
+  );
+}
+
+export function useWaterIntakesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>(
+    WaterIntakesDocument,
+    options,
+  );
+}
+
+export function refetchWaterIntakesQuery(variables?: Types.WaterIntakesQueryVariables) {
+  return refetchDescriptor(WaterIntakesDocument, variables);
+}
+
+export const CreateDailyWeightDocument = compose<
+  Types.CreateDailyWeightMutation,
+  Types.CreateDailyWeightMutationVariables
+>(
+  `mutation CreateDailyWeight($input: CreateWeightInput!) {
+  createWeight(input: $input) {
+    dailyWeight {
+      id
+      clientId
+      value
+    }
+  }
+}`,
+  [],
+);
+
+export function useCreateDailyWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateDailyWeightMutation,
+    Types.CreateDailyWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateDailyWeightMutation,
+    Types.CreateDailyWeightMutationVariables
+  >(CreateDailyWeightDocument, options);
+}
+
+export const MyDailyWeightsDocument = compose<
+  Types.MyDailyWeightsQuery,
+  Types.MyDailyWeightsQueryVariables
+>(
+  `query MyDailyWeights($date: ISO8601Date) {
+  dailyWeights(date: $date) {
+    id
+    lastWeightKg
+    date
+    logs {
+      id
+      date
+      value
+    }
+  }
+  clientViewer {
+    id
+  }
+}`,
+  [],
+);
+
+export function useMyDailyWeightsQuery(
+  options?: Apollo.QueryHookOptions<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>(
+    MyDailyWeightsDocument,
+    options,
+  );
+}
+
+export function useMyDailyWeightsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyDailyWeightsQuery,
+    Types.MyDailyWeightsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>(
+    MyDailyWeightsDocument,
+    options,
+  );
+}
+
+export function refetchMyDailyWeightsQuery(variables?: Types.MyDailyWeightsQueryVariables) {
+  return refetchDescriptor(MyDailyWeightsDocument, variables);
+}
+
+export const MyStreakDocument = compose<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
+  `query MyStreak {
+  clientViewer {
+    id
+    streak {
+      ...Streak
+    }
+  }
+}`,
+  [StreakFragmentDoc],
+);
+
+export function useMyStreakQuery(
+  options?: Apollo.QueryHookOptions<Types.MyStreakQuery, Types.MyStreakQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
+    MyStreakDocument,
+    options,
+  );
+}
+
+export function useMyStreakLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MyStreakQuery, Types.MyStreakQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
+    MyStreakDocument,
+    options,
+  );
+}
+
+export function refetchMyStreakQuery(variables?: Types.MyStreakQueryVariables) {
+  return refetchDescriptor(MyStreakDocument, variables);
+}
+
+export const AddStreakActionsDocument = compose<
+  Types.AddStreakActionsMutation,
+  Types.AddStreakActionsMutationVariables
+>(
+  `mutation AddStreakActions($input: AddStreakActionsInput!) {
+  addStreakActions(input: $input) {
+    ...StreakActionsPayload
+  }
+}`,
+  [StreakActionsPayloadFragmentDoc],
+);
+
+export function useAddStreakActionsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AddStreakActionsMutation,
+    Types.AddStreakActionsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AddStreakActionsMutation,
+    Types.AddStreakActionsMutationVariables
+  >(AddStreakActionsDocument, options);
+}
+
+export const BloodSugarDocument = compose<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
+  `query BloodSugar($id: ID!) {
+  bloodSugar(id: $id) {
+    ...BloodSugarDetails
+  }
+}`,
+  [BloodSugarDetailsFragmentDoc],
+);
+
+export function useBloodSugarQuery(
+  options?: Apollo.QueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>,
+) {
+  return Apollo.useQuery<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
+    BloodSugarDocument,
+    options,
+  );
+}
+
+export function useBloodSugarLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
+    BloodSugarDocument,
+    options,
+  );
+}
+
+export function refetchBloodSugarQuery(variables: Types.BloodSugarQueryVariables) {
+  return refetchDescriptor(BloodSugarDocument, variables);
+}
+
+export const BloodSugarsDocument = compose<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
+  `query BloodSugars($clientId: ID, $dateTaken: ISO8601Date, $order: OrderByDirection, $after: String, $before: String, $first: Int, $last: Int) {
+  bloodSugars(
+    clientId: $clientId
+    dateTaken: $dateTaken
+    order: $order
+    after: $after
+    before: $before
+    first: $first
+    last: $last
+  ) {
+    nodes {
+      ...BloodSugarDetails
+    }
+    pageInfo {
+      hasNextPage
+      startCursor
+      endCursor
+    }
+  }
+}`,
+  [BloodSugarDetailsFragmentDoc],
+);
+
+export function useBloodSugarsQuery(
+  options?: Apollo.QueryHookOptions<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
+    BloodSugarsDocument,
+    options,
+  );
+}
+
+export function useBloodSugarsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
+    BloodSugarsDocument,
+    options,
+  );
+}
+
+export function refetchBloodSugarsQuery(variables?: Types.BloodSugarsQueryVariables) {
+  return refetchDescriptor(BloodSugarsDocument, variables);
+}
+
+export const BloodSugarsChartDocument = compose<
+  Types.BloodSugarsChartQuery,
+  Types.BloodSugarsChartQueryVariables
+>(
+  `query BloodSugarsChart($clientId: ID, $dateTaken: ISO8601Date, $order: OrderByDirection, $after: String, $before: String, $first: Int, $last: Int) {
+  bloodSugars(
+    clientId: $clientId
+    dateTaken: $dateTaken
+    order: $order
+    after: $after
+    before: $before
+    first: $first
+    last: $last
+  ) {
+    nodes {
+      ...BloodSugarDetails
+    }
+    pageInfo {
+      hasNextPage
+      startCursor
+      endCursor
+    }
+  }
+}`,
+  [BloodSugarDetailsFragmentDoc],
+);
+
+export function useBloodSugarsChartQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BloodSugarsChartQuery,
+    Types.BloodSugarsChartQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.BloodSugarsChartQuery, Types.BloodSugarsChartQueryVariables>(
+    BloodSugarsChartDocument,
+    options,
+  );
+}
+
+export function useBloodSugarsChartLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BloodSugarsChartQuery,
+    Types.BloodSugarsChartQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.BloodSugarsChartQuery, Types.BloodSugarsChartQueryVariables>(
+    BloodSugarsChartDocument,
+    options,
+  );
+}
+
+export function refetchBloodSugarsChartQuery(variables?: Types.BloodSugarsChartQueryVariables) {
+  return refetchDescriptor(BloodSugarsChartDocument, variables);
+}
+
+export const CreateBloodSugarDocument = compose<
+  Types.CreateBloodSugarMutation,
+  Types.CreateBloodSugarMutationVariables
+>(
+  `mutation CreateBloodSugar($input: CreateBloodSugarInput!) {
+  createBloodSugar(input: $input) {
+    bloodSugar {
+      ...BloodSugarDetails
+    }
+  }
+}`,
+  [BloodSugarDetailsFragmentDoc],
+);
+
+export function useCreateBloodSugarMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateBloodSugarMutation,
+    Types.CreateBloodSugarMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateBloodSugarMutation,
+    Types.CreateBloodSugarMutationVariables
+  >(CreateBloodSugarDocument, options);
+}
+
+export const UpdateBloodSugarDocument = compose<
+  Types.UpdateBloodSugarMutation,
+  Types.UpdateBloodSugarMutationVariables
+>(
+  `mutation UpdateBloodSugar($input: UpdateBloodSugarInput!) {
+  updateBloodSugar(input: $input) {
+    bloodSugar {
+      ...BloodSugarDetails
+    }
+  }
+}`,
+  [BloodSugarDetailsFragmentDoc],
+);
+
+export function useUpdateBloodSugarMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateBloodSugarMutation,
+    Types.UpdateBloodSugarMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateBloodSugarMutation,
+    Types.UpdateBloodSugarMutationVariables
+  >(UpdateBloodSugarDocument, options);
+}
+
+export const DeleteBloodSugarDocument = compose<
+  Types.DeleteBloodSugarMutation,
+  Types.DeleteBloodSugarMutationVariables
+>(
+  `mutation DeleteBloodSugar($input: DeleteBloodSugarInput!) {
+  deleteBloodSugar(input: $input) {
+    bloodSugar {
+      id
+    }
+  }
+}`,
+  [],
+);
+
+export function useDeleteBloodSugarMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteBloodSugarMutation,
+    Types.DeleteBloodSugarMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteBloodSugarMutation,
+    Types.DeleteBloodSugarMutationVariables
+  >(DeleteBloodSugarDocument, options);
 }
