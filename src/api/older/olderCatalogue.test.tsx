@@ -428,7 +428,10 @@ describe('older catalogue: hooks and refetch functions', () => {
     // Let the cache's (empty) answer arrive.
     await act(async () => undefined);
     expect(sent).toEqual([]);
-    expect((cached.result.current as { loading: boolean }).loading).toBe(false);
+    expect(cached.result.current.loading).toBe(false);
+    expect(cached.result.current.data).toBeUndefined();
+    // @ts-expect-error no result type is known for the older set: its data is unknown, never any
+    expect(cached.result.current.data?.me).toBeUndefined();
   });
 
   it('yields a refetch descriptor of the query’s own constant, with variables only when given', () => {
