@@ -455,12 +455,23 @@ describe('older catalogue beside the current one', () => {
     expect(shared.filter(([name, value]) => current.get(name) === value)).toEqual([]);
   });
 
-  it('holds no document identical to its namesake', () => {
-    const identical = documents.filter(([name, document]) => {
-      const namesake = current.get(name);
-      return isDocument(namesake) && print(namesake) === print(document);
-    });
-    expect(identical.map(([name]) => name)).toEqual([]);
+  it('shares 28 document names with it, and no document text', () => {
+    const ownDefinitions = (entries: [string, unknown][]) =>
+      new Map(
+        entries.flatMap(([, value]) => {
+          if (!isDocument(value)) return [];
+          const [own] = value.definitions as OperationDefinitionNode[];
+          return [[own.name?.value ?? '', print(own)] as const];
+        }),
+      );
+    const older = ownDefinitions(exported);
+    const namesakes = ownDefinitions([...current.entries()]);
+    const sharedNames = [...older.keys()].filter((name) => namesakes.has(name));
+    expect(sharedNames).toHaveLength(28);
+    expect(sharedNames).toEqual(
+      expect.arrayContaining(['ChatMessage', 'ExerciseDetails', 'WaterIntakeLog']),
+    );
+    expect(sharedNames.filter((name) => older.get(name) === namesakes.get(name))).toEqual([]);
   });
 
   it('shares nine table names, six of them with the same values in the same order', () => {
