@@ -49,6 +49,7 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/test/setup/env.ts'],
       testMatch: ['<rootDir>/test/integration/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/integration.setup.ts'],
     },
   ],
 };

@@ -9,7 +9,10 @@ import {
 export type WebViewProps = Omit<PlatformWebViewProps, 'source'> & { url: string };
 
 /** A web page by its address, with the app's fixed settings; any setting passed replaces its own. */
-export const WebView = forwardRef<PlatformWebViewHandle, WebViewProps>(function WebView({ url, ...settings }, ref) {
+export const WebView = forwardRef<PlatformWebViewHandle, WebViewProps>(function WebView(
+  { url, ...settings },
+  ref,
+) {
   return (
     <PlatformWebView
       ref={ref}

@@ -182,7 +182,13 @@ export function BottomSheetBackdrop({
   );
 }
 
-export function BottomSheetFooter({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function BottomSheetFooter({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <View style={style}>{children}</View>;
 }
 

@@ -31,3 +31,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 jest.mock('expo-secure-store', () => require('../mocks/expoSecureStore'));
+
+// Files and uploads run over Node's fs and fetch; ids come from Node's crypto.
+jest.mock('@/core/media/fileBytes', () => require('../mocks/fileBytesNode'));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

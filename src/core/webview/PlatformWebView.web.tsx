@@ -60,144 +60,160 @@ function sourceOf(source: WebViewProps['source']): { uri?: string; html?: string
   return {};
 }
 
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
+const frameStyle: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+};
 
-export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(function PlatformWebView(
-  props,
-  ref,
-) {
-  const { source, style, containerStyle, testID, startInLoadingState, renderLoading } = props;
-  const { uri, html } = sourceOf(source);
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(props);
-  const loads = useRef(0);
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
+export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
+  function PlatformWebView(props, ref) {
+    const { source, style, containerStyle, testID, startInLoadingState, renderLoading } = props;
+    const { uri, html } = sourceOf(source);
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const latest = useRef(props);
+    const loads = useRef(0);
+    const [firstLoadDone, setFirstLoadDone] = useState(false);
 
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
 
-  const nativeEventOf = useCallback((win: BridgedWindow): WebViewNativeEvent => {
-    return {
-      url: win.location.href,
-      title: win.document.title,
-      loading: false,
-      canGoBack: loads.current > 1,
-      canGoForward: false,
-      lockIdentifier: 0,
-    };
-  }, []);
+    const nativeEventOf = useCallback((win: BridgedWindow): WebViewNativeEvent => {
+      return {
+        url: win.location.href,
+        title: win.document.title,
+        loading: false,
+        canGoBack: loads.current > 1,
+        canGoForward: false,
+        lockIdentifier: 0,
+      };
+    }, []);
 
-  const deliverMessage = useCallback((data: unknown, url: string) => {
-    const { onMessage } = latest.current;
-    if (!onMessage) return;
-    const nativeEvent = { url, data: messageText(data), title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
-    onMessage({ nativeEvent } as Parameters<NonNullable<WebViewProps['onMessage']>>[0]);
-  }, []);
+    const deliverMessage = useCallback((data: unknown, url: string) => {
+      const { onMessage } = latest.current;
+      if (!onMessage) return;
+      const nativeEvent = {
+        url,
+        data: messageText(data),
+        title: '',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      };
+      onMessage({ nativeEvent } as Parameters<NonNullable<WebViewProps['onMessage']>>[0]);
+    }, []);
 
-  // Messages the page posts to its parent window.
-  useEffect(() => {
-    const onWindowMessage = (event: MessageEvent) => {
-      const win = frame.current?.contentWindow;
-      if (!win || event.source !== win) return;
-      const readable = sameOriginWindow(frame.current);
-      // The address a cross-origin page reports is only its origin: that is all we can vouch for.
-      const url = readable
-        ? readable.location.href
-        : uri && originOf(uri) === event.origin
-          ? uri
-          : event.origin;
-      deliverMessage(event.data, url);
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, [deliverMessage, uri]);
+    // Messages the page posts to its parent window.
+    useEffect(() => {
+      const onWindowMessage = (event: MessageEvent) => {
+        const win = frame.current?.contentWindow;
+        if (!win || event.source !== win) return;
+        const readable = sameOriginWindow(frame.current);
+        // The address a cross-origin page reports is only its origin: that is all we can vouch for.
+        const url = readable
+          ? readable.location.href
+          : uri && originOf(uri) === event.origin
+            ? uri
+            : event.origin;
+        deliverMessage(event.data, url);
+      };
+      window.addEventListener('message', onWindowMessage);
+      return () => window.removeEventListener('message', onWindowMessage);
+    }, [deliverMessage, uri]);
 
-  const onFrameLoad = useCallback(() => {
-    loads.current += 1;
-    setFirstLoadDone(true);
-    const win = sameOriginWindow(frame.current);
-    if (!win) return;
+    const onFrameLoad = useCallback(() => {
+      loads.current += 1;
+      setFirstLoadDone(true);
+      const win = sameOriginWindow(frame.current);
+      if (!win) return;
 
-    win.ReactNativeWebView = { postMessage: (data: unknown) => deliverMessage(data, win.location.href) };
+      win.ReactNativeWebView = {
+        postMessage: (data: unknown) => deliverMessage(data, win.location.href),
+      };
 
-    win.document.addEventListener(
-      'click',
-      (event) => {
-        const filter = latest.current.onShouldStartLoadWithRequest;
-        if (!filter || event.defaultPrevented) return;
-        const target = event.target as Element | null;
-        const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-        if (!anchor || anchor.href.startsWith('javascript:')) return;
-        const allowed = filter({
-          ...nativeEventOf(win),
-          url: anchor.href,
-          loading: true,
-          navigationType: 'click',
-          mainDocumentURL: win.location.href,
-          isTopFrame: true,
-        });
-        if (!allowed) event.preventDefault();
-      },
-      true,
+      win.document.addEventListener(
+        'click',
+        (event) => {
+          const filter = latest.current.onShouldStartLoadWithRequest;
+          if (!filter || event.defaultPrevented) return;
+          const target = event.target as Element | null;
+          const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+          if (!anchor || anchor.href.startsWith('javascript:')) return;
+          const allowed = filter({
+            ...nativeEventOf(win),
+            url: anchor.href,
+            loading: true,
+            navigationType: 'click',
+            mainDocumentURL: win.location.href,
+            isTopFrame: true,
+          });
+          if (!allowed) event.preventDefault();
+        },
+        true,
+      );
+
+      const { onLoad, onLoadEnd, onLoadProgress, onNavigationStateChange } = latest.current;
+      const nativeEvent = nativeEventOf(win);
+      type LoadEvent = Parameters<NonNullable<WebViewProps['onLoad']>>[0];
+      onLoadProgress?.({ nativeEvent: { ...nativeEvent, progress: 1 } } as Parameters<
+        NonNullable<WebViewProps['onLoadProgress']>
+      >[0]);
+      onLoad?.({ nativeEvent } as LoadEvent);
+      onLoadEnd?.({ nativeEvent } as LoadEvent);
+      onNavigationStateChange?.({ ...nativeEvent, navigationType: 'other' });
+    }, [deliverMessage, nativeEventOf]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goBack: () => sameOriginWindow(frame.current)?.history.back(),
+        goForward: () => sameOriginWindow(frame.current)?.history.forward(),
+        reload: () => {
+          const win = sameOriginWindow(frame.current);
+          if (win) win.location.reload();
+          else if (frame.current) frame.current.src = frame.current.src;
+        },
+        stopLoading: () => sameOriginWindow(frame.current)?.stop(),
+        injectJavaScript: (script: string) => {
+          const win = sameOriginWindow(frame.current) as
+            (BridgedWindow & { eval: (code: string) => unknown }) | null;
+          win?.eval(script);
+        },
+        postMessage: (message: string) => {
+          const win = sameOriginWindow(frame.current);
+          win?.dispatchEvent(new MessageEvent('message', { data: message }));
+        },
+      }),
+      [],
     );
 
-    const { onLoad, onLoadEnd, onLoadProgress, onNavigationStateChange } = latest.current;
-    const nativeEvent = nativeEventOf(win);
-    type LoadEvent = Parameters<NonNullable<WebViewProps['onLoad']>>[0];
-    onLoadProgress?.({ nativeEvent: { ...nativeEvent, progress: 1 } } as Parameters<
-      NonNullable<WebViewProps['onLoadProgress']>
-    >[0]);
-    onLoad?.({ nativeEvent } as LoadEvent);
-    onLoadEnd?.({ nativeEvent } as LoadEvent);
-    onNavigationStateChange?.({ ...nativeEvent, navigationType: 'other' });
-  }, [deliverMessage, nativeEventOf]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      goBack: () => sameOriginWindow(frame.current)?.history.back(),
-      goForward: () => sameOriginWindow(frame.current)?.history.forward(),
-      reload: () => {
-        const win = sameOriginWindow(frame.current);
-        if (win) win.location.reload();
-        else if (frame.current) frame.current.src = frame.current.src;
-      },
-      stopLoading: () => sameOriginWindow(frame.current)?.stop(),
-      injectJavaScript: (script: string) => {
-        const win = sameOriginWindow(frame.current) as (BridgedWindow & { eval: (code: string) => unknown }) | null;
-        win?.eval(script);
-      },
-      postMessage: (message: string) => {
-        const win = sameOriginWindow(frame.current);
-        win?.dispatchEvent(new MessageEvent('message', { data: message }));
-      },
-    }),
-    [],
-  );
-
-  const showLoading = startInLoadingState && !firstLoadDone;
-  return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
-      <View style={[styles.container, style]}>
-        <iframe
-          ref={frame}
-          src={uri}
-          srcDoc={html}
-          title={uri ?? 'web page'}
-          style={frameStyle}
-          allow={props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
-          onLoad={onFrameLoad}
-        />
-      </View>
-      {showLoading ? (
-        <View style={styles.loading} testID={testID ? `${testID}.loading` : undefined}>
-          {renderLoading ? renderLoading() : <ActivityIndicator />}
+    const showLoading = startInLoadingState && !firstLoadDone;
+    return (
+      <View style={[styles.container, containerStyle]} testID={testID}>
+        <View style={[styles.container, style]}>
+          <iframe
+            ref={frame}
+            src={uri}
+            srcDoc={html}
+            title={uri ?? 'web page'}
+            style={frameStyle}
+            allow={props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
+            onLoad={onFrameLoad}
+          />
         </View>
-      ) : null}
-    </View>
-  );
-});
+        {showLoading ? (
+          <View style={styles.loading} testID={testID ? `${testID}.loading` : undefined}>
+            {renderLoading ? renderLoading() : <ActivityIndicator />}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -32,7 +32,9 @@ export function calculateWeeksBetweenDates(first: Date | string, second: Date | 
 /** One Monday per week, oldest first, ending with the Monday of the given day's week. */
 export function getAllMondayDates(dateString: string): string[] {
   const count = calculateWeeksBetweenDates(STRIP_START, new Date());
-  return Array.from({ length: count }, (_, index) => getFirstDateOfTheWeek(dateString, index - (count - 1)));
+  return Array.from({ length: count }, (_, index) =>
+    getFirstDateOfTheWeek(dateString, index - (count - 1)),
+  );
 }
 
 export function getYearsFromRange(firstYear: number, lastYear: number): number[] {

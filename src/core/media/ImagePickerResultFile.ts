@@ -1,0 +1,51 @@
+import { randomUUID } from 'expo-crypto';
+import type { ImagePickerAsset } from 'expo-image-picker';
+
+import { fileBytes } from '@/core/media/fileBytes';
+import { md5digestToBase64digest } from '@/core/media/md5';
+import { lastSegment, mimeTypeOf } from '@/core/media/mimeTypes';
+import { OCTET_STREAM, type FileType, type RNFile } from '@/core/media/types';
+
+// One picked picture. Its type comes from the address's extension, else the asset's media kind.
+export class ImagePickerResultFile {
+  readonly uri: string;
+  readonly type: string | undefined;
+  readonly width: number;
+  readonly height: number;
+  readonly exif: ImagePickerAsset['exif'];
+  readonly base64: ImagePickerAsset['base64'];
+
+  constructor(asset: ImagePickerAsset) {
+    this.uri = asset.uri;
+    this.type = mimeTypeOf(asset.uri) ?? asset.type ?? undefined;
+    this.width = asset.width;
+    this.height = asset.height;
+    this.exif = asset.exif;
+    this.base64 = asset.base64;
+  }
+
+  toMultipartFile(name: string): { uri: string; type: string | undefined; name: string } {
+    return { uri: this.uri, type: this.type, name };
+  }
+
+  async toRNFile(): Promise<RNFile> {
+    const info = await fileBytes.getInfo(this.uri);
+    if (!info.exists) throw new Error(`File does not exist: ${this.uri}`);
+    return {
+      id: randomUUID(),
+      uri: this.uri,
+      name: lastSegment(this.uri),
+      size: info.size ?? 0,
+      type: this.type || OCTET_STREAM,
+      md5: md5digestToBase64digest(info.md5 ?? ''),
+    };
+  }
+
+  toFileType(name: string): FileType {
+    return { name, type: this.type ?? OCTET_STREAM, uri: this.uri };
+  }
+
+  toString(): string {
+    return this.uri;
+  }
+}

@@ -1,0 +1,237 @@
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
+
+import {
+  md5digestToBase64digest,
+  pickDocument,
+  pickFromCamera,
+  pickFromGallery,
+} from '@/core/media/filePickers';
+import { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
+import { chooseDocument } from '@/core/media/pictures';
+import useImagePicker from '@/core/media/useImagePicker';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+const documents = jest.mocked(DocumentPicker);
+
+const MEAL_PNG = path.resolve(__dirname, '../../../test/fixtures/meal.png');
+const MEAL_URI = pathToFileURL(MEAL_PNG).href;
+const MISSING_URI = pathToFileURL(path.resolve(__dirname, 'no-such-photo.jpg')).href;
+
+function picked(
+  uri: string,
+  type: ImagePicker.ImagePickerAsset['type'] = 'image',
+): ImagePicker.ImagePickerResult {
+  return { canceled: false, assets: [{ uri, type, width: 30, height: 20 }] };
+}
+
+function permission(granted: boolean) {
+  return { granted, status: granted ? 'granted' : 'denied' } as ImagePicker.PermissionResponse;
+}
+
+async function expectedDigest() {
+  return createHash('md5').update(readFileSync(MEAL_PNG)).digest('base64');
+}
+
+// The same picture under an extension no MIME table knows.
+function unknownKindCopy(): string {
+  const copy = path.join(mkdtempSync(path.join(tmpdir(), 'pick-')), 'meal.zzq');
+  copyFileSync(MEAL_PNG, copy);
+  return pathToFileURL(copy).href;
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
+});
+
+describe('useImagePicker', () => {
+  it.each([
+    [
+      'camera',
+      'launchCamera',
+      'requestCameraPermissionsAsync',
+      'launchCameraAsync',
+      'Allow Access to Your Camera',
+      'This lets you share from your camera. Go to settings/ permissions and enable your camera',
+    ],
+    [
+      'photos',
+      'launchGallery',
+      'requestMediaLibraryPermissionsAsync',
+      'launchImageLibraryAsync',
+      'Allow Access to Your Photos',
+      'This lets you share from your camera roll, and enables other features for photos and video. Go to settings/ permissions and enable "Files and media"',
+    ],
+  ] as const)(
+    'refused %s access gives null and explains it',
+    async (_label, launch, ask, open, title, message) => {
+      picker[ask].mockResolvedValue(permission(false));
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      await expect(useImagePicker()[launch]()).resolves.toBeNull();
+      expect(picker[open]).not.toHaveBeenCalled();
+      const [shownTitle, shownMessage, buttons] = alert.mock.calls[0];
+      expect([shownTitle, shownMessage]).toEqual([title, message]);
+      expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+        ['Not now', 'cancel'],
+        ['Open settings', undefined],
+      ]);
+      buttons[1].onPress();
+      expect(openSettings).toHaveBeenCalled();
+    },
+  );
+
+  it('passes the options on and gives the first picked picture', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(MEAL_URI));
+    const file = await useImagePicker({ allowsEditing: true }).launchGallery();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ allowsEditing: true });
+    expect(file).toBeInstanceOf(ImagePickerResultFile);
+    expect(file).toMatchObject({ uri: MEAL_URI, type: 'image/png', width: 30, height: 20 });
+  });
+
+  it('gives null for a cancelled pick', async () => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
+    await expect(useImagePicker().launchCamera()).resolves.toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('ImagePickerResultFile', () => {
+  it('reads size and digest for the upload', async () => {
+    const file = await new ImagePickerResultFile(picked(MEAL_URI).assets![0]).toRNFile();
+    expect(file).toEqual({
+      id: expect.any(String),
+      uri: MEAL_URI,
+      name: 'meal.png',
+      size: expect.any(Number),
+      type: 'image/png',
+      md5: await expectedDigest(),
+    });
+    expect(file.size).toBeGreaterThan(0);
+  });
+
+  it('takes the media kind for an unknown extension', () => {
+    const file = new ImagePickerResultFile(picked('file:///tmp/photo.zzq').assets![0]);
+    expect(file.type).toBe('image');
+    expect(file.toFileType('12_profile')).toEqual({
+      name: '12_profile',
+      type: 'image',
+      uri: 'file:///tmp/photo.zzq',
+    });
+  });
+
+  it('fails for a file that is gone', async () => {
+    await expect(
+      new ImagePickerResultFile(picked(MISSING_URI).assets![0]).toRNFile(),
+    ).rejects.toThrow(`File does not exist: ${MISSING_URI}`);
+  });
+});
+
+describe('file pickers', () => {
+  it.each([
+    [
+      'pickFromCamera',
+      pickFromCamera,
+      'requestCameraPermissionsAsync',
+      'launchCameraAsync',
+      'Sorry, we need camera permissions to make this work!',
+    ],
+    [
+      'pickFromGallery',
+      pickFromGallery,
+      'requestMediaLibraryPermissionsAsync',
+      'launchImageLibraryAsync',
+      'Sorry, we need camera roll permissions to make this work!',
+    ],
+  ] as const)(
+    '%s fails on a refused permission and opens nothing',
+    async (_label, pick, ask, open, message) => {
+      picker[ask].mockResolvedValue(permission(false));
+      await expect(pick()).rejects.toThrow(message);
+      expect(picker[open]).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives a complete upload record of the picked picture', async () => {
+    picker.launchCameraAsync.mockResolvedValue(picked(MEAL_URI));
+    await expect(pickFromCamera({ allowsEditing: true })).resolves.toMatchObject({
+      name: 'meal.png',
+      type: 'image/png',
+      md5: await expectedDigest(),
+    });
+  });
+
+  it('types a picture with an unknown extension as octet stream, where the hook keeps its kind', async () => {
+    const uri = unknownKindCopy();
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(uri));
+    expect((await pickFromGallery())?.type).toBe('application/octet-stream');
+    expect((await useImagePicker().launchGallery())?.type).toBe('image');
+  });
+
+  it('gives nothing for a cancelled pick', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickFromGallery()).resolves.toBeUndefined();
+  });
+
+  it('takes a document size from the file system when the picker gives none', async () => {
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: MEAL_URI, name: 'Lab results', lastModified: 0 }],
+    });
+    const file = await pickDocument({ type: ['application/pdf'] });
+    expect(documents.getDocumentAsync).toHaveBeenCalledWith({ type: ['application/pdf'] });
+    expect(file).toMatchObject({ name: 'Lab results', type: 'application/octet-stream' });
+    expect(file?.size).toBeGreaterThan(0);
+  });
+
+  it('fails for a document that is gone', async () => {
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: MISSING_URI, name: 'x.pdf', size: 3, mimeType: 'application/pdf', lastModified: 0 },
+      ],
+    });
+    await expect(pickDocument()).rejects.toThrow(`File does not exist: ${MISSING_URI}`);
+  });
+
+  it('chooseDocument types the file by its name', async () => {
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: MEAL_URI, name: 'history.pdf', size: 10, lastModified: 0 }],
+    });
+    await expect(chooseDocument()).resolves.toEqual({
+      uri: MEAL_URI,
+      name: 'history.pdf',
+      size: 10,
+      type: 'application/pdf',
+    });
+  });
+});
+
+describe('md5digestToBase64digest', () => {
+  it.each([
+    ['d41d8cd98f00b204e9800998ecf8427e', '1B2M2Y8AsgTpgAmY7PhCfg=='],
+    ['900150983cd24fb0d6963f7d28e17f72', 'kAFQmDzST7DWlj99KOF/cg=='],
+    ['', ''],
+  ])('%s gives %s', (hex, base64) => {
+    expect(md5digestToBase64digest(hex)).toBe(base64);
+  });
+});

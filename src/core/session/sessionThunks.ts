@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { MeDocument } from '@/api/generated/catalogue';
+import { removeDevice, type DeviceRoot } from '@/core/device/deviceThunks';
+import { formatError } from '@/core/errors/formatError';
+import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
+import { restClient } from '@/core/network/restClient';
+import { analytics } from '@/core/services/analytics';
+import { feedback } from '@/core/services/feedback';
+import { tokenStore } from '@/core/storage/tokenStore';
+
+export type LoginArgs = { email: string; password: string; firstTime: boolean };
+
+// [firstTime, account id as text, the account owner's discard date]
+export type LoginResult = [
+  firstTime: boolean,
+  accountId: string,
+  discardedAt: string | null | undefined,
+];
+
+const LOGIN_FALLBACK = 'Failed to login, please try again';
+const GENERIC_FAILURE = 'An error occurred, please try again.';
+
+// Straight to the server: a cached viewer must never stand in for a live session.
+async function fetchViewer() {
+  const { data } = await graphqlClient.query({ query: MeDocument, fetchPolicy: 'network-only' });
+  if (!data?.clientViewer) throw new Error(GENERIC_FAILURE);
+  return data.clientViewer;
+}
+
+export const reauthenticate = createAsyncThunk<string, void>('auth/reauthenticate', async () => {
+  // The empty text still counts as a token; only a missing entry means signed out.
+  if ((await tokenStore.get('accessToken')) === null) throw new Error('No access token.');
+  const viewer = await fetchViewer();
+  return viewer.id ?? '';
+});
+
+type SignInReply = { id?: number | string; owner?: { discarded_at?: string | null } | null };
+
+async function signIn({ email, password, firstTime }: LoginArgs): Promise<LoginResult> {
+  const response = await restClient.post(
+    'api/client_accounts/sign_in',
+    { client_account: { email, password } },
+    { credentials: 'omit' },
+  );
+  if (!response.ok) throw new Error(formatError(await response.json(), LOGIN_FALLBACK));
+  const token = response.headers.get('Authorization')?.slice('Bearer '.length);
+  const reply = (await response.json()) as SignInReply;
+  if (reply?.id === undefined || reply.id === null) throw new Error(GENERIC_FAILURE);
+  // Text in both sign-in paths: readers compare it with GraphQL ids.
+  const accountId = String(reply.id);
+  await tokenStore.set('accessToken', token ?? '');
+  const viewer = await fetchViewer();
+  feedback.identify({
+    userId: accountId,
+    name: viewer.profile?.fullName ?? '',
+    email: viewer.email ?? '',
+    phone: viewer.profile?.mobileNumber ?? '',
+  });
+  if (viewer.origin === 'MARKETPLACE') await analytics.setUserId(accountId);
+  return [firstTime, accountId, reply.owner?.discarded_at];
+}
+
+export const login = createAsyncThunk<LoginResult, LoginArgs>('auth/login', async (args) => {
+  try {
+    return await signIn(args);
+  } catch (failure) {
+    const message = failure instanceof Error && failure.message ? failure.message : GENERIC_FAILURE;
+    throw new Error(message);
+  }
+});
+
+export const refreshSession = createAsyncThunk<void, void>('auth/refreshSession', async () => {
+  await fetchViewer();
+});
+
+// Each local step runs even when one before it failed, so the phone is always cleared.
+const localLogoutSteps: [string, () => unknown][] = [
+  ['purge the stored GraphQL cache', () => appolloPersistor.purge()],
+  ['clear the GraphQL cache', () => graphqlClient.clearStore()],
+  // An open socket keeps the token it was opened with; the next client must get a fresh one.
+  ['close the live channel', () => cable.disconnect()],
+  ['clear the key-value store', () => AsyncStorage.clear()],
+  ['remove the tokens', () => tokenStore.clear()],
+  ['clear the feedback identity', () => feedback.clearIdentity()],
+];
+
+export const logout = createAsyncThunk<void, void, { state: DeviceRoot }>(
+  'auth/logout',
+  async (_arg, { dispatch }) => {
+    const removal = await dispatch(removeDevice());
+    if (removeDevice.rejected.match(removal))
+      console.log('Device removal failed:', removal.error.message);
+    for (const [label, step] of localLogoutSteps) {
+      try {
+        await step();
+      } catch (failure) {
+        console.error(`Log-out could not ${label}:`, failure);
+      }
+    }
+  },
+);
