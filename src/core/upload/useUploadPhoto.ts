@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import type { RNFile, UploadedRNFile } from '@/core/media/types';
 import { sendBytes, type DirectUploadData } from '@/core/upload/directUpload';
 import { useUploadProgressStore } from '@/core/upload/useUploadProgressStore';
@@ -36,6 +34,5 @@ export async function uploadWithSimulatedProgress(
 }
 
 export function useUploadPhoto() {
-  const handleUpload = useCallback(uploadWithSimulatedProgress, []);
-  return { uploadProgress: useUploadProgressStore.getState().progress, handleUpload };
+  return { uploadProgress: useUploadProgressStore.getState().progress, handleUpload: uploadWithSimulatedProgress };
 }
