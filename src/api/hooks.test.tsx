@@ -13,7 +13,11 @@ import { print } from 'graphql';
 import type { ReactNode } from 'react';
 
 import {
+  ClientOriginDocument,
   CreateDeviceDocument,
+  MealScreenMealsByDateDocument,
+  refetchMealScreenMealsByDateQuery,
+  useMealScreenSynchronizeMealSubscription,
   MeDocument,
   refetchClientOriginQuery,
   refetchMeQuery,
@@ -135,6 +139,32 @@ describe('mutation hooks', () => {
   });
 });
 
+describe('subscription hooks', () => {
+  it('subscribe to their document and hand each push to the caller', async () => {
+    const pushed = {
+      synchronize: { __typename: 'SynchronizePayload', node: { __typename: 'Meal', id: 'meal-7' } },
+    };
+    const sent: Operation[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable<FetchResult>((observer) => {
+          sent.push(operation);
+          observer.next({ data: pushed });
+        }),
+    );
+    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const onData = jest.fn();
+    renderHook(() => useMealScreenSynchronizeMealSubscription({ onData }), { wrapper });
+    await waitFor(() => expect(onData).toHaveBeenCalled());
+    expect(onData.mock.calls[0][0].data.data).toEqual(pushed);
+    expect(sent[0].operationName).toBe('MealScreenSynchronizeMeal');
+    expect(print(sent[0].query)).toContain('synchronize(model: "Meal")');
+  });
+});
+
 describe('document constants', () => {
   it('can be handed to the client directly', async () => {
     const { client, sent } = setup();
@@ -154,9 +184,14 @@ describe('refetch functions', () => {
     expect('variables' in descriptor).toBe(false);
   });
 
-  it('carry the variables they are given', () => {
-    const variables = {};
-    expect(refetchClientOriginQuery(variables)).toEqual({ query: expect.anything(), variables });
-    expect(refetchClientOriginQuery(variables).variables).toBe(variables);
+  it('carry the variables they are given, unchanged', () => {
+    const variables = { date: '2027-01-01' };
+    const descriptor = refetchMealScreenMealsByDateQuery(variables);
+    expect(descriptor).toEqual({ query: MealScreenMealsByDateDocument, variables });
+    expect(descriptor.variables).toBe(variables);
+  });
+
+  it('name the same constant the hooks send', () => {
+    expect(refetchClientOriginQuery().query).toBe(ClientOriginDocument);
   });
 });
