@@ -72,7 +72,7 @@ describe('query hooks', () => {
     const { sent, wrapper } = setup();
     const { result } = renderHook(() => useMeQuery(), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data?.clientViewer.email).toBe('ana@example.com');
+    expect(result.current.data?.clientViewer?.email).toBe('ana@example.com');
     expect(sent.map((operation) => operation.operationName)).toEqual(['Me']);
   });
 
@@ -108,7 +108,7 @@ describe('query hooks', () => {
       await result.current[0]();
     });
     expect(sent.map((operation) => operation.operationName)).toEqual(['Me']);
-    expect(result.current[1].data?.clientViewer.id).toBe('client-1');
+    expect(result.current[1].data?.clientViewer?.id).toBe('client-1');
   });
 });
 

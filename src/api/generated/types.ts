@@ -1300,7 +1300,7 @@ export type CoachScheduleQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CoachScheduleQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     coach?: {
@@ -1324,14 +1324,14 @@ export type CoachScheduleQuery = {
         }>;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type NotificationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type NotificationsQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     notifications: {
@@ -1371,7 +1371,7 @@ export type NotificationsQuery = {
           | null;
       }>;
     };
-  };
+  } | null;
 };
 
 export type PostsQueryVariables = Exact<{ [key: string]: never }>;
@@ -1662,7 +1662,7 @@ export type ChatInitialDataQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ChatInitialDataQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     chat?: {
@@ -1692,7 +1692,7 @@ export type ChatInitialDataQuery = {
           | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type MessageSentSubscriptionVariables = Exact<{ [key: string]: never }>;
@@ -1777,7 +1777,7 @@ export type ChatUnreadsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ChatUnreadsQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     chat?: {
@@ -1788,14 +1788,14 @@ export type ChatUnreadsQuery = {
       progressUnreadCount: number;
       questionsUnreadCount: number;
     } | null;
-  };
+  } | null;
 };
 
 export type ChatCoachQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ChatCoachQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     chat?: {
@@ -1820,7 +1820,7 @@ export type ChatCoachQuery = {
           | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type ChatMessagesQueryVariables = Exact<{
@@ -1830,7 +1830,7 @@ export type ChatMessagesQueryVariables = Exact<{
 
 export type ChatMessagesQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     chat?: {
@@ -1882,7 +1882,7 @@ export type ChatMessagesQuery = {
         } | null;
       };
     } | null;
-  };
+  } | null;
 };
 
 export type SendMessageMutationVariables = Exact<{
@@ -1939,7 +1939,7 @@ export type OptimisticSenderQueryVariables = Exact<{ [key: string]: never }>;
 
 export type OptimisticSenderQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     profile:
@@ -1955,7 +1955,7 @@ export type OptimisticSenderQuery = {
           fullName?: string | null;
           avatarUrl?: string | null;
         };
-  };
+  } | null;
 };
 
 export type ReadMessagesMutationVariables = Exact<{
@@ -2053,7 +2053,7 @@ export type DashboardScreenClientQueryVariables = Exact<{
 
 export type DashboardScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     goals: {
@@ -2089,7 +2089,7 @@ export type DashboardScreenClientQuery = {
       foodWeightMeasurementSystem?: MeasurementSystemKind | null;
       foodVolumeMeasurementSystem?: MeasurementSystemKind | null;
     } | null;
-  };
+  } | null;
 };
 
 export type DashboardScreenConsumedMealsByDateQueryVariables = Exact<{
@@ -2113,7 +2113,7 @@ export type HealthProfileQueryVariables = Exact<{ [key: string]: never }>;
 
 export type HealthProfileQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     canHavePregnancyHistory: boolean;
@@ -2166,7 +2166,7 @@ export type HealthProfileQuery = {
       cravings?: string | null;
       mechanicalProblems?: string | null;
     } | null;
-  };
+  } | null;
 };
 
 export type UpdateHealthProfileMutationVariables = Exact<{
@@ -2214,7 +2214,7 @@ export type JournalScreenClientQueryVariables = Exact<{
 
 export type JournalScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     programForDate?: {
@@ -2223,7 +2223,7 @@ export type JournalScreenClientQuery = {
       mealPlan?: { __typename?: 'ProgramMealPlan'; id: string } | null;
     } | null;
     setting?: { __typename?: 'Setting'; recalculateMealPattern: boolean } | null;
-  };
+  } | null;
 };
 
 export type DailyMealsQueryVariables = Exact<{
@@ -2250,7 +2250,7 @@ export type JournalSummaryQueryVariables = Exact<{
 
 export type JournalSummaryQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     journalGoal?: {
@@ -2259,7 +2259,7 @@ export type JournalSummaryQuery = {
       targetWaterIntakeMl?: number | null;
       targetWeightKg?: number | null;
     } | null;
-  };
+  } | null;
   meals: {
     __typename?: 'MealConnection';
     nodes: Array<{
@@ -2279,14 +2279,14 @@ export type MyUltimateGoalScreenClientQueryVariables = Exact<{ [key: string]: ne
 
 export type MyUltimateGoalScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     goals: {
       __typename?: 'ClientGoalConnection';
       nodes: Array<{ __typename?: 'ClientGoal'; id: string; title?: string | null }>;
     };
-  };
+  } | null;
 };
 
 export type MyUltimateGoalScreenCreateGoalMutationVariables = Exact<{
@@ -2592,11 +2592,11 @@ export type LogExerciseScreenClientViewerQueryVariables = Exact<{ [key: string]:
 
 export type LogExerciseScreenClientViewerQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     latestWeightKg?: { __typename?: 'BodyMeasurement'; value?: number | null } | null;
-  };
+  } | null;
 };
 
 export type LogExerciseScreenCreateExerciseMutationVariables = Exact<{
@@ -2630,11 +2630,11 @@ export type EditExerciseScreenClientViewerQueryVariables = Exact<{ [key: string]
 
 export type EditExerciseScreenClientViewerQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     latestWeightKg?: { __typename?: 'BodyMeasurement'; value?: number | null } | null;
-  };
+  } | null;
 };
 
 export type EditExerciseScreenUpdateExerciseMutationVariables = Exact<{
@@ -3003,7 +3003,7 @@ export type MyExerciseCommentsQuery = {
       } | null;
     }>;
   };
-  clientViewer: { __typename?: 'Client'; id: string };
+  clientViewer?: { __typename?: 'Client'; id: string } | null;
 };
 
 export type CreateExerciseCommentMutationVariables = Exact<{
@@ -3192,11 +3192,11 @@ export type SearchFoodItemsScreenClientQueryVariables = Exact<{ [key: string]: n
 
 export type SearchFoodItemsScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     aiConversation?: { __typename?: 'AiConversation'; id: string } | null;
-  };
+  } | null;
 };
 
 export type SearchFoodItemsScreenCreateMealMutationVariables = Exact<{
@@ -3322,12 +3322,12 @@ export type AiDescribeMealScreenClientQueryVariables = Exact<{ [key: string]: ne
 
 export type AiDescribeMealScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     aiConversation?: { __typename?: 'AiConversation'; id: string } | null;
     coach?: { __typename?: 'Coach'; id: string } | null;
-  };
+  } | null;
 };
 
 export type AiDescribeMealScreenSendAiMessageMutationVariables = Exact<{
@@ -3447,7 +3447,7 @@ export type CaloriesAndMacronutrientsQueryVariables = Exact<{
 
 export type CaloriesAndMacronutrientsQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     dailyEnergyExpenditure?: number | null;
@@ -3463,7 +3463,7 @@ export type CaloriesAndMacronutrientsQuery = {
         macronutrientsFatPercent?: number | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type MealCaloriesAndMacrosQueryVariables = Exact<{
@@ -3588,7 +3588,7 @@ export type ProfileClientViewerQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ProfileClientViewerQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     gid?: string | null;
@@ -3900,7 +3900,7 @@ export type ProfileClientViewerQuery = {
         progress?: number | null;
       }>;
     } | null;
-  };
+  } | null;
 };
 
 export type MedicationsQueryVariables = Exact<{
@@ -4212,7 +4212,7 @@ export type BodyMeasurementsPerWeekQueryVariables = Exact<{
 
 export type BodyMeasurementsPerWeekQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     journalGoal?: { __typename?: 'JournalGoal'; targetWeightKg?: number | null } | null;
@@ -4225,7 +4225,7 @@ export type BodyMeasurementsPerWeekQuery = {
         weightKg?: number | null;
       } | null;
     }>;
-  };
+  } | null;
 };
 
 export type UpdateJournalGoalMutationVariables = Exact<{
@@ -4542,7 +4542,7 @@ export type ClientRankingQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ClientRankingQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     weeklyLeaderboardRank?: number | null;
@@ -4577,7 +4577,7 @@ export type ClientRankingQuery = {
       monthly?: number | null;
       weekly?: number | null;
     } | null;
-  };
+  } | null;
 };
 
 export type LeaderboardByRangeQueryVariables = Exact<{
@@ -4951,11 +4951,11 @@ export type ClientModuleQueryVariables = Exact<{
 
 export type ClientModuleQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     clientModule?: { __typename?: 'ClientModule'; id: string; frozenAt?: string | null } | null;
-  };
+  } | null;
   sentForms: {
     __typename?: 'SentFormConnection';
     nodes: Array<{
@@ -5881,7 +5881,7 @@ export type MealPatternScreenPlannedMealsQueryVariables = Exact<{
 
 export type MealPatternScreenPlannedMealsQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     programForDate?: {
@@ -5911,7 +5911,7 @@ export type MealPatternScreenPlannedMealsQuery = {
         }>;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type MealPatternScreenMealsByDateQueryVariables = Exact<{
@@ -6047,7 +6047,7 @@ export type PlannedMealFoodItemsQueryVariables = Exact<{
 
 export type PlannedMealFoodItemsQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     programForDate?: {
@@ -6164,7 +6164,7 @@ export type PlannedMealFoodItemsQuery = {
         }>;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type MealPatternMacrosQueryVariables = Exact<{
@@ -6173,7 +6173,7 @@ export type MealPatternMacrosQueryVariables = Exact<{
 
 export type MealPatternMacrosQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     programForDate?: {
@@ -6200,7 +6200,7 @@ export type MealPatternMacrosQuery = {
         }>;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type ClientPlannedMealsQueryVariables = Exact<{
@@ -6209,7 +6209,7 @@ export type ClientPlannedMealsQueryVariables = Exact<{
 
 export type ClientPlannedMealsQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     programForDate?: {
@@ -6221,14 +6221,14 @@ export type ClientPlannedMealsQuery = {
         plannedMeals: Array<{ __typename?: 'PlannedMeal'; id: string; meal: MealKind }>;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type PlansDashboardScreenQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PlansDashboardScreenQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     publishedPrograms: {
@@ -6247,7 +6247,7 @@ export type PlansDashboardScreenQuery = {
         } | null;
       }>;
     };
-  };
+  } | null;
 };
 
 export type MealPlanScreenQueryVariables = Exact<{
@@ -6315,7 +6315,7 @@ export type ClientCurrentProgramQueryVariables = Exact<{
 
 export type ClientCurrentProgramQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     dailyEnergyExpenditure?: number | null;
@@ -6387,7 +6387,7 @@ export type ClientCurrentProgramQuery = {
         }>;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type TargetMacrosQueryVariables = Exact<{
@@ -6396,7 +6396,7 @@ export type TargetMacrosQueryVariables = Exact<{
 
 export type TargetMacrosQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     dailyEnergyExpenditure?: number | null;
@@ -6412,7 +6412,7 @@ export type TargetMacrosQuery = {
         macronutrientsFatPercent?: number | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type TargetMacronutrientsQueryVariables = Exact<{
@@ -6421,7 +6421,7 @@ export type TargetMacronutrientsQueryVariables = Exact<{
 
 export type TargetMacronutrientsQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     dailyEnergyExpenditure?: number | null;
@@ -6437,7 +6437,7 @@ export type TargetMacronutrientsQuery = {
         macronutrientsFatPercent?: number | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type ProgramsForTodayQueryVariables = Exact<{
@@ -7050,7 +7050,7 @@ export type CalorieCounterQueryVariables = Exact<{
 
 export type CalorieCounterQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     journalGoal?: {
@@ -7059,7 +7059,7 @@ export type CalorieCounterQuery = {
       targetWaterIntakeMl?: number | null;
       targetWeightKg?: number | null;
     } | null;
-  };
+  } | null;
   meals: {
     __typename?: 'MealConnection';
     nodes: Array<{
@@ -7357,7 +7357,7 @@ export type MealComments2Query = {
       } | null;
     }>;
   } | null;
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     profile:
@@ -7373,7 +7373,7 @@ export type MealComments2Query = {
           fullName?: string | null;
           avatarUrl?: string | null;
         };
-  };
+  } | null;
 };
 
 export type CreateMealCommentMutationVariables = Exact<{
@@ -7657,7 +7657,7 @@ export type MealClientViewerQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MealClientViewerQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     streak?: {
@@ -7681,7 +7681,7 @@ export type MealClientViewerQuery = {
         }>;
       };
     } | null;
-  };
+  } | null;
 };
 
 export type AutomatedMealSubscriptionVariables = Exact<{ [key: string]: never }>;
@@ -8021,7 +8021,7 @@ export type MealScreenClientQueryVariables = Exact<{
 
 export type MealScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     profile:
@@ -8048,14 +8048,14 @@ export type MealScreenClientQuery = {
         recommendedCalories?: number | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type MealScreenCoachQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MealScreenCoachQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     coach?: {
@@ -8066,18 +8066,18 @@ export type MealScreenCoachQuery = {
         | { __typename?: 'CoachProfile'; id: string; firstName?: string | null }
         | null;
     } | null;
-  };
+  } | null;
 };
 
 export type CoachQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CoachQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     coach?: { __typename?: 'Coach'; id: string } | null;
-  };
+  } | null;
 };
 
 export type MealScreenCreateMealMutationVariables = Exact<{
@@ -8321,7 +8321,7 @@ export type ProfileScreenClientQueryVariables = Exact<{
 
 export type ProfileScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     coach?: {
@@ -8384,14 +8384,14 @@ export type ProfileScreenClientQuery = {
         recommendedCalories?: number | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type PersonalInformationScreenClientQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PersonalInformationScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     email?: string | null;
@@ -8410,7 +8410,7 @@ export type PersonalInformationScreenClientQuery = {
           firstName?: string | null;
           lastName?: string | null;
         };
-  };
+  } | null;
 };
 
 export type PersonalInformationScreenUpdateProfileMutationVariables = Exact<{
@@ -8429,7 +8429,7 @@ export type CoachProfileScreenPersonalInformationQueryVariables = Exact<{ [key: 
 
 export type CoachProfileScreenPersonalInformationQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     coach?: {
@@ -8500,14 +8500,14 @@ export type CoachProfileScreenPersonalInformationQuery = {
         }>;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type WeightGoalScreenClientViewerQueryVariables = Exact<{ [key: string]: never }>;
 
 export type WeightGoalScreenClientViewerQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     journalGoal?: {
@@ -8520,7 +8520,7 @@ export type WeightGoalScreenClientViewerQuery = {
       date?: string | null;
       value?: number | null;
     } | null;
-  };
+  } | null;
 };
 
 export type WeightGoalScreenUpdateJournalGoalMutationVariables = Exact<{
@@ -8541,7 +8541,7 @@ export type CalorieGoalScreenClientViewerQueryVariables = Exact<{
 
 export type CalorieGoalScreenClientViewerQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     basalMetabolicRate?: number | null;
@@ -8556,7 +8556,7 @@ export type CalorieGoalScreenClientViewerQuery = {
         recommendedCalories?: number | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables = Exact<{
@@ -8589,7 +8589,7 @@ export type MacronutrientGoalScreenClientViewerQueryVariables = Exact<{
 
 export type MacronutrientGoalScreenClientViewerQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     programForDate?: {
@@ -8603,7 +8603,7 @@ export type MacronutrientGoalScreenClientViewerQuery = {
         recommendedCalories?: number | null;
       } | null;
     } | null;
-  };
+  } | null;
 };
 
 export type MacronutrientGoalScreenUpdateMacronutrientsMutationVariables = Exact<{
@@ -8634,7 +8634,7 @@ export type ActivityLevelScreenClientQueryVariables = Exact<{ [key: string]: nev
 
 export type ActivityLevelScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     lifestyle?: {
@@ -8642,7 +8642,7 @@ export type ActivityLevelScreenClientQuery = {
       id: string;
       physicalActivityLevel2?: PhysicalActivityLevel2 | null;
     } | null;
-  };
+  } | null;
 };
 
 export type ActivityLevelScreenUpdateLifeStyleMutationVariables = Exact<{
@@ -8661,11 +8661,11 @@ export type CurrentWeightScreenClientQueryVariables = Exact<{ [key: string]: nev
 
 export type CurrentWeightScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     latestWeightKg?: { __typename?: 'BodyMeasurement'; value?: number | null } | null;
-  };
+  } | null;
 };
 
 export type CurrentWeightScreenUpdateCurrentWeightMutationVariables = Exact<{
@@ -8689,14 +8689,14 @@ export type HeightScreenClientQueryVariables = Exact<{ [key: string]: never }>;
 
 export type HeightScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     latestBodyMeasurements?: {
       __typename?: 'LatestBodyMeasurements';
       heightCm?: number | null;
     } | null;
-  };
+  } | null;
 };
 
 export type HeightScreenUpdateHealthProfileMutationVariables = Exact<{
@@ -8715,13 +8715,13 @@ export type BiologicalSexScreenClientQueryVariables = Exact<{ [key: string]: nev
 
 export type BiologicalSexScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     profile:
       | { __typename?: 'CustomerProfile'; id: string; gender?: Gender | null }
       | { __typename?: 'CoachProfile'; id: string; gender?: Gender | null };
-  };
+  } | null;
 };
 
 export type BiologicalSexScreenUpdateProfileMutationVariables = Exact<{
@@ -8740,13 +8740,13 @@ export type BirthdateScreenClientQueryVariables = Exact<{ [key: string]: never }
 
 export type BirthdateScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     profile:
       | { __typename?: 'CustomerProfile'; id: string; dateOfBirth?: string | null }
       | { __typename?: 'CoachProfile'; id: string; dateOfBirth?: string | null };
-  };
+  } | null;
 };
 
 export type BirthdateScreenUpdateMyProfileMutationVariables = Exact<{
@@ -8797,7 +8797,7 @@ export type MeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MeQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     origin: ClientOrigin;
@@ -8805,14 +8805,14 @@ export type MeQuery = {
     profile:
       | { __typename?: 'CustomerProfile'; fullName?: string | null; mobileNumber?: string | null }
       | { __typename?: 'CoachProfile'; fullName?: string | null; mobileNumber?: string | null };
-  };
+  } | null;
 };
 
 export type ClientOriginQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ClientOriginQuery = {
   __typename?: 'Query';
-  clientViewer: { __typename?: 'Client'; id: string; origin: ClientOrigin };
+  clientViewer?: { __typename?: 'Client'; id: string; origin: ClientOrigin } | null;
 };
 
 export type CreateDeviceMutationVariables = Exact<{
@@ -8984,7 +8984,7 @@ export type ClientTargetWaterIntakeQueryVariables = Exact<{ [key: string]: never
 
 export type ClientTargetWaterIntakeQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     journalGoal?: {
@@ -8992,7 +8992,7 @@ export type ClientTargetWaterIntakeQuery = {
       id: string;
       targetWaterIntakeMl?: number | null;
     } | null;
-  };
+  } | null;
 };
 
 export type AddWaterIntakeMutationVariables = Exact<{
@@ -9087,11 +9087,11 @@ export type ClientTargetWeightQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ClientTargetWeightQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     journalGoal?: { __typename?: 'JournalGoal'; id: string; targetWeightKg?: number | null } | null;
-  };
+  } | null;
 };
 
 export type WeightRecordsQueryVariables = Exact<{
@@ -9131,7 +9131,7 @@ export type AddWeightLogScreenClientQueryVariables = Exact<{ [key: string]: neve
 
 export type AddWeightLogScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: { __typename?: 'Client'; id: string };
+  clientViewer?: { __typename?: 'Client'; id: string } | null;
 };
 
 export type AddWeightLogScreenCreateWeightMutationVariables = Exact<{
@@ -9150,7 +9150,7 @@ export type EditWeightLogScreenClientQueryVariables = Exact<{ [key: string]: nev
 
 export type EditWeightLogScreenClientQuery = {
   __typename?: 'Query';
-  clientViewer: { __typename?: 'Client'; id: string };
+  clientViewer?: { __typename?: 'Client'; id: string } | null;
 };
 
 export type EditWeightLogScreenUpdateWeightMutationVariables = Exact<{
@@ -9219,7 +9219,7 @@ export type DailyWaterIntakeQueryVariables = Exact<{
 
 export type DailyWaterIntakeQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     journalGoal?: {
@@ -9227,7 +9227,7 @@ export type DailyWaterIntakeQuery = {
       id: string;
       targetWaterIntakeMl?: number | null;
     } | null;
-  };
+  } | null;
   dailyWaterIntake?: {
     __typename?: 'DailyWaterIntake';
     totalAmountMl?: number | null;
@@ -9322,14 +9322,14 @@ export type MyDailyWeightsQuery = {
       value?: number | null;
     }>;
   }>;
-  clientViewer: { __typename?: 'Client'; id: string };
+  clientViewer?: { __typename?: 'Client'; id: string } | null;
 };
 
 export type MyStreakQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyStreakQuery = {
   __typename?: 'Query';
-  clientViewer: {
+  clientViewer?: {
     __typename?: 'Client';
     id: string;
     streak?: {
@@ -9362,7 +9362,7 @@ export type MyStreakQuery = {
         progress?: number | null;
       }>;
     } | null;
-  };
+  } | null;
 };
 
 export type AddStreakActionsMutationVariables = Exact<{
