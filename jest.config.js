@@ -41,6 +41,19 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/unit/**/*.test.{ts,tsx}'],
     },
     {
+      // The calendar-date and rule tests again, west of UTC, where a day slips the other way.
+      displayName: 'west',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      testEnvironment: '<rootDir>/test/setup/zonedEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'America/Los_Angeles' },
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/test/setup/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/core/**/*.test.ts'],
+    },
+    {
       displayName: 'integration',
       testEnvironment: 'node',
       preset: 'jest-expo',

@@ -1,21 +1,63 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
+import { makeStore, type AppStore, type RootState } from '@/core/store/store';
 import { DateProvider } from '@/design-system/date/DateProvider';
 
+export type ProviderOptions = {
+  /** Slices to start from; the others start at their initial states. */
+  preloadedState?: Partial<RootState>;
+  /** A store made by the test itself, to dispatch to or read from. */
+  store?: AppStore;
+};
+
 // The app's providers, outermost first; grows as the app's providers land.
-function Providers({ children }: { children: ReactNode }) {
+function Providers({ children, store }: { children: ReactNode; store: AppStore }) {
   return (
-    <SafeAreaProvider>
-      <DateProvider>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </DateProvider>
-    </SafeAreaProvider>
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <DateProvider>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </DateProvider>
+      </SafeAreaProvider>
+    </StoreProvider>
   );
 }
 
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: Providers, ...options });
+/** Renders inside the app's providers, with a fresh store (never saved) unless one is given. */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers store={store}>{children}</Providers>
+  );
+  return { store, ...render(ui, { wrapper, ...options }) };
+}
+
+/** `renderHook` inside the same providers, with a fresh store unless one is given. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    ...options
+  }: ProviderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers store={store}>{children}</Providers>
+  );
+  return { store, ...renderHook(hook, { wrapper, ...options }) };
 }
