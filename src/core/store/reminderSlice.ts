@@ -3,7 +3,7 @@ import { PURGE } from 'redux-persist';
 
 import type { MealKind } from '@/api/generated/types';
 import { formatISODateTime, parseDateTime } from '@/core/dates';
-import { randomUUID } from '@/core/utils/randomUUID';
+import { randomUUID } from 'expo-crypto';
 
 /** Day values of reminders; a day's position plus one is its trigger weekday (Sunday 1 … Saturday 7). */
 export const Days = {
