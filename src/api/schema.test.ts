@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSchema } from 'graphql';
+import { buildSchema, getNamedType } from 'graphql';
 
 import { readDocuments } from '../../scripts/catalogue/documents';
 import { validationProblems } from '../../scripts/catalogue/validation';
@@ -14,6 +14,23 @@ describe('the schema', () => {
   it('validates every document as it is sent', () => {
     expect(documents.definitions.length).toBeGreaterThan(0);
     expect(validationProblems(schema, documents)).toEqual([]);
+  });
+
+  it('names every mutation payload and input after its field', () => {
+    const mutation = schema.getMutationType()!;
+    for (const field of Object.values(mutation.getFields())) {
+      const stem = field.name.charAt(0).toUpperCase() + field.name.slice(1);
+      expect([field.name, getNamedType(field.type).name]).toEqual([field.name, `${stem}Payload`]);
+      expect(field.args.map((arg) => `${arg.name}: ${arg.type}`)).toEqual([`input: ${stem}Input!`]);
+    }
+  });
+
+  it('reports synchronized records as a union of the four models', () => {
+    const synchronize = schema.getSubscriptionType()!.getFields().synchronize;
+    expect(synchronize.args.map((arg) => `${arg.name}: ${arg.type}`)).toEqual([
+      'model: String!',
+      'action: SyncAction',
+    ]);
   });
 
   it('declares the abstract types the client cache must know', () => {

@@ -400,7 +400,7 @@ export type UpdatePregnancyHistoryInput = {
 };
 
 export type DietaryHistoryPatch = {
-  allergies2?: InputMaybe<Array<AllergiesKind>>;
+  allergies2?: InputMaybe<Array<Scalars['String']['input']>>;
   preferredTypesOfDiet?: InputMaybe<Array<Scalars['String']['input']>>;
   foodIntolerance?: InputMaybe<Scalars['String']['input']>;
   /** Signed identifiers of uploaded files. */
@@ -1157,7 +1157,7 @@ export type PostFragment = {
   client?: {
     __typename?: 'Client';
     id: string;
-    profile:
+    profile?:
       | {
           __typename?: 'CustomerProfile';
           id: string;
@@ -1173,7 +1173,8 @@ export type PostFragment = {
           firstName?: string | null;
           lastName?: string | null;
           avatarUrl?: string | null;
-        };
+        }
+      | null;
   } | null;
   meal?: {
     __typename?: 'Meal';
@@ -1394,7 +1395,7 @@ export type PostsQuery = {
       client?: {
         __typename?: 'Client';
         id: string;
-        profile:
+        profile?:
           | {
               __typename?: 'CustomerProfile';
               id: string;
@@ -1410,7 +1411,8 @@ export type PostsQuery = {
               firstName?: string | null;
               lastName?: string | null;
               avatarUrl?: string | null;
-            };
+            }
+          | null;
       } | null;
       meal?: {
         __typename?: 'Meal';
@@ -1601,7 +1603,7 @@ export type ChatMessageFragment = {
   deletedAt?: string | null;
   createdAt?: string | null;
   viewerIsSender: boolean;
-  sender: {
+  sender?: {
     __typename?: 'Account';
     id: string;
     profile?:
@@ -1618,7 +1620,7 @@ export type ChatMessageFragment = {
           avatarUrl?: string | null;
         }
       | null;
-  };
+  } | null;
   attachments: Array<{
     __typename?: 'Attachment';
     id: string;
@@ -1652,10 +1654,10 @@ export type ChatCoachFragment = {
 export type ChatUnreadCountFragment = {
   __typename?: 'Chat';
   id: string;
-  appointmentUnreadCount: number;
-  mealPlanUnreadCount: number;
-  progressUnreadCount: number;
-  questionsUnreadCount: number;
+  appointmentUnreadCount?: number | null;
+  mealPlanUnreadCount?: number | null;
+  progressUnreadCount?: number | null;
+  questionsUnreadCount?: number | null;
 };
 
 export type ChatInitialDataQueryVariables = Exact<{ [key: string]: never }>;
@@ -1668,11 +1670,11 @@ export type ChatInitialDataQuery = {
     chat?: {
       __typename?: 'Chat';
       id: string;
-      viewerUnreadMessagesCount: number;
-      appointmentUnreadCount: number;
-      mealPlanUnreadCount: number;
-      progressUnreadCount: number;
-      questionsUnreadCount: number;
+      viewerUnreadMessagesCount?: number | null;
+      appointmentUnreadCount?: number | null;
+      mealPlanUnreadCount?: number | null;
+      progressUnreadCount?: number | null;
+      questionsUnreadCount?: number | null;
       coach?: {
         __typename?: 'Coach';
         id: string;
@@ -1711,7 +1713,7 @@ export type MessageSentSubscription = {
       deletedAt?: string | null;
       createdAt?: string | null;
       viewerIsSender: boolean;
-      sender: {
+      sender?: {
         __typename?: 'Account';
         id: string;
         profile?:
@@ -1728,7 +1730,7 @@ export type MessageSentSubscription = {
               avatarUrl?: string | null;
             }
           | null;
-      };
+      } | null;
       attachments: Array<{
         __typename?: 'Attachment';
         id: string;
@@ -1783,10 +1785,10 @@ export type ChatUnreadsQuery = {
     chat?: {
       __typename?: 'Chat';
       id: string;
-      appointmentUnreadCount: number;
-      mealPlanUnreadCount: number;
-      progressUnreadCount: number;
-      questionsUnreadCount: number;
+      appointmentUnreadCount?: number | null;
+      mealPlanUnreadCount?: number | null;
+      progressUnreadCount?: number | null;
+      questionsUnreadCount?: number | null;
     } | null;
   } | null;
 };
@@ -1847,7 +1849,7 @@ export type ChatMessagesQuery = {
           deletedAt?: string | null;
           createdAt?: string | null;
           viewerIsSender: boolean;
-          sender: {
+          sender?: {
             __typename?: 'Account';
             id: string;
             profile?:
@@ -1864,7 +1866,7 @@ export type ChatMessagesQuery = {
                   avatarUrl?: string | null;
                 }
               | null;
-          };
+          } | null;
           attachments: Array<{
             __typename?: 'Attachment';
             id: string;
@@ -1904,7 +1906,7 @@ export type SendMessageMutation = {
       deletedAt?: string | null;
       createdAt?: string | null;
       viewerIsSender: boolean;
-      sender: {
+      sender?: {
         __typename?: 'Account';
         id: string;
         profile?:
@@ -1921,7 +1923,7 @@ export type SendMessageMutation = {
               avatarUrl?: string | null;
             }
           | null;
-      };
+      } | null;
       attachments: Array<{
         __typename?: 'Attachment';
         id: string;
@@ -1942,7 +1944,7 @@ export type OptimisticSenderQuery = {
   clientViewer?: {
     __typename?: 'Client';
     id: string;
-    profile:
+    profile?:
       | {
           __typename?: 'CustomerProfile';
           id: string;
@@ -1954,7 +1956,8 @@ export type OptimisticSenderQuery = {
           id: string;
           fullName?: string | null;
           avatarUrl?: string | null;
-        };
+        }
+      | null;
   } | null;
 };
 
@@ -2131,7 +2134,7 @@ export type HealthProfileQuery = {
       __typename?: 'DietaryHistory';
       id: string;
       preferredTypesOfDiet?: Array<string> | null;
-      allergies2?: Array<AllergiesKind> | null;
+      allergies2?: Array<string> | null;
       foodIntolerance?: string | null;
     } | null;
     medicalHistory?: {
@@ -3633,7 +3636,7 @@ export type ProfileClientViewerQuery = {
       targetWeightKg?: number | null;
       updatedAt?: string | null;
     } | null;
-    profile:
+    profile?:
       | {
           __typename?: 'CustomerProfile';
           id: string;
@@ -3659,7 +3662,8 @@ export type ProfileClientViewerQuery = {
           mobileNumber?: string | null;
           landlineNumber?: string | null;
           avatarUrl?: string | null;
-        };
+        }
+      | null;
     coach?: {
       __typename?: 'Coach';
       id: string;
@@ -3846,7 +3850,7 @@ export type ProfileClientViewerQuery = {
     dietaryHistory?: {
       __typename?: 'DietaryHistory';
       id: string;
-      allergies2?: Array<AllergiesKind> | null;
+      allergies2?: Array<string> | null;
       fileUrls?: Array<string> | null;
       foodIntolerance?: string | null;
       preferredTypesOfDiet?: Array<string> | null;
@@ -3974,7 +3978,7 @@ export type UpdateDietaryHistoryMutation = {
     dietaryHistory?: {
       __typename?: 'DietaryHistory';
       allergies?: Array<string> | null;
-      allergies2?: Array<AllergiesKind> | null;
+      allergies2?: Array<string> | null;
       clientId?: string | null;
       createdAt?: string | null;
       fileUrls?: Array<string> | null;
@@ -4307,7 +4311,7 @@ export type UpdateClientProfileMutation = {
     client?: {
       __typename?: 'Client';
       id: string;
-      profile:
+      profile?:
         | {
             __typename?: 'CustomerProfile';
             id: string;
@@ -4329,7 +4333,8 @@ export type UpdateClientProfileMutation = {
             mobileNumber?: string | null;
             landlineNumber?: string | null;
             avatarUrl?: string | null;
-          };
+          }
+        | null;
     } | null;
   } | null;
 };
@@ -4376,7 +4381,7 @@ export type LeaderboardFragment = {
     __typename?: 'Account';
     owner?: {
       __typename?: 'Client';
-      profile:
+      profile?:
         | {
             __typename?: 'CustomerProfile';
             id: string;
@@ -4392,7 +4397,8 @@ export type LeaderboardFragment = {
             lastName?: string | null;
             fullName?: string | null;
             avatarUrl?: string | null;
-          };
+          }
+        | null;
     } | null;
   } | null;
   totalLeaderboardPoints?: {
@@ -4419,7 +4425,7 @@ export type WeeklyLeaderboardsQuery = {
         __typename?: 'Account';
         owner?: {
           __typename?: 'Client';
-          profile:
+          profile?:
             | {
                 __typename?: 'CustomerProfile';
                 id: string;
@@ -4435,7 +4441,8 @@ export type WeeklyLeaderboardsQuery = {
                 lastName?: string | null;
                 fullName?: string | null;
                 avatarUrl?: string | null;
-              };
+              }
+            | null;
         } | null;
       } | null;
       totalLeaderboardPoints?: {
@@ -4464,7 +4471,7 @@ export type MonthlyLeaderboardsQuery = {
         __typename?: 'Account';
         owner?: {
           __typename?: 'Client';
-          profile:
+          profile?:
             | {
                 __typename?: 'CustomerProfile';
                 id: string;
@@ -4480,7 +4487,8 @@ export type MonthlyLeaderboardsQuery = {
                 lastName?: string | null;
                 fullName?: string | null;
                 avatarUrl?: string | null;
-              };
+              }
+            | null;
         } | null;
       } | null;
       totalLeaderboardPoints?: {
@@ -4509,7 +4517,7 @@ export type LifetimeLeaderboardsQuery = {
         __typename?: 'Account';
         owner?: {
           __typename?: 'Client';
-          profile:
+          profile?:
             | {
                 __typename?: 'CustomerProfile';
                 id: string;
@@ -4525,7 +4533,8 @@ export type LifetimeLeaderboardsQuery = {
                 lastName?: string | null;
                 fullName?: string | null;
                 avatarUrl?: string | null;
-              };
+              }
+            | null;
         } | null;
       } | null;
       totalLeaderboardPoints?: {
@@ -4552,7 +4561,7 @@ export type ClientRankingQuery = {
       __typename?: 'Account';
       owner?: {
         __typename?: 'Client';
-        profile:
+        profile?:
           | {
               __typename?: 'CustomerProfile';
               id: string;
@@ -4568,7 +4577,8 @@ export type ClientRankingQuery = {
               lastName?: string | null;
               fullName?: string | null;
               avatarUrl?: string | null;
-            };
+            }
+          | null;
       } | null;
     } | null;
     totalLeaderboardPoints?: {
@@ -4599,7 +4609,7 @@ export type LeaderboardByRangeQuery = {
         __typename?: 'Account';
         owner?: {
           __typename?: 'Client';
-          profile:
+          profile?:
             | {
                 __typename?: 'CustomerProfile';
                 id: string;
@@ -4615,7 +4625,8 @@ export type LeaderboardByRangeQuery = {
                 lastName?: string | null;
                 fullName?: string | null;
                 avatarUrl?: string | null;
-              };
+              }
+            | null;
         } | null;
       } | null;
       totalLeaderboardPoints?: {
@@ -7360,7 +7371,7 @@ export type MealComments2Query = {
   clientViewer?: {
     __typename?: 'Client';
     id: string;
-    profile:
+    profile?:
       | {
           __typename?: 'CustomerProfile';
           id: string;
@@ -7372,7 +7383,8 @@ export type MealComments2Query = {
           id: string;
           fullName?: string | null;
           avatarUrl?: string | null;
-        };
+        }
+      | null;
   } | null;
 };
 
@@ -8024,7 +8036,7 @@ export type MealScreenClientQuery = {
   clientViewer?: {
     __typename?: 'Client';
     id: string;
-    profile:
+    profile?:
       | {
           __typename?: 'CustomerProfile';
           id: string;
@@ -8036,7 +8048,8 @@ export type MealScreenClientQuery = {
           id: string;
           fullName?: string | null;
           avatarUrl?: string | null;
-        };
+        }
+      | null;
     aiConversation?: { __typename?: 'AiConversation'; id: string } | null;
     setting?: { __typename?: 'Setting'; id: string; recalculateMealPattern: boolean } | null;
     programForDate?: {
@@ -8358,7 +8371,7 @@ export type ProfileScreenClientQuery = {
       id: string;
       physicalActivityLevel2?: PhysicalActivityLevel2 | null;
     } | null;
-    profile:
+    profile?:
       | {
           __typename?: 'CustomerProfile';
           id: string;
@@ -8374,7 +8387,8 @@ export type ProfileScreenClientQuery = {
           fullName?: string | null;
           gender?: Gender | null;
           dateOfBirth?: string | null;
-        };
+        }
+      | null;
     programForDate?: {
       __typename?: 'Program';
       id: string;
@@ -8395,7 +8409,7 @@ export type PersonalInformationScreenClientQuery = {
     __typename?: 'Client';
     id: string;
     email?: string | null;
-    profile:
+    profile?:
       | {
           __typename?: 'CustomerProfile';
           id: string;
@@ -8409,7 +8423,8 @@ export type PersonalInformationScreenClientQuery = {
           avatarUrl?: string | null;
           firstName?: string | null;
           lastName?: string | null;
-        };
+        }
+      | null;
   } | null;
 };
 
@@ -8718,9 +8733,10 @@ export type BiologicalSexScreenClientQuery = {
   clientViewer?: {
     __typename?: 'Client';
     id: string;
-    profile:
+    profile?:
       | { __typename?: 'CustomerProfile'; id: string; gender?: Gender | null }
-      | { __typename?: 'CoachProfile'; id: string; gender?: Gender | null };
+      | { __typename?: 'CoachProfile'; id: string; gender?: Gender | null }
+      | null;
   } | null;
 };
 
@@ -8743,9 +8759,10 @@ export type BirthdateScreenClientQuery = {
   clientViewer?: {
     __typename?: 'Client';
     id: string;
-    profile:
+    profile?:
       | { __typename?: 'CustomerProfile'; id: string; dateOfBirth?: string | null }
-      | { __typename?: 'CoachProfile'; id: string; dateOfBirth?: string | null };
+      | { __typename?: 'CoachProfile'; id: string; dateOfBirth?: string | null }
+      | null;
   } | null;
 };
 
@@ -8802,9 +8819,10 @@ export type MeQuery = {
     id: string;
     origin: ClientOrigin;
     email?: string | null;
-    profile:
+    profile?:
       | { __typename?: 'CustomerProfile'; fullName?: string | null; mobileNumber?: string | null }
-      | { __typename?: 'CoachProfile'; fullName?: string | null; mobileNumber?: string | null };
+      | { __typename?: 'CoachProfile'; fullName?: string | null; mobileNumber?: string | null }
+      | null;
   } | null;
 };
 
