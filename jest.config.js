@@ -55,12 +55,16 @@ module.exports = {
     },
     {
       displayName: 'integration',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/setup/integrationEnvironment.js',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/test/setup/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/integration.setup.ts'],
+      // One backend in test mode on a free port; sets API_URL before the app config is read.
+      globalSetup: '<rootDir>/test/integration/globalSetup.ts',
+      globalTeardown: '<rootDir>/test/integration/globalTeardown.ts',
       testMatch: ['<rootDir>/test/integration/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/integration.setup.ts'],
     },

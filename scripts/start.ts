@@ -1,5 +1,7 @@
-// `npm start`: the web build served on 127.0.0.1 at PORT (default 4000).
-import { startWebServer } from '../server/webServer';
+// `npm start`: the stand-in backend on 127.0.0.1 at PORT (default 4000), serving the web build
+// made for that address.
+import { startBackend } from '../server';
+import { demoAccountsText } from '../server/demoAccounts';
 import { exportWeb } from './exportWeb';
 
 async function main() {
@@ -7,8 +9,9 @@ async function main() {
   const apiURL = process.env.API_URL || `http://127.0.0.1:${port}`;
   console.log('Building the web app…');
   const webRoot = exportWeb({ apiURL, outDir: 'dist/web' });
-  const { url } = await startWebServer({ port, webRoot });
+  const { url } = await startBackend({ port, webRoot, testMode: process.env.BACKEND_TEST_MODE === '1' });
   console.log(`Zestora is running at ${url}`);
+  console.log(demoAccountsText());
 }
 
 main().catch((error: unknown) => {

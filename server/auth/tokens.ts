@@ -1,0 +1,71 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * Opaque bearer tokens. base64url keeps them to [A-Za-z0-9_-], which browsers accept as a
+ * WebSocket subprotocol (the live channel carries the token that way).
+ */
+export function newToken(bytes = 24): string {
+  return randomBytes(bytes).toString('base64url');
+}
+
+type Grant = { clientId: number; revokedAt?: number };
+
+// A rotated-away token keeps working this long, so requests already sent with it still pass.
+export const ROTATION_GRACE_MS = 60_000;
+
+export class TokenRegistry {
+  private readonly grants = new Map<string, Grant>();
+
+  issue(clientId: number): string {
+    const token = newToken();
+    this.grants.set(token, { clientId });
+    return token;
+  }
+
+  /** The client a token opens a session for, or undefined for a missing, unknown or revoked one. */
+  clientIdFor(token: string | null | undefined, now = Date.now()): number | undefined {
+    if (!token) return undefined;
+    const grant = this.grants.get(token);
+    if (!grant) return undefined;
+    if (grant.revokedAt !== undefined && grant.revokedAt <= now) return undefined;
+    return grant.clientId;
+  }
+
+  /** Replaces a token by a new one; the old one lapses after the grace period. */
+  rotate(token: string, now = Date.now()): string | undefined {
+    const grant = this.grants.get(token);
+    if (!grant || (grant.revokedAt !== undefined && grant.revokedAt <= now)) return undefined;
+    grant.revokedAt = Math.min(grant.revokedAt ?? Infinity, now + ROTATION_GRACE_MS);
+    return this.issue(grant.clientId);
+  }
+
+  revoke(token: string, now = Date.now()): boolean {
+    const grant = this.grants.get(token);
+    if (!grant) return false;
+    grant.revokedAt = now;
+    return true;
+  }
+
+  revokeClient(clientId: number, now = Date.now()): number {
+    let count = 0;
+    for (const grant of this.grants.values()) {
+      if (grant.clientId === clientId && grant.revokedAt === undefined) {
+        grant.revokedAt = now;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  clear(): void {
+    this.grants.clear();
+  }
+}
+
+/** The token of an `Authorization: Bearer <token>` header; "null" (sent while signed out) is none. */
+export function bearerToken(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(value ?? '');
+  if (!match || match[1] === 'null' || match[1] === 'undefined') return undefined;
+  return match[1];
+}

@@ -1,0 +1,137 @@
+import type { BaseRecord } from './store';
+
+// Records of the content areas as the fixtures seed them. The areas' resolvers map them onto
+// their GraphQL types and may add fields as their screens need.
+
+export type FoodRecord = BaseRecord & {
+  __typename: 'Food';
+  name: string;
+  source: string;
+  sourceId: string;
+  category: string;
+  epWeightGrams: number;
+  energyKcal: number;
+  carbohydrateGrams: number;
+  proteinGrams: number;
+  fatGrams: number;
+  allergies: string[];
+  /** Set for foods a client or coach created (outside-database picks among them). */
+  coachId: number | null;
+  createdAt: string;
+};
+
+export type FoodPortionRecord = BaseRecord & {
+  __typename: 'FoodPortion';
+  foodId: number;
+  amount: number;
+  unit: string;
+  modifier: string | null;
+  weightGrams: number;
+};
+
+export type FoodNutrientRecord = BaseRecord & {
+  __typename: 'FoodNutrient';
+  foodId: number;
+  name: string;
+  amount: number;
+  unit: string;
+};
+
+export type MealRecord = BaseRecord & {
+  __typename: 'Meal';
+  clientId: number;
+  /** The calendar day, "yyyy-MM-dd". */
+  date: string;
+  mealType: string;
+  loggedAt: string;
+  notes: string | null;
+  coachRating: number | null;
+  photoSignedIds: string[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type MealFoodRecord = BaseRecord & {
+  __typename: 'MealFood';
+  mealId: number;
+  foodId: number;
+  foodPortionId: number;
+  amount: number;
+};
+
+export type MealCommentRecord = BaseRecord & {
+  __typename: 'MealComment';
+  mealId: number;
+  authorType: 'Coach' | 'Client';
+  authorId: number;
+  body: string;
+  createdAt: string;
+};
+
+export type ProgramRecord = BaseRecord & {
+  __typename: 'Program';
+  name: string;
+  description: string;
+  weeks: number;
+};
+
+export type LearningModuleRecord = BaseRecord & {
+  __typename: 'LearningModule';
+  programId: number;
+  position: number;
+  title: string;
+  description: string;
+};
+
+export type LessonRecord = BaseRecord & {
+  __typename: 'Lesson';
+  learningModuleId: number;
+  position: number;
+  title: string;
+  body: string;
+  durationMinutes: number;
+};
+
+export type LessonProgressRecord = BaseRecord & {
+  __typename: 'LessonProgress';
+  clientId: number;
+  lessonId: number;
+  completedAt: string;
+};
+
+export type ChatRecord = BaseRecord & {
+  __typename: 'Chat';
+  clientId: number;
+  coachId: number;
+  createdAt: string;
+};
+
+export type MessageRecord = BaseRecord & {
+  __typename: 'Message';
+  chatId: number;
+  channel: string;
+  senderType: 'Coach' | 'Client';
+  senderId: number;
+  body: string;
+  attachmentSignedIds: string[];
+  readAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+declare module './store' {
+  interface Tables {
+    Food: FoodRecord;
+    FoodPortion: FoodPortionRecord;
+    FoodNutrient: FoodNutrientRecord;
+    Meal: MealRecord;
+    MealFood: MealFoodRecord;
+    MealComment: MealCommentRecord;
+    Program: ProgramRecord;
+    LearningModule: LearningModuleRecord;
+    Lesson: LessonRecord;
+    LessonProgress: LessonProgressRecord;
+    Chat: ChatRecord;
+    Message: MessageRecord;
+  }
+}

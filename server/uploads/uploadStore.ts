@@ -1,0 +1,65 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export type Blob = {
+  key: string;
+  filename: string;
+  contentType: string;
+  byteSize: number;
+  /** base64 of the 16-byte MD5 digest, as the app computes it. */
+  checksum: string;
+  signedId: string;
+  data: Buffer | null;
+  createdAt: string;
+};
+
+export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+
+/**
+ * Registered and uploaded files. A signed id is the blob's key and an HMAC of it, so a record
+ * can only be given files this backend registered.
+ */
+export class UploadStore {
+  private readonly blobs = new Map<string, Blob>();
+
+  constructor(private readonly secret: Buffer) {}
+
+  private sign(key: string): string {
+    return createHmac('sha256', this.secret).update(key).digest('base64url');
+  }
+
+  register(fields: Pick<Blob, 'filename' | 'contentType' | 'byteSize' | 'checksum'>): Blob {
+    const key = randomBytes(16).toString('hex');
+    const blob: Blob = {
+      ...fields,
+      key,
+      signedId: `${key}--${this.sign(key)}`,
+      data: null,
+      createdAt: new Date().toISOString(),
+    };
+    this.blobs.set(key, blob);
+    return blob;
+  }
+
+  byKey(key: string): Blob | undefined {
+    return this.blobs.get(key);
+  }
+
+  /** The blob a signed id names, or undefined for a forged or unknown one. */
+  bySignedId(signedId: string | null | undefined): Blob | undefined {
+    const [key, signature] = (signedId ?? '').split('--');
+    if (!key || !signature) return undefined;
+    const expected = Buffer.from(this.sign(key));
+    const given = Buffer.from(signature);
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+    return this.blobs.get(key);
+  }
+
+  /** Where a blob is served, for the records that carry it. */
+  static urlFor(blob: Blob, baseURL: string): string {
+    return `${baseURL}/uploads/${blob.key}/${encodeURIComponent(blob.filename)}`;
+  }
+
+  clear(): void {
+    this.blobs.clear();
+  }
+}
