@@ -3,7 +3,6 @@ import type { GraphQLFieldResolver, GraphQLScalarTypeConfig } from 'graphql';
 import type { GraphQLContext } from './context';
 
 // Arguments and parents stay loose: operation types are generated for the app, not the server.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Resolver<TParent = any, TArgs = any> = GraphQLFieldResolver<TParent, GraphQLContext, TArgs>;
 
 export type ScalarImplementation = Pick<

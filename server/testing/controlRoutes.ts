@@ -1,5 +1,6 @@
 import { sameEmail } from '../accounts/records';
 import type { Backend } from '../backend';
+import { syncEventFor, type SyncAction } from '../graphql/resolvers/syncResolvers';
 import { HttpError, isRecord } from '../http/body';
 import type { Request } from '../http/httpTypes';
 import type { Router } from '../http/router';
@@ -15,7 +16,8 @@ const CONTROLS = {
   'POST /__test__/sessions': '{email} -> {token, clientId}: a token as the sign-in would issue',
   'POST /__test__/rotate-token': '{times?}: the next authenticated GraphQL answers carry a new token',
   'POST /__test__/revoke-token': '{token} or {clientId}: the token(s) stop opening a session',
-  'POST /__test__/publish': '{field, clientId, payload}: push a subscription event',
+  'POST /__test__/publish':
+    '{field, clientId, payload}: push a subscription event; for synchronize, payload {model, id, action} names a stored record',
   'POST /__test__/faults': '{match: {operationName | path, method?}, status + body | graphqlError {message, code?} | drop: true, times?}',
   'GET /__test__/faults': 'the faults still planned',
   'DELETE /__test__/faults': 'forget every planned fault',
@@ -75,7 +77,12 @@ export function controlRoutes(router: Router, backend: Backend): void {
     if (!isRecord(body) || typeof body.field !== 'string' || typeof body.clientId !== 'number' || !isRecord(body.payload)) {
       throw new HttpError(400, 'Send {field, clientId, payload}.');
     }
-    return { status: 200, body: { delivered: backend.publish(body.field, body.clientId, body.payload) } };
+    let payload = body.payload;
+    const { model, id, action } = payload;
+    if (body.field === 'synchronize' && !payload.node && typeof model === 'string' && (typeof id === 'number' || typeof id === 'string')) {
+      payload = syncEventFor(backend, model, id, (typeof action === 'string' ? action : 'CREATE') as SyncAction);
+    }
+    return { status: 200, body: { delivered: backend.publish(body.field, body.clientId, payload) } };
   });
 
   router.on('POST', `${TEST_PREFIX}/faults`, async (request: Request) => {

@@ -27,7 +27,7 @@ export function backendClient(url: string) {
     } catch {
       // not JSON; the text stays as it is
     }
-    return { status: response.status, headers: response.headers, body: parsed as any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+    return { status: response.status, headers: response.headers, body: parsed as any };
   };
 
   return {

@@ -1,8 +1,44 @@
-import { fullName, type ClientRecord } from '../../accounts/records';
+import { fullName, type ClientRecord, type CoachRecord } from '../../accounts/records';
 import { requireViewer } from '../context';
 import type { ResolverArea } from '../resolverTypes';
 
-/** The signed-in client and its profile (`Me`, `ClientOrigin`). */
+function ageInYears(dateOfBirth: string | null, now = new Date()): number | null {
+  if (!dateOfBirth) return null;
+  const [year, month, day] = dateOfBirth.split('-').map(Number);
+  const birthdayPassed = now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
+  return now.getFullYear() - year - (birthdayPassed ? 0 : 1);
+}
+
+/** The profile record of a client as the schema's `CustomerProfile`. */
+export function customerProfile(client: ClientRecord) {
+  return {
+    __typename: 'CustomerProfile',
+    id: client.id,
+    firstName: client.firstName,
+    lastName: client.lastName,
+    fullName: fullName(client),
+    dateOfBirth: client.dateOfBirth,
+    gender: client.gender?.toUpperCase() ?? null,
+    mobileNumber: client.mobileNumber,
+    ageInYears: ageInYears(client.dateOfBirth),
+    createdAt: client.createdAt,
+    updatedAt: client.createdAt,
+  };
+}
+
+export function coachProfile(coach: CoachRecord) {
+  return {
+    __typename: 'CoachProfile',
+    id: coach.id,
+    firstName: coach.firstName,
+    lastName: coach.lastName,
+    fullName: fullName(coach),
+    createdAt: coach.createdAt,
+    updatedAt: coach.createdAt,
+  };
+}
+
+/** The signed-in client, its profile and its coach (`Me`, `ClientOrigin`). */
 export const sessionResolvers: ResolverArea = {
   name: 'session',
   resolvers: {
@@ -10,12 +46,11 @@ export const sessionResolvers: ResolverArea = {
       clientViewer: (_root, _args, context) => requireViewer(context),
     },
     Client: {
-      profile: (client: ClientRecord) => ({
-        __typename: 'CustomerProfile',
-        id: client.id,
-        fullName: fullName(client),
-        mobileNumber: client.mobileNumber,
-      }),
+      profile: (client: ClientRecord) => customerProfile(client),
+      coach: (client: ClientRecord, _args, context) => context.backend.store.find('Coach', client.coachId) ?? null,
+    },
+    Coach: {
+      profile: (coach: CoachRecord) => coachProfile(coach),
     },
   },
 };
