@@ -24,7 +24,10 @@ const transformPackages = [
 
 const transformIgnorePatterns = [`node_modules/(?!((${transformPackages.join('|')})(/|$)))`];
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
 
 module.exports = {
   // Several checkouts test at once on one machine; leave room for each other.
@@ -34,6 +37,9 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
+      // East of UTC, so a calendar date written through UTC slips a day and fails.
+      testEnvironment: '<rootDir>/test/setup/zonedEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'Asia/Manila' },
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/test/setup/env.ts'],
