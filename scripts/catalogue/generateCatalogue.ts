@@ -125,7 +125,7 @@ function documentConstant(definition: CatalogueDefinition, typeArguments: string
 function operationExports(
   definition: CatalogueDefinition,
   typesModule: string | undefined,
-): string {
+): { document: string; hooks: string } {
   if (definition.kind === 'fragment') throw new Error('not an operation');
   const name = stem(definition.name);
   const hook = hookOf[definition.kind];
@@ -142,13 +142,11 @@ function operationExports(
     `export function ${hookName}${generics}(options?: Apollo.${options}${args}) {\n` +
     `  return Apollo.${call}${args}(${document}, options);\n}\n`;
 
-  const parts = [
-    documentConstant(
-      definition,
-      typed ? `<${result}, ${variables}>` : '<unknown, UnknownVariables>',
-    ),
-    hookFunction(`use${name}${hook.suffix}`, hook.options, hook.call),
-  ];
+  const constant = documentConstant(
+    definition,
+    typed ? `<${result}, ${variables}>` : '<unknown, UnknownVariables>',
+  );
+  const parts = [hookFunction(`use${name}${hook.suffix}`, hook.options, hook.call)];
   if (definition.kind === 'query') {
     parts.push(hookFunction(`use${name}LazyQuery`, 'LazyQueryHookOptions', 'useLazyQuery'));
     const variablesType = typed ? variables : 'TVariables';
@@ -166,7 +164,7 @@ function operationExports(
         `  return refetchDescriptor(${document}, variables);\n}\n`,
     );
   }
-  return parts.join('\n');
+  return { document: constant, hooks: parts.join('\n') };
 }
 
 function enumerationTable({ name, values }: Enumeration): string {
@@ -214,7 +212,9 @@ function catalogueModule(
   enumerations: Enumeration[],
   typesModule: string | undefined,
 ): string {
-  const operations = set.definitions.filter((d) => d.kind !== 'fragment');
+  const operations = set.definitions
+    .filter((d) => d.kind !== 'fragment')
+    .map((operation) => operationExports(operation, typesModule));
   const fragments = fragmentsInDependencyOrder(set);
   const imports = [
     `import * as Apollo from '@apollo/client';`,
@@ -223,10 +223,13 @@ function catalogueModule(
   ]
     .filter(Boolean)
     .join('\n');
+  // Hooks first, then the tables, then the documents: a hook reads its constant only when called.
   return [
     imports,
     runtimeHelpers,
     typesModule ? '' : untypedHelpers,
+    '// Hooks and refetch functions, one set per operation.\n',
+    operations.map((operation) => operation.hooks).join('\n'),
     "// Enumerations, in the schema's declared order.\n",
     enumerations.map(enumerationTable).join('\n'),
     '// Fragments, each after the fragments it spreads.\n',
@@ -240,8 +243,8 @@ function catalogueModule(
         ),
       )
       .join('\n'),
-    '// Operations with their hooks.\n',
-    operations.map((operation) => operationExports(operation, typesModule)).join('\n'),
+    '// Operations.\n',
+    operations.map((operation) => operation.document).join('\n'),
   ].join('\n');
 }
 

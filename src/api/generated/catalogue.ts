@@ -33,6 +33,4378 @@ function refetchDescriptor<TVariables>(query: DocumentNode, variables: TVariable
   return variables === undefined ? { query } : { query, variables };
 }
 
+// Hooks and refetch functions, one set per operation.
+
+export function useAppointmentsQuery(
+  options?: Apollo.QueryHookOptions<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>(
+    AppointmentsDocument,
+    options,
+  );
+}
+
+export function useAppointmentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>(
+    AppointmentsDocument,
+    options,
+  );
+}
+
+export function refetchAppointmentsQuery(variables?: Types.AppointmentsQueryVariables) {
+  return refetchDescriptor(AppointmentsDocument, variables);
+}
+
+export function useCurrentAppointmentsSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.CurrentAppointmentsSubscription,
+    Types.CurrentAppointmentsSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.CurrentAppointmentsSubscription,
+    Types.CurrentAppointmentsSubscriptionVariables
+  >(CurrentAppointmentsDocument, options);
+}
+
+export function useCoachScheduleQuery(
+  options?: Apollo.QueryHookOptions<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>(
+    CoachScheduleDocument,
+    options,
+  );
+}
+
+export function useCoachScheduleLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CoachScheduleQuery,
+    Types.CoachScheduleQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>(
+    CoachScheduleDocument,
+    options,
+  );
+}
+
+export function refetchCoachScheduleQuery(variables?: Types.CoachScheduleQueryVariables) {
+  return refetchDescriptor(CoachScheduleDocument, variables);
+}
+
+export function useNotificationsQuery(
+  options?: Apollo.QueryHookOptions<Types.NotificationsQuery, Types.NotificationsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.NotificationsQuery, Types.NotificationsQueryVariables>(
+    NotificationsDocument,
+    options,
+  );
+}
+
+export function useNotificationsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.NotificationsQuery,
+    Types.NotificationsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.NotificationsQuery, Types.NotificationsQueryVariables>(
+    NotificationsDocument,
+    options,
+  );
+}
+
+export function refetchNotificationsQuery(variables?: Types.NotificationsQueryVariables) {
+  return refetchDescriptor(NotificationsDocument, variables);
+}
+
+export function usePostsQuery(
+  options?: Apollo.QueryHookOptions<Types.PostsQuery, Types.PostsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.PostsQuery, Types.PostsQueryVariables>(PostsDocument, options);
+}
+
+export function usePostsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.PostsQuery, Types.PostsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.PostsQuery, Types.PostsQueryVariables>(PostsDocument, options);
+}
+
+export function refetchPostsQuery(variables?: Types.PostsQueryVariables) {
+  return refetchDescriptor(PostsDocument, variables);
+}
+
+export function useLikePostMutation(
+  options?: Apollo.MutationHookOptions<Types.LikePostMutation, Types.LikePostMutationVariables>,
+) {
+  return Apollo.useMutation<Types.LikePostMutation, Types.LikePostMutationVariables>(
+    LikePostDocument,
+    options,
+  );
+}
+
+export function useUnlikePostMutation(
+  options?: Apollo.MutationHookOptions<Types.UnlikePostMutation, Types.UnlikePostMutationVariables>,
+) {
+  return Apollo.useMutation<Types.UnlikePostMutation, Types.UnlikePostMutationVariables>(
+    UnlikePostDocument,
+    options,
+  );
+}
+
+export function useCreatePostMutation(
+  options?: Apollo.MutationHookOptions<Types.CreatePostMutation, Types.CreatePostMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreatePostMutation, Types.CreatePostMutationVariables>(
+    CreatePostDocument,
+    options,
+  );
+}
+
+export function useMySentFormsQuery(
+  options?: Apollo.QueryHookOptions<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
+    MySentFormsDocument,
+    options,
+  );
+}
+
+export function useMySentFormsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
+    MySentFormsDocument,
+    options,
+  );
+}
+
+export function refetchMySentFormsQuery(variables?: Types.MySentFormsQueryVariables) {
+  return refetchDescriptor(MySentFormsDocument, variables);
+}
+
+export function useChatInitialDataQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ChatInitialDataQuery,
+    Types.ChatInitialDataQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ChatInitialDataQuery, Types.ChatInitialDataQueryVariables>(
+    ChatInitialDataDocument,
+    options,
+  );
+}
+
+export function useChatInitialDataLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ChatInitialDataQuery,
+    Types.ChatInitialDataQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ChatInitialDataQuery, Types.ChatInitialDataQueryVariables>(
+    ChatInitialDataDocument,
+    options,
+  );
+}
+
+export function refetchChatInitialDataQuery(variables?: Types.ChatInitialDataQueryVariables) {
+  return refetchDescriptor(ChatInitialDataDocument, variables);
+}
+
+export function useMessageSentSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MessageSentSubscription,
+    Types.MessageSentSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MessageSentSubscription,
+    Types.MessageSentSubscriptionVariables
+  >(MessageSentDocument, options);
+}
+
+export function useMessageReadSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MessageReadSubscription,
+    Types.MessageReadSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MessageReadSubscription,
+    Types.MessageReadSubscriptionVariables
+  >(MessageReadDocument, options);
+}
+
+export function useMessageUpdatedSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MessageUpdatedSubscription,
+    Types.MessageUpdatedSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MessageUpdatedSubscription,
+    Types.MessageUpdatedSubscriptionVariables
+  >(MessageUpdatedDocument, options);
+}
+
+export function useChatUnreadsQuery(
+  options?: Apollo.QueryHookOptions<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
+    ChatUnreadsDocument,
+    options,
+  );
+}
+
+export function useChatUnreadsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
+    ChatUnreadsDocument,
+    options,
+  );
+}
+
+export function refetchChatUnreadsQuery(variables?: Types.ChatUnreadsQueryVariables) {
+  return refetchDescriptor(ChatUnreadsDocument, variables);
+}
+
+export function useChatCoachQuery(
+  options?: Apollo.QueryHookOptions<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
+    ChatCoachDocument,
+    options,
+  );
+}
+
+export function useChatCoachLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
+    ChatCoachDocument,
+    options,
+  );
+}
+
+export function refetchChatCoachQuery(variables?: Types.ChatCoachQueryVariables) {
+  return refetchDescriptor(ChatCoachDocument, variables);
+}
+
+export function useChatMessagesQuery(
+  options?: Apollo.QueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>(
+    ChatMessagesDocument,
+    options,
+  );
+}
+
+export function useChatMessagesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>(
+    ChatMessagesDocument,
+    options,
+  );
+}
+
+export function refetchChatMessagesQuery(variables: Types.ChatMessagesQueryVariables) {
+  return refetchDescriptor(ChatMessagesDocument, variables);
+}
+
+export function useSendMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SendMessageMutation,
+    Types.SendMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.SendMessageMutation, Types.SendMessageMutationVariables>(
+    SendMessageDocument,
+    options,
+  );
+}
+
+export function useOptimisticSenderQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.OptimisticSenderQuery,
+    Types.OptimisticSenderQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.OptimisticSenderQuery, Types.OptimisticSenderQueryVariables>(
+    OptimisticSenderDocument,
+    options,
+  );
+}
+
+export function useOptimisticSenderLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.OptimisticSenderQuery,
+    Types.OptimisticSenderQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.OptimisticSenderQuery, Types.OptimisticSenderQueryVariables>(
+    OptimisticSenderDocument,
+    options,
+  );
+}
+
+export function refetchOptimisticSenderQuery(variables?: Types.OptimisticSenderQueryVariables) {
+  return refetchDescriptor(OptimisticSenderDocument, variables);
+}
+
+export function useReadMessagesMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ReadMessagesMutation,
+    Types.ReadMessagesMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.ReadMessagesMutation, Types.ReadMessagesMutationVariables>(
+    ReadMessagesDocument,
+    options,
+  );
+}
+
+export function useDashboardScreenAppointmentsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >(DashboardScreenAppointmentsDocument, options);
+}
+
+export function useDashboardScreenAppointmentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenAppointmentsQuery,
+    Types.DashboardScreenAppointmentsQueryVariables
+  >(DashboardScreenAppointmentsDocument, options);
+}
+
+export function refetchDashboardScreenAppointmentsQuery(
+  variables?: Types.DashboardScreenAppointmentsQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenAppointmentsDocument, variables);
+}
+
+export function useDashboardScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >(DashboardScreenClientDocument, options);
+}
+
+export function useDashboardScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenClientQuery,
+    Types.DashboardScreenClientQueryVariables
+  >(DashboardScreenClientDocument, options);
+}
+
+export function refetchDashboardScreenClientQuery(
+  variables: Types.DashboardScreenClientQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenClientDocument, variables);
+}
+
+export function useDashboardScreenConsumedMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >(DashboardScreenConsumedMealsByDateDocument, options);
+}
+
+export function useDashboardScreenConsumedMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenConsumedMealsByDateQuery,
+    Types.DashboardScreenConsumedMealsByDateQueryVariables
+  >(DashboardScreenConsumedMealsByDateDocument, options);
+}
+
+export function refetchDashboardScreenConsumedMealsByDateQuery(
+  variables?: Types.DashboardScreenConsumedMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenConsumedMealsByDateDocument, variables);
+}
+
+export function useHealthProfileQuery(
+  options?: Apollo.QueryHookOptions<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>,
+) {
+  return Apollo.useQuery<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>(
+    HealthProfileDocument,
+    options,
+  );
+}
+
+export function useHealthProfileLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.HealthProfileQuery,
+    Types.HealthProfileQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>(
+    HealthProfileDocument,
+    options,
+  );
+}
+
+export function refetchHealthProfileQuery(variables?: Types.HealthProfileQueryVariables) {
+  return refetchDescriptor(HealthProfileDocument, variables);
+}
+
+export function useUpdateHealthProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateHealthProfileMutation,
+    Types.UpdateHealthProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateHealthProfileMutation,
+    Types.UpdateHealthProfileMutationVariables
+  >(UpdateHealthProfileDocument, options);
+}
+
+export function useDailyCaloriesBurnedQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DailyCaloriesBurnedQuery,
+    Types.DailyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.DailyCaloriesBurnedQuery, Types.DailyCaloriesBurnedQueryVariables>(
+    DailyCaloriesBurnedDocument,
+    options,
+  );
+}
+
+export function useDailyCaloriesBurnedLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DailyCaloriesBurnedQuery,
+    Types.DailyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DailyCaloriesBurnedQuery,
+    Types.DailyCaloriesBurnedQueryVariables
+  >(DailyCaloriesBurnedDocument, options);
+}
+
+export function refetchDailyCaloriesBurnedQuery(
+  variables: Types.DailyCaloriesBurnedQueryVariables,
+) {
+  return refetchDescriptor(DailyCaloriesBurnedDocument, variables);
+}
+
+export function useWeeklyCaloriesBurnedQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeeklyCaloriesBurnedQuery,
+    Types.WeeklyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WeeklyCaloriesBurnedQuery, Types.WeeklyCaloriesBurnedQueryVariables>(
+    WeeklyCaloriesBurnedDocument,
+    options,
+  );
+}
+
+export function useWeeklyCaloriesBurnedLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeeklyCaloriesBurnedQuery,
+    Types.WeeklyCaloriesBurnedQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WeeklyCaloriesBurnedQuery,
+    Types.WeeklyCaloriesBurnedQueryVariables
+  >(WeeklyCaloriesBurnedDocument, options);
+}
+
+export function refetchWeeklyCaloriesBurnedQuery(
+  variables: Types.WeeklyCaloriesBurnedQueryVariables,
+) {
+  return refetchDescriptor(WeeklyCaloriesBurnedDocument, variables);
+}
+
+export function useJournalScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.JournalScreenClientQuery,
+    Types.JournalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.JournalScreenClientQuery, Types.JournalScreenClientQueryVariables>(
+    JournalScreenClientDocument,
+    options,
+  );
+}
+
+export function useJournalScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.JournalScreenClientQuery,
+    Types.JournalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.JournalScreenClientQuery,
+    Types.JournalScreenClientQueryVariables
+  >(JournalScreenClientDocument, options);
+}
+
+export function refetchJournalScreenClientQuery(
+  variables: Types.JournalScreenClientQueryVariables,
+) {
+  return refetchDescriptor(JournalScreenClientDocument, variables);
+}
+
+export function useDailyMealsQuery(
+  options?: Apollo.QueryHookOptions<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
+    DailyMealsDocument,
+    options,
+  );
+}
+
+export function useDailyMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
+    DailyMealsDocument,
+    options,
+  );
+}
+
+export function refetchDailyMealsQuery(variables?: Types.DailyMealsQueryVariables) {
+  return refetchDescriptor(DailyMealsDocument, variables);
+}
+
+export function useJournalSummaryQuery(
+  options?: Apollo.QueryHookOptions<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>,
+) {
+  return Apollo.useQuery<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>(
+    JournalSummaryDocument,
+    options,
+  );
+}
+
+export function useJournalSummaryLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.JournalSummaryQuery,
+    Types.JournalSummaryQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>(
+    JournalSummaryDocument,
+    options,
+  );
+}
+
+export function refetchJournalSummaryQuery(variables?: Types.JournalSummaryQueryVariables) {
+  return refetchDescriptor(JournalSummaryDocument, variables);
+}
+
+export function useMyUltimateGoalScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >(MyUltimateGoalScreenClientDocument, options);
+}
+
+export function useMyUltimateGoalScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MyUltimateGoalScreenClientQuery,
+    Types.MyUltimateGoalScreenClientQueryVariables
+  >(MyUltimateGoalScreenClientDocument, options);
+}
+
+export function refetchMyUltimateGoalScreenClientQuery(
+  variables?: Types.MyUltimateGoalScreenClientQueryVariables,
+) {
+  return refetchDescriptor(MyUltimateGoalScreenClientDocument, variables);
+}
+
+export function useMyUltimateGoalScreenCreateGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MyUltimateGoalScreenCreateGoalMutation,
+    Types.MyUltimateGoalScreenCreateGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MyUltimateGoalScreenCreateGoalMutation,
+    Types.MyUltimateGoalScreenCreateGoalMutationVariables
+  >(MyUltimateGoalScreenCreateGoalDocument, options);
+}
+
+export function useMyUltimateGoalScreenUpdateGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MyUltimateGoalScreenUpdateGoalMutation,
+    Types.MyUltimateGoalScreenUpdateGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MyUltimateGoalScreenUpdateGoalMutation,
+    Types.MyUltimateGoalScreenUpdateGoalMutationVariables
+  >(MyUltimateGoalScreenUpdateGoalDocument, options);
+}
+
+export function useExerciseLogScreenExercisesDoneOnQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >(ExerciseLogScreenExercisesDoneOnDocument, options);
+}
+
+export function useExerciseLogScreenExercisesDoneOnLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ExerciseLogScreenExercisesDoneOnQuery,
+    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
+  >(ExerciseLogScreenExercisesDoneOnDocument, options);
+}
+
+export function refetchExerciseLogScreenExercisesDoneOnQuery(
+  variables: Types.ExerciseLogScreenExercisesDoneOnQueryVariables,
+) {
+  return refetchDescriptor(ExerciseLogScreenExercisesDoneOnDocument, variables);
+}
+
+export function useExerciseLogScreenExercisesByDateRangeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >(ExerciseLogScreenExercisesByDateRangeDocument, options);
+}
+
+export function useExerciseLogScreenExercisesByDateRangeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ExerciseLogScreenExercisesByDateRangeQuery,
+    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
+  >(ExerciseLogScreenExercisesByDateRangeDocument, options);
+}
+
+export function refetchExerciseLogScreenExercisesByDateRangeQuery(
+  variables: Types.ExerciseLogScreenExercisesByDateRangeQueryVariables,
+) {
+  return refetchDescriptor(ExerciseLogScreenExercisesByDateRangeDocument, variables);
+}
+
+export function useExerciseLogScreenDeleteExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ExerciseLogScreenDeleteExerciseMutation,
+    Types.ExerciseLogScreenDeleteExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ExerciseLogScreenDeleteExerciseMutation,
+    Types.ExerciseLogScreenDeleteExerciseMutationVariables
+  >(ExerciseLogScreenDeleteExerciseDocument, options);
+}
+
+export function useExerciseListScreenExerciseTypesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >(ExerciseListScreenExerciseTypesDocument, options);
+}
+
+export function useExerciseListScreenExerciseTypesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ExerciseListScreenExerciseTypesQuery,
+    Types.ExerciseListScreenExerciseTypesQueryVariables
+  >(ExerciseListScreenExerciseTypesDocument, options);
+}
+
+export function refetchExerciseListScreenExerciseTypesQuery(
+  variables?: Types.ExerciseListScreenExerciseTypesQueryVariables,
+) {
+  return refetchDescriptor(ExerciseListScreenExerciseTypesDocument, variables);
+}
+
+export function useLogExerciseScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >(LogExerciseScreenClientViewerDocument, options);
+}
+
+export function useLogExerciseScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LogExerciseScreenClientViewerQuery,
+    Types.LogExerciseScreenClientViewerQueryVariables
+  >(LogExerciseScreenClientViewerDocument, options);
+}
+
+export function refetchLogExerciseScreenClientViewerQuery(
+  variables?: Types.LogExerciseScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(LogExerciseScreenClientViewerDocument, variables);
+}
+
+export function useLogExerciseScreenCreateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.LogExerciseScreenCreateExerciseMutation,
+    Types.LogExerciseScreenCreateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.LogExerciseScreenCreateExerciseMutation,
+    Types.LogExerciseScreenCreateExerciseMutationVariables
+  >(LogExerciseScreenCreateExerciseDocument, options);
+}
+
+export function useEditExerciseScreenExerciseTypesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >(EditExerciseScreenExerciseTypesDocument, options);
+}
+
+export function useEditExerciseScreenExerciseTypesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.EditExerciseScreenExerciseTypesQuery,
+    Types.EditExerciseScreenExerciseTypesQueryVariables
+  >(EditExerciseScreenExerciseTypesDocument, options);
+}
+
+export function refetchEditExerciseScreenExerciseTypesQuery(
+  variables?: Types.EditExerciseScreenExerciseTypesQueryVariables,
+) {
+  return refetchDescriptor(EditExerciseScreenExerciseTypesDocument, variables);
+}
+
+export function useEditExerciseScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >(EditExerciseScreenClientViewerDocument, options);
+}
+
+export function useEditExerciseScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.EditExerciseScreenClientViewerQuery,
+    Types.EditExerciseScreenClientViewerQueryVariables
+  >(EditExerciseScreenClientViewerDocument, options);
+}
+
+export function refetchEditExerciseScreenClientViewerQuery(
+  variables?: Types.EditExerciseScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(EditExerciseScreenClientViewerDocument, variables);
+}
+
+export function useEditExerciseScreenUpdateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditExerciseScreenUpdateExerciseMutation,
+    Types.EditExerciseScreenUpdateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditExerciseScreenUpdateExerciseMutation,
+    Types.EditExerciseScreenUpdateExerciseMutationVariables
+  >(EditExerciseScreenUpdateExerciseDocument, options);
+}
+
+export function useEditExerciseScreenDeleteExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditExerciseScreenDeleteExerciseMutation,
+    Types.EditExerciseScreenDeleteExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditExerciseScreenDeleteExerciseMutation,
+    Types.EditExerciseScreenDeleteExerciseMutationVariables
+  >(EditExerciseScreenDeleteExerciseDocument, options);
+}
+
+export function useExerciseTypesQuery(
+  options?: Apollo.QueryHookOptions<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>(
+    ExerciseTypesDocument,
+    options,
+  );
+}
+
+export function useExerciseTypesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ExerciseTypesQuery,
+    Types.ExerciseTypesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>(
+    ExerciseTypesDocument,
+    options,
+  );
+}
+
+export function refetchExerciseTypesQuery(variables?: Types.ExerciseTypesQueryVariables) {
+  return refetchDescriptor(ExerciseTypesDocument, variables);
+}
+
+export function useExerciseTypeQuery(
+  options?: Apollo.QueryHookOptions<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>(
+    ExerciseTypeDocument,
+    options,
+  );
+}
+
+export function useExerciseTypeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>(
+    ExerciseTypeDocument,
+    options,
+  );
+}
+
+export function refetchExerciseTypeQuery(variables?: Types.ExerciseTypeQueryVariables) {
+  return refetchDescriptor(ExerciseTypeDocument, variables);
+}
+
+export function useMyExercisesForDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyExercisesForDateQuery,
+    Types.MyExercisesForDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MyExercisesForDateQuery, Types.MyExercisesForDateQueryVariables>(
+    MyExercisesForDateDocument,
+    options,
+  );
+}
+
+export function useMyExercisesForDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyExercisesForDateQuery,
+    Types.MyExercisesForDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyExercisesForDateQuery, Types.MyExercisesForDateQueryVariables>(
+    MyExercisesForDateDocument,
+    options,
+  );
+}
+
+export function refetchMyExercisesForDateQuery(variables: Types.MyExercisesForDateQueryVariables) {
+  return refetchDescriptor(MyExercisesForDateDocument, variables);
+}
+
+export function useCreateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateExerciseMutation,
+    Types.CreateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.CreateExerciseMutation, Types.CreateExerciseMutationVariables>(
+    CreateExerciseDocument,
+    options,
+  );
+}
+
+export function useUpdateExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateExerciseMutation,
+    Types.UpdateExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateExerciseMutation, Types.UpdateExerciseMutationVariables>(
+    UpdateExerciseDocument,
+    options,
+  );
+}
+
+export function useDeleteExerciseMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteExerciseMutation,
+    Types.DeleteExerciseMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.DeleteExerciseMutation, Types.DeleteExerciseMutationVariables>(
+    DeleteExerciseDocument,
+    options,
+  );
+}
+
+export function useMyExerciseCommentsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyExerciseCommentsQuery,
+    Types.MyExerciseCommentsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MyExerciseCommentsQuery, Types.MyExerciseCommentsQueryVariables>(
+    MyExerciseCommentsDocument,
+    options,
+  );
+}
+
+export function useMyExerciseCommentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyExerciseCommentsQuery,
+    Types.MyExerciseCommentsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyExerciseCommentsQuery, Types.MyExerciseCommentsQueryVariables>(
+    MyExerciseCommentsDocument,
+    options,
+  );
+}
+
+export function refetchMyExerciseCommentsQuery(variables?: Types.MyExerciseCommentsQueryVariables) {
+  return refetchDescriptor(MyExerciseCommentsDocument, variables);
+}
+
+export function useCreateExerciseCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateExerciseCommentMutation,
+    Types.CreateExerciseCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateExerciseCommentMutation,
+    Types.CreateExerciseCommentMutationVariables
+  >(CreateExerciseCommentDocument, options);
+}
+
+export function useDeleteExerciseCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteExerciseCommentMutation,
+    Types.DeleteExerciseCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteExerciseCommentMutation,
+    Types.DeleteExerciseCommentMutationVariables
+  >(DeleteExerciseCommentDocument, options);
+}
+
+export function useSearchFoodItemsScreenSimpleFoodItemsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >(SearchFoodItemsScreenSimpleFoodItemsDocument, options);
+}
+
+export function useSearchFoodItemsScreenSimpleFoodItemsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
+    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
+  >(SearchFoodItemsScreenSimpleFoodItemsDocument, options);
+}
+
+export function refetchSearchFoodItemsScreenSimpleFoodItemsQuery(
+  variables?: Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodItemsScreenSimpleFoodItemsDocument, variables);
+}
+
+export function useSearchFoodItemsScreenMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >(SearchFoodItemsScreenMealsByDateDocument, options);
+}
+
+export function useSearchFoodItemsScreenMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodItemsScreenMealsByDateQuery,
+    Types.SearchFoodItemsScreenMealsByDateQueryVariables
+  >(SearchFoodItemsScreenMealsByDateDocument, options);
+}
+
+export function refetchSearchFoodItemsScreenMealsByDateQuery(
+  variables?: Types.SearchFoodItemsScreenMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodItemsScreenMealsByDateDocument, variables);
+}
+
+export function useSearchFoodItemsScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >(SearchFoodItemsScreenClientDocument, options);
+}
+
+export function useSearchFoodItemsScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodItemsScreenClientQuery,
+    Types.SearchFoodItemsScreenClientQueryVariables
+  >(SearchFoodItemsScreenClientDocument, options);
+}
+
+export function refetchSearchFoodItemsScreenClientQuery(
+  variables?: Types.SearchFoodItemsScreenClientQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodItemsScreenClientDocument, variables);
+}
+
+export function useSearchFoodItemsScreenCreateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodItemsScreenCreateMealMutation,
+    Types.SearchFoodItemsScreenCreateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodItemsScreenCreateMealMutation,
+    Types.SearchFoodItemsScreenCreateMealMutationVariables
+  >(SearchFoodItemsScreenCreateMealDocument, options);
+}
+
+export function useSearchFoodItemsScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodItemsScreenUpdateMealMutation,
+    Types.SearchFoodItemsScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodItemsScreenUpdateMealMutation,
+    Types.SearchFoodItemsScreenUpdateMealMutationVariables
+  >(SearchFoodItemsScreenUpdateMealDocument, options);
+}
+
+export function useSearchFoodItemsScreenSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodItemsScreenSendAiMessageMutation,
+    Types.SearchFoodItemsScreenSendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodItemsScreenSendAiMessageMutation,
+    Types.SearchFoodItemsScreenSendAiMessageMutationVariables
+  >(SearchFoodItemsScreenSendAiMessageDocument, options);
+}
+
+export function useSearchFoodDatabaseScreenFoodDatabaseQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >(SearchFoodDatabaseScreenFoodDatabaseDocument, options);
+}
+
+export function useSearchFoodDatabaseScreenFoodDatabaseLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
+    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
+  >(SearchFoodDatabaseScreenFoodDatabaseDocument, options);
+}
+
+export function refetchSearchFoodDatabaseScreenFoodDatabaseQuery(
+  variables: Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables,
+) {
+  return refetchDescriptor(SearchFoodDatabaseScreenFoodDatabaseDocument, variables);
+}
+
+export function useSearchFoodDatabaseScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SearchFoodDatabaseScreenUpdateMealMutation,
+    Types.SearchFoodDatabaseScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.SearchFoodDatabaseScreenUpdateMealMutation,
+    Types.SearchFoodDatabaseScreenUpdateMealMutationVariables
+  >(SearchFoodDatabaseScreenUpdateMealDocument, options);
+}
+
+export function useFoodItemDetailsScreenUpdateMealFoodMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.FoodItemDetailsScreenUpdateMealFoodMutation,
+    Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.FoodItemDetailsScreenUpdateMealFoodMutation,
+    Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
+  >(FoodItemDetailsScreenUpdateMealFoodDocument, options);
+}
+
+export function useFoodItemDetailsScreenDeleteMealFoodMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.FoodItemDetailsScreenDeleteMealFoodMutation,
+    Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.FoodItemDetailsScreenDeleteMealFoodMutation,
+    Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
+  >(FoodItemDetailsScreenDeleteMealFoodDocument, options);
+}
+
+export function useAiDescribeMealScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >(AiDescribeMealScreenClientDocument, options);
+}
+
+export function useAiDescribeMealScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.AiDescribeMealScreenClientQuery,
+    Types.AiDescribeMealScreenClientQueryVariables
+  >(AiDescribeMealScreenClientDocument, options);
+}
+
+export function refetchAiDescribeMealScreenClientQuery(
+  variables?: Types.AiDescribeMealScreenClientQueryVariables,
+) {
+  return refetchDescriptor(AiDescribeMealScreenClientDocument, variables);
+}
+
+export function useAiDescribeMealScreenSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AiDescribeMealScreenSendAiMessageMutation,
+    Types.AiDescribeMealScreenSendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AiDescribeMealScreenSendAiMessageMutation,
+    Types.AiDescribeMealScreenSendAiMessageMutationVariables
+  >(AiDescribeMealScreenSendAiMessageDocument, options);
+}
+
+export function useAiDescribeMealScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AiDescribeMealScreenUpdateMealMutation,
+    Types.AiDescribeMealScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AiDescribeMealScreenUpdateMealMutation,
+    Types.AiDescribeMealScreenUpdateMealMutationVariables
+  >(AiDescribeMealScreenUpdateMealDocument, options);
+}
+
+export function useAiDescribeMealScreenCreateFoodMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AiDescribeMealScreenCreateFoodMutation,
+    Types.AiDescribeMealScreenCreateFoodMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AiDescribeMealScreenCreateFoodMutation,
+    Types.AiDescribeMealScreenCreateFoodMutationVariables
+  >(AiDescribeMealScreenCreateFoodDocument, options);
+}
+
+export function useCreateFoodMutation(
+  options?: Apollo.MutationHookOptions<Types.CreateFoodMutation, Types.CreateFoodMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreateFoodMutation, Types.CreateFoodMutationVariables>(
+    CreateFoodDocument,
+    options,
+  );
+}
+
+export function useCaloriesAndMacronutrientsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >(CaloriesAndMacronutrientsDocument, options);
+}
+
+export function useCaloriesAndMacronutrientsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CaloriesAndMacronutrientsQuery,
+    Types.CaloriesAndMacronutrientsQueryVariables
+  >(CaloriesAndMacronutrientsDocument, options);
+}
+
+export function refetchCaloriesAndMacronutrientsQuery(
+  variables: Types.CaloriesAndMacronutrientsQueryVariables,
+) {
+  return refetchDescriptor(CaloriesAndMacronutrientsDocument, variables);
+}
+
+export function useMealCaloriesAndMacrosQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >(MealCaloriesAndMacrosDocument, options);
+}
+
+export function useMealCaloriesAndMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealCaloriesAndMacrosQuery,
+    Types.MealCaloriesAndMacrosQueryVariables
+  >(MealCaloriesAndMacrosDocument, options);
+}
+
+export function refetchMealCaloriesAndMacrosQuery(
+  variables: Types.MealCaloriesAndMacrosQueryVariables,
+) {
+  return refetchDescriptor(MealCaloriesAndMacrosDocument, variables);
+}
+
+export function useProfileClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ProfileClientViewerQuery,
+    Types.ProfileClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ProfileClientViewerQuery, Types.ProfileClientViewerQueryVariables>(
+    ProfileClientViewerDocument,
+    options,
+  );
+}
+
+export function useProfileClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ProfileClientViewerQuery,
+    Types.ProfileClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ProfileClientViewerQuery,
+    Types.ProfileClientViewerQueryVariables
+  >(ProfileClientViewerDocument, options);
+}
+
+export function refetchProfileClientViewerQuery(
+  variables?: Types.ProfileClientViewerQueryVariables,
+) {
+  return refetchDescriptor(ProfileClientViewerDocument, variables);
+}
+
+export function useMedicationsQuery(
+  options?: Apollo.QueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
+    MedicationsDocument,
+    options,
+  );
+}
+
+export function useMedicationsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
+    MedicationsDocument,
+    options,
+  );
+}
+
+export function refetchMedicationsQuery(variables: Types.MedicationsQueryVariables) {
+  return refetchDescriptor(MedicationsDocument, variables);
+}
+
+export function useUpdateMedicalHistoryMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateMedicalHistoryMutation,
+    Types.UpdateMedicalHistoryMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateMedicalHistoryMutation,
+    Types.UpdateMedicalHistoryMutationVariables
+  >(UpdateMedicalHistoryDocument, options);
+}
+
+export function useUpdatePregnancyHistoryMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdatePregnancyHistoryMutation,
+    Types.UpdatePregnancyHistoryMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdatePregnancyHistoryMutation,
+    Types.UpdatePregnancyHistoryMutationVariables
+  >(UpdatePregnancyHistoryDocument, options);
+}
+
+export function useUpdateDietaryHistoryMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateDietaryHistoryMutation,
+    Types.UpdateDietaryHistoryMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateDietaryHistoryMutation,
+    Types.UpdateDietaryHistoryMutationVariables
+  >(UpdateDietaryHistoryDocument, options);
+}
+
+export function useUpdateLifestyleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateLifestyleMutation,
+    Types.UpdateLifestyleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateLifestyleMutation, Types.UpdateLifestyleMutationVariables>(
+    UpdateLifestyleDocument,
+    options,
+  );
+}
+
+export function useCreateBodyMeasurementsProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateBodyMeasurementsProfileMutation,
+    Types.CreateBodyMeasurementsProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateBodyMeasurementsProfileMutation,
+    Types.CreateBodyMeasurementsProfileMutationVariables
+  >(CreateBodyMeasurementsProfileDocument, options);
+}
+
+export function useCreateBodyCompositionsProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateBodyCompositionsProfileMutation,
+    Types.CreateBodyCompositionsProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateBodyCompositionsProfileMutation,
+    Types.CreateBodyCompositionsProfileMutationVariables
+  >(CreateBodyCompositionsProfileDocument, options);
+}
+
+export function useBodyCompositionByDayQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BodyCompositionByDayQuery,
+    Types.BodyCompositionByDayQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.BodyCompositionByDayQuery, Types.BodyCompositionByDayQueryVariables>(
+    BodyCompositionByDayDocument,
+    options,
+  );
+}
+
+export function useBodyCompositionByDayLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BodyCompositionByDayQuery,
+    Types.BodyCompositionByDayQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BodyCompositionByDayQuery,
+    Types.BodyCompositionByDayQueryVariables
+  >(BodyCompositionByDayDocument, options);
+}
+
+export function refetchBodyCompositionByDayQuery(
+  variables: Types.BodyCompositionByDayQueryVariables,
+) {
+  return refetchDescriptor(BodyCompositionByDayDocument, variables);
+}
+
+export function useBodyCompositionByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >(BodyCompositionByDateDocument, options);
+}
+
+export function useBodyCompositionByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BodyCompositionByDateQuery,
+    Types.BodyCompositionByDateQueryVariables
+  >(BodyCompositionByDateDocument, options);
+}
+
+export function refetchBodyCompositionByDateQuery(
+  variables: Types.BodyCompositionByDateQueryVariables,
+) {
+  return refetchDescriptor(BodyCompositionByDateDocument, variables);
+}
+
+export function useBodyMeasurementsPerWeekQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >(BodyMeasurementsPerWeekDocument, options);
+}
+
+export function useBodyMeasurementsPerWeekLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BodyMeasurementsPerWeekQuery,
+    Types.BodyMeasurementsPerWeekQueryVariables
+  >(BodyMeasurementsPerWeekDocument, options);
+}
+
+export function refetchBodyMeasurementsPerWeekQuery(
+  variables?: Types.BodyMeasurementsPerWeekQueryVariables,
+) {
+  return refetchDescriptor(BodyMeasurementsPerWeekDocument, variables);
+}
+
+export function useUpdateJournalGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateJournalGoalMutation,
+    Types.UpdateJournalGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateJournalGoalMutation,
+    Types.UpdateJournalGoalMutationVariables
+  >(UpdateJournalGoalDocument, options);
+}
+
+export function useCreateGoalMutation(
+  options?: Apollo.MutationHookOptions<Types.CreateGoalMutation, Types.CreateGoalMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreateGoalMutation, Types.CreateGoalMutationVariables>(
+    CreateGoalDocument,
+    options,
+  );
+}
+
+export function useUpdateGoalMutation(
+  options?: Apollo.MutationHookOptions<Types.UpdateGoalMutation, Types.UpdateGoalMutationVariables>,
+) {
+  return Apollo.useMutation<Types.UpdateGoalMutation, Types.UpdateGoalMutationVariables>(
+    UpdateGoalDocument,
+    options,
+  );
+}
+
+export function useUpdateClientProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateClientProfileMutation,
+    Types.UpdateClientProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateClientProfileMutation,
+    Types.UpdateClientProfileMutationVariables
+  >(UpdateClientProfileDocument, options);
+}
+
+export function useUpdatePasswordMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdatePasswordMutation,
+    Types.UpdatePasswordMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdatePasswordMutation, Types.UpdatePasswordMutationVariables>(
+    UpdatePasswordDocument,
+    options,
+  );
+}
+
+export function useUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateSettingsMutation,
+    Types.UpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateSettingsMutation, Types.UpdateSettingsMutationVariables>(
+    UpdateSettingsDocument,
+    options,
+  );
+}
+
+export function useDeleteAccountMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteAccountMutation,
+    Types.DeleteAccountMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.DeleteAccountMutation, Types.DeleteAccountMutationVariables>(
+    DeleteAccountDocument,
+    options,
+  );
+}
+
+export function useWeeklyLeaderboardsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeeklyLeaderboardsQuery,
+    Types.WeeklyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WeeklyLeaderboardsQuery, Types.WeeklyLeaderboardsQueryVariables>(
+    WeeklyLeaderboardsDocument,
+    options,
+  );
+}
+
+export function useWeeklyLeaderboardsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeeklyLeaderboardsQuery,
+    Types.WeeklyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.WeeklyLeaderboardsQuery, Types.WeeklyLeaderboardsQueryVariables>(
+    WeeklyLeaderboardsDocument,
+    options,
+  );
+}
+
+export function refetchWeeklyLeaderboardsQuery(variables?: Types.WeeklyLeaderboardsQueryVariables) {
+  return refetchDescriptor(WeeklyLeaderboardsDocument, variables);
+}
+
+export function useMonthlyLeaderboardsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MonthlyLeaderboardsQuery,
+    Types.MonthlyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MonthlyLeaderboardsQuery, Types.MonthlyLeaderboardsQueryVariables>(
+    MonthlyLeaderboardsDocument,
+    options,
+  );
+}
+
+export function useMonthlyLeaderboardsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MonthlyLeaderboardsQuery,
+    Types.MonthlyLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MonthlyLeaderboardsQuery,
+    Types.MonthlyLeaderboardsQueryVariables
+  >(MonthlyLeaderboardsDocument, options);
+}
+
+export function refetchMonthlyLeaderboardsQuery(
+  variables?: Types.MonthlyLeaderboardsQueryVariables,
+) {
+  return refetchDescriptor(MonthlyLeaderboardsDocument, variables);
+}
+
+export function useLifetimeLeaderboardsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LifetimeLeaderboardsQuery,
+    Types.LifetimeLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LifetimeLeaderboardsQuery, Types.LifetimeLeaderboardsQueryVariables>(
+    LifetimeLeaderboardsDocument,
+    options,
+  );
+}
+
+export function useLifetimeLeaderboardsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LifetimeLeaderboardsQuery,
+    Types.LifetimeLeaderboardsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LifetimeLeaderboardsQuery,
+    Types.LifetimeLeaderboardsQueryVariables
+  >(LifetimeLeaderboardsDocument, options);
+}
+
+export function refetchLifetimeLeaderboardsQuery(
+  variables?: Types.LifetimeLeaderboardsQueryVariables,
+) {
+  return refetchDescriptor(LifetimeLeaderboardsDocument, variables);
+}
+
+export function useClientRankingQuery(
+  options?: Apollo.QueryHookOptions<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>(
+    ClientRankingDocument,
+    options,
+  );
+}
+
+export function useClientRankingLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientRankingQuery,
+    Types.ClientRankingQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>(
+    ClientRankingDocument,
+    options,
+  );
+}
+
+export function refetchClientRankingQuery(variables?: Types.ClientRankingQueryVariables) {
+  return refetchDescriptor(ClientRankingDocument, variables);
+}
+
+export function useLeaderboardByRangeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LeaderboardByRangeQuery,
+    Types.LeaderboardByRangeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LeaderboardByRangeQuery, Types.LeaderboardByRangeQueryVariables>(
+    LeaderboardByRangeDocument,
+    options,
+  );
+}
+
+export function useLeaderboardByRangeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LeaderboardByRangeQuery,
+    Types.LeaderboardByRangeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.LeaderboardByRangeQuery, Types.LeaderboardByRangeQueryVariables>(
+    LeaderboardByRangeDocument,
+    options,
+  );
+}
+
+export function refetchLeaderboardByRangeQuery(variables: Types.LeaderboardByRangeQueryVariables) {
+  return refetchDescriptor(LeaderboardByRangeDocument, variables);
+}
+
+export function useRoadmapScreenCoursesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.RoadmapScreenCoursesQuery,
+    Types.RoadmapScreenCoursesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.RoadmapScreenCoursesQuery, Types.RoadmapScreenCoursesQueryVariables>(
+    RoadmapScreenCoursesDocument,
+    options,
+  );
+}
+
+export function useRoadmapScreenCoursesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.RoadmapScreenCoursesQuery,
+    Types.RoadmapScreenCoursesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.RoadmapScreenCoursesQuery,
+    Types.RoadmapScreenCoursesQueryVariables
+  >(RoadmapScreenCoursesDocument, options);
+}
+
+export function refetchRoadmapScreenCoursesQuery(
+  variables?: Types.RoadmapScreenCoursesQueryVariables,
+) {
+  return refetchDescriptor(RoadmapScreenCoursesDocument, variables);
+}
+
+export function useModuleScreenLessonsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ModuleScreenLessonsQuery,
+    Types.ModuleScreenLessonsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ModuleScreenLessonsQuery, Types.ModuleScreenLessonsQueryVariables>(
+    ModuleScreenLessonsDocument,
+    options,
+  );
+}
+
+export function useModuleScreenLessonsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ModuleScreenLessonsQuery,
+    Types.ModuleScreenLessonsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ModuleScreenLessonsQuery,
+    Types.ModuleScreenLessonsQueryVariables
+  >(ModuleScreenLessonsDocument, options);
+}
+
+export function refetchModuleScreenLessonsQuery(
+  variables?: Types.ModuleScreenLessonsQueryVariables,
+) {
+  return refetchDescriptor(ModuleScreenLessonsDocument, variables);
+}
+
+export function useLessonScreenLearningModuleQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >(LessonScreenLearningModuleDocument, options);
+}
+
+export function useLessonScreenLearningModuleLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LessonScreenLearningModuleQuery,
+    Types.LessonScreenLearningModuleQueryVariables
+  >(LessonScreenLearningModuleDocument, options);
+}
+
+export function refetchLessonScreenLearningModuleQuery(
+  variables: Types.LessonScreenLearningModuleQueryVariables,
+) {
+  return refetchDescriptor(LessonScreenLearningModuleDocument, variables);
+}
+
+export function useLessonScreenLearningModuleAnswersQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >(LessonScreenLearningModuleAnswersDocument, options);
+}
+
+export function useLessonScreenLearningModuleAnswersLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LessonScreenLearningModuleAnswersQuery,
+    Types.LessonScreenLearningModuleAnswersQueryVariables
+  >(LessonScreenLearningModuleAnswersDocument, options);
+}
+
+export function refetchLessonScreenLearningModuleAnswersQuery(
+  variables?: Types.LessonScreenLearningModuleAnswersQueryVariables,
+) {
+  return refetchDescriptor(LessonScreenLearningModuleAnswersDocument, variables);
+}
+
+export function useLessonScreenAnswerLearningModuleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.LessonScreenAnswerLearningModuleMutation,
+    Types.LessonScreenAnswerLearningModuleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.LessonScreenAnswerLearningModuleMutation,
+    Types.LessonScreenAnswerLearningModuleMutationVariables
+  >(LessonScreenAnswerLearningModuleDocument, options);
+}
+
+export function useModuleCongratulatoryScreenCreateFeedbackMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
+    Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
+  >(ModuleCongratulatoryScreenCreateFeedbackDocument, options);
+}
+
+export function useDashboardScreenLearningModulesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >(DashboardScreenLearningModulesDocument, options);
+}
+
+export function useDashboardScreenLearningModulesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.DashboardScreenLearningModulesQuery,
+    Types.DashboardScreenLearningModulesQueryVariables
+  >(DashboardScreenLearningModulesDocument, options);
+}
+
+export function refetchDashboardScreenLearningModulesQuery(
+  variables?: Types.DashboardScreenLearningModulesQueryVariables,
+) {
+  return refetchDescriptor(DashboardScreenLearningModulesDocument, variables);
+}
+
+export function useLearningModulesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LearningModulesQuery,
+    Types.LearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LearningModulesQuery, Types.LearningModulesQueryVariables>(
+    LearningModulesDocument,
+    options,
+  );
+}
+
+export function useLearningModulesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LearningModulesQuery,
+    Types.LearningModulesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.LearningModulesQuery, Types.LearningModulesQueryVariables>(
+    LearningModulesDocument,
+    options,
+  );
+}
+
+export function refetchLearningModulesQuery(variables?: Types.LearningModulesQueryVariables) {
+  return refetchDescriptor(LearningModulesDocument, variables);
+}
+
+export function useClientModuleQuery(
+  options?: Apollo.QueryHookOptions<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>(
+    ClientModuleDocument,
+    options,
+  );
+}
+
+export function useClientModuleLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>(
+    ClientModuleDocument,
+    options,
+  );
+}
+
+export function refetchClientModuleQuery(variables?: Types.ClientModuleQueryVariables) {
+  return refetchDescriptor(ClientModuleDocument, variables);
+}
+
+export function useAutomatedModuleSentSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.AutomatedModuleSentSubscription,
+    Types.AutomatedModuleSentSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.AutomatedModuleSentSubscription,
+    Types.AutomatedModuleSentSubscriptionVariables
+  >(AutomatedModuleSentDocument, options);
+}
+
+export function useLearningModuleByIdQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LearningModuleByIdQuery,
+    Types.LearningModuleByIdQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.LearningModuleByIdQuery, Types.LearningModuleByIdQueryVariables>(
+    LearningModuleByIdDocument,
+    options,
+  );
+}
+
+export function useLearningModuleByIdLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LearningModuleByIdQuery,
+    Types.LearningModuleByIdQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.LearningModuleByIdQuery, Types.LearningModuleByIdQueryVariables>(
+    LearningModuleByIdDocument,
+    options,
+  );
+}
+
+export function refetchLearningModuleByIdQuery(variables: Types.LearningModuleByIdQueryVariables) {
+  return refetchDescriptor(LearningModuleByIdDocument, variables);
+}
+
+export function useLearningModuleAnswersQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >(LearningModuleAnswersDocument, options);
+}
+
+export function useLearningModuleAnswersLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.LearningModuleAnswersQuery,
+    Types.LearningModuleAnswersQueryVariables
+  >(LearningModuleAnswersDocument, options);
+}
+
+export function refetchLearningModuleAnswersQuery(
+  variables?: Types.LearningModuleAnswersQueryVariables,
+) {
+  return refetchDescriptor(LearningModuleAnswersDocument, variables);
+}
+
+export function useAnswerLearningModuleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AnswerLearningModuleMutation,
+    Types.AnswerLearningModuleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AnswerLearningModuleMutation,
+    Types.AnswerLearningModuleMutationVariables
+  >(AnswerLearningModuleDocument, options);
+}
+
+export function useCoursesQuery(
+  options?: Apollo.QueryHookOptions<Types.CoursesQuery, Types.CoursesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CoursesQuery, Types.CoursesQueryVariables>(CoursesDocument, options);
+}
+
+export function useCoursesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.CoursesQuery, Types.CoursesQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.CoursesQuery, Types.CoursesQueryVariables>(
+    CoursesDocument,
+    options,
+  );
+}
+
+export function refetchCoursesQuery(variables?: Types.CoursesQueryVariables) {
+  return refetchDescriptor(CoursesDocument, variables);
+}
+
+export function useMealPatternScreenPlannedMealsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >(MealPatternScreenPlannedMealsDocument, options);
+}
+
+export function useMealPatternScreenPlannedMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealPatternScreenPlannedMealsQuery,
+    Types.MealPatternScreenPlannedMealsQueryVariables
+  >(MealPatternScreenPlannedMealsDocument, options);
+}
+
+export function refetchMealPatternScreenPlannedMealsQuery(
+  variables: Types.MealPatternScreenPlannedMealsQueryVariables,
+) {
+  return refetchDescriptor(MealPatternScreenPlannedMealsDocument, variables);
+}
+
+export function useMealPatternScreenMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >(MealPatternScreenMealsByDateDocument, options);
+}
+
+export function useMealPatternScreenMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealPatternScreenMealsByDateQuery,
+    Types.MealPatternScreenMealsByDateQueryVariables
+  >(MealPatternScreenMealsByDateDocument, options);
+}
+
+export function refetchMealPatternScreenMealsByDateQuery(
+  variables?: Types.MealPatternScreenMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(MealPatternScreenMealsByDateDocument, variables);
+}
+
+export function useMealPatternScreenSynchronizeMealSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MealPatternScreenSynchronizeMealSubscription,
+    Types.MealPatternScreenSynchronizeMealSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MealPatternScreenSynchronizeMealSubscription,
+    Types.MealPatternScreenSynchronizeMealSubscriptionVariables
+  >(MealPatternScreenSynchronizeMealDocument, options);
+}
+
+export function useMealPatternScreenUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealPatternScreenUpdateSettingsMutation,
+    Types.MealPatternScreenUpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealPatternScreenUpdateSettingsMutation,
+    Types.MealPatternScreenUpdateSettingsMutationVariables
+  >(MealPatternScreenUpdateSettingsDocument, options);
+}
+
+export function usePlannedMealFoodItemsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.PlannedMealFoodItemsQuery,
+    Types.PlannedMealFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.PlannedMealFoodItemsQuery, Types.PlannedMealFoodItemsQueryVariables>(
+    PlannedMealFoodItemsDocument,
+    options,
+  );
+}
+
+export function usePlannedMealFoodItemsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.PlannedMealFoodItemsQuery,
+    Types.PlannedMealFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.PlannedMealFoodItemsQuery,
+    Types.PlannedMealFoodItemsQueryVariables
+  >(PlannedMealFoodItemsDocument, options);
+}
+
+export function refetchPlannedMealFoodItemsQuery(
+  variables: Types.PlannedMealFoodItemsQueryVariables,
+) {
+  return refetchDescriptor(PlannedMealFoodItemsDocument, variables);
+}
+
+export function useMealPatternMacrosQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealPatternMacrosQuery,
+    Types.MealPatternMacrosQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealPatternMacrosQuery, Types.MealPatternMacrosQueryVariables>(
+    MealPatternMacrosDocument,
+    options,
+  );
+}
+
+export function useMealPatternMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPatternMacrosQuery,
+    Types.MealPatternMacrosQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealPatternMacrosQuery, Types.MealPatternMacrosQueryVariables>(
+    MealPatternMacrosDocument,
+    options,
+  );
+}
+
+export function refetchMealPatternMacrosQuery(variables: Types.MealPatternMacrosQueryVariables) {
+  return refetchDescriptor(MealPatternMacrosDocument, variables);
+}
+
+export function useClientPlannedMealsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientPlannedMealsQuery,
+    Types.ClientPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientPlannedMealsQuery, Types.ClientPlannedMealsQueryVariables>(
+    ClientPlannedMealsDocument,
+    options,
+  );
+}
+
+export function useClientPlannedMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientPlannedMealsQuery,
+    Types.ClientPlannedMealsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ClientPlannedMealsQuery, Types.ClientPlannedMealsQueryVariables>(
+    ClientPlannedMealsDocument,
+    options,
+  );
+}
+
+export function refetchClientPlannedMealsQuery(variables: Types.ClientPlannedMealsQueryVariables) {
+  return refetchDescriptor(ClientPlannedMealsDocument, variables);
+}
+
+export function usePlansDashboardScreenQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.PlansDashboardScreenQuery,
+    Types.PlansDashboardScreenQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.PlansDashboardScreenQuery, Types.PlansDashboardScreenQueryVariables>(
+    PlansDashboardScreenDocument,
+    options,
+  );
+}
+
+export function usePlansDashboardScreenLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.PlansDashboardScreenQuery,
+    Types.PlansDashboardScreenQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.PlansDashboardScreenQuery,
+    Types.PlansDashboardScreenQueryVariables
+  >(PlansDashboardScreenDocument, options);
+}
+
+export function refetchPlansDashboardScreenQuery(
+  variables?: Types.PlansDashboardScreenQueryVariables,
+) {
+  return refetchDescriptor(PlansDashboardScreenDocument, variables);
+}
+
+export function useMealPlanScreenQuery(
+  options?: Apollo.QueryHookOptions<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>(
+    MealPlanScreenDocument,
+    options,
+  );
+}
+
+export function useMealPlanScreenLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealPlanScreenQuery,
+    Types.MealPlanScreenQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>(
+    MealPlanScreenDocument,
+    options,
+  );
+}
+
+export function refetchMealPlanScreenQuery(variables: Types.MealPlanScreenQueryVariables) {
+  return refetchDescriptor(MealPlanScreenDocument, variables);
+}
+
+export function useClientCurrentProgramQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientCurrentProgramQuery,
+    Types.ClientCurrentProgramQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientCurrentProgramQuery, Types.ClientCurrentProgramQueryVariables>(
+    ClientCurrentProgramDocument,
+    options,
+  );
+}
+
+export function useClientCurrentProgramLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientCurrentProgramQuery,
+    Types.ClientCurrentProgramQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ClientCurrentProgramQuery,
+    Types.ClientCurrentProgramQueryVariables
+  >(ClientCurrentProgramDocument, options);
+}
+
+export function refetchClientCurrentProgramQuery(
+  variables: Types.ClientCurrentProgramQueryVariables,
+) {
+  return refetchDescriptor(ClientCurrentProgramDocument, variables);
+}
+
+export function useTargetMacrosQuery(
+  options?: Apollo.QueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>,
+) {
+  return Apollo.useQuery<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>(
+    TargetMacrosDocument,
+    options,
+  );
+}
+
+export function useTargetMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>(
+    TargetMacrosDocument,
+    options,
+  );
+}
+
+export function refetchTargetMacrosQuery(variables: Types.TargetMacrosQueryVariables) {
+  return refetchDescriptor(TargetMacrosDocument, variables);
+}
+
+export function useTargetMacronutrientsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.TargetMacronutrientsQuery,
+    Types.TargetMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.TargetMacronutrientsQuery, Types.TargetMacronutrientsQueryVariables>(
+    TargetMacronutrientsDocument,
+    options,
+  );
+}
+
+export function useTargetMacronutrientsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.TargetMacronutrientsQuery,
+    Types.TargetMacronutrientsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.TargetMacronutrientsQuery,
+    Types.TargetMacronutrientsQueryVariables
+  >(TargetMacronutrientsDocument, options);
+}
+
+export function refetchTargetMacronutrientsQuery(
+  variables: Types.TargetMacronutrientsQueryVariables,
+) {
+  return refetchDescriptor(TargetMacronutrientsDocument, variables);
+}
+
+export function useProgramsForTodayQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ProgramsForTodayQuery,
+    Types.ProgramsForTodayQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ProgramsForTodayQuery, Types.ProgramsForTodayQueryVariables>(
+    ProgramsForTodayDocument,
+    options,
+  );
+}
+
+export function useProgramsForTodayLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ProgramsForTodayQuery,
+    Types.ProgramsForTodayQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ProgramsForTodayQuery, Types.ProgramsForTodayQueryVariables>(
+    ProgramsForTodayDocument,
+    options,
+  );
+}
+
+export function refetchProgramsForTodayQuery(variables: Types.ProgramsForTodayQueryVariables) {
+  return refetchDescriptor(ProgramsForTodayDocument, variables);
+}
+
+export function useMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
+    MealsByDateDocument,
+    options,
+  );
+}
+
+export function useMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
+    MealsByDateDocument,
+    options,
+  );
+}
+
+export function refetchMealsByDateQuery(variables: Types.MealsByDateQueryVariables) {
+  return refetchDescriptor(MealsByDateDocument, variables);
+}
+
+export function useMyMealsForDateQuery(
+  options?: Apollo.QueryHookOptions<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>(
+    MyMealsForDateDocument,
+    options,
+  );
+}
+
+export function useMyMealsForDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyMealsForDateQuery,
+    Types.MyMealsForDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>(
+    MyMealsForDateDocument,
+    options,
+  );
+}
+
+export function refetchMyMealsForDateQuery(variables?: Types.MyMealsForDateQueryVariables) {
+  return refetchDescriptor(MyMealsForDateDocument, variables);
+}
+
+export function useClientMealsQuery(
+  options?: Apollo.QueryHookOptions<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
+    ClientMealsDocument,
+    options,
+  );
+}
+
+export function useClientMealsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
+    ClientMealsDocument,
+    options,
+  );
+}
+
+export function refetchClientMealsQuery(variables?: Types.ClientMealsQueryVariables) {
+  return refetchDescriptor(ClientMealsDocument, variables);
+}
+
+export function useCaloriesAndMacrosQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CaloriesAndMacrosQuery,
+    Types.CaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.CaloriesAndMacrosQuery, Types.CaloriesAndMacrosQueryVariables>(
+    CaloriesAndMacrosDocument,
+    options,
+  );
+}
+
+export function useCaloriesAndMacrosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CaloriesAndMacrosQuery,
+    Types.CaloriesAndMacrosQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.CaloriesAndMacrosQuery, Types.CaloriesAndMacrosQueryVariables>(
+    CaloriesAndMacrosDocument,
+    options,
+  );
+}
+
+export function refetchCaloriesAndMacrosQuery(variables: Types.CaloriesAndMacrosQueryVariables) {
+  return refetchDescriptor(CaloriesAndMacrosDocument, variables);
+}
+
+export function useCalorieCounterQuery(
+  options?: Apollo.QueryHookOptions<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>(
+    CalorieCounterDocument,
+    options,
+  );
+}
+
+export function useCalorieCounterLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CalorieCounterQuery,
+    Types.CalorieCounterQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>(
+    CalorieCounterDocument,
+    options,
+  );
+}
+
+export function refetchCalorieCounterQuery(variables?: Types.CalorieCounterQueryVariables) {
+  return refetchDescriptor(CalorieCounterDocument, variables);
+}
+
+export function useMealDetailsQuery(
+  options?: Apollo.QueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
+    MealDetailsDocument,
+    options,
+  );
+}
+
+export function useMealDetailsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
+    MealDetailsDocument,
+    options,
+  );
+}
+
+export function refetchMealDetailsQuery(variables: Types.MealDetailsQueryVariables) {
+  return refetchDescriptor(MealDetailsDocument, variables);
+}
+
+export function useMealDetailsForUpdateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealDetailsForUpdateQuery,
+    Types.MealDetailsForUpdateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealDetailsForUpdateQuery, Types.MealDetailsForUpdateQueryVariables>(
+    MealDetailsForUpdateDocument,
+    options,
+  );
+}
+
+export function useMealDetailsForUpdateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealDetailsForUpdateQuery,
+    Types.MealDetailsForUpdateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealDetailsForUpdateQuery,
+    Types.MealDetailsForUpdateQueryVariables
+  >(MealDetailsForUpdateDocument, options);
+}
+
+export function refetchMealDetailsForUpdateQuery(
+  variables: Types.MealDetailsForUpdateQueryVariables,
+) {
+  return refetchDescriptor(MealDetailsForUpdateDocument, variables);
+}
+
+export function useMealPhotosQuery(
+  options?: Apollo.QueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
+    MealPhotosDocument,
+    options,
+  );
+}
+
+export function useMealPhotosLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
+    MealPhotosDocument,
+    options,
+  );
+}
+
+export function refetchMealPhotosQuery(variables: Types.MealPhotosQueryVariables) {
+  return refetchDescriptor(MealPhotosDocument, variables);
+}
+
+export function useCreateMealMutation(
+  options?: Apollo.MutationHookOptions<Types.CreateMealMutation, Types.CreateMealMutationVariables>,
+) {
+  return Apollo.useMutation<Types.CreateMealMutation, Types.CreateMealMutationVariables>(
+    CreateMealDocument,
+    options,
+  );
+}
+
+export function useUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<Types.UpdateMealMutation, Types.UpdateMealMutationVariables>,
+) {
+  return Apollo.useMutation<Types.UpdateMealMutation, Types.UpdateMealMutationVariables>(
+    UpdateMealDocument,
+    options,
+  );
+}
+
+export function useUpdateMealsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateMealsMutation,
+    Types.UpdateMealsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateMealsMutation, Types.UpdateMealsMutationVariables>(
+    UpdateMealsDocument,
+    options,
+  );
+}
+
+export function useSaveMealPhotosMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SaveMealPhotosMutation,
+    Types.SaveMealPhotosMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.SaveMealPhotosMutation, Types.SaveMealPhotosMutationVariables>(
+    SaveMealPhotosDocument,
+    options,
+  );
+}
+
+export function useDeleteMealMutation(
+  options?: Apollo.MutationHookOptions<Types.DeleteMealMutation, Types.DeleteMealMutationVariables>,
+) {
+  return Apollo.useMutation<Types.DeleteMealMutation, Types.DeleteMealMutationVariables>(
+    DeleteMealDocument,
+    options,
+  );
+}
+
+export function useEditFoodLogMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditFoodLogMutation,
+    Types.EditFoodLogMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.EditFoodLogMutation, Types.EditFoodLogMutationVariables>(
+    EditFoodLogDocument,
+    options,
+  );
+}
+
+export function useDeleteFoodLogMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteFoodLogMutation,
+    Types.DeleteFoodLogMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.DeleteFoodLogMutation, Types.DeleteFoodLogMutationVariables>(
+    DeleteFoodLogDocument,
+    options,
+  );
+}
+
+export function useMealCommentsQuery(
+  options?: Apollo.QueryHookOptions<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>(
+    MealCommentsDocument,
+    options,
+  );
+}
+
+export function useMealCommentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>(
+    MealCommentsDocument,
+    options,
+  );
+}
+
+export function refetchMealCommentsQuery(variables?: Types.MealCommentsQueryVariables) {
+  return refetchDescriptor(MealCommentsDocument, variables);
+}
+
+export function useMealComments2Query(
+  options?: Apollo.QueryHookOptions<Types.MealComments2Query, Types.MealComments2QueryVariables>,
+) {
+  return Apollo.useQuery<Types.MealComments2Query, Types.MealComments2QueryVariables>(
+    MealComments2Document,
+    options,
+  );
+}
+
+export function useMealComments2LazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealComments2Query,
+    Types.MealComments2QueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealComments2Query, Types.MealComments2QueryVariables>(
+    MealComments2Document,
+    options,
+  );
+}
+
+export function refetchMealComments2Query(variables: Types.MealComments2QueryVariables) {
+  return refetchDescriptor(MealComments2Document, variables);
+}
+
+export function useCreateMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateMealCommentMutation,
+    Types.CreateMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateMealCommentMutation,
+    Types.CreateMealCommentMutationVariables
+  >(CreateMealCommentDocument, options);
+}
+
+export function useCreateMealComment2Mutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateMealComment2Mutation,
+    Types.CreateMealComment2MutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateMealComment2Mutation,
+    Types.CreateMealComment2MutationVariables
+  >(CreateMealComment2Document, options);
+}
+
+export function useUpdateMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateMealCommentMutation,
+    Types.UpdateMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateMealCommentMutation,
+    Types.UpdateMealCommentMutationVariables
+  >(UpdateMealCommentDocument, options);
+}
+
+export function useDeleteMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteMealCommentMutation,
+    Types.DeleteMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteMealCommentMutation,
+    Types.DeleteMealCommentMutationVariables
+  >(DeleteMealCommentDocument, options);
+}
+
+export function useClientNoMealCommentsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientNoMealCommentsQuery,
+    Types.ClientNoMealCommentsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientNoMealCommentsQuery, Types.ClientNoMealCommentsQueryVariables>(
+    ClientNoMealCommentsDocument,
+    options,
+  );
+}
+
+export function useClientNoMealCommentsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientNoMealCommentsQuery,
+    Types.ClientNoMealCommentsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ClientNoMealCommentsQuery,
+    Types.ClientNoMealCommentsQueryVariables
+  >(ClientNoMealCommentsDocument, options);
+}
+
+export function refetchClientNoMealCommentsQuery(
+  variables?: Types.ClientNoMealCommentsQueryVariables,
+) {
+  return refetchDescriptor(ClientNoMealCommentsDocument, variables);
+}
+
+export function useSimpleFoodItemsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.SimpleFoodItemsQuery,
+    Types.SimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.SimpleFoodItemsQuery, Types.SimpleFoodItemsQueryVariables>(
+    SimpleFoodItemsDocument,
+    options,
+  );
+}
+
+export function useSimpleFoodItemsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.SimpleFoodItemsQuery,
+    Types.SimpleFoodItemsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.SimpleFoodItemsQuery, Types.SimpleFoodItemsQueryVariables>(
+    SimpleFoodItemsDocument,
+    options,
+  );
+}
+
+export function refetchSimpleFoodItemsQuery(variables?: Types.SimpleFoodItemsQueryVariables) {
+  return refetchDescriptor(SimpleFoodItemsDocument, variables);
+}
+
+export function useFoodDatabaseQuery(
+  options?: Apollo.QueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>,
+) {
+  return Apollo.useQuery<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>(
+    FoodDatabaseDocument,
+    options,
+  );
+}
+
+export function useFoodDatabaseLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>(
+    FoodDatabaseDocument,
+    options,
+  );
+}
+
+export function refetchFoodDatabaseQuery(variables: Types.FoodDatabaseQueryVariables) {
+  return refetchDescriptor(FoodDatabaseDocument, variables);
+}
+
+export function useCreateFoodsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateFoodsMutation,
+    Types.CreateFoodsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.CreateFoodsMutation, Types.CreateFoodsMutationVariables>(
+    CreateFoodsDocument,
+    options,
+  );
+}
+
+export function useSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.SendAiMessageMutation,
+    Types.SendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.SendAiMessageMutation, Types.SendAiMessageMutationVariables>(
+    SendAiMessageDocument,
+    options,
+  );
+}
+
+export function useUpdateAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateAiMessageMutation,
+    Types.UpdateAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.UpdateAiMessageMutation, Types.UpdateAiMessageMutationVariables>(
+    UpdateAiMessageDocument,
+    options,
+  );
+}
+
+export function useMealClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealClientViewerQuery,
+    Types.MealClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealClientViewerQuery, Types.MealClientViewerQueryVariables>(
+    MealClientViewerDocument,
+    options,
+  );
+}
+
+export function useMealClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealClientViewerQuery,
+    Types.MealClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealClientViewerQuery, Types.MealClientViewerQueryVariables>(
+    MealClientViewerDocument,
+    options,
+  );
+}
+
+export function refetchMealClientViewerQuery(variables?: Types.MealClientViewerQueryVariables) {
+  return refetchDescriptor(MealClientViewerDocument, variables);
+}
+
+export function useAutomatedMealSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.AutomatedMealSubscription,
+    Types.AutomatedMealSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.AutomatedMealSubscription,
+    Types.AutomatedMealSubscriptionVariables
+  >(AutomatedMealDocument, options);
+}
+
+export function useMealScreenMealsByDateQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >(MealScreenMealsByDateDocument, options);
+}
+
+export function useMealScreenMealsByDateLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MealScreenMealsByDateQuery,
+    Types.MealScreenMealsByDateQueryVariables
+  >(MealScreenMealsByDateDocument, options);
+}
+
+export function refetchMealScreenMealsByDateQuery(
+  variables?: Types.MealScreenMealsByDateQueryVariables,
+) {
+  return refetchDescriptor(MealScreenMealsByDateDocument, variables);
+}
+
+export function useMealScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealScreenClientQuery,
+    Types.MealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealScreenClientQuery, Types.MealScreenClientQueryVariables>(
+    MealScreenClientDocument,
+    options,
+  );
+}
+
+export function useMealScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealScreenClientQuery,
+    Types.MealScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealScreenClientQuery, Types.MealScreenClientQueryVariables>(
+    MealScreenClientDocument,
+    options,
+  );
+}
+
+export function refetchMealScreenClientQuery(variables: Types.MealScreenClientQueryVariables) {
+  return refetchDescriptor(MealScreenClientDocument, variables);
+}
+
+export function useMealScreenCoachQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MealScreenCoachQuery,
+    Types.MealScreenCoachQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MealScreenCoachQuery, Types.MealScreenCoachQueryVariables>(
+    MealScreenCoachDocument,
+    options,
+  );
+}
+
+export function useMealScreenCoachLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MealScreenCoachQuery,
+    Types.MealScreenCoachQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MealScreenCoachQuery, Types.MealScreenCoachQueryVariables>(
+    MealScreenCoachDocument,
+    options,
+  );
+}
+
+export function refetchMealScreenCoachQuery(variables?: Types.MealScreenCoachQueryVariables) {
+  return refetchDescriptor(MealScreenCoachDocument, variables);
+}
+
+export function useCoachQuery(
+  options?: Apollo.QueryHookOptions<Types.CoachQuery, Types.CoachQueryVariables>,
+) {
+  return Apollo.useQuery<Types.CoachQuery, Types.CoachQueryVariables>(CoachDocument, options);
+}
+
+export function useCoachLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.CoachQuery, Types.CoachQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.CoachQuery, Types.CoachQueryVariables>(CoachDocument, options);
+}
+
+export function refetchCoachQuery(variables?: Types.CoachQueryVariables) {
+  return refetchDescriptor(CoachDocument, variables);
+}
+
+export function useMealScreenCreateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenCreateMealMutation,
+    Types.MealScreenCreateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenCreateMealMutation,
+    Types.MealScreenCreateMealMutationVariables
+  >(MealScreenCreateMealDocument, options);
+}
+
+export function useMealScreenUpdateMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenUpdateMealMutation,
+    Types.MealScreenUpdateMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenUpdateMealMutation,
+    Types.MealScreenUpdateMealMutationVariables
+  >(MealScreenUpdateMealDocument, options);
+}
+
+export function useMealScreenDeleteMealMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenDeleteMealMutation,
+    Types.MealScreenDeleteMealMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenDeleteMealMutation,
+    Types.MealScreenDeleteMealMutationVariables
+  >(MealScreenDeleteMealDocument, options);
+}
+
+export function usePreviewMealPhotosScreenRemovePhotoMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.PreviewMealPhotosScreenRemovePhotoMutation,
+    Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.PreviewMealPhotosScreenRemovePhotoMutation,
+    Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
+  >(PreviewMealPhotosScreenRemovePhotoDocument, options);
+}
+
+export function useMealScreenCreateMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenCreateMealCommentMutation,
+    Types.MealScreenCreateMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenCreateMealCommentMutation,
+    Types.MealScreenCreateMealCommentMutationVariables
+  >(MealScreenCreateMealCommentDocument, options);
+}
+
+export function useMealScreenDeleteMealCommentMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenDeleteMealCommentMutation,
+    Types.MealScreenDeleteMealCommentMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenDeleteMealCommentMutation,
+    Types.MealScreenDeleteMealCommentMutationVariables
+  >(MealScreenDeleteMealCommentDocument, options);
+}
+
+export function useMealScreenSendAiMessageMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenSendAiMessageMutation,
+    Types.MealScreenSendAiMessageMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenSendAiMessageMutation,
+    Types.MealScreenSendAiMessageMutationVariables
+  >(MealScreenSendAiMessageDocument, options);
+}
+
+export function useMealScreenCreateFeedbackMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MealScreenCreateFeedbackMutation,
+    Types.MealScreenCreateFeedbackMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MealScreenCreateFeedbackMutation,
+    Types.MealScreenCreateFeedbackMutationVariables
+  >(MealScreenCreateFeedbackDocument, options);
+}
+
+export function useMealScreenSynchronizeMealSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MealScreenSynchronizeMealSubscription,
+    Types.MealScreenSynchronizeMealSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MealScreenSynchronizeMealSubscription,
+    Types.MealScreenSynchronizeMealSubscriptionVariables
+  >(MealScreenSynchronizeMealDocument, options);
+}
+
+export function useMealScreenSynchronizeMealCommentSubscription(
+  options?: Apollo.SubscriptionHookOptions<
+    Types.MealScreenSynchronizeMealCommentSubscription,
+    Types.MealScreenSynchronizeMealCommentSubscriptionVariables
+  >,
+) {
+  return Apollo.useSubscription<
+    Types.MealScreenSynchronizeMealCommentSubscription,
+    Types.MealScreenSynchronizeMealCommentSubscriptionVariables
+  >(MealScreenSynchronizeMealCommentDocument, options);
+}
+
+export function useProfileScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ProfileScreenClientQuery,
+    Types.ProfileScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ProfileScreenClientQuery, Types.ProfileScreenClientQueryVariables>(
+    ProfileScreenClientDocument,
+    options,
+  );
+}
+
+export function useProfileScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ProfileScreenClientQuery,
+    Types.ProfileScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ProfileScreenClientQuery,
+    Types.ProfileScreenClientQueryVariables
+  >(ProfileScreenClientDocument, options);
+}
+
+export function refetchProfileScreenClientQuery(
+  variables: Types.ProfileScreenClientQueryVariables,
+) {
+  return refetchDescriptor(ProfileScreenClientDocument, variables);
+}
+
+export function usePersonalInformationScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >(PersonalInformationScreenClientDocument, options);
+}
+
+export function usePersonalInformationScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.PersonalInformationScreenClientQuery,
+    Types.PersonalInformationScreenClientQueryVariables
+  >(PersonalInformationScreenClientDocument, options);
+}
+
+export function refetchPersonalInformationScreenClientQuery(
+  variables?: Types.PersonalInformationScreenClientQueryVariables,
+) {
+  return refetchDescriptor(PersonalInformationScreenClientDocument, variables);
+}
+
+export function usePersonalInformationScreenUpdateProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.PersonalInformationScreenUpdateProfileMutation,
+    Types.PersonalInformationScreenUpdateProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.PersonalInformationScreenUpdateProfileMutation,
+    Types.PersonalInformationScreenUpdateProfileMutationVariables
+  >(PersonalInformationScreenUpdateProfileDocument, options);
+}
+
+export function useCoachProfileScreenPersonalInformationQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >(CoachProfileScreenPersonalInformationDocument, options);
+}
+
+export function useCoachProfileScreenPersonalInformationLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CoachProfileScreenPersonalInformationQuery,
+    Types.CoachProfileScreenPersonalInformationQueryVariables
+  >(CoachProfileScreenPersonalInformationDocument, options);
+}
+
+export function refetchCoachProfileScreenPersonalInformationQuery(
+  variables?: Types.CoachProfileScreenPersonalInformationQueryVariables,
+) {
+  return refetchDescriptor(CoachProfileScreenPersonalInformationDocument, variables);
+}
+
+export function useWeightGoalScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >(WeightGoalScreenClientViewerDocument, options);
+}
+
+export function useWeightGoalScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WeightGoalScreenClientViewerQuery,
+    Types.WeightGoalScreenClientViewerQueryVariables
+  >(WeightGoalScreenClientViewerDocument, options);
+}
+
+export function refetchWeightGoalScreenClientViewerQuery(
+  variables?: Types.WeightGoalScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(WeightGoalScreenClientViewerDocument, variables);
+}
+
+export function useWeightGoalScreenUpdateJournalGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.WeightGoalScreenUpdateJournalGoalMutation,
+    Types.WeightGoalScreenUpdateJournalGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.WeightGoalScreenUpdateJournalGoalMutation,
+    Types.WeightGoalScreenUpdateJournalGoalMutationVariables
+  >(WeightGoalScreenUpdateJournalGoalDocument, options);
+}
+
+export function useCalorieGoalScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >(CalorieGoalScreenClientViewerDocument, options);
+}
+
+export function useCalorieGoalScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CalorieGoalScreenClientViewerQuery,
+    Types.CalorieGoalScreenClientViewerQueryVariables
+  >(CalorieGoalScreenClientViewerDocument, options);
+}
+
+export function refetchCalorieGoalScreenClientViewerQuery(
+  variables: Types.CalorieGoalScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(CalorieGoalScreenClientViewerDocument, variables);
+}
+
+export function useCalorieGoalScreenUpdatRecommendedCaloriesMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
+    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
+  >(CalorieGoalScreenUpdatRecommendedCaloriesDocument, options);
+}
+
+export function useCalorieGoalScreenUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CalorieGoalScreenUpdateSettingsMutation,
+    Types.CalorieGoalScreenUpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CalorieGoalScreenUpdateSettingsMutation,
+    Types.CalorieGoalScreenUpdateSettingsMutationVariables
+  >(CalorieGoalScreenUpdateSettingsDocument, options);
+}
+
+export function useMacronutrientGoalScreenClientViewerQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >(MacronutrientGoalScreenClientViewerDocument, options);
+}
+
+export function useMacronutrientGoalScreenClientViewerLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.MacronutrientGoalScreenClientViewerQuery,
+    Types.MacronutrientGoalScreenClientViewerQueryVariables
+  >(MacronutrientGoalScreenClientViewerDocument, options);
+}
+
+export function refetchMacronutrientGoalScreenClientViewerQuery(
+  variables: Types.MacronutrientGoalScreenClientViewerQueryVariables,
+) {
+  return refetchDescriptor(MacronutrientGoalScreenClientViewerDocument, variables);
+}
+
+export function useMacronutrientGoalScreenUpdateMacronutrientsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
+    Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
+  >(MacronutrientGoalScreenUpdateMacronutrientsDocument, options);
+}
+
+export function useMacronutrientGoalScreenUpdateSettingsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.MacronutrientGoalScreenUpdateSettingsMutation,
+    Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.MacronutrientGoalScreenUpdateSettingsMutation,
+    Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
+  >(MacronutrientGoalScreenUpdateSettingsDocument, options);
+}
+
+export function useActivityLevelScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >(ActivityLevelScreenClientDocument, options);
+}
+
+export function useActivityLevelScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ActivityLevelScreenClientQuery,
+    Types.ActivityLevelScreenClientQueryVariables
+  >(ActivityLevelScreenClientDocument, options);
+}
+
+export function refetchActivityLevelScreenClientQuery(
+  variables?: Types.ActivityLevelScreenClientQueryVariables,
+) {
+  return refetchDescriptor(ActivityLevelScreenClientDocument, variables);
+}
+
+export function useActivityLevelScreenUpdateLifeStyleMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ActivityLevelScreenUpdateLifeStyleMutation,
+    Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ActivityLevelScreenUpdateLifeStyleMutation,
+    Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
+  >(ActivityLevelScreenUpdateLifeStyleDocument, options);
+}
+
+export function useCurrentWeightScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >(CurrentWeightScreenClientDocument, options);
+}
+
+export function useCurrentWeightScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.CurrentWeightScreenClientQuery,
+    Types.CurrentWeightScreenClientQueryVariables
+  >(CurrentWeightScreenClientDocument, options);
+}
+
+export function refetchCurrentWeightScreenClientQuery(
+  variables?: Types.CurrentWeightScreenClientQueryVariables,
+) {
+  return refetchDescriptor(CurrentWeightScreenClientDocument, variables);
+}
+
+export function useCurrentWeightScreenUpdateCurrentWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CurrentWeightScreenUpdateCurrentWeightMutation,
+    Types.CurrentWeightScreenUpdateCurrentWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CurrentWeightScreenUpdateCurrentWeightMutation,
+    Types.CurrentWeightScreenUpdateCurrentWeightMutationVariables
+  >(CurrentWeightScreenUpdateCurrentWeightDocument, options);
+}
+
+export function useHeightScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.HeightScreenClientQuery,
+    Types.HeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.HeightScreenClientQuery, Types.HeightScreenClientQueryVariables>(
+    HeightScreenClientDocument,
+    options,
+  );
+}
+
+export function useHeightScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.HeightScreenClientQuery,
+    Types.HeightScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.HeightScreenClientQuery, Types.HeightScreenClientQueryVariables>(
+    HeightScreenClientDocument,
+    options,
+  );
+}
+
+export function refetchHeightScreenClientQuery(variables?: Types.HeightScreenClientQueryVariables) {
+  return refetchDescriptor(HeightScreenClientDocument, variables);
+}
+
+export function useHeightScreenUpdateHealthProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.HeightScreenUpdateHealthProfileMutation,
+    Types.HeightScreenUpdateHealthProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.HeightScreenUpdateHealthProfileMutation,
+    Types.HeightScreenUpdateHealthProfileMutationVariables
+  >(HeightScreenUpdateHealthProfileDocument, options);
+}
+
+export function useBiologicalSexScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >(BiologicalSexScreenClientDocument, options);
+}
+
+export function useBiologicalSexScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BiologicalSexScreenClientQuery,
+    Types.BiologicalSexScreenClientQueryVariables
+  >(BiologicalSexScreenClientDocument, options);
+}
+
+export function refetchBiologicalSexScreenClientQuery(
+  variables?: Types.BiologicalSexScreenClientQueryVariables,
+) {
+  return refetchDescriptor(BiologicalSexScreenClientDocument, variables);
+}
+
+export function useBiologicalSexScreenUpdateProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.BiologicalSexScreenUpdateProfileMutation,
+    Types.BiologicalSexScreenUpdateProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.BiologicalSexScreenUpdateProfileMutation,
+    Types.BiologicalSexScreenUpdateProfileMutationVariables
+  >(BiologicalSexScreenUpdateProfileDocument, options);
+}
+
+export function useBirthdateScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >(BirthdateScreenClientDocument, options);
+}
+
+export function useBirthdateScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.BirthdateScreenClientQuery,
+    Types.BirthdateScreenClientQueryVariables
+  >(BirthdateScreenClientDocument, options);
+}
+
+export function refetchBirthdateScreenClientQuery(
+  variables?: Types.BirthdateScreenClientQueryVariables,
+) {
+  return refetchDescriptor(BirthdateScreenClientDocument, variables);
+}
+
+export function useBirthdateScreenUpdateMyProfileMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.BirthdateScreenUpdateMyProfileMutation,
+    Types.BirthdateScreenUpdateMyProfileMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.BirthdateScreenUpdateMyProfileMutation,
+    Types.BirthdateScreenUpdateMyProfileMutationVariables
+  >(BirthdateScreenUpdateMyProfileDocument, options);
+}
+
+export function useUnitOfMeasurementScreenUpdateMeasurementMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
+    Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
+  >(UnitOfMeasurementScreenUpdateMeasurementDocument, options);
+}
+
+export function useChangePasswordScreenChangePasswordMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.ChangePasswordScreenChangePasswordMutation,
+    Types.ChangePasswordScreenChangePasswordMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.ChangePasswordScreenChangePasswordMutation,
+    Types.ChangePasswordScreenChangePasswordMutationVariables
+  >(ChangePasswordScreenChangePasswordDocument, options);
+}
+
+export function useDeleteAccountScreenDeleteAccountMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteAccountScreenDeleteAccountMutation,
+    Types.DeleteAccountScreenDeleteAccountMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteAccountScreenDeleteAccountMutation,
+    Types.DeleteAccountScreenDeleteAccountMutationVariables
+  >(DeleteAccountScreenDeleteAccountDocument, options);
+}
+
+export function useMeQuery(
+  options?: Apollo.QueryHookOptions<Types.MeQuery, Types.MeQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MeQuery, Types.MeQueryVariables>(MeDocument, options);
+}
+
+export function useMeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MeQuery, Types.MeQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MeQuery, Types.MeQueryVariables>(MeDocument, options);
+}
+
+export function refetchMeQuery(variables?: Types.MeQueryVariables) {
+  return refetchDescriptor(MeDocument, variables);
+}
+
+export function useClientOriginQuery(
+  options?: Apollo.QueryHookOptions<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>,
+) {
+  return Apollo.useQuery<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>(
+    ClientOriginDocument,
+    options,
+  );
+}
+
+export function useClientOriginLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>(
+    ClientOriginDocument,
+    options,
+  );
+}
+
+export function refetchClientOriginQuery(variables?: Types.ClientOriginQueryVariables) {
+  return refetchDescriptor(ClientOriginDocument, variables);
+}
+
+export function useCreateDeviceMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateDeviceMutation,
+    Types.CreateDeviceMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.CreateDeviceMutation, Types.CreateDeviceMutationVariables>(
+    CreateDeviceDocument,
+    options,
+  );
+}
+
+export function useDeleteDeviceMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteDeviceMutation,
+    Types.DeleteDeviceMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.DeleteDeviceMutation, Types.DeleteDeviceMutationVariables>(
+    DeleteDeviceDocument,
+    options,
+  );
+}
+
+export function useCreateMarketplaceSessionMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateMarketplaceSessionMutation,
+    Types.CreateMarketplaceSessionMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateMarketplaceSessionMutation,
+    Types.CreateMarketplaceSessionMutationVariables
+  >(CreateMarketplaceSessionDocument, options);
+}
+
+export function useWaterIntakeForDayQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WaterIntakeForDayQuery,
+    Types.WaterIntakeForDayQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WaterIntakeForDayQuery, Types.WaterIntakeForDayQueryVariables>(
+    WaterIntakeForDayDocument,
+    options,
+  );
+}
+
+export function useWaterIntakeForDayLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WaterIntakeForDayQuery,
+    Types.WaterIntakeForDayQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.WaterIntakeForDayQuery, Types.WaterIntakeForDayQueryVariables>(
+    WaterIntakeForDayDocument,
+    options,
+  );
+}
+
+export function refetchWaterIntakeForDayQuery(variables: Types.WaterIntakeForDayQueryVariables) {
+  return refetchDescriptor(WaterIntakeForDayDocument, variables);
+}
+
+export function useClientTargetWaterIntakeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >(ClientTargetWaterIntakeDocument, options);
+}
+
+export function useClientTargetWaterIntakeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.ClientTargetWaterIntakeQuery,
+    Types.ClientTargetWaterIntakeQueryVariables
+  >(ClientTargetWaterIntakeDocument, options);
+}
+
+export function refetchClientTargetWaterIntakeQuery(
+  variables?: Types.ClientTargetWaterIntakeQueryVariables,
+) {
+  return refetchDescriptor(ClientTargetWaterIntakeDocument, variables);
+}
+
+export function useAddWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AddWaterIntakeMutation,
+    Types.AddWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.AddWaterIntakeMutation, Types.AddWaterIntakeMutationVariables>(
+    AddWaterIntakeDocument,
+    options,
+  );
+}
+
+export function useEditWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWaterIntakeMutation,
+    Types.EditWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<Types.EditWaterIntakeMutation, Types.EditWaterIntakeMutationVariables>(
+    EditWaterIntakeDocument,
+    options,
+  );
+}
+
+export function useDeleteWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteWaterIntakeMutation,
+    Types.DeleteWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteWaterIntakeMutation,
+    Types.DeleteWaterIntakeMutationVariables
+  >(DeleteWaterIntakeDocument, options);
+}
+
+export function useWaterIntakeScreenWaterIntakesQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >(WaterIntakeScreenWaterIntakesDocument, options);
+}
+
+export function useWaterIntakeScreenWaterIntakesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WaterIntakeScreenWaterIntakesQuery,
+    Types.WaterIntakeScreenWaterIntakesQueryVariables
+  >(WaterIntakeScreenWaterIntakesDocument, options);
+}
+
+export function refetchWaterIntakeScreenWaterIntakesQuery(
+  variables?: Types.WaterIntakeScreenWaterIntakesQueryVariables,
+) {
+  return refetchDescriptor(WaterIntakeScreenWaterIntakesDocument, variables);
+}
+
+export function useEditWaterGoalScreenUpdateJournalGoalMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWaterGoalScreenUpdateJournalGoalMutation,
+    Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditWaterGoalScreenUpdateJournalGoalMutation,
+    Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
+  >(EditWaterGoalScreenUpdateJournalGoalDocument, options);
+}
+
+export function useClientTargetWeightQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.ClientTargetWeightQuery,
+    Types.ClientTargetWeightQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.ClientTargetWeightQuery, Types.ClientTargetWeightQueryVariables>(
+    ClientTargetWeightDocument,
+    options,
+  );
+}
+
+export function useClientTargetWeightLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.ClientTargetWeightQuery,
+    Types.ClientTargetWeightQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.ClientTargetWeightQuery, Types.ClientTargetWeightQueryVariables>(
+    ClientTargetWeightDocument,
+    options,
+  );
+}
+
+export function refetchClientTargetWeightQuery(variables?: Types.ClientTargetWeightQueryVariables) {
+  return refetchDescriptor(ClientTargetWeightDocument, variables);
+}
+
+export function useWeightRecordsQuery(
+  options?: Apollo.QueryHookOptions<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>(
+    WeightRecordsDocument,
+    options,
+  );
+}
+
+export function useWeightRecordsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeightRecordsQuery,
+    Types.WeightRecordsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>(
+    WeightRecordsDocument,
+    options,
+  );
+}
+
+export function refetchWeightRecordsQuery(variables: Types.WeightRecordsQueryVariables) {
+  return refetchDescriptor(WeightRecordsDocument, variables);
+}
+
+export function useWeeklyWeightRecordsQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.WeeklyWeightRecordsQuery,
+    Types.WeeklyWeightRecordsQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.WeeklyWeightRecordsQuery, Types.WeeklyWeightRecordsQueryVariables>(
+    WeeklyWeightRecordsDocument,
+    options,
+  );
+}
+
+export function useWeeklyWeightRecordsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.WeeklyWeightRecordsQuery,
+    Types.WeeklyWeightRecordsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.WeeklyWeightRecordsQuery,
+    Types.WeeklyWeightRecordsQueryVariables
+  >(WeeklyWeightRecordsDocument, options);
+}
+
+export function refetchWeeklyWeightRecordsQuery(
+  variables: Types.WeeklyWeightRecordsQueryVariables,
+) {
+  return refetchDescriptor(WeeklyWeightRecordsDocument, variables);
+}
+
+export function useAddWeightLogScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >(AddWeightLogScreenClientDocument, options);
+}
+
+export function useAddWeightLogScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.AddWeightLogScreenClientQuery,
+    Types.AddWeightLogScreenClientQueryVariables
+  >(AddWeightLogScreenClientDocument, options);
+}
+
+export function refetchAddWeightLogScreenClientQuery(
+  variables?: Types.AddWeightLogScreenClientQueryVariables,
+) {
+  return refetchDescriptor(AddWeightLogScreenClientDocument, variables);
+}
+
+export function useAddWeightLogScreenCreateWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AddWeightLogScreenCreateWeightMutation,
+    Types.AddWeightLogScreenCreateWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AddWeightLogScreenCreateWeightMutation,
+    Types.AddWeightLogScreenCreateWeightMutationVariables
+  >(AddWeightLogScreenCreateWeightDocument, options);
+}
+
+export function useEditWeightLogScreenClientQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useQuery<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >(EditWeightLogScreenClientDocument, options);
+}
+
+export function useEditWeightLogScreenClientLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<
+    Types.EditWeightLogScreenClientQuery,
+    Types.EditWeightLogScreenClientQueryVariables
+  >(EditWeightLogScreenClientDocument, options);
+}
+
+export function refetchEditWeightLogScreenClientQuery(
+  variables?: Types.EditWeightLogScreenClientQueryVariables,
+) {
+  return refetchDescriptor(EditWeightLogScreenClientDocument, variables);
+}
+
+export function useEditWeightLogScreenUpdateWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWeightLogScreenUpdateWeightMutation,
+    Types.EditWeightLogScreenUpdateWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditWeightLogScreenUpdateWeightMutation,
+    Types.EditWeightLogScreenUpdateWeightMutationVariables
+  >(EditWeightLogScreenUpdateWeightDocument, options);
+}
+
+export function useEditWeightLogScreenDeleteWeightLogMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.EditWeightLogScreenDeleteWeightLogMutation,
+    Types.EditWeightLogScreenDeleteWeightLogMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.EditWeightLogScreenDeleteWeightLogMutation,
+    Types.EditWeightLogScreenDeleteWeightLogMutationVariables
+  >(EditWeightLogScreenDeleteWeightLogDocument, options);
+}
+
+export function useCreateWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateWaterIntakeMutation,
+    Types.CreateWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateWaterIntakeMutation,
+    Types.CreateWaterIntakeMutationVariables
+  >(CreateWaterIntakeDocument, options);
+}
+
+export function useUpdateWaterIntakeMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateWaterIntakeMutation,
+    Types.UpdateWaterIntakeMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateWaterIntakeMutation,
+    Types.UpdateWaterIntakeMutationVariables
+  >(UpdateWaterIntakeDocument, options);
+}
+
+export function useDailyWaterIntakeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.DailyWaterIntakeQuery,
+    Types.DailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.DailyWaterIntakeQuery, Types.DailyWaterIntakeQueryVariables>(
+    DailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function useDailyWaterIntakeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.DailyWaterIntakeQuery,
+    Types.DailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.DailyWaterIntakeQuery, Types.DailyWaterIntakeQueryVariables>(
+    DailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function refetchDailyWaterIntakeQuery(variables: Types.DailyWaterIntakeQueryVariables) {
+  return refetchDescriptor(DailyWaterIntakeDocument, variables);
+}
+
+export function useMyDailyWaterIntakeQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.MyDailyWaterIntakeQuery,
+    Types.MyDailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.MyDailyWaterIntakeQuery, Types.MyDailyWaterIntakeQueryVariables>(
+    MyDailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function useMyDailyWaterIntakeLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyDailyWaterIntakeQuery,
+    Types.MyDailyWaterIntakeQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyDailyWaterIntakeQuery, Types.MyDailyWaterIntakeQueryVariables>(
+    MyDailyWaterIntakeDocument,
+    options,
+  );
+}
+
+export function refetchMyDailyWaterIntakeQuery(variables?: Types.MyDailyWaterIntakeQueryVariables) {
+  return refetchDescriptor(MyDailyWaterIntakeDocument, variables);
+}
+
+export function useWaterIntakesQuery(
+  options?: Apollo.QueryHookOptions<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>,
+) {
+  return Apollo.useQuery<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>(
+    WaterIntakesDocument,
+    options,
+  );
+}
+
+export function useWaterIntakesLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>(
+    WaterIntakesDocument,
+    options,
+  );
+}
+
+export function refetchWaterIntakesQuery(variables?: Types.WaterIntakesQueryVariables) {
+  return refetchDescriptor(WaterIntakesDocument, variables);
+}
+
+export function useCreateDailyWeightMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateDailyWeightMutation,
+    Types.CreateDailyWeightMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateDailyWeightMutation,
+    Types.CreateDailyWeightMutationVariables
+  >(CreateDailyWeightDocument, options);
+}
+
+export function useMyDailyWeightsQuery(
+  options?: Apollo.QueryHookOptions<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>(
+    MyDailyWeightsDocument,
+    options,
+  );
+}
+
+export function useMyDailyWeightsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.MyDailyWeightsQuery,
+    Types.MyDailyWeightsQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>(
+    MyDailyWeightsDocument,
+    options,
+  );
+}
+
+export function refetchMyDailyWeightsQuery(variables?: Types.MyDailyWeightsQueryVariables) {
+  return refetchDescriptor(MyDailyWeightsDocument, variables);
+}
+
+export function useMyStreakQuery(
+  options?: Apollo.QueryHookOptions<Types.MyStreakQuery, Types.MyStreakQueryVariables>,
+) {
+  return Apollo.useQuery<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
+    MyStreakDocument,
+    options,
+  );
+}
+
+export function useMyStreakLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.MyStreakQuery, Types.MyStreakQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
+    MyStreakDocument,
+    options,
+  );
+}
+
+export function refetchMyStreakQuery(variables?: Types.MyStreakQueryVariables) {
+  return refetchDescriptor(MyStreakDocument, variables);
+}
+
+export function useAddStreakActionsMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.AddStreakActionsMutation,
+    Types.AddStreakActionsMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.AddStreakActionsMutation,
+    Types.AddStreakActionsMutationVariables
+  >(AddStreakActionsDocument, options);
+}
+
+export function useBloodSugarQuery(
+  options?: Apollo.QueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>,
+) {
+  return Apollo.useQuery<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
+    BloodSugarDocument,
+    options,
+  );
+}
+
+export function useBloodSugarLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
+    BloodSugarDocument,
+    options,
+  );
+}
+
+export function refetchBloodSugarQuery(variables: Types.BloodSugarQueryVariables) {
+  return refetchDescriptor(BloodSugarDocument, variables);
+}
+
+export function useBloodSugarsQuery(
+  options?: Apollo.QueryHookOptions<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>,
+) {
+  return Apollo.useQuery<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
+    BloodSugarsDocument,
+    options,
+  );
+}
+
+export function useBloodSugarsLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
+    BloodSugarsDocument,
+    options,
+  );
+}
+
+export function refetchBloodSugarsQuery(variables?: Types.BloodSugarsQueryVariables) {
+  return refetchDescriptor(BloodSugarsDocument, variables);
+}
+
+export function useBloodSugarsChartQuery(
+  options?: Apollo.QueryHookOptions<
+    Types.BloodSugarsChartQuery,
+    Types.BloodSugarsChartQueryVariables
+  >,
+) {
+  return Apollo.useQuery<Types.BloodSugarsChartQuery, Types.BloodSugarsChartQueryVariables>(
+    BloodSugarsChartDocument,
+    options,
+  );
+}
+
+export function useBloodSugarsChartLazyQuery(
+  options?: Apollo.LazyQueryHookOptions<
+    Types.BloodSugarsChartQuery,
+    Types.BloodSugarsChartQueryVariables
+  >,
+) {
+  return Apollo.useLazyQuery<Types.BloodSugarsChartQuery, Types.BloodSugarsChartQueryVariables>(
+    BloodSugarsChartDocument,
+    options,
+  );
+}
+
+export function refetchBloodSugarsChartQuery(variables?: Types.BloodSugarsChartQueryVariables) {
+  return refetchDescriptor(BloodSugarsChartDocument, variables);
+}
+
+export function useCreateBloodSugarMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.CreateBloodSugarMutation,
+    Types.CreateBloodSugarMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.CreateBloodSugarMutation,
+    Types.CreateBloodSugarMutationVariables
+  >(CreateBloodSugarDocument, options);
+}
+
+export function useUpdateBloodSugarMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.UpdateBloodSugarMutation,
+    Types.UpdateBloodSugarMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.UpdateBloodSugarMutation,
+    Types.UpdateBloodSugarMutationVariables
+  >(UpdateBloodSugarDocument, options);
+}
+
+export function useDeleteBloodSugarMutation(
+  options?: Apollo.MutationHookOptions<
+    Types.DeleteBloodSugarMutation,
+    Types.DeleteBloodSugarMutationVariables
+  >,
+) {
+  return Apollo.useMutation<
+    Types.DeleteBloodSugarMutation,
+    Types.DeleteBloodSugarMutationVariables
+  >(DeleteBloodSugarDocument, options);
+}
+
 // Enumerations, in the schema's declared order.
 
 export const AllergiesKind = Object.freeze({
@@ -2615,7 +6987,7 @@ export const BloodSugarDetailsFragmentDoc = compose<
   [],
 );
 
-// Operations with their hooks.
+// Operations.
 
 export const AppointmentsDocument = compose<
   Types.AppointmentsQuery,
@@ -2635,28 +7007,6 @@ export const AppointmentsDocument = compose<
   [AppointmentGroupedFragmentDoc],
 );
 
-export function useAppointmentsQuery(
-  options?: Apollo.QueryHookOptions<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>(
-    AppointmentsDocument,
-    options,
-  );
-}
-
-export function useAppointmentsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.AppointmentsQuery, Types.AppointmentsQueryVariables>(
-    AppointmentsDocument,
-    options,
-  );
-}
-
-export function refetchAppointmentsQuery(variables?: Types.AppointmentsQueryVariables) {
-  return refetchDescriptor(AppointmentsDocument, variables);
-}
-
 export const CurrentAppointmentsDocument = compose<
   Types.CurrentAppointmentsSubscription,
   Types.CurrentAppointmentsSubscriptionVariables
@@ -2672,18 +7022,6 @@ export const CurrentAppointmentsDocument = compose<
 }`,
   [],
 );
-
-export function useCurrentAppointmentsSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.CurrentAppointmentsSubscription,
-    Types.CurrentAppointmentsSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.CurrentAppointmentsSubscription,
-    Types.CurrentAppointmentsSubscriptionVariables
-  >(CurrentAppointmentsDocument, options);
-}
 
 export const CoachScheduleDocument = compose<
   Types.CoachScheduleQuery,
@@ -2714,31 +7052,6 @@ export const CoachScheduleDocument = compose<
   [],
 );
 
-export function useCoachScheduleQuery(
-  options?: Apollo.QueryHookOptions<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>,
-) {
-  return Apollo.useQuery<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>(
-    CoachScheduleDocument,
-    options,
-  );
-}
-
-export function useCoachScheduleLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.CoachScheduleQuery,
-    Types.CoachScheduleQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.CoachScheduleQuery, Types.CoachScheduleQueryVariables>(
-    CoachScheduleDocument,
-    options,
-  );
-}
-
-export function refetchCoachScheduleQuery(variables?: Types.CoachScheduleQueryVariables) {
-  return refetchDescriptor(CoachScheduleDocument, variables);
-}
-
 export const NotificationsDocument = compose<
   Types.NotificationsQuery,
   Types.NotificationsQueryVariables
@@ -2756,31 +7069,6 @@ export const NotificationsDocument = compose<
   [NotificationDetailsFragmentDoc],
 );
 
-export function useNotificationsQuery(
-  options?: Apollo.QueryHookOptions<Types.NotificationsQuery, Types.NotificationsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.NotificationsQuery, Types.NotificationsQueryVariables>(
-    NotificationsDocument,
-    options,
-  );
-}
-
-export function useNotificationsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.NotificationsQuery,
-    Types.NotificationsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.NotificationsQuery, Types.NotificationsQueryVariables>(
-    NotificationsDocument,
-    options,
-  );
-}
-
-export function refetchNotificationsQuery(variables?: Types.NotificationsQueryVariables) {
-  return refetchDescriptor(NotificationsDocument, variables);
-}
-
 export const PostsDocument = compose<Types.PostsQuery, Types.PostsQueryVariables>(
   `query Posts {
   posts {
@@ -2792,22 +7080,6 @@ export const PostsDocument = compose<Types.PostsQuery, Types.PostsQueryVariables
   [PostFragmentDoc],
 );
 
-export function usePostsQuery(
-  options?: Apollo.QueryHookOptions<Types.PostsQuery, Types.PostsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.PostsQuery, Types.PostsQueryVariables>(PostsDocument, options);
-}
-
-export function usePostsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.PostsQuery, Types.PostsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.PostsQuery, Types.PostsQueryVariables>(PostsDocument, options);
-}
-
-export function refetchPostsQuery(variables?: Types.PostsQueryVariables) {
-  return refetchDescriptor(PostsDocument, variables);
-}
-
 export const LikePostDocument = compose<Types.LikePostMutation, Types.LikePostMutationVariables>(
   `mutation LikePost($input: CreatePostLikeInput!) {
   createPostLike(input: $input) {
@@ -2818,15 +7090,6 @@ export const LikePostDocument = compose<Types.LikePostMutation, Types.LikePostMu
 }`,
   [],
 );
-
-export function useLikePostMutation(
-  options?: Apollo.MutationHookOptions<Types.LikePostMutation, Types.LikePostMutationVariables>,
-) {
-  return Apollo.useMutation<Types.LikePostMutation, Types.LikePostMutationVariables>(
-    LikePostDocument,
-    options,
-  );
-}
 
 export const UnlikePostDocument = compose<
   Types.UnlikePostMutation,
@@ -2842,15 +7105,6 @@ export const UnlikePostDocument = compose<
   [],
 );
 
-export function useUnlikePostMutation(
-  options?: Apollo.MutationHookOptions<Types.UnlikePostMutation, Types.UnlikePostMutationVariables>,
-) {
-  return Apollo.useMutation<Types.UnlikePostMutation, Types.UnlikePostMutationVariables>(
-    UnlikePostDocument,
-    options,
-  );
-}
-
 export const CreatePostDocument = compose<
   Types.CreatePostMutation,
   Types.CreatePostMutationVariables
@@ -2865,15 +7119,6 @@ export const CreatePostDocument = compose<
   [],
 );
 
-export function useCreatePostMutation(
-  options?: Apollo.MutationHookOptions<Types.CreatePostMutation, Types.CreatePostMutationVariables>,
-) {
-  return Apollo.useMutation<Types.CreatePostMutation, Types.CreatePostMutationVariables>(
-    CreatePostDocument,
-    options,
-  );
-}
-
 export const MySentFormsDocument = compose<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
   `query MySentForms($status: SentFormStatus, $orderByDate: OrderByDirection) {
   sentForms(status: $status, orderByDate: $orderByDate) {
@@ -2884,28 +7129,6 @@ export const MySentFormsDocument = compose<Types.MySentFormsQuery, Types.MySentF
 }`,
   [MySentFormFragmentDoc],
 );
-
-export function useMySentFormsQuery(
-  options?: Apollo.QueryHookOptions<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
-    MySentFormsDocument,
-    options,
-  );
-}
-
-export function useMySentFormsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MySentFormsQuery, Types.MySentFormsQueryVariables>(
-    MySentFormsDocument,
-    options,
-  );
-}
-
-export function refetchMySentFormsQuery(variables?: Types.MySentFormsQueryVariables) {
-  return refetchDescriptor(MySentFormsDocument, variables);
-}
 
 export const ChatInitialDataDocument = compose<
   Types.ChatInitialDataQuery,
@@ -2930,34 +7153,6 @@ export const ChatInitialDataDocument = compose<
   [ChatCoachFragmentDoc],
 );
 
-export function useChatInitialDataQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ChatInitialDataQuery,
-    Types.ChatInitialDataQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ChatInitialDataQuery, Types.ChatInitialDataQueryVariables>(
-    ChatInitialDataDocument,
-    options,
-  );
-}
-
-export function useChatInitialDataLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ChatInitialDataQuery,
-    Types.ChatInitialDataQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.ChatInitialDataQuery, Types.ChatInitialDataQueryVariables>(
-    ChatInitialDataDocument,
-    options,
-  );
-}
-
-export function refetchChatInitialDataQuery(variables?: Types.ChatInitialDataQueryVariables) {
-  return refetchDescriptor(ChatInitialDataDocument, variables);
-}
-
 export const MessageSentDocument = compose<
   Types.MessageSentSubscription,
   Types.MessageSentSubscriptionVariables
@@ -2972,18 +7167,6 @@ export const MessageSentDocument = compose<
 }`,
   [ChatMessageFragmentDoc],
 );
-
-export function useMessageSentSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.MessageSentSubscription,
-    Types.MessageSentSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.MessageSentSubscription,
-    Types.MessageSentSubscriptionVariables
-  >(MessageSentDocument, options);
-}
 
 export const MessageReadDocument = compose<
   Types.MessageReadSubscription,
@@ -3002,18 +7185,6 @@ export const MessageReadDocument = compose<
   [],
 );
 
-export function useMessageReadSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.MessageReadSubscription,
-    Types.MessageReadSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.MessageReadSubscription,
-    Types.MessageReadSubscriptionVariables
-  >(MessageReadDocument, options);
-}
-
 export const MessageUpdatedDocument = compose<
   Types.MessageUpdatedSubscription,
   Types.MessageUpdatedSubscriptionVariables
@@ -3029,18 +7200,6 @@ export const MessageUpdatedDocument = compose<
 }`,
   [],
 );
-
-export function useMessageUpdatedSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.MessageUpdatedSubscription,
-    Types.MessageUpdatedSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.MessageUpdatedSubscription,
-    Types.MessageUpdatedSubscriptionVariables
-  >(MessageUpdatedDocument, options);
-}
 
 export const ChatUnreadsDocument = compose<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
   `query ChatUnreads {
@@ -3058,28 +7217,6 @@ export const ChatUnreadsDocument = compose<Types.ChatUnreadsQuery, Types.ChatUnr
   [],
 );
 
-export function useChatUnreadsQuery(
-  options?: Apollo.QueryHookOptions<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
-    ChatUnreadsDocument,
-    options,
-  );
-}
-
-export function useChatUnreadsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.ChatUnreadsQuery, Types.ChatUnreadsQueryVariables>(
-    ChatUnreadsDocument,
-    options,
-  );
-}
-
-export function refetchChatUnreadsQuery(variables?: Types.ChatUnreadsQueryVariables) {
-  return refetchDescriptor(ChatUnreadsDocument, variables);
-}
-
 export const ChatCoachDocument = compose<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
   `query ChatCoach {
   clientViewer {
@@ -3094,28 +7231,6 @@ export const ChatCoachDocument = compose<Types.ChatCoachQuery, Types.ChatCoachQu
 }`,
   [ChatCoachFragmentDoc],
 );
-
-export function useChatCoachQuery(
-  options?: Apollo.QueryHookOptions<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
-    ChatCoachDocument,
-    options,
-  );
-}
-
-export function useChatCoachLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.ChatCoachQuery, Types.ChatCoachQueryVariables>(
-    ChatCoachDocument,
-    options,
-  );
-}
-
-export function refetchChatCoachQuery(variables?: Types.ChatCoachQueryVariables) {
-  return refetchDescriptor(ChatCoachDocument, variables);
-}
 
 export const ChatMessagesDocument = compose<
   Types.ChatMessagesQuery,
@@ -3141,28 +7256,6 @@ export const ChatMessagesDocument = compose<
   [ChatMessageFragmentDoc],
 );
 
-export function useChatMessagesQuery(
-  options?: Apollo.QueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>(
-    ChatMessagesDocument,
-    options,
-  );
-}
-
-export function useChatMessagesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>(
-    ChatMessagesDocument,
-    options,
-  );
-}
-
-export function refetchChatMessagesQuery(variables: Types.ChatMessagesQueryVariables) {
-  return refetchDescriptor(ChatMessagesDocument, variables);
-}
-
 export const SendMessageDocument = compose<
   Types.SendMessageMutation,
   Types.SendMessageMutationVariables
@@ -3181,18 +7274,6 @@ export const SendMessageDocument = compose<
   [ChatMessageFragmentDoc],
 );
 
-export function useSendMessageMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.SendMessageMutation,
-    Types.SendMessageMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.SendMessageMutation, Types.SendMessageMutationVariables>(
-    SendMessageDocument,
-    options,
-  );
-}
-
 export const OptimisticSenderDocument = compose<
   Types.OptimisticSenderQuery,
   Types.OptimisticSenderQueryVariables
@@ -3210,34 +7291,6 @@ export const OptimisticSenderDocument = compose<
   [],
 );
 
-export function useOptimisticSenderQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.OptimisticSenderQuery,
-    Types.OptimisticSenderQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.OptimisticSenderQuery, Types.OptimisticSenderQueryVariables>(
-    OptimisticSenderDocument,
-    options,
-  );
-}
-
-export function useOptimisticSenderLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.OptimisticSenderQuery,
-    Types.OptimisticSenderQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.OptimisticSenderQuery, Types.OptimisticSenderQueryVariables>(
-    OptimisticSenderDocument,
-    options,
-  );
-}
-
-export function refetchOptimisticSenderQuery(variables?: Types.OptimisticSenderQueryVariables) {
-  return refetchDescriptor(OptimisticSenderDocument, variables);
-}
-
 export const ReadMessagesDocument = compose<
   Types.ReadMessagesMutation,
   Types.ReadMessagesMutationVariables
@@ -3254,18 +7307,6 @@ export const ReadMessagesDocument = compose<
 }`,
   [],
 );
-
-export function useReadMessagesMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.ReadMessagesMutation,
-    Types.ReadMessagesMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.ReadMessagesMutation, Types.ReadMessagesMutationVariables>(
-    ReadMessagesDocument,
-    options,
-  );
-}
 
 export const DashboardScreenAppointmentsDocument = compose<
   Types.DashboardScreenAppointmentsQuery,
@@ -3286,36 +7327,6 @@ export const DashboardScreenAppointmentsDocument = compose<
 }`,
   [DashboardScreenAppointmentsFragmentDoc],
 );
-
-export function useDashboardScreenAppointmentsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.DashboardScreenAppointmentsQuery,
-    Types.DashboardScreenAppointmentsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.DashboardScreenAppointmentsQuery,
-    Types.DashboardScreenAppointmentsQueryVariables
-  >(DashboardScreenAppointmentsDocument, options);
-}
-
-export function useDashboardScreenAppointmentsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.DashboardScreenAppointmentsQuery,
-    Types.DashboardScreenAppointmentsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.DashboardScreenAppointmentsQuery,
-    Types.DashboardScreenAppointmentsQueryVariables
-  >(DashboardScreenAppointmentsDocument, options);
-}
-
-export function refetchDashboardScreenAppointmentsQuery(
-  variables?: Types.DashboardScreenAppointmentsQueryVariables,
-) {
-  return refetchDescriptor(DashboardScreenAppointmentsDocument, variables);
-}
 
 export const DashboardScreenClientDocument = compose<
   Types.DashboardScreenClientQuery,
@@ -3366,36 +7377,6 @@ export const DashboardScreenClientDocument = compose<
   [],
 );
 
-export function useDashboardScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.DashboardScreenClientQuery,
-    Types.DashboardScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.DashboardScreenClientQuery,
-    Types.DashboardScreenClientQueryVariables
-  >(DashboardScreenClientDocument, options);
-}
-
-export function useDashboardScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.DashboardScreenClientQuery,
-    Types.DashboardScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.DashboardScreenClientQuery,
-    Types.DashboardScreenClientQueryVariables
-  >(DashboardScreenClientDocument, options);
-}
-
-export function refetchDashboardScreenClientQuery(
-  variables: Types.DashboardScreenClientQueryVariables,
-) {
-  return refetchDescriptor(DashboardScreenClientDocument, variables);
-}
-
 export const DashboardScreenConsumedMealsByDateDocument = compose<
   Types.DashboardScreenConsumedMealsByDateQuery,
   Types.DashboardScreenConsumedMealsByDateQueryVariables
@@ -3409,36 +7390,6 @@ export const DashboardScreenConsumedMealsByDateDocument = compose<
 }`,
   [DashboardScreenMealFragmentDoc],
 );
-
-export function useDashboardScreenConsumedMealsByDateQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.DashboardScreenConsumedMealsByDateQuery,
-    Types.DashboardScreenConsumedMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.DashboardScreenConsumedMealsByDateQuery,
-    Types.DashboardScreenConsumedMealsByDateQueryVariables
-  >(DashboardScreenConsumedMealsByDateDocument, options);
-}
-
-export function useDashboardScreenConsumedMealsByDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.DashboardScreenConsumedMealsByDateQuery,
-    Types.DashboardScreenConsumedMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.DashboardScreenConsumedMealsByDateQuery,
-    Types.DashboardScreenConsumedMealsByDateQueryVariables
-  >(DashboardScreenConsumedMealsByDateDocument, options);
-}
-
-export function refetchDashboardScreenConsumedMealsByDateQuery(
-  variables?: Types.DashboardScreenConsumedMealsByDateQueryVariables,
-) {
-  return refetchDescriptor(DashboardScreenConsumedMealsByDateDocument, variables);
-}
 
 export const HealthProfileDocument = compose<
   Types.HealthProfileQuery,
@@ -3501,31 +7452,6 @@ export const HealthProfileDocument = compose<
   [],
 );
 
-export function useHealthProfileQuery(
-  options?: Apollo.QueryHookOptions<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>,
-) {
-  return Apollo.useQuery<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>(
-    HealthProfileDocument,
-    options,
-  );
-}
-
-export function useHealthProfileLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.HealthProfileQuery,
-    Types.HealthProfileQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.HealthProfileQuery, Types.HealthProfileQueryVariables>(
-    HealthProfileDocument,
-    options,
-  );
-}
-
-export function refetchHealthProfileQuery(variables?: Types.HealthProfileQueryVariables) {
-  return refetchDescriptor(HealthProfileDocument, variables);
-}
-
 export const UpdateHealthProfileDocument = compose<
   Types.UpdateHealthProfileMutation,
   Types.UpdateHealthProfileMutationVariables
@@ -3539,18 +7465,6 @@ export const UpdateHealthProfileDocument = compose<
 }`,
   [],
 );
-
-export function useUpdateHealthProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateHealthProfileMutation,
-    Types.UpdateHealthProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateHealthProfileMutation,
-    Types.UpdateHealthProfileMutationVariables
-  >(UpdateHealthProfileDocument, options);
-}
 
 export const DailyCaloriesBurnedDocument = compose<
   Types.DailyCaloriesBurnedQuery,
@@ -3566,36 +7480,6 @@ export const DailyCaloriesBurnedDocument = compose<
 }`,
   [],
 );
-
-export function useDailyCaloriesBurnedQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.DailyCaloriesBurnedQuery,
-    Types.DailyCaloriesBurnedQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.DailyCaloriesBurnedQuery, Types.DailyCaloriesBurnedQueryVariables>(
-    DailyCaloriesBurnedDocument,
-    options,
-  );
-}
-
-export function useDailyCaloriesBurnedLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.DailyCaloriesBurnedQuery,
-    Types.DailyCaloriesBurnedQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.DailyCaloriesBurnedQuery,
-    Types.DailyCaloriesBurnedQueryVariables
-  >(DailyCaloriesBurnedDocument, options);
-}
-
-export function refetchDailyCaloriesBurnedQuery(
-  variables: Types.DailyCaloriesBurnedQueryVariables,
-) {
-  return refetchDescriptor(DailyCaloriesBurnedDocument, variables);
-}
 
 export const WeeklyCaloriesBurnedDocument = compose<
   Types.WeeklyCaloriesBurnedQuery,
@@ -3613,36 +7497,6 @@ export const WeeklyCaloriesBurnedDocument = compose<
 }`,
   [],
 );
-
-export function useWeeklyCaloriesBurnedQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.WeeklyCaloriesBurnedQuery,
-    Types.WeeklyCaloriesBurnedQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.WeeklyCaloriesBurnedQuery, Types.WeeklyCaloriesBurnedQueryVariables>(
-    WeeklyCaloriesBurnedDocument,
-    options,
-  );
-}
-
-export function useWeeklyCaloriesBurnedLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.WeeklyCaloriesBurnedQuery,
-    Types.WeeklyCaloriesBurnedQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.WeeklyCaloriesBurnedQuery,
-    Types.WeeklyCaloriesBurnedQueryVariables
-  >(WeeklyCaloriesBurnedDocument, options);
-}
-
-export function refetchWeeklyCaloriesBurnedQuery(
-  variables: Types.WeeklyCaloriesBurnedQueryVariables,
-) {
-  return refetchDescriptor(WeeklyCaloriesBurnedDocument, variables);
-}
 
 export const JournalScreenClientDocument = compose<
   Types.JournalScreenClientQuery,
@@ -3665,36 +7519,6 @@ export const JournalScreenClientDocument = compose<
   [],
 );
 
-export function useJournalScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.JournalScreenClientQuery,
-    Types.JournalScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.JournalScreenClientQuery, Types.JournalScreenClientQueryVariables>(
-    JournalScreenClientDocument,
-    options,
-  );
-}
-
-export function useJournalScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.JournalScreenClientQuery,
-    Types.JournalScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.JournalScreenClientQuery,
-    Types.JournalScreenClientQueryVariables
-  >(JournalScreenClientDocument, options);
-}
-
-export function refetchJournalScreenClientQuery(
-  variables: Types.JournalScreenClientQueryVariables,
-) {
-  return refetchDescriptor(JournalScreenClientDocument, variables);
-}
-
 export const DailyMealsDocument = compose<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
   `query DailyMeals($date: ISO8601Date) {
   meals(consumedOn: $date) {
@@ -3708,28 +7532,6 @@ export const DailyMealsDocument = compose<Types.DailyMealsQuery, Types.DailyMeal
 }`,
   [],
 );
-
-export function useDailyMealsQuery(
-  options?: Apollo.QueryHookOptions<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
-    DailyMealsDocument,
-    options,
-  );
-}
-
-export function useDailyMealsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.DailyMealsQuery, Types.DailyMealsQueryVariables>(
-    DailyMealsDocument,
-    options,
-  );
-}
-
-export function refetchDailyMealsQuery(variables?: Types.DailyMealsQueryVariables) {
-  return refetchDescriptor(DailyMealsDocument, variables);
-}
 
 export const JournalSummaryDocument = compose<
   Types.JournalSummaryQuery,
@@ -3756,31 +7558,6 @@ export const JournalSummaryDocument = compose<
   [MealSectionMealFragmentDoc],
 );
 
-export function useJournalSummaryQuery(
-  options?: Apollo.QueryHookOptions<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>,
-) {
-  return Apollo.useQuery<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>(
-    JournalSummaryDocument,
-    options,
-  );
-}
-
-export function useJournalSummaryLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.JournalSummaryQuery,
-    Types.JournalSummaryQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.JournalSummaryQuery, Types.JournalSummaryQueryVariables>(
-    JournalSummaryDocument,
-    options,
-  );
-}
-
-export function refetchJournalSummaryQuery(variables?: Types.JournalSummaryQueryVariables) {
-  return refetchDescriptor(JournalSummaryDocument, variables);
-}
-
 export const MyUltimateGoalScreenClientDocument = compose<
   Types.MyUltimateGoalScreenClientQuery,
   Types.MyUltimateGoalScreenClientQueryVariables
@@ -3799,36 +7576,6 @@ export const MyUltimateGoalScreenClientDocument = compose<
   [],
 );
 
-export function useMyUltimateGoalScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MyUltimateGoalScreenClientQuery,
-    Types.MyUltimateGoalScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.MyUltimateGoalScreenClientQuery,
-    Types.MyUltimateGoalScreenClientQueryVariables
-  >(MyUltimateGoalScreenClientDocument, options);
-}
-
-export function useMyUltimateGoalScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MyUltimateGoalScreenClientQuery,
-    Types.MyUltimateGoalScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MyUltimateGoalScreenClientQuery,
-    Types.MyUltimateGoalScreenClientQueryVariables
-  >(MyUltimateGoalScreenClientDocument, options);
-}
-
-export function refetchMyUltimateGoalScreenClientQuery(
-  variables?: Types.MyUltimateGoalScreenClientQueryVariables,
-) {
-  return refetchDescriptor(MyUltimateGoalScreenClientDocument, variables);
-}
-
 export const MyUltimateGoalScreenCreateGoalDocument = compose<
   Types.MyUltimateGoalScreenCreateGoalMutation,
   Types.MyUltimateGoalScreenCreateGoalMutationVariables
@@ -3843,18 +7590,6 @@ export const MyUltimateGoalScreenCreateGoalDocument = compose<
 }`,
   [],
 );
-
-export function useMyUltimateGoalScreenCreateGoalMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MyUltimateGoalScreenCreateGoalMutation,
-    Types.MyUltimateGoalScreenCreateGoalMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MyUltimateGoalScreenCreateGoalMutation,
-    Types.MyUltimateGoalScreenCreateGoalMutationVariables
-  >(MyUltimateGoalScreenCreateGoalDocument, options);
-}
 
 export const MyUltimateGoalScreenUpdateGoalDocument = compose<
   Types.MyUltimateGoalScreenUpdateGoalMutation,
@@ -3871,18 +7606,6 @@ export const MyUltimateGoalScreenUpdateGoalDocument = compose<
   [],
 );
 
-export function useMyUltimateGoalScreenUpdateGoalMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MyUltimateGoalScreenUpdateGoalMutation,
-    Types.MyUltimateGoalScreenUpdateGoalMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MyUltimateGoalScreenUpdateGoalMutation,
-    Types.MyUltimateGoalScreenUpdateGoalMutationVariables
-  >(MyUltimateGoalScreenUpdateGoalDocument, options);
-}
-
 export const ExerciseLogScreenExercisesDoneOnDocument = compose<
   Types.ExerciseLogScreenExercisesDoneOnQuery,
   Types.ExerciseLogScreenExercisesDoneOnQueryVariables
@@ -3896,36 +7619,6 @@ export const ExerciseLogScreenExercisesDoneOnDocument = compose<
 }`,
   [ExerciseLogScreenExerciseFragmentDoc],
 );
-
-export function useExerciseLogScreenExercisesDoneOnQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ExerciseLogScreenExercisesDoneOnQuery,
-    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.ExerciseLogScreenExercisesDoneOnQuery,
-    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
-  >(ExerciseLogScreenExercisesDoneOnDocument, options);
-}
-
-export function useExerciseLogScreenExercisesDoneOnLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ExerciseLogScreenExercisesDoneOnQuery,
-    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ExerciseLogScreenExercisesDoneOnQuery,
-    Types.ExerciseLogScreenExercisesDoneOnQueryVariables
-  >(ExerciseLogScreenExercisesDoneOnDocument, options);
-}
-
-export function refetchExerciseLogScreenExercisesDoneOnQuery(
-  variables: Types.ExerciseLogScreenExercisesDoneOnQueryVariables,
-) {
-  return refetchDescriptor(ExerciseLogScreenExercisesDoneOnDocument, variables);
-}
 
 export const ExerciseLogScreenExercisesByDateRangeDocument = compose<
   Types.ExerciseLogScreenExercisesByDateRangeQuery,
@@ -3944,36 +7637,6 @@ export const ExerciseLogScreenExercisesByDateRangeDocument = compose<
   [],
 );
 
-export function useExerciseLogScreenExercisesByDateRangeQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ExerciseLogScreenExercisesByDateRangeQuery,
-    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.ExerciseLogScreenExercisesByDateRangeQuery,
-    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
-  >(ExerciseLogScreenExercisesByDateRangeDocument, options);
-}
-
-export function useExerciseLogScreenExercisesByDateRangeLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ExerciseLogScreenExercisesByDateRangeQuery,
-    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ExerciseLogScreenExercisesByDateRangeQuery,
-    Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
-  >(ExerciseLogScreenExercisesByDateRangeDocument, options);
-}
-
-export function refetchExerciseLogScreenExercisesByDateRangeQuery(
-  variables: Types.ExerciseLogScreenExercisesByDateRangeQueryVariables,
-) {
-  return refetchDescriptor(ExerciseLogScreenExercisesByDateRangeDocument, variables);
-}
-
 export const ExerciseLogScreenDeleteExerciseDocument = compose<
   Types.ExerciseLogScreenDeleteExerciseMutation,
   Types.ExerciseLogScreenDeleteExerciseMutationVariables
@@ -3988,18 +7651,6 @@ export const ExerciseLogScreenDeleteExerciseDocument = compose<
   [],
 );
 
-export function useExerciseLogScreenDeleteExerciseMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.ExerciseLogScreenDeleteExerciseMutation,
-    Types.ExerciseLogScreenDeleteExerciseMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.ExerciseLogScreenDeleteExerciseMutation,
-    Types.ExerciseLogScreenDeleteExerciseMutationVariables
-  >(ExerciseLogScreenDeleteExerciseDocument, options);
-}
-
 export const ExerciseListScreenExerciseTypesDocument = compose<
   Types.ExerciseListScreenExerciseTypesQuery,
   Types.ExerciseListScreenExerciseTypesQueryVariables
@@ -4013,36 +7664,6 @@ export const ExerciseListScreenExerciseTypesDocument = compose<
 }`,
   [ExerciseListScreenExerciseTypeFragmentDoc],
 );
-
-export function useExerciseListScreenExerciseTypesQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ExerciseListScreenExerciseTypesQuery,
-    Types.ExerciseListScreenExerciseTypesQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.ExerciseListScreenExerciseTypesQuery,
-    Types.ExerciseListScreenExerciseTypesQueryVariables
-  >(ExerciseListScreenExerciseTypesDocument, options);
-}
-
-export function useExerciseListScreenExerciseTypesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ExerciseListScreenExerciseTypesQuery,
-    Types.ExerciseListScreenExerciseTypesQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ExerciseListScreenExerciseTypesQuery,
-    Types.ExerciseListScreenExerciseTypesQueryVariables
-  >(ExerciseListScreenExerciseTypesDocument, options);
-}
-
-export function refetchExerciseListScreenExerciseTypesQuery(
-  variables?: Types.ExerciseListScreenExerciseTypesQueryVariables,
-) {
-  return refetchDescriptor(ExerciseListScreenExerciseTypesDocument, variables);
-}
 
 export const LogExerciseScreenClientViewerDocument = compose<
   Types.LogExerciseScreenClientViewerQuery,
@@ -4059,36 +7680,6 @@ export const LogExerciseScreenClientViewerDocument = compose<
   [],
 );
 
-export function useLogExerciseScreenClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LogExerciseScreenClientViewerQuery,
-    Types.LogExerciseScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.LogExerciseScreenClientViewerQuery,
-    Types.LogExerciseScreenClientViewerQueryVariables
-  >(LogExerciseScreenClientViewerDocument, options);
-}
-
-export function useLogExerciseScreenClientViewerLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LogExerciseScreenClientViewerQuery,
-    Types.LogExerciseScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.LogExerciseScreenClientViewerQuery,
-    Types.LogExerciseScreenClientViewerQueryVariables
-  >(LogExerciseScreenClientViewerDocument, options);
-}
-
-export function refetchLogExerciseScreenClientViewerQuery(
-  variables?: Types.LogExerciseScreenClientViewerQueryVariables,
-) {
-  return refetchDescriptor(LogExerciseScreenClientViewerDocument, variables);
-}
-
 export const LogExerciseScreenCreateExerciseDocument = compose<
   Types.LogExerciseScreenCreateExerciseMutation,
   Types.LogExerciseScreenCreateExerciseMutationVariables
@@ -4102,18 +7693,6 @@ export const LogExerciseScreenCreateExerciseDocument = compose<
 }`,
   [],
 );
-
-export function useLogExerciseScreenCreateExerciseMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.LogExerciseScreenCreateExerciseMutation,
-    Types.LogExerciseScreenCreateExerciseMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.LogExerciseScreenCreateExerciseMutation,
-    Types.LogExerciseScreenCreateExerciseMutationVariables
-  >(LogExerciseScreenCreateExerciseDocument, options);
-}
 
 export const EditExerciseScreenExerciseTypesDocument = compose<
   Types.EditExerciseScreenExerciseTypesQuery,
@@ -4131,36 +7710,6 @@ export const EditExerciseScreenExerciseTypesDocument = compose<
   [],
 );
 
-export function useEditExerciseScreenExerciseTypesQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.EditExerciseScreenExerciseTypesQuery,
-    Types.EditExerciseScreenExerciseTypesQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.EditExerciseScreenExerciseTypesQuery,
-    Types.EditExerciseScreenExerciseTypesQueryVariables
-  >(EditExerciseScreenExerciseTypesDocument, options);
-}
-
-export function useEditExerciseScreenExerciseTypesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.EditExerciseScreenExerciseTypesQuery,
-    Types.EditExerciseScreenExerciseTypesQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.EditExerciseScreenExerciseTypesQuery,
-    Types.EditExerciseScreenExerciseTypesQueryVariables
-  >(EditExerciseScreenExerciseTypesDocument, options);
-}
-
-export function refetchEditExerciseScreenExerciseTypesQuery(
-  variables?: Types.EditExerciseScreenExerciseTypesQueryVariables,
-) {
-  return refetchDescriptor(EditExerciseScreenExerciseTypesDocument, variables);
-}
-
 export const EditExerciseScreenClientViewerDocument = compose<
   Types.EditExerciseScreenClientViewerQuery,
   Types.EditExerciseScreenClientViewerQueryVariables
@@ -4176,36 +7725,6 @@ export const EditExerciseScreenClientViewerDocument = compose<
   [],
 );
 
-export function useEditExerciseScreenClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.EditExerciseScreenClientViewerQuery,
-    Types.EditExerciseScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.EditExerciseScreenClientViewerQuery,
-    Types.EditExerciseScreenClientViewerQueryVariables
-  >(EditExerciseScreenClientViewerDocument, options);
-}
-
-export function useEditExerciseScreenClientViewerLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.EditExerciseScreenClientViewerQuery,
-    Types.EditExerciseScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.EditExerciseScreenClientViewerQuery,
-    Types.EditExerciseScreenClientViewerQueryVariables
-  >(EditExerciseScreenClientViewerDocument, options);
-}
-
-export function refetchEditExerciseScreenClientViewerQuery(
-  variables?: Types.EditExerciseScreenClientViewerQueryVariables,
-) {
-  return refetchDescriptor(EditExerciseScreenClientViewerDocument, variables);
-}
-
 export const EditExerciseScreenUpdateExerciseDocument = compose<
   Types.EditExerciseScreenUpdateExerciseMutation,
   Types.EditExerciseScreenUpdateExerciseMutationVariables
@@ -4219,18 +7738,6 @@ export const EditExerciseScreenUpdateExerciseDocument = compose<
 }`,
   [],
 );
-
-export function useEditExerciseScreenUpdateExerciseMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.EditExerciseScreenUpdateExerciseMutation,
-    Types.EditExerciseScreenUpdateExerciseMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.EditExerciseScreenUpdateExerciseMutation,
-    Types.EditExerciseScreenUpdateExerciseMutationVariables
-  >(EditExerciseScreenUpdateExerciseDocument, options);
-}
 
 export const EditExerciseScreenDeleteExerciseDocument = compose<
   Types.EditExerciseScreenDeleteExerciseMutation,
@@ -4246,18 +7753,6 @@ export const EditExerciseScreenDeleteExerciseDocument = compose<
   [],
 );
 
-export function useEditExerciseScreenDeleteExerciseMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.EditExerciseScreenDeleteExerciseMutation,
-    Types.EditExerciseScreenDeleteExerciseMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.EditExerciseScreenDeleteExerciseMutation,
-    Types.EditExerciseScreenDeleteExerciseMutationVariables
-  >(EditExerciseScreenDeleteExerciseDocument, options);
-}
-
 export const ExerciseTypesDocument = compose<
   Types.ExerciseTypesQuery,
   Types.ExerciseTypesQueryVariables
@@ -4271,31 +7766,6 @@ export const ExerciseTypesDocument = compose<
 }`,
   [AddExerciseFormExerciseTypesFragmentDoc],
 );
-
-export function useExerciseTypesQuery(
-  options?: Apollo.QueryHookOptions<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>(
-    ExerciseTypesDocument,
-    options,
-  );
-}
-
-export function useExerciseTypesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ExerciseTypesQuery,
-    Types.ExerciseTypesQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.ExerciseTypesQuery, Types.ExerciseTypesQueryVariables>(
-    ExerciseTypesDocument,
-    options,
-  );
-}
-
-export function refetchExerciseTypesQuery(variables?: Types.ExerciseTypesQueryVariables) {
-  return refetchDescriptor(ExerciseTypesDocument, variables);
-}
 
 export const ExerciseTypeDocument = compose<
   Types.ExerciseTypeQuery,
@@ -4341,28 +7811,6 @@ export const ExerciseTypeDocument = compose<
   [],
 );
 
-export function useExerciseTypeQuery(
-  options?: Apollo.QueryHookOptions<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>(
-    ExerciseTypeDocument,
-    options,
-  );
-}
-
-export function useExerciseTypeLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.ExerciseTypeQuery, Types.ExerciseTypeQueryVariables>(
-    ExerciseTypeDocument,
-    options,
-  );
-}
-
-export function refetchExerciseTypeQuery(variables?: Types.ExerciseTypeQueryVariables) {
-  return refetchDescriptor(ExerciseTypeDocument, variables);
-}
-
 export const MyExercisesForDateDocument = compose<
   Types.MyExercisesForDateQuery,
   Types.MyExercisesForDateQueryVariables
@@ -4376,34 +7824,6 @@ export const MyExercisesForDateDocument = compose<
 }`,
   [ExerciseDetailsFragmentDoc],
 );
-
-export function useMyExercisesForDateQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MyExercisesForDateQuery,
-    Types.MyExercisesForDateQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MyExercisesForDateQuery, Types.MyExercisesForDateQueryVariables>(
-    MyExercisesForDateDocument,
-    options,
-  );
-}
-
-export function useMyExercisesForDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MyExercisesForDateQuery,
-    Types.MyExercisesForDateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MyExercisesForDateQuery, Types.MyExercisesForDateQueryVariables>(
-    MyExercisesForDateDocument,
-    options,
-  );
-}
-
-export function refetchMyExercisesForDateQuery(variables: Types.MyExercisesForDateQueryVariables) {
-  return refetchDescriptor(MyExercisesForDateDocument, variables);
-}
 
 export const CreateExerciseDocument = compose<
   Types.CreateExerciseMutation,
@@ -4422,18 +7842,6 @@ export const CreateExerciseDocument = compose<
   [ExerciseDetailsFragmentDoc],
 );
 
-export function useCreateExerciseMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateExerciseMutation,
-    Types.CreateExerciseMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.CreateExerciseMutation, Types.CreateExerciseMutationVariables>(
-    CreateExerciseDocument,
-    options,
-  );
-}
-
 export const UpdateExerciseDocument = compose<
   Types.UpdateExerciseMutation,
   Types.UpdateExerciseMutationVariables
@@ -4450,18 +7858,6 @@ export const UpdateExerciseDocument = compose<
 }`,
   [ExerciseDetailsFragmentDoc],
 );
-
-export function useUpdateExerciseMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateExerciseMutation,
-    Types.UpdateExerciseMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.UpdateExerciseMutation, Types.UpdateExerciseMutationVariables>(
-    UpdateExerciseDocument,
-    options,
-  );
-}
 
 export const DeleteExerciseDocument = compose<
   Types.DeleteExerciseMutation,
@@ -4480,18 +7876,6 @@ export const DeleteExerciseDocument = compose<
   [],
 );
 
-export function useDeleteExerciseMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteExerciseMutation,
-    Types.DeleteExerciseMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.DeleteExerciseMutation, Types.DeleteExerciseMutationVariables>(
-    DeleteExerciseDocument,
-    options,
-  );
-}
-
 export const MyExerciseCommentsDocument = compose<
   Types.MyExerciseCommentsQuery,
   Types.MyExerciseCommentsQueryVariables
@@ -4508,34 +7892,6 @@ export const MyExerciseCommentsDocument = compose<
 }`,
   [ExerciseCommentFragmentDoc],
 );
-
-export function useMyExerciseCommentsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MyExerciseCommentsQuery,
-    Types.MyExerciseCommentsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MyExerciseCommentsQuery, Types.MyExerciseCommentsQueryVariables>(
-    MyExerciseCommentsDocument,
-    options,
-  );
-}
-
-export function useMyExerciseCommentsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MyExerciseCommentsQuery,
-    Types.MyExerciseCommentsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MyExerciseCommentsQuery, Types.MyExerciseCommentsQueryVariables>(
-    MyExerciseCommentsDocument,
-    options,
-  );
-}
-
-export function refetchMyExerciseCommentsQuery(variables?: Types.MyExerciseCommentsQueryVariables) {
-  return refetchDescriptor(MyExerciseCommentsDocument, variables);
-}
 
 export const CreateExerciseCommentDocument = compose<
   Types.CreateExerciseCommentMutation,
@@ -4554,18 +7910,6 @@ export const CreateExerciseCommentDocument = compose<
   [],
 );
 
-export function useCreateExerciseCommentMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateExerciseCommentMutation,
-    Types.CreateExerciseCommentMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateExerciseCommentMutation,
-    Types.CreateExerciseCommentMutationVariables
-  >(CreateExerciseCommentDocument, options);
-}
-
 export const DeleteExerciseCommentDocument = compose<
   Types.DeleteExerciseCommentMutation,
   Types.DeleteExerciseCommentMutationVariables
@@ -4582,18 +7926,6 @@ export const DeleteExerciseCommentDocument = compose<
 }`,
   [],
 );
-
-export function useDeleteExerciseCommentMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteExerciseCommentMutation,
-    Types.DeleteExerciseCommentMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.DeleteExerciseCommentMutation,
-    Types.DeleteExerciseCommentMutationVariables
-  >(DeleteExerciseCommentDocument, options);
-}
 
 export const SearchFoodItemsScreenSimpleFoodItemsDocument = compose<
   Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
@@ -4632,36 +7964,6 @@ export const SearchFoodItemsScreenSimpleFoodItemsDocument = compose<
   [],
 );
 
-export function useSearchFoodItemsScreenSimpleFoodItemsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
-    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
-    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
-  >(SearchFoodItemsScreenSimpleFoodItemsDocument, options);
-}
-
-export function useSearchFoodItemsScreenSimpleFoodItemsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
-    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.SearchFoodItemsScreenSimpleFoodItemsQuery,
-    Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables
-  >(SearchFoodItemsScreenSimpleFoodItemsDocument, options);
-}
-
-export function refetchSearchFoodItemsScreenSimpleFoodItemsQuery(
-  variables?: Types.SearchFoodItemsScreenSimpleFoodItemsQueryVariables,
-) {
-  return refetchDescriptor(SearchFoodItemsScreenSimpleFoodItemsDocument, variables);
-}
-
 export const SearchFoodItemsScreenMealsByDateDocument = compose<
   Types.SearchFoodItemsScreenMealsByDateQuery,
   Types.SearchFoodItemsScreenMealsByDateQueryVariables
@@ -4684,36 +7986,6 @@ export const SearchFoodItemsScreenMealsByDateDocument = compose<
   [],
 );
 
-export function useSearchFoodItemsScreenMealsByDateQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.SearchFoodItemsScreenMealsByDateQuery,
-    Types.SearchFoodItemsScreenMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.SearchFoodItemsScreenMealsByDateQuery,
-    Types.SearchFoodItemsScreenMealsByDateQueryVariables
-  >(SearchFoodItemsScreenMealsByDateDocument, options);
-}
-
-export function useSearchFoodItemsScreenMealsByDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.SearchFoodItemsScreenMealsByDateQuery,
-    Types.SearchFoodItemsScreenMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.SearchFoodItemsScreenMealsByDateQuery,
-    Types.SearchFoodItemsScreenMealsByDateQueryVariables
-  >(SearchFoodItemsScreenMealsByDateDocument, options);
-}
-
-export function refetchSearchFoodItemsScreenMealsByDateQuery(
-  variables?: Types.SearchFoodItemsScreenMealsByDateQueryVariables,
-) {
-  return refetchDescriptor(SearchFoodItemsScreenMealsByDateDocument, variables);
-}
-
 export const SearchFoodItemsScreenClientDocument = compose<
   Types.SearchFoodItemsScreenClientQuery,
   Types.SearchFoodItemsScreenClientQueryVariables
@@ -4729,36 +8001,6 @@ export const SearchFoodItemsScreenClientDocument = compose<
   [],
 );
 
-export function useSearchFoodItemsScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.SearchFoodItemsScreenClientQuery,
-    Types.SearchFoodItemsScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.SearchFoodItemsScreenClientQuery,
-    Types.SearchFoodItemsScreenClientQueryVariables
-  >(SearchFoodItemsScreenClientDocument, options);
-}
-
-export function useSearchFoodItemsScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.SearchFoodItemsScreenClientQuery,
-    Types.SearchFoodItemsScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.SearchFoodItemsScreenClientQuery,
-    Types.SearchFoodItemsScreenClientQueryVariables
-  >(SearchFoodItemsScreenClientDocument, options);
-}
-
-export function refetchSearchFoodItemsScreenClientQuery(
-  variables?: Types.SearchFoodItemsScreenClientQueryVariables,
-) {
-  return refetchDescriptor(SearchFoodItemsScreenClientDocument, variables);
-}
-
 export const SearchFoodItemsScreenCreateMealDocument = compose<
   Types.SearchFoodItemsScreenCreateMealMutation,
   Types.SearchFoodItemsScreenCreateMealMutationVariables
@@ -4773,18 +8015,6 @@ export const SearchFoodItemsScreenCreateMealDocument = compose<
   [],
 );
 
-export function useSearchFoodItemsScreenCreateMealMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.SearchFoodItemsScreenCreateMealMutation,
-    Types.SearchFoodItemsScreenCreateMealMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.SearchFoodItemsScreenCreateMealMutation,
-    Types.SearchFoodItemsScreenCreateMealMutationVariables
-  >(SearchFoodItemsScreenCreateMealDocument, options);
-}
-
 export const SearchFoodItemsScreenUpdateMealDocument = compose<
   Types.SearchFoodItemsScreenUpdateMealMutation,
   Types.SearchFoodItemsScreenUpdateMealMutationVariables
@@ -4798,18 +8028,6 @@ export const SearchFoodItemsScreenUpdateMealDocument = compose<
 }`,
   [],
 );
-
-export function useSearchFoodItemsScreenUpdateMealMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.SearchFoodItemsScreenUpdateMealMutation,
-    Types.SearchFoodItemsScreenUpdateMealMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.SearchFoodItemsScreenUpdateMealMutation,
-    Types.SearchFoodItemsScreenUpdateMealMutationVariables
-  >(SearchFoodItemsScreenUpdateMealDocument, options);
-}
 
 export const SearchFoodItemsScreenSendAiMessageDocument = compose<
   Types.SearchFoodItemsScreenSendAiMessageMutation,
@@ -4827,18 +8045,6 @@ export const SearchFoodItemsScreenSendAiMessageDocument = compose<
   [],
 );
 
-export function useSearchFoodItemsScreenSendAiMessageMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.SearchFoodItemsScreenSendAiMessageMutation,
-    Types.SearchFoodItemsScreenSendAiMessageMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.SearchFoodItemsScreenSendAiMessageMutation,
-    Types.SearchFoodItemsScreenSendAiMessageMutationVariables
-  >(SearchFoodItemsScreenSendAiMessageDocument, options);
-}
-
 export const SearchFoodDatabaseScreenFoodDatabaseDocument = compose<
   Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
   Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
@@ -4852,36 +8058,6 @@ export const SearchFoodDatabaseScreenFoodDatabaseDocument = compose<
 }`,
   [SearchFoodDatabaseScreenFoodFragmentDoc],
 );
-
-export function useSearchFoodDatabaseScreenFoodDatabaseQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
-    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
-    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
-  >(SearchFoodDatabaseScreenFoodDatabaseDocument, options);
-}
-
-export function useSearchFoodDatabaseScreenFoodDatabaseLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
-    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
-    Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
-  >(SearchFoodDatabaseScreenFoodDatabaseDocument, options);
-}
-
-export function refetchSearchFoodDatabaseScreenFoodDatabaseQuery(
-  variables: Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables,
-) {
-  return refetchDescriptor(SearchFoodDatabaseScreenFoodDatabaseDocument, variables);
-}
 
 export const SearchFoodDatabaseScreenUpdateMealDocument = compose<
   Types.SearchFoodDatabaseScreenUpdateMealMutation,
@@ -4897,18 +8073,6 @@ export const SearchFoodDatabaseScreenUpdateMealDocument = compose<
   [],
 );
 
-export function useSearchFoodDatabaseScreenUpdateMealMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.SearchFoodDatabaseScreenUpdateMealMutation,
-    Types.SearchFoodDatabaseScreenUpdateMealMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.SearchFoodDatabaseScreenUpdateMealMutation,
-    Types.SearchFoodDatabaseScreenUpdateMealMutationVariables
-  >(SearchFoodDatabaseScreenUpdateMealDocument, options);
-}
-
 export const FoodItemDetailsScreenUpdateMealFoodDocument = compose<
   Types.FoodItemDetailsScreenUpdateMealFoodMutation,
   Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
@@ -4923,18 +8087,6 @@ export const FoodItemDetailsScreenUpdateMealFoodDocument = compose<
   [],
 );
 
-export function useFoodItemDetailsScreenUpdateMealFoodMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.FoodItemDetailsScreenUpdateMealFoodMutation,
-    Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.FoodItemDetailsScreenUpdateMealFoodMutation,
-    Types.FoodItemDetailsScreenUpdateMealFoodMutationVariables
-  >(FoodItemDetailsScreenUpdateMealFoodDocument, options);
-}
-
 export const FoodItemDetailsScreenDeleteMealFoodDocument = compose<
   Types.FoodItemDetailsScreenDeleteMealFoodMutation,
   Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
@@ -4948,18 +8100,6 @@ export const FoodItemDetailsScreenDeleteMealFoodDocument = compose<
 }`,
   [],
 );
-
-export function useFoodItemDetailsScreenDeleteMealFoodMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.FoodItemDetailsScreenDeleteMealFoodMutation,
-    Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.FoodItemDetailsScreenDeleteMealFoodMutation,
-    Types.FoodItemDetailsScreenDeleteMealFoodMutationVariables
-  >(FoodItemDetailsScreenDeleteMealFoodDocument, options);
-}
 
 export const AiDescribeMealScreenClientDocument = compose<
   Types.AiDescribeMealScreenClientQuery,
@@ -4979,36 +8119,6 @@ export const AiDescribeMealScreenClientDocument = compose<
   [],
 );
 
-export function useAiDescribeMealScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.AiDescribeMealScreenClientQuery,
-    Types.AiDescribeMealScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.AiDescribeMealScreenClientQuery,
-    Types.AiDescribeMealScreenClientQueryVariables
-  >(AiDescribeMealScreenClientDocument, options);
-}
-
-export function useAiDescribeMealScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.AiDescribeMealScreenClientQuery,
-    Types.AiDescribeMealScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.AiDescribeMealScreenClientQuery,
-    Types.AiDescribeMealScreenClientQueryVariables
-  >(AiDescribeMealScreenClientDocument, options);
-}
-
-export function refetchAiDescribeMealScreenClientQuery(
-  variables?: Types.AiDescribeMealScreenClientQueryVariables,
-) {
-  return refetchDescriptor(AiDescribeMealScreenClientDocument, variables);
-}
-
 export const AiDescribeMealScreenSendAiMessageDocument = compose<
   Types.AiDescribeMealScreenSendAiMessageMutation,
   Types.AiDescribeMealScreenSendAiMessageMutationVariables
@@ -5025,18 +8135,6 @@ export const AiDescribeMealScreenSendAiMessageDocument = compose<
   [],
 );
 
-export function useAiDescribeMealScreenSendAiMessageMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.AiDescribeMealScreenSendAiMessageMutation,
-    Types.AiDescribeMealScreenSendAiMessageMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.AiDescribeMealScreenSendAiMessageMutation,
-    Types.AiDescribeMealScreenSendAiMessageMutationVariables
-  >(AiDescribeMealScreenSendAiMessageDocument, options);
-}
-
 export const AiDescribeMealScreenUpdateMealDocument = compose<
   Types.AiDescribeMealScreenUpdateMealMutation,
   Types.AiDescribeMealScreenUpdateMealMutationVariables
@@ -5051,18 +8149,6 @@ export const AiDescribeMealScreenUpdateMealDocument = compose<
   [],
 );
 
-export function useAiDescribeMealScreenUpdateMealMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.AiDescribeMealScreenUpdateMealMutation,
-    Types.AiDescribeMealScreenUpdateMealMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.AiDescribeMealScreenUpdateMealMutation,
-    Types.AiDescribeMealScreenUpdateMealMutationVariables
-  >(AiDescribeMealScreenUpdateMealDocument, options);
-}
-
 export const AiDescribeMealScreenCreateFoodDocument = compose<
   Types.AiDescribeMealScreenCreateFoodMutation,
   Types.AiDescribeMealScreenCreateFoodMutationVariables
@@ -5076,18 +8162,6 @@ export const AiDescribeMealScreenCreateFoodDocument = compose<
 }`,
   [AiDescribeMealScreenFoodFragmentDoc],
 );
-
-export function useAiDescribeMealScreenCreateFoodMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.AiDescribeMealScreenCreateFoodMutation,
-    Types.AiDescribeMealScreenCreateFoodMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.AiDescribeMealScreenCreateFoodMutation,
-    Types.AiDescribeMealScreenCreateFoodMutationVariables
-  >(AiDescribeMealScreenCreateFoodDocument, options);
-}
 
 export const CreateFoodDocument = compose<
   Types.CreateFoodMutation,
@@ -5127,15 +8201,6 @@ export const CreateFoodDocument = compose<
   [],
 );
 
-export function useCreateFoodMutation(
-  options?: Apollo.MutationHookOptions<Types.CreateFoodMutation, Types.CreateFoodMutationVariables>,
-) {
-  return Apollo.useMutation<Types.CreateFoodMutation, Types.CreateFoodMutationVariables>(
-    CreateFoodDocument,
-    options,
-  );
-}
-
 export const CaloriesAndMacronutrientsDocument = compose<
   Types.CaloriesAndMacronutrientsQuery,
   Types.CaloriesAndMacronutrientsQueryVariables
@@ -5159,36 +8224,6 @@ export const CaloriesAndMacronutrientsDocument = compose<
   [],
 );
 
-export function useCaloriesAndMacronutrientsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.CaloriesAndMacronutrientsQuery,
-    Types.CaloriesAndMacronutrientsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.CaloriesAndMacronutrientsQuery,
-    Types.CaloriesAndMacronutrientsQueryVariables
-  >(CaloriesAndMacronutrientsDocument, options);
-}
-
-export function useCaloriesAndMacronutrientsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.CaloriesAndMacronutrientsQuery,
-    Types.CaloriesAndMacronutrientsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.CaloriesAndMacronutrientsQuery,
-    Types.CaloriesAndMacronutrientsQueryVariables
-  >(CaloriesAndMacronutrientsDocument, options);
-}
-
-export function refetchCaloriesAndMacronutrientsQuery(
-  variables: Types.CaloriesAndMacronutrientsQueryVariables,
-) {
-  return refetchDescriptor(CaloriesAndMacronutrientsDocument, variables);
-}
-
 export const MealCaloriesAndMacrosDocument = compose<
   Types.MealCaloriesAndMacrosQuery,
   Types.MealCaloriesAndMacrosQueryVariables
@@ -5207,36 +8242,6 @@ export const MealCaloriesAndMacrosDocument = compose<
 }`,
   [],
 );
-
-export function useMealCaloriesAndMacrosQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealCaloriesAndMacrosQuery,
-    Types.MealCaloriesAndMacrosQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.MealCaloriesAndMacrosQuery,
-    Types.MealCaloriesAndMacrosQueryVariables
-  >(MealCaloriesAndMacrosDocument, options);
-}
-
-export function useMealCaloriesAndMacrosLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealCaloriesAndMacrosQuery,
-    Types.MealCaloriesAndMacrosQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MealCaloriesAndMacrosQuery,
-    Types.MealCaloriesAndMacrosQueryVariables
-  >(MealCaloriesAndMacrosDocument, options);
-}
-
-export function refetchMealCaloriesAndMacrosQuery(
-  variables: Types.MealCaloriesAndMacrosQueryVariables,
-) {
-  return refetchDescriptor(MealCaloriesAndMacrosDocument, variables);
-}
 
 export const ProfileClientViewerDocument = compose<
   Types.ProfileClientViewerQuery,
@@ -5425,36 +8430,6 @@ export const ProfileClientViewerDocument = compose<
   [CoachProfileFragmentDoc, BodyMeasurementsFragmentDoc, StreakFragmentDoc],
 );
 
-export function useProfileClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ProfileClientViewerQuery,
-    Types.ProfileClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ProfileClientViewerQuery, Types.ProfileClientViewerQueryVariables>(
-    ProfileClientViewerDocument,
-    options,
-  );
-}
-
-export function useProfileClientViewerLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ProfileClientViewerQuery,
-    Types.ProfileClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ProfileClientViewerQuery,
-    Types.ProfileClientViewerQueryVariables
-  >(ProfileClientViewerDocument, options);
-}
-
-export function refetchProfileClientViewerQuery(
-  variables?: Types.ProfileClientViewerQueryVariables,
-) {
-  return refetchDescriptor(ProfileClientViewerDocument, variables);
-}
-
 export const MedicationsDocument = compose<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
   `query Medications($searchString: String!) {
   drugs(search: $searchString) {
@@ -5464,28 +8439,6 @@ export const MedicationsDocument = compose<Types.MedicationsQuery, Types.Medicat
 }`,
   [],
 );
-
-export function useMedicationsQuery(
-  options?: Apollo.QueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
-    MedicationsDocument,
-    options,
-  );
-}
-
-export function useMedicationsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
-    MedicationsDocument,
-    options,
-  );
-}
-
-export function refetchMedicationsQuery(variables: Types.MedicationsQueryVariables) {
-  return refetchDescriptor(MedicationsDocument, variables);
-}
 
 export const UpdateMedicalHistoryDocument = compose<
   Types.UpdateMedicalHistoryMutation,
@@ -5509,18 +8462,6 @@ export const UpdateMedicalHistoryDocument = compose<
 }`,
   [],
 );
-
-export function useUpdateMedicalHistoryMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateMedicalHistoryMutation,
-    Types.UpdateMedicalHistoryMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateMedicalHistoryMutation,
-    Types.UpdateMedicalHistoryMutationVariables
-  >(UpdateMedicalHistoryDocument, options);
-}
 
 export const UpdatePregnancyHistoryDocument = compose<
   Types.UpdatePregnancyHistoryMutation,
@@ -5548,18 +8489,6 @@ export const UpdatePregnancyHistoryDocument = compose<
   [],
 );
 
-export function useUpdatePregnancyHistoryMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdatePregnancyHistoryMutation,
-    Types.UpdatePregnancyHistoryMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdatePregnancyHistoryMutation,
-    Types.UpdatePregnancyHistoryMutationVariables
-  >(UpdatePregnancyHistoryDocument, options);
-}
-
 export const UpdateDietaryHistoryDocument = compose<
   Types.UpdateDietaryHistoryMutation,
   Types.UpdateDietaryHistoryMutationVariables
@@ -5581,18 +8510,6 @@ export const UpdateDietaryHistoryDocument = compose<
 }`,
   [],
 );
-
-export function useUpdateDietaryHistoryMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateDietaryHistoryMutation,
-    Types.UpdateDietaryHistoryMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateDietaryHistoryMutation,
-    Types.UpdateDietaryHistoryMutationVariables
-  >(UpdateDietaryHistoryDocument, options);
-}
 
 export const UpdateLifestyleDocument = compose<
   Types.UpdateLifestyleMutation,
@@ -5624,18 +8541,6 @@ export const UpdateLifestyleDocument = compose<
   [],
 );
 
-export function useUpdateLifestyleMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateLifestyleMutation,
-    Types.UpdateLifestyleMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.UpdateLifestyleMutation, Types.UpdateLifestyleMutationVariables>(
-    UpdateLifestyleDocument,
-    options,
-  );
-}
-
 export const CreateBodyMeasurementsProfileDocument = compose<
   Types.CreateBodyMeasurementsProfileMutation,
   Types.CreateBodyMeasurementsProfileMutationVariables
@@ -5649,18 +8554,6 @@ export const CreateBodyMeasurementsProfileDocument = compose<
 }`,
   [BodyMeasurementsFragmentDoc],
 );
-
-export function useCreateBodyMeasurementsProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateBodyMeasurementsProfileMutation,
-    Types.CreateBodyMeasurementsProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateBodyMeasurementsProfileMutation,
-    Types.CreateBodyMeasurementsProfileMutationVariables
-  >(CreateBodyMeasurementsProfileDocument, options);
-}
 
 export const CreateBodyCompositionsProfileDocument = compose<
   Types.CreateBodyCompositionsProfileMutation,
@@ -5700,18 +8593,6 @@ export const CreateBodyCompositionsProfileDocument = compose<
   [],
 );
 
-export function useCreateBodyCompositionsProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateBodyCompositionsProfileMutation,
-    Types.CreateBodyCompositionsProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateBodyCompositionsProfileMutation,
-    Types.CreateBodyCompositionsProfileMutationVariables
-  >(CreateBodyCompositionsProfileDocument, options);
-}
-
 export const BodyCompositionByDayDocument = compose<
   Types.BodyCompositionByDayQuery,
   Types.BodyCompositionByDayQueryVariables
@@ -5731,36 +8612,6 @@ export const BodyCompositionByDayDocument = compose<
 }`,
   [BodyCompositionFragmentDoc],
 );
-
-export function useBodyCompositionByDayQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.BodyCompositionByDayQuery,
-    Types.BodyCompositionByDayQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.BodyCompositionByDayQuery, Types.BodyCompositionByDayQueryVariables>(
-    BodyCompositionByDayDocument,
-    options,
-  );
-}
-
-export function useBodyCompositionByDayLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.BodyCompositionByDayQuery,
-    Types.BodyCompositionByDayQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.BodyCompositionByDayQuery,
-    Types.BodyCompositionByDayQueryVariables
-  >(BodyCompositionByDayDocument, options);
-}
-
-export function refetchBodyCompositionByDayQuery(
-  variables: Types.BodyCompositionByDayQueryVariables,
-) {
-  return refetchDescriptor(BodyCompositionByDayDocument, variables);
-}
 
 export const BodyCompositionByDateDocument = compose<
   Types.BodyCompositionByDateQuery,
@@ -5801,36 +8652,6 @@ export const BodyCompositionByDateDocument = compose<
   [],
 );
 
-export function useBodyCompositionByDateQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.BodyCompositionByDateQuery,
-    Types.BodyCompositionByDateQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.BodyCompositionByDateQuery,
-    Types.BodyCompositionByDateQueryVariables
-  >(BodyCompositionByDateDocument, options);
-}
-
-export function useBodyCompositionByDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.BodyCompositionByDateQuery,
-    Types.BodyCompositionByDateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.BodyCompositionByDateQuery,
-    Types.BodyCompositionByDateQueryVariables
-  >(BodyCompositionByDateDocument, options);
-}
-
-export function refetchBodyCompositionByDateQuery(
-  variables: Types.BodyCompositionByDateQueryVariables,
-) {
-  return refetchDescriptor(BodyCompositionByDateDocument, variables);
-}
-
 export const BodyMeasurementsPerWeekDocument = compose<
   Types.BodyMeasurementsPerWeekQuery,
   Types.BodyMeasurementsPerWeekQueryVariables
@@ -5852,36 +8673,6 @@ export const BodyMeasurementsPerWeekDocument = compose<
 }`,
   [],
 );
-
-export function useBodyMeasurementsPerWeekQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.BodyMeasurementsPerWeekQuery,
-    Types.BodyMeasurementsPerWeekQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.BodyMeasurementsPerWeekQuery,
-    Types.BodyMeasurementsPerWeekQueryVariables
-  >(BodyMeasurementsPerWeekDocument, options);
-}
-
-export function useBodyMeasurementsPerWeekLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.BodyMeasurementsPerWeekQuery,
-    Types.BodyMeasurementsPerWeekQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.BodyMeasurementsPerWeekQuery,
-    Types.BodyMeasurementsPerWeekQueryVariables
-  >(BodyMeasurementsPerWeekDocument, options);
-}
-
-export function refetchBodyMeasurementsPerWeekQuery(
-  variables?: Types.BodyMeasurementsPerWeekQueryVariables,
-) {
-  return refetchDescriptor(BodyMeasurementsPerWeekDocument, variables);
-}
 
 export const UpdateJournalGoalDocument = compose<
   Types.UpdateJournalGoalMutation,
@@ -5905,18 +8696,6 @@ export const UpdateJournalGoalDocument = compose<
   [],
 );
 
-export function useUpdateJournalGoalMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateJournalGoalMutation,
-    Types.UpdateJournalGoalMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateJournalGoalMutation,
-    Types.UpdateJournalGoalMutationVariables
-  >(UpdateJournalGoalDocument, options);
-}
-
 export const CreateGoalDocument = compose<
   Types.CreateGoalMutation,
   Types.CreateGoalMutationVariables
@@ -5936,15 +8715,6 @@ export const CreateGoalDocument = compose<
   [],
 );
 
-export function useCreateGoalMutation(
-  options?: Apollo.MutationHookOptions<Types.CreateGoalMutation, Types.CreateGoalMutationVariables>,
-) {
-  return Apollo.useMutation<Types.CreateGoalMutation, Types.CreateGoalMutationVariables>(
-    CreateGoalDocument,
-    options,
-  );
-}
-
 export const UpdateGoalDocument = compose<
   Types.UpdateGoalMutation,
   Types.UpdateGoalMutationVariables
@@ -5963,15 +8733,6 @@ export const UpdateGoalDocument = compose<
 }`,
   [],
 );
-
-export function useUpdateGoalMutation(
-  options?: Apollo.MutationHookOptions<Types.UpdateGoalMutation, Types.UpdateGoalMutationVariables>,
-) {
-  return Apollo.useMutation<Types.UpdateGoalMutation, Types.UpdateGoalMutationVariables>(
-    UpdateGoalDocument,
-    options,
-  );
-}
 
 export const UpdateClientProfileDocument = compose<
   Types.UpdateClientProfileMutation,
@@ -6003,18 +8764,6 @@ export const UpdateClientProfileDocument = compose<
   [],
 );
 
-export function useUpdateClientProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateClientProfileMutation,
-    Types.UpdateClientProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateClientProfileMutation,
-    Types.UpdateClientProfileMutationVariables
-  >(UpdateClientProfileDocument, options);
-}
-
 export const UpdatePasswordDocument = compose<
   Types.UpdatePasswordMutation,
   Types.UpdatePasswordMutationVariables
@@ -6032,18 +8781,6 @@ export const UpdatePasswordDocument = compose<
   [],
 );
 
-export function useUpdatePasswordMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdatePasswordMutation,
-    Types.UpdatePasswordMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.UpdatePasswordMutation, Types.UpdatePasswordMutationVariables>(
-    UpdatePasswordDocument,
-    options,
-  );
-}
-
 export const UpdateSettingsDocument = compose<
   Types.UpdateSettingsMutation,
   Types.UpdateSettingsMutationVariables
@@ -6058,18 +8795,6 @@ export const UpdateSettingsDocument = compose<
   [],
 );
 
-export function useUpdateSettingsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateSettingsMutation,
-    Types.UpdateSettingsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.UpdateSettingsMutation, Types.UpdateSettingsMutationVariables>(
-    UpdateSettingsDocument,
-    options,
-  );
-}
-
 export const DeleteAccountDocument = compose<
   Types.DeleteAccountMutation,
   Types.DeleteAccountMutationVariables
@@ -6081,18 +8806,6 @@ export const DeleteAccountDocument = compose<
 }`,
   [],
 );
-
-export function useDeleteAccountMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteAccountMutation,
-    Types.DeleteAccountMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.DeleteAccountMutation, Types.DeleteAccountMutationVariables>(
-    DeleteAccountDocument,
-    options,
-  );
-}
 
 export const WeeklyLeaderboardsDocument = compose<
   Types.WeeklyLeaderboardsQuery,
@@ -6108,34 +8821,6 @@ export const WeeklyLeaderboardsDocument = compose<
   [LeaderboardFragmentDoc],
 );
 
-export function useWeeklyLeaderboardsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.WeeklyLeaderboardsQuery,
-    Types.WeeklyLeaderboardsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.WeeklyLeaderboardsQuery, Types.WeeklyLeaderboardsQueryVariables>(
-    WeeklyLeaderboardsDocument,
-    options,
-  );
-}
-
-export function useWeeklyLeaderboardsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.WeeklyLeaderboardsQuery,
-    Types.WeeklyLeaderboardsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.WeeklyLeaderboardsQuery, Types.WeeklyLeaderboardsQueryVariables>(
-    WeeklyLeaderboardsDocument,
-    options,
-  );
-}
-
-export function refetchWeeklyLeaderboardsQuery(variables?: Types.WeeklyLeaderboardsQueryVariables) {
-  return refetchDescriptor(WeeklyLeaderboardsDocument, variables);
-}
-
 export const MonthlyLeaderboardsDocument = compose<
   Types.MonthlyLeaderboardsQuery,
   Types.MonthlyLeaderboardsQueryVariables
@@ -6149,36 +8834,6 @@ export const MonthlyLeaderboardsDocument = compose<
 }`,
   [LeaderboardFragmentDoc],
 );
-
-export function useMonthlyLeaderboardsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MonthlyLeaderboardsQuery,
-    Types.MonthlyLeaderboardsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MonthlyLeaderboardsQuery, Types.MonthlyLeaderboardsQueryVariables>(
-    MonthlyLeaderboardsDocument,
-    options,
-  );
-}
-
-export function useMonthlyLeaderboardsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MonthlyLeaderboardsQuery,
-    Types.MonthlyLeaderboardsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MonthlyLeaderboardsQuery,
-    Types.MonthlyLeaderboardsQueryVariables
-  >(MonthlyLeaderboardsDocument, options);
-}
-
-export function refetchMonthlyLeaderboardsQuery(
-  variables?: Types.MonthlyLeaderboardsQueryVariables,
-) {
-  return refetchDescriptor(MonthlyLeaderboardsDocument, variables);
-}
 
 export const LifetimeLeaderboardsDocument = compose<
   Types.LifetimeLeaderboardsQuery,
@@ -6194,36 +8849,6 @@ export const LifetimeLeaderboardsDocument = compose<
   [LeaderboardFragmentDoc],
 );
 
-export function useLifetimeLeaderboardsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LifetimeLeaderboardsQuery,
-    Types.LifetimeLeaderboardsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.LifetimeLeaderboardsQuery, Types.LifetimeLeaderboardsQueryVariables>(
-    LifetimeLeaderboardsDocument,
-    options,
-  );
-}
-
-export function useLifetimeLeaderboardsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LifetimeLeaderboardsQuery,
-    Types.LifetimeLeaderboardsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.LifetimeLeaderboardsQuery,
-    Types.LifetimeLeaderboardsQueryVariables
-  >(LifetimeLeaderboardsDocument, options);
-}
-
-export function refetchLifetimeLeaderboardsQuery(
-  variables?: Types.LifetimeLeaderboardsQueryVariables,
-) {
-  return refetchDescriptor(LifetimeLeaderboardsDocument, variables);
-}
-
 export const ClientRankingDocument = compose<
   Types.ClientRankingQuery,
   Types.ClientRankingQueryVariables
@@ -6235,31 +8860,6 @@ export const ClientRankingDocument = compose<
 }`,
   [LeaderboardFragmentDoc],
 );
-
-export function useClientRankingQuery(
-  options?: Apollo.QueryHookOptions<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>(
-    ClientRankingDocument,
-    options,
-  );
-}
-
-export function useClientRankingLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ClientRankingQuery,
-    Types.ClientRankingQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.ClientRankingQuery, Types.ClientRankingQueryVariables>(
-    ClientRankingDocument,
-    options,
-  );
-}
-
-export function refetchClientRankingQuery(variables?: Types.ClientRankingQueryVariables) {
-  return refetchDescriptor(ClientRankingDocument, variables);
-}
 
 export const LeaderboardByRangeDocument = compose<
   Types.LeaderboardByRangeQuery,
@@ -6275,34 +8875,6 @@ export const LeaderboardByRangeDocument = compose<
   [LeaderboardFragmentDoc],
 );
 
-export function useLeaderboardByRangeQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LeaderboardByRangeQuery,
-    Types.LeaderboardByRangeQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.LeaderboardByRangeQuery, Types.LeaderboardByRangeQueryVariables>(
-    LeaderboardByRangeDocument,
-    options,
-  );
-}
-
-export function useLeaderboardByRangeLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LeaderboardByRangeQuery,
-    Types.LeaderboardByRangeQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.LeaderboardByRangeQuery, Types.LeaderboardByRangeQueryVariables>(
-    LeaderboardByRangeDocument,
-    options,
-  );
-}
-
-export function refetchLeaderboardByRangeQuery(variables: Types.LeaderboardByRangeQueryVariables) {
-  return refetchDescriptor(LeaderboardByRangeDocument, variables);
-}
-
 export const RoadmapScreenCoursesDocument = compose<
   Types.RoadmapScreenCoursesQuery,
   Types.RoadmapScreenCoursesQueryVariables
@@ -6316,36 +8888,6 @@ export const RoadmapScreenCoursesDocument = compose<
 }`,
   [RoadmapScreenCourseFragmentDoc],
 );
-
-export function useRoadmapScreenCoursesQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.RoadmapScreenCoursesQuery,
-    Types.RoadmapScreenCoursesQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.RoadmapScreenCoursesQuery, Types.RoadmapScreenCoursesQueryVariables>(
-    RoadmapScreenCoursesDocument,
-    options,
-  );
-}
-
-export function useRoadmapScreenCoursesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.RoadmapScreenCoursesQuery,
-    Types.RoadmapScreenCoursesQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.RoadmapScreenCoursesQuery,
-    Types.RoadmapScreenCoursesQueryVariables
-  >(RoadmapScreenCoursesDocument, options);
-}
-
-export function refetchRoadmapScreenCoursesQuery(
-  variables?: Types.RoadmapScreenCoursesQueryVariables,
-) {
-  return refetchDescriptor(RoadmapScreenCoursesDocument, variables);
-}
 
 export const ModuleScreenLessonsDocument = compose<
   Types.ModuleScreenLessonsQuery,
@@ -6373,36 +8915,6 @@ export const ModuleScreenLessonsDocument = compose<
   [],
 );
 
-export function useModuleScreenLessonsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ModuleScreenLessonsQuery,
-    Types.ModuleScreenLessonsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ModuleScreenLessonsQuery, Types.ModuleScreenLessonsQueryVariables>(
-    ModuleScreenLessonsDocument,
-    options,
-  );
-}
-
-export function useModuleScreenLessonsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ModuleScreenLessonsQuery,
-    Types.ModuleScreenLessonsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ModuleScreenLessonsQuery,
-    Types.ModuleScreenLessonsQueryVariables
-  >(ModuleScreenLessonsDocument, options);
-}
-
-export function refetchModuleScreenLessonsQuery(
-  variables?: Types.ModuleScreenLessonsQueryVariables,
-) {
-  return refetchDescriptor(ModuleScreenLessonsDocument, variables);
-}
-
 export const LessonScreenLearningModuleDocument = compose<
   Types.LessonScreenLearningModuleQuery,
   Types.LessonScreenLearningModuleQueryVariables
@@ -6423,36 +8935,6 @@ export const LessonScreenLearningModuleDocument = compose<
 }`,
   [],
 );
-
-export function useLessonScreenLearningModuleQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LessonScreenLearningModuleQuery,
-    Types.LessonScreenLearningModuleQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.LessonScreenLearningModuleQuery,
-    Types.LessonScreenLearningModuleQueryVariables
-  >(LessonScreenLearningModuleDocument, options);
-}
-
-export function useLessonScreenLearningModuleLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LessonScreenLearningModuleQuery,
-    Types.LessonScreenLearningModuleQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.LessonScreenLearningModuleQuery,
-    Types.LessonScreenLearningModuleQueryVariables
-  >(LessonScreenLearningModuleDocument, options);
-}
-
-export function refetchLessonScreenLearningModuleQuery(
-  variables: Types.LessonScreenLearningModuleQueryVariables,
-) {
-  return refetchDescriptor(LessonScreenLearningModuleDocument, variables);
-}
 
 export const LessonScreenLearningModuleAnswersDocument = compose<
   Types.LessonScreenLearningModuleAnswersQuery,
@@ -6475,36 +8957,6 @@ export const LessonScreenLearningModuleAnswersDocument = compose<
 }`,
   [],
 );
-
-export function useLessonScreenLearningModuleAnswersQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LessonScreenLearningModuleAnswersQuery,
-    Types.LessonScreenLearningModuleAnswersQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.LessonScreenLearningModuleAnswersQuery,
-    Types.LessonScreenLearningModuleAnswersQueryVariables
-  >(LessonScreenLearningModuleAnswersDocument, options);
-}
-
-export function useLessonScreenLearningModuleAnswersLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LessonScreenLearningModuleAnswersQuery,
-    Types.LessonScreenLearningModuleAnswersQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.LessonScreenLearningModuleAnswersQuery,
-    Types.LessonScreenLearningModuleAnswersQueryVariables
-  >(LessonScreenLearningModuleAnswersDocument, options);
-}
-
-export function refetchLessonScreenLearningModuleAnswersQuery(
-  variables?: Types.LessonScreenLearningModuleAnswersQueryVariables,
-) {
-  return refetchDescriptor(LessonScreenLearningModuleAnswersDocument, variables);
-}
 
 export const LessonScreenAnswerLearningModuleDocument = compose<
   Types.LessonScreenAnswerLearningModuleMutation,
@@ -6533,18 +8985,6 @@ export const LessonScreenAnswerLearningModuleDocument = compose<
   [],
 );
 
-export function useLessonScreenAnswerLearningModuleMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.LessonScreenAnswerLearningModuleMutation,
-    Types.LessonScreenAnswerLearningModuleMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.LessonScreenAnswerLearningModuleMutation,
-    Types.LessonScreenAnswerLearningModuleMutationVariables
-  >(LessonScreenAnswerLearningModuleDocument, options);
-}
-
 export const ModuleCongratulatoryScreenCreateFeedbackDocument = compose<
   Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
   Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
@@ -6558,18 +8998,6 @@ export const ModuleCongratulatoryScreenCreateFeedbackDocument = compose<
 }`,
   [],
 );
-
-export function useModuleCongratulatoryScreenCreateFeedbackMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
-    Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.ModuleCongratulatoryScreenCreateFeedbackMutation,
-    Types.ModuleCongratulatoryScreenCreateFeedbackMutationVariables
-  >(ModuleCongratulatoryScreenCreateFeedbackDocument, options);
-}
 
 export const DashboardScreenLearningModulesDocument = compose<
   Types.DashboardScreenLearningModulesQuery,
@@ -6585,36 +9013,6 @@ export const DashboardScreenLearningModulesDocument = compose<
   [DashboardScreenLearningModuleFragmentDoc],
 );
 
-export function useDashboardScreenLearningModulesQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.DashboardScreenLearningModulesQuery,
-    Types.DashboardScreenLearningModulesQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.DashboardScreenLearningModulesQuery,
-    Types.DashboardScreenLearningModulesQueryVariables
-  >(DashboardScreenLearningModulesDocument, options);
-}
-
-export function useDashboardScreenLearningModulesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.DashboardScreenLearningModulesQuery,
-    Types.DashboardScreenLearningModulesQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.DashboardScreenLearningModulesQuery,
-    Types.DashboardScreenLearningModulesQueryVariables
-  >(DashboardScreenLearningModulesDocument, options);
-}
-
-export function refetchDashboardScreenLearningModulesQuery(
-  variables?: Types.DashboardScreenLearningModulesQueryVariables,
-) {
-  return refetchDescriptor(DashboardScreenLearningModulesDocument, variables);
-}
-
 export const LearningModulesDocument = compose<
   Types.LearningModulesQuery,
   Types.LearningModulesQueryVariables
@@ -6628,34 +9026,6 @@ export const LearningModulesDocument = compose<
 }`,
   [LearningModuleFragmentDoc],
 );
-
-export function useLearningModulesQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LearningModulesQuery,
-    Types.LearningModulesQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.LearningModulesQuery, Types.LearningModulesQueryVariables>(
-    LearningModulesDocument,
-    options,
-  );
-}
-
-export function useLearningModulesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LearningModulesQuery,
-    Types.LearningModulesQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.LearningModulesQuery, Types.LearningModulesQueryVariables>(
-    LearningModulesDocument,
-    options,
-  );
-}
-
-export function refetchLearningModulesQuery(variables?: Types.LearningModulesQueryVariables) {
-  return refetchDescriptor(LearningModulesDocument, variables);
-}
 
 export const ClientModuleDocument = compose<
   Types.ClientModuleQuery,
@@ -6678,28 +9048,6 @@ export const ClientModuleDocument = compose<
   [MySentFormFragmentDoc],
 );
 
-export function useClientModuleQuery(
-  options?: Apollo.QueryHookOptions<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>(
-    ClientModuleDocument,
-    options,
-  );
-}
-
-export function useClientModuleLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.ClientModuleQuery, Types.ClientModuleQueryVariables>(
-    ClientModuleDocument,
-    options,
-  );
-}
-
-export function refetchClientModuleQuery(variables?: Types.ClientModuleQueryVariables) {
-  return refetchDescriptor(ClientModuleDocument, variables);
-}
-
 export const AutomatedModuleSentDocument = compose<
   Types.AutomatedModuleSentSubscription,
   Types.AutomatedModuleSentSubscriptionVariables
@@ -6716,18 +9064,6 @@ export const AutomatedModuleSentDocument = compose<
   [],
 );
 
-export function useAutomatedModuleSentSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.AutomatedModuleSentSubscription,
-    Types.AutomatedModuleSentSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.AutomatedModuleSentSubscription,
-    Types.AutomatedModuleSentSubscriptionVariables
-  >(AutomatedModuleSentDocument, options);
-}
-
 export const LearningModuleByIdDocument = compose<
   Types.LearningModuleByIdQuery,
   Types.LearningModuleByIdQueryVariables
@@ -6739,34 +9075,6 @@ export const LearningModuleByIdDocument = compose<
 }`,
   [LearningModuleFragmentDoc],
 );
-
-export function useLearningModuleByIdQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LearningModuleByIdQuery,
-    Types.LearningModuleByIdQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.LearningModuleByIdQuery, Types.LearningModuleByIdQueryVariables>(
-    LearningModuleByIdDocument,
-    options,
-  );
-}
-
-export function useLearningModuleByIdLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LearningModuleByIdQuery,
-    Types.LearningModuleByIdQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.LearningModuleByIdQuery, Types.LearningModuleByIdQueryVariables>(
-    LearningModuleByIdDocument,
-    options,
-  );
-}
-
-export function refetchLearningModuleByIdQuery(variables: Types.LearningModuleByIdQueryVariables) {
-  return refetchDescriptor(LearningModuleByIdDocument, variables);
-}
 
 export const LearningModuleAnswersDocument = compose<
   Types.LearningModuleAnswersQuery,
@@ -6781,36 +9089,6 @@ export const LearningModuleAnswersDocument = compose<
 }`,
   [LearningModuleAnswerFragmentDoc],
 );
-
-export function useLearningModuleAnswersQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.LearningModuleAnswersQuery,
-    Types.LearningModuleAnswersQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.LearningModuleAnswersQuery,
-    Types.LearningModuleAnswersQueryVariables
-  >(LearningModuleAnswersDocument, options);
-}
-
-export function useLearningModuleAnswersLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.LearningModuleAnswersQuery,
-    Types.LearningModuleAnswersQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.LearningModuleAnswersQuery,
-    Types.LearningModuleAnswersQueryVariables
-  >(LearningModuleAnswersDocument, options);
-}
-
-export function refetchLearningModuleAnswersQuery(
-  variables?: Types.LearningModuleAnswersQueryVariables,
-) {
-  return refetchDescriptor(LearningModuleAnswersDocument, variables);
-}
 
 export const AnswerLearningModuleDocument = compose<
   Types.AnswerLearningModuleMutation,
@@ -6839,18 +9117,6 @@ export const AnswerLearningModuleDocument = compose<
   [],
 );
 
-export function useAnswerLearningModuleMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.AnswerLearningModuleMutation,
-    Types.AnswerLearningModuleMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.AnswerLearningModuleMutation,
-    Types.AnswerLearningModuleMutationVariables
-  >(AnswerLearningModuleDocument, options);
-}
-
 export const CoursesDocument = compose<Types.CoursesQuery, Types.CoursesQueryVariables>(
   `query Courses {
   courses {
@@ -6861,25 +9127,6 @@ export const CoursesDocument = compose<Types.CoursesQuery, Types.CoursesQueryVar
 }`,
   [CourseFragmentDoc],
 );
-
-export function useCoursesQuery(
-  options?: Apollo.QueryHookOptions<Types.CoursesQuery, Types.CoursesQueryVariables>,
-) {
-  return Apollo.useQuery<Types.CoursesQuery, Types.CoursesQueryVariables>(CoursesDocument, options);
-}
-
-export function useCoursesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.CoursesQuery, Types.CoursesQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.CoursesQuery, Types.CoursesQueryVariables>(
-    CoursesDocument,
-    options,
-  );
-}
-
-export function refetchCoursesQuery(variables?: Types.CoursesQueryVariables) {
-  return refetchDescriptor(CoursesDocument, variables);
-}
 
 export const MealPatternScreenPlannedMealsDocument = compose<
   Types.MealPatternScreenPlannedMealsQuery,
@@ -6902,36 +9149,6 @@ export const MealPatternScreenPlannedMealsDocument = compose<
   [MealPatterScreenPlannedMealFragmentDoc],
 );
 
-export function useMealPatternScreenPlannedMealsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealPatternScreenPlannedMealsQuery,
-    Types.MealPatternScreenPlannedMealsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.MealPatternScreenPlannedMealsQuery,
-    Types.MealPatternScreenPlannedMealsQueryVariables
-  >(MealPatternScreenPlannedMealsDocument, options);
-}
-
-export function useMealPatternScreenPlannedMealsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealPatternScreenPlannedMealsQuery,
-    Types.MealPatternScreenPlannedMealsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MealPatternScreenPlannedMealsQuery,
-    Types.MealPatternScreenPlannedMealsQueryVariables
-  >(MealPatternScreenPlannedMealsDocument, options);
-}
-
-export function refetchMealPatternScreenPlannedMealsQuery(
-  variables: Types.MealPatternScreenPlannedMealsQueryVariables,
-) {
-  return refetchDescriptor(MealPatternScreenPlannedMealsDocument, variables);
-}
-
 export const MealPatternScreenMealsByDateDocument = compose<
   Types.MealPatternScreenMealsByDateQuery,
   Types.MealPatternScreenMealsByDateQueryVariables
@@ -6945,36 +9162,6 @@ export const MealPatternScreenMealsByDateDocument = compose<
 }`,
   [MealPatternScreenMealFragmentDoc],
 );
-
-export function useMealPatternScreenMealsByDateQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealPatternScreenMealsByDateQuery,
-    Types.MealPatternScreenMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.MealPatternScreenMealsByDateQuery,
-    Types.MealPatternScreenMealsByDateQueryVariables
-  >(MealPatternScreenMealsByDateDocument, options);
-}
-
-export function useMealPatternScreenMealsByDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealPatternScreenMealsByDateQuery,
-    Types.MealPatternScreenMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MealPatternScreenMealsByDateQuery,
-    Types.MealPatternScreenMealsByDateQueryVariables
-  >(MealPatternScreenMealsByDateDocument, options);
-}
-
-export function refetchMealPatternScreenMealsByDateQuery(
-  variables?: Types.MealPatternScreenMealsByDateQueryVariables,
-) {
-  return refetchDescriptor(MealPatternScreenMealsByDateDocument, variables);
-}
 
 export const MealPatternScreenSynchronizeMealDocument = compose<
   Types.MealPatternScreenSynchronizeMealSubscription,
@@ -6992,18 +9179,6 @@ export const MealPatternScreenSynchronizeMealDocument = compose<
   [],
 );
 
-export function useMealPatternScreenSynchronizeMealSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.MealPatternScreenSynchronizeMealSubscription,
-    Types.MealPatternScreenSynchronizeMealSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.MealPatternScreenSynchronizeMealSubscription,
-    Types.MealPatternScreenSynchronizeMealSubscriptionVariables
-  >(MealPatternScreenSynchronizeMealDocument, options);
-}
-
 export const MealPatternScreenUpdateSettingsDocument = compose<
   Types.MealPatternScreenUpdateSettingsMutation,
   Types.MealPatternScreenUpdateSettingsMutationVariables
@@ -7015,18 +9190,6 @@ export const MealPatternScreenUpdateSettingsDocument = compose<
 }`,
   [],
 );
-
-export function useMealPatternScreenUpdateSettingsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealPatternScreenUpdateSettingsMutation,
-    Types.MealPatternScreenUpdateSettingsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealPatternScreenUpdateSettingsMutation,
-    Types.MealPatternScreenUpdateSettingsMutationVariables
-  >(MealPatternScreenUpdateSettingsDocument, options);
-}
 
 export const PlannedMealFoodItemsDocument = compose<
   Types.PlannedMealFoodItemsQuery,
@@ -7048,36 +9211,6 @@ export const PlannedMealFoodItemsDocument = compose<
 }`,
   [PlannedMealFoodItemsPlannedMealFragmentDoc],
 );
-
-export function usePlannedMealFoodItemsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.PlannedMealFoodItemsQuery,
-    Types.PlannedMealFoodItemsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.PlannedMealFoodItemsQuery, Types.PlannedMealFoodItemsQueryVariables>(
-    PlannedMealFoodItemsDocument,
-    options,
-  );
-}
-
-export function usePlannedMealFoodItemsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.PlannedMealFoodItemsQuery,
-    Types.PlannedMealFoodItemsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.PlannedMealFoodItemsQuery,
-    Types.PlannedMealFoodItemsQueryVariables
-  >(PlannedMealFoodItemsDocument, options);
-}
-
-export function refetchPlannedMealFoodItemsQuery(
-  variables: Types.PlannedMealFoodItemsQueryVariables,
-) {
-  return refetchDescriptor(PlannedMealFoodItemsDocument, variables);
-}
 
 export const MealPatternMacrosDocument = compose<
   Types.MealPatternMacrosQuery,
@@ -7111,34 +9244,6 @@ export const MealPatternMacrosDocument = compose<
   [],
 );
 
-export function useMealPatternMacrosQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealPatternMacrosQuery,
-    Types.MealPatternMacrosQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MealPatternMacrosQuery, Types.MealPatternMacrosQueryVariables>(
-    MealPatternMacrosDocument,
-    options,
-  );
-}
-
-export function useMealPatternMacrosLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealPatternMacrosQuery,
-    Types.MealPatternMacrosQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MealPatternMacrosQuery, Types.MealPatternMacrosQueryVariables>(
-    MealPatternMacrosDocument,
-    options,
-  );
-}
-
-export function refetchMealPatternMacrosQuery(variables: Types.MealPatternMacrosQueryVariables) {
-  return refetchDescriptor(MealPatternMacrosDocument, variables);
-}
-
 export const ClientPlannedMealsDocument = compose<
   Types.ClientPlannedMealsQuery,
   Types.ClientPlannedMealsQueryVariables
@@ -7161,34 +9266,6 @@ export const ClientPlannedMealsDocument = compose<
   [],
 );
 
-export function useClientPlannedMealsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ClientPlannedMealsQuery,
-    Types.ClientPlannedMealsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ClientPlannedMealsQuery, Types.ClientPlannedMealsQueryVariables>(
-    ClientPlannedMealsDocument,
-    options,
-  );
-}
-
-export function useClientPlannedMealsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ClientPlannedMealsQuery,
-    Types.ClientPlannedMealsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.ClientPlannedMealsQuery, Types.ClientPlannedMealsQueryVariables>(
-    ClientPlannedMealsDocument,
-    options,
-  );
-}
-
-export function refetchClientPlannedMealsQuery(variables: Types.ClientPlannedMealsQueryVariables) {
-  return refetchDescriptor(ClientPlannedMealsDocument, variables);
-}
-
 export const PlansDashboardScreenDocument = compose<
   Types.PlansDashboardScreenQuery,
   Types.PlansDashboardScreenQueryVariables
@@ -7205,36 +9282,6 @@ export const PlansDashboardScreenDocument = compose<
 }`,
   [PlanCardFragmentDoc],
 );
-
-export function usePlansDashboardScreenQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.PlansDashboardScreenQuery,
-    Types.PlansDashboardScreenQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.PlansDashboardScreenQuery, Types.PlansDashboardScreenQueryVariables>(
-    PlansDashboardScreenDocument,
-    options,
-  );
-}
-
-export function usePlansDashboardScreenLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.PlansDashboardScreenQuery,
-    Types.PlansDashboardScreenQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.PlansDashboardScreenQuery,
-    Types.PlansDashboardScreenQueryVariables
-  >(PlansDashboardScreenDocument, options);
-}
-
-export function refetchPlansDashboardScreenQuery(
-  variables?: Types.PlansDashboardScreenQueryVariables,
-) {
-  return refetchDescriptor(PlansDashboardScreenDocument, variables);
-}
 
 export const MealPlanScreenDocument = compose<
   Types.MealPlanScreenQuery,
@@ -7256,31 +9303,6 @@ export const MealPlanScreenDocument = compose<
 }`,
   [MealAccordionFragmentDoc],
 );
-
-export function useMealPlanScreenQuery(
-  options?: Apollo.QueryHookOptions<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>(
-    MealPlanScreenDocument,
-    options,
-  );
-}
-
-export function useMealPlanScreenLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealPlanScreenQuery,
-    Types.MealPlanScreenQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>(
-    MealPlanScreenDocument,
-    options,
-  );
-}
-
-export function refetchMealPlanScreenQuery(variables: Types.MealPlanScreenQueryVariables) {
-  return refetchDescriptor(MealPlanScreenDocument, variables);
-}
 
 export const ClientCurrentProgramDocument = compose<
   Types.ClientCurrentProgramQuery,
@@ -7312,36 +9334,6 @@ export const ClientCurrentProgramDocument = compose<
   [PlannedMealItemsByDateFragmentDoc],
 );
 
-export function useClientCurrentProgramQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ClientCurrentProgramQuery,
-    Types.ClientCurrentProgramQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ClientCurrentProgramQuery, Types.ClientCurrentProgramQueryVariables>(
-    ClientCurrentProgramDocument,
-    options,
-  );
-}
-
-export function useClientCurrentProgramLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ClientCurrentProgramQuery,
-    Types.ClientCurrentProgramQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ClientCurrentProgramQuery,
-    Types.ClientCurrentProgramQueryVariables
-  >(ClientCurrentProgramDocument, options);
-}
-
-export function refetchClientCurrentProgramQuery(
-  variables: Types.ClientCurrentProgramQueryVariables,
-) {
-  return refetchDescriptor(ClientCurrentProgramDocument, variables);
-}
-
 export const TargetMacrosDocument = compose<
   Types.TargetMacrosQuery,
   Types.TargetMacrosQueryVariables
@@ -7364,28 +9356,6 @@ export const TargetMacrosDocument = compose<
 }`,
   [],
 );
-
-export function useTargetMacrosQuery(
-  options?: Apollo.QueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>,
-) {
-  return Apollo.useQuery<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>(
-    TargetMacrosDocument,
-    options,
-  );
-}
-
-export function useTargetMacrosLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>(
-    TargetMacrosDocument,
-    options,
-  );
-}
-
-export function refetchTargetMacrosQuery(variables: Types.TargetMacrosQueryVariables) {
-  return refetchDescriptor(TargetMacrosDocument, variables);
-}
 
 export const TargetMacronutrientsDocument = compose<
   Types.TargetMacronutrientsQuery,
@@ -7410,36 +9380,6 @@ export const TargetMacronutrientsDocument = compose<
   [],
 );
 
-export function useTargetMacronutrientsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.TargetMacronutrientsQuery,
-    Types.TargetMacronutrientsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.TargetMacronutrientsQuery, Types.TargetMacronutrientsQueryVariables>(
-    TargetMacronutrientsDocument,
-    options,
-  );
-}
-
-export function useTargetMacronutrientsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.TargetMacronutrientsQuery,
-    Types.TargetMacronutrientsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.TargetMacronutrientsQuery,
-    Types.TargetMacronutrientsQueryVariables
-  >(TargetMacronutrientsDocument, options);
-}
-
-export function refetchTargetMacronutrientsQuery(
-  variables: Types.TargetMacronutrientsQueryVariables,
-) {
-  return refetchDescriptor(TargetMacronutrientsDocument, variables);
-}
-
 export const ProgramsForTodayDocument = compose<
   Types.ProgramsForTodayQuery,
   Types.ProgramsForTodayQueryVariables
@@ -7458,34 +9398,6 @@ export const ProgramsForTodayDocument = compose<
   [],
 );
 
-export function useProgramsForTodayQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ProgramsForTodayQuery,
-    Types.ProgramsForTodayQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ProgramsForTodayQuery, Types.ProgramsForTodayQueryVariables>(
-    ProgramsForTodayDocument,
-    options,
-  );
-}
-
-export function useProgramsForTodayLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ProgramsForTodayQuery,
-    Types.ProgramsForTodayQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.ProgramsForTodayQuery, Types.ProgramsForTodayQueryVariables>(
-    ProgramsForTodayDocument,
-    options,
-  );
-}
-
-export function refetchProgramsForTodayQuery(variables: Types.ProgramsForTodayQueryVariables) {
-  return refetchDescriptor(ProgramsForTodayDocument, variables);
-}
-
 export const MealsByDateDocument = compose<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
   `query MealsByDate($consumedOn: ISO8601Date!) {
   meals(consumedOn: $consumedOn) {
@@ -7496,28 +9408,6 @@ export const MealsByDateDocument = compose<Types.MealsByDateQuery, Types.MealsBy
 }`,
   [MealFragmentDoc],
 );
-
-export function useMealsByDateQuery(
-  options?: Apollo.QueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
-    MealsByDateDocument,
-    options,
-  );
-}
-
-export function useMealsByDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
-    MealsByDateDocument,
-    options,
-  );
-}
-
-export function refetchMealsByDateQuery(variables: Types.MealsByDateQueryVariables) {
-  return refetchDescriptor(MealsByDateDocument, variables);
-}
 
 export const MyMealsForDateDocument = compose<
   Types.MyMealsForDateQuery,
@@ -7533,31 +9423,6 @@ export const MyMealsForDateDocument = compose<
   [MealFragmentDoc],
 );
 
-export function useMyMealsForDateQuery(
-  options?: Apollo.QueryHookOptions<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>(
-    MyMealsForDateDocument,
-    options,
-  );
-}
-
-export function useMyMealsForDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MyMealsForDateQuery,
-    Types.MyMealsForDateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MyMealsForDateQuery, Types.MyMealsForDateQueryVariables>(
-    MyMealsForDateDocument,
-    options,
-  );
-}
-
-export function refetchMyMealsForDateQuery(variables?: Types.MyMealsForDateQueryVariables) {
-  return refetchDescriptor(MyMealsForDateDocument, variables);
-}
-
 export const ClientMealsDocument = compose<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
   `query ClientMeals($consumedOn: ISO8601Date) {
   meals(consumedOn: $consumedOn) {
@@ -7568,28 +9433,6 @@ export const ClientMealsDocument = compose<Types.ClientMealsQuery, Types.ClientM
 }`,
   [MealSectionMealFragmentDoc],
 );
-
-export function useClientMealsQuery(
-  options?: Apollo.QueryHookOptions<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
-    ClientMealsDocument,
-    options,
-  );
-}
-
-export function useClientMealsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.ClientMealsQuery, Types.ClientMealsQueryVariables>(
-    ClientMealsDocument,
-    options,
-  );
-}
-
-export function refetchClientMealsQuery(variables?: Types.ClientMealsQueryVariables) {
-  return refetchDescriptor(ClientMealsDocument, variables);
-}
 
 export const CaloriesAndMacrosDocument = compose<
   Types.CaloriesAndMacrosQuery,
@@ -7608,34 +9451,6 @@ export const CaloriesAndMacrosDocument = compose<
 }`,
   [],
 );
-
-export function useCaloriesAndMacrosQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.CaloriesAndMacrosQuery,
-    Types.CaloriesAndMacrosQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.CaloriesAndMacrosQuery, Types.CaloriesAndMacrosQueryVariables>(
-    CaloriesAndMacrosDocument,
-    options,
-  );
-}
-
-export function useCaloriesAndMacrosLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.CaloriesAndMacrosQuery,
-    Types.CaloriesAndMacrosQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.CaloriesAndMacrosQuery, Types.CaloriesAndMacrosQueryVariables>(
-    CaloriesAndMacrosDocument,
-    options,
-  );
-}
-
-export function refetchCaloriesAndMacrosQuery(variables: Types.CaloriesAndMacrosQueryVariables) {
-  return refetchDescriptor(CaloriesAndMacrosDocument, variables);
-}
 
 export const CalorieCounterDocument = compose<
   Types.CalorieCounterQuery,
@@ -7662,31 +9477,6 @@ export const CalorieCounterDocument = compose<
   [MealSectionMealFragmentDoc],
 );
 
-export function useCalorieCounterQuery(
-  options?: Apollo.QueryHookOptions<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>,
-) {
-  return Apollo.useQuery<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>(
-    CalorieCounterDocument,
-    options,
-  );
-}
-
-export function useCalorieCounterLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.CalorieCounterQuery,
-    Types.CalorieCounterQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.CalorieCounterQuery, Types.CalorieCounterQueryVariables>(
-    CalorieCounterDocument,
-    options,
-  );
-}
-
-export function refetchCalorieCounterQuery(variables?: Types.CalorieCounterQueryVariables) {
-  return refetchDescriptor(CalorieCounterDocument, variables);
-}
-
 export const MealDetailsDocument = compose<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
   `query MealDetails($mealId: ID!) {
   meal(mealId: $mealId) {
@@ -7695,28 +9485,6 @@ export const MealDetailsDocument = compose<Types.MealDetailsQuery, Types.MealDet
 }`,
   [MealFragmentDoc],
 );
-
-export function useMealDetailsQuery(
-  options?: Apollo.QueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
-    MealDetailsDocument,
-    options,
-  );
-}
-
-export function useMealDetailsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
-    MealDetailsDocument,
-    options,
-  );
-}
-
-export function refetchMealDetailsQuery(variables: Types.MealDetailsQueryVariables) {
-  return refetchDescriptor(MealDetailsDocument, variables);
-}
 
 export const MealDetailsForUpdateDocument = compose<
   Types.MealDetailsForUpdateQuery,
@@ -7730,36 +9498,6 @@ export const MealDetailsForUpdateDocument = compose<
   [MealCardFragmentDoc],
 );
 
-export function useMealDetailsForUpdateQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealDetailsForUpdateQuery,
-    Types.MealDetailsForUpdateQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MealDetailsForUpdateQuery, Types.MealDetailsForUpdateQueryVariables>(
-    MealDetailsForUpdateDocument,
-    options,
-  );
-}
-
-export function useMealDetailsForUpdateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealDetailsForUpdateQuery,
-    Types.MealDetailsForUpdateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MealDetailsForUpdateQuery,
-    Types.MealDetailsForUpdateQueryVariables
-  >(MealDetailsForUpdateDocument, options);
-}
-
-export function refetchMealDetailsForUpdateQuery(
-  variables: Types.MealDetailsForUpdateQueryVariables,
-) {
-  return refetchDescriptor(MealDetailsForUpdateDocument, variables);
-}
-
 export const MealPhotosDocument = compose<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
   `query MealPhotos($mealId: ID!) {
   meal(mealId: $mealId) {
@@ -7768,28 +9506,6 @@ export const MealPhotosDocument = compose<Types.MealPhotosQuery, Types.MealPhoto
 }`,
   [MealPhotosFragmentDoc],
 );
-
-export function useMealPhotosQuery(
-  options?: Apollo.QueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
-    MealPhotosDocument,
-    options,
-  );
-}
-
-export function useMealPhotosLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
-    MealPhotosDocument,
-    options,
-  );
-}
-
-export function refetchMealPhotosQuery(variables: Types.MealPhotosQueryVariables) {
-  return refetchDescriptor(MealPhotosDocument, variables);
-}
 
 export const CreateMealDocument = compose<
   Types.CreateMealMutation,
@@ -7808,15 +9524,6 @@ export const CreateMealDocument = compose<
   [],
 );
 
-export function useCreateMealMutation(
-  options?: Apollo.MutationHookOptions<Types.CreateMealMutation, Types.CreateMealMutationVariables>,
-) {
-  return Apollo.useMutation<Types.CreateMealMutation, Types.CreateMealMutationVariables>(
-    CreateMealDocument,
-    options,
-  );
-}
-
 export const UpdateMealDocument = compose<
   Types.UpdateMealMutation,
   Types.UpdateMealMutationVariables
@@ -7830,15 +9537,6 @@ export const UpdateMealDocument = compose<
 }`,
   [],
 );
-
-export function useUpdateMealMutation(
-  options?: Apollo.MutationHookOptions<Types.UpdateMealMutation, Types.UpdateMealMutationVariables>,
-) {
-  return Apollo.useMutation<Types.UpdateMealMutation, Types.UpdateMealMutationVariables>(
-    UpdateMealDocument,
-    options,
-  );
-}
 
 export const UpdateMealsDocument = compose<
   Types.UpdateMealsMutation,
@@ -7854,18 +9552,6 @@ export const UpdateMealsDocument = compose<
   [],
 );
 
-export function useUpdateMealsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateMealsMutation,
-    Types.UpdateMealsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.UpdateMealsMutation, Types.UpdateMealsMutationVariables>(
-    UpdateMealsDocument,
-    options,
-  );
-}
-
 export const SaveMealPhotosDocument = compose<
   Types.SaveMealPhotosMutation,
   Types.SaveMealPhotosMutationVariables
@@ -7879,18 +9565,6 @@ export const SaveMealPhotosDocument = compose<
 }`,
   [MealPhotosFragmentDoc],
 );
-
-export function useSaveMealPhotosMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.SaveMealPhotosMutation,
-    Types.SaveMealPhotosMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.SaveMealPhotosMutation, Types.SaveMealPhotosMutationVariables>(
-    SaveMealPhotosDocument,
-    options,
-  );
-}
 
 export const DeleteMealDocument = compose<
   Types.DeleteMealMutation,
@@ -7908,15 +9582,6 @@ export const DeleteMealDocument = compose<
 }`,
   [],
 );
-
-export function useDeleteMealMutation(
-  options?: Apollo.MutationHookOptions<Types.DeleteMealMutation, Types.DeleteMealMutationVariables>,
-) {
-  return Apollo.useMutation<Types.DeleteMealMutation, Types.DeleteMealMutationVariables>(
-    DeleteMealDocument,
-    options,
-  );
-}
 
 export const EditFoodLogDocument = compose<
   Types.EditFoodLogMutation,
@@ -7936,18 +9601,6 @@ export const EditFoodLogDocument = compose<
   [],
 );
 
-export function useEditFoodLogMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.EditFoodLogMutation,
-    Types.EditFoodLogMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.EditFoodLogMutation, Types.EditFoodLogMutationVariables>(
-    EditFoodLogDocument,
-    options,
-  );
-}
-
 export const DeleteFoodLogDocument = compose<
   Types.DeleteFoodLogMutation,
   Types.DeleteFoodLogMutationVariables
@@ -7962,18 +9615,6 @@ export const DeleteFoodLogDocument = compose<
   [],
 );
 
-export function useDeleteFoodLogMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteFoodLogMutation,
-    Types.DeleteFoodLogMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.DeleteFoodLogMutation, Types.DeleteFoodLogMutationVariables>(
-    DeleteFoodLogDocument,
-    options,
-  );
-}
-
 export const MealCommentsDocument = compose<
   Types.MealCommentsQuery,
   Types.MealCommentsQueryVariables
@@ -7987,28 +9628,6 @@ export const MealCommentsDocument = compose<
 }`,
   [MealCommentFragmentDoc],
 );
-
-export function useMealCommentsQuery(
-  options?: Apollo.QueryHookOptions<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>(
-    MealCommentsDocument,
-    options,
-  );
-}
-
-export function useMealCommentsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MealCommentsQuery, Types.MealCommentsQueryVariables>(
-    MealCommentsDocument,
-    options,
-  );
-}
-
-export function refetchMealCommentsQuery(variables?: Types.MealCommentsQueryVariables) {
-  return refetchDescriptor(MealCommentsDocument, variables);
-}
 
 export const MealComments2Document = compose<
   Types.MealComments2Query,
@@ -8033,31 +9652,6 @@ export const MealComments2Document = compose<
   [MealComment2FragmentDoc],
 );
 
-export function useMealComments2Query(
-  options?: Apollo.QueryHookOptions<Types.MealComments2Query, Types.MealComments2QueryVariables>,
-) {
-  return Apollo.useQuery<Types.MealComments2Query, Types.MealComments2QueryVariables>(
-    MealComments2Document,
-    options,
-  );
-}
-
-export function useMealComments2LazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealComments2Query,
-    Types.MealComments2QueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MealComments2Query, Types.MealComments2QueryVariables>(
-    MealComments2Document,
-    options,
-  );
-}
-
-export function refetchMealComments2Query(variables: Types.MealComments2QueryVariables) {
-  return refetchDescriptor(MealComments2Document, variables);
-}
-
 export const CreateMealCommentDocument = compose<
   Types.CreateMealCommentMutation,
   Types.CreateMealCommentMutationVariables
@@ -8075,18 +9669,6 @@ export const CreateMealCommentDocument = compose<
   [],
 );
 
-export function useCreateMealCommentMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateMealCommentMutation,
-    Types.CreateMealCommentMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateMealCommentMutation,
-    Types.CreateMealCommentMutationVariables
-  >(CreateMealCommentDocument, options);
-}
-
 export const CreateMealComment2Document = compose<
   Types.CreateMealComment2Mutation,
   Types.CreateMealComment2MutationVariables
@@ -8100,18 +9682,6 @@ export const CreateMealComment2Document = compose<
 }`,
   [MealComment2FragmentDoc],
 );
-
-export function useCreateMealComment2Mutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateMealComment2Mutation,
-    Types.CreateMealComment2MutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateMealComment2Mutation,
-    Types.CreateMealComment2MutationVariables
-  >(CreateMealComment2Document, options);
-}
 
 export const UpdateMealCommentDocument = compose<
   Types.UpdateMealCommentMutation,
@@ -8130,18 +9700,6 @@ export const UpdateMealCommentDocument = compose<
   [],
 );
 
-export function useUpdateMealCommentMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateMealCommentMutation,
-    Types.UpdateMealCommentMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateMealCommentMutation,
-    Types.UpdateMealCommentMutationVariables
-  >(UpdateMealCommentDocument, options);
-}
-
 export const DeleteMealCommentDocument = compose<
   Types.DeleteMealCommentMutation,
   Types.DeleteMealCommentMutationVariables
@@ -8158,18 +9716,6 @@ export const DeleteMealCommentDocument = compose<
 }`,
   [],
 );
-
-export function useDeleteMealCommentMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteMealCommentMutation,
-    Types.DeleteMealCommentMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.DeleteMealCommentMutation,
-    Types.DeleteMealCommentMutationVariables
-  >(DeleteMealCommentDocument, options);
-}
 
 export const ClientNoMealCommentsDocument = compose<
   Types.ClientNoMealCommentsQuery,
@@ -8200,36 +9746,6 @@ export const ClientNoMealCommentsDocument = compose<
   [],
 );
 
-export function useClientNoMealCommentsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ClientNoMealCommentsQuery,
-    Types.ClientNoMealCommentsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ClientNoMealCommentsQuery, Types.ClientNoMealCommentsQueryVariables>(
-    ClientNoMealCommentsDocument,
-    options,
-  );
-}
-
-export function useClientNoMealCommentsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ClientNoMealCommentsQuery,
-    Types.ClientNoMealCommentsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ClientNoMealCommentsQuery,
-    Types.ClientNoMealCommentsQueryVariables
-  >(ClientNoMealCommentsDocument, options);
-}
-
-export function refetchClientNoMealCommentsQuery(
-  variables?: Types.ClientNoMealCommentsQueryVariables,
-) {
-  return refetchDescriptor(ClientNoMealCommentsDocument, variables);
-}
-
 export const SimpleFoodItemsDocument = compose<
   Types.SimpleFoodItemsQuery,
   Types.SimpleFoodItemsQueryVariables
@@ -8244,34 +9760,6 @@ export const SimpleFoodItemsDocument = compose<
 }`,
   [FoodItemFragmentDoc],
 );
-
-export function useSimpleFoodItemsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.SimpleFoodItemsQuery,
-    Types.SimpleFoodItemsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.SimpleFoodItemsQuery, Types.SimpleFoodItemsQueryVariables>(
-    SimpleFoodItemsDocument,
-    options,
-  );
-}
-
-export function useSimpleFoodItemsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.SimpleFoodItemsQuery,
-    Types.SimpleFoodItemsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.SimpleFoodItemsQuery, Types.SimpleFoodItemsQueryVariables>(
-    SimpleFoodItemsDocument,
-    options,
-  );
-}
-
-export function refetchSimpleFoodItemsQuery(variables?: Types.SimpleFoodItemsQueryVariables) {
-  return refetchDescriptor(SimpleFoodItemsDocument, variables);
-}
 
 export const FoodDatabaseDocument = compose<
   Types.FoodDatabaseQuery,
@@ -8291,28 +9779,6 @@ export const FoodDatabaseDocument = compose<
   [FoodItemFragmentDoc],
 );
 
-export function useFoodDatabaseQuery(
-  options?: Apollo.QueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>,
-) {
-  return Apollo.useQuery<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>(
-    FoodDatabaseDocument,
-    options,
-  );
-}
-
-export function useFoodDatabaseLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>(
-    FoodDatabaseDocument,
-    options,
-  );
-}
-
-export function refetchFoodDatabaseQuery(variables: Types.FoodDatabaseQueryVariables) {
-  return refetchDescriptor(FoodDatabaseDocument, variables);
-}
-
 export const CreateFoodsDocument = compose<
   Types.CreateFoodsMutation,
   Types.CreateFoodsMutationVariables
@@ -8326,18 +9792,6 @@ export const CreateFoodsDocument = compose<
 }`,
   [FoodItemFragmentDoc],
 );
-
-export function useCreateFoodsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateFoodsMutation,
-    Types.CreateFoodsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.CreateFoodsMutation, Types.CreateFoodsMutationVariables>(
-    CreateFoodsDocument,
-    options,
-  );
-}
 
 export const SendAiMessageDocument = compose<
   Types.SendAiMessageMutation,
@@ -8353,18 +9807,6 @@ export const SendAiMessageDocument = compose<
   [AiMessageFragmentDoc],
 );
 
-export function useSendAiMessageMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.SendAiMessageMutation,
-    Types.SendAiMessageMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.SendAiMessageMutation, Types.SendAiMessageMutationVariables>(
-    SendAiMessageDocument,
-    options,
-  );
-}
-
 export const UpdateAiMessageDocument = compose<
   Types.UpdateAiMessageMutation,
   Types.UpdateAiMessageMutationVariables
@@ -8378,18 +9820,6 @@ export const UpdateAiMessageDocument = compose<
 }`,
   [AiMessageFragmentDoc],
 );
-
-export function useUpdateAiMessageMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateAiMessageMutation,
-    Types.UpdateAiMessageMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.UpdateAiMessageMutation, Types.UpdateAiMessageMutationVariables>(
-    UpdateAiMessageDocument,
-    options,
-  );
-}
 
 export const MealClientViewerDocument = compose<
   Types.MealClientViewerQuery,
@@ -8420,34 +9850,6 @@ export const MealClientViewerDocument = compose<
   [],
 );
 
-export function useMealClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealClientViewerQuery,
-    Types.MealClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MealClientViewerQuery, Types.MealClientViewerQueryVariables>(
-    MealClientViewerDocument,
-    options,
-  );
-}
-
-export function useMealClientViewerLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealClientViewerQuery,
-    Types.MealClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MealClientViewerQuery, Types.MealClientViewerQueryVariables>(
-    MealClientViewerDocument,
-    options,
-  );
-}
-
-export function refetchMealClientViewerQuery(variables?: Types.MealClientViewerQueryVariables) {
-  return refetchDescriptor(MealClientViewerDocument, variables);
-}
-
 export const AutomatedMealDocument = compose<
   Types.AutomatedMealSubscription,
   Types.AutomatedMealSubscriptionVariables
@@ -8464,18 +9866,6 @@ export const AutomatedMealDocument = compose<
   [],
 );
 
-export function useAutomatedMealSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.AutomatedMealSubscription,
-    Types.AutomatedMealSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.AutomatedMealSubscription,
-    Types.AutomatedMealSubscriptionVariables
-  >(AutomatedMealDocument, options);
-}
-
 export const MealScreenMealsByDateDocument = compose<
   Types.MealScreenMealsByDateQuery,
   Types.MealScreenMealsByDateQueryVariables
@@ -8489,36 +9879,6 @@ export const MealScreenMealsByDateDocument = compose<
 }`,
   [MealScreenMealFragmentDoc],
 );
-
-export function useMealScreenMealsByDateQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealScreenMealsByDateQuery,
-    Types.MealScreenMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.MealScreenMealsByDateQuery,
-    Types.MealScreenMealsByDateQueryVariables
-  >(MealScreenMealsByDateDocument, options);
-}
-
-export function useMealScreenMealsByDateLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealScreenMealsByDateQuery,
-    Types.MealScreenMealsByDateQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MealScreenMealsByDateQuery,
-    Types.MealScreenMealsByDateQueryVariables
-  >(MealScreenMealsByDateDocument, options);
-}
-
-export function refetchMealScreenMealsByDateQuery(
-  variables?: Types.MealScreenMealsByDateQueryVariables,
-) {
-  return refetchDescriptor(MealScreenMealsByDateDocument, variables);
-}
 
 export const MealScreenClientDocument = compose<
   Types.MealScreenClientQuery,
@@ -8551,34 +9911,6 @@ export const MealScreenClientDocument = compose<
   [],
 );
 
-export function useMealScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealScreenClientQuery,
-    Types.MealScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MealScreenClientQuery, Types.MealScreenClientQueryVariables>(
-    MealScreenClientDocument,
-    options,
-  );
-}
-
-export function useMealScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealScreenClientQuery,
-    Types.MealScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MealScreenClientQuery, Types.MealScreenClientQueryVariables>(
-    MealScreenClientDocument,
-    options,
-  );
-}
-
-export function refetchMealScreenClientQuery(variables: Types.MealScreenClientQueryVariables) {
-  return refetchDescriptor(MealScreenClientDocument, variables);
-}
-
 export const MealScreenCoachDocument = compose<
   Types.MealScreenCoachQuery,
   Types.MealScreenCoachQueryVariables
@@ -8598,34 +9930,6 @@ export const MealScreenCoachDocument = compose<
   [],
 );
 
-export function useMealScreenCoachQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MealScreenCoachQuery,
-    Types.MealScreenCoachQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MealScreenCoachQuery, Types.MealScreenCoachQueryVariables>(
-    MealScreenCoachDocument,
-    options,
-  );
-}
-
-export function useMealScreenCoachLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MealScreenCoachQuery,
-    Types.MealScreenCoachQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MealScreenCoachQuery, Types.MealScreenCoachQueryVariables>(
-    MealScreenCoachDocument,
-    options,
-  );
-}
-
-export function refetchMealScreenCoachQuery(variables?: Types.MealScreenCoachQueryVariables) {
-  return refetchDescriptor(MealScreenCoachDocument, variables);
-}
-
 export const CoachDocument = compose<Types.CoachQuery, Types.CoachQueryVariables>(
   `query Coach {
   clientViewer {
@@ -8637,22 +9941,6 @@ export const CoachDocument = compose<Types.CoachQuery, Types.CoachQueryVariables
 }`,
   [],
 );
-
-export function useCoachQuery(
-  options?: Apollo.QueryHookOptions<Types.CoachQuery, Types.CoachQueryVariables>,
-) {
-  return Apollo.useQuery<Types.CoachQuery, Types.CoachQueryVariables>(CoachDocument, options);
-}
-
-export function useCoachLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.CoachQuery, Types.CoachQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.CoachQuery, Types.CoachQueryVariables>(CoachDocument, options);
-}
-
-export function refetchCoachQuery(variables?: Types.CoachQueryVariables) {
-  return refetchDescriptor(CoachDocument, variables);
-}
 
 export const MealScreenCreateMealDocument = compose<
   Types.MealScreenCreateMealMutation,
@@ -8668,18 +9956,6 @@ export const MealScreenCreateMealDocument = compose<
   [],
 );
 
-export function useMealScreenCreateMealMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealScreenCreateMealMutation,
-    Types.MealScreenCreateMealMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealScreenCreateMealMutation,
-    Types.MealScreenCreateMealMutationVariables
-  >(MealScreenCreateMealDocument, options);
-}
-
 export const MealScreenUpdateMealDocument = compose<
   Types.MealScreenUpdateMealMutation,
   Types.MealScreenUpdateMealMutationVariables
@@ -8693,18 +9969,6 @@ export const MealScreenUpdateMealDocument = compose<
 }`,
   [],
 );
-
-export function useMealScreenUpdateMealMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealScreenUpdateMealMutation,
-    Types.MealScreenUpdateMealMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealScreenUpdateMealMutation,
-    Types.MealScreenUpdateMealMutationVariables
-  >(MealScreenUpdateMealDocument, options);
-}
 
 export const MealScreenDeleteMealDocument = compose<
   Types.MealScreenDeleteMealMutation,
@@ -8720,18 +9984,6 @@ export const MealScreenDeleteMealDocument = compose<
   [],
 );
 
-export function useMealScreenDeleteMealMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealScreenDeleteMealMutation,
-    Types.MealScreenDeleteMealMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealScreenDeleteMealMutation,
-    Types.MealScreenDeleteMealMutationVariables
-  >(MealScreenDeleteMealDocument, options);
-}
-
 export const PreviewMealPhotosScreenRemovePhotoDocument = compose<
   Types.PreviewMealPhotosScreenRemovePhotoMutation,
   Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
@@ -8745,18 +9997,6 @@ export const PreviewMealPhotosScreenRemovePhotoDocument = compose<
 }`,
   [],
 );
-
-export function usePreviewMealPhotosScreenRemovePhotoMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.PreviewMealPhotosScreenRemovePhotoMutation,
-    Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.PreviewMealPhotosScreenRemovePhotoMutation,
-    Types.PreviewMealPhotosScreenRemovePhotoMutationVariables
-  >(PreviewMealPhotosScreenRemovePhotoDocument, options);
-}
 
 export const MealScreenCreateMealCommentDocument = compose<
   Types.MealScreenCreateMealCommentMutation,
@@ -8772,18 +10012,6 @@ export const MealScreenCreateMealCommentDocument = compose<
   [],
 );
 
-export function useMealScreenCreateMealCommentMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealScreenCreateMealCommentMutation,
-    Types.MealScreenCreateMealCommentMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealScreenCreateMealCommentMutation,
-    Types.MealScreenCreateMealCommentMutationVariables
-  >(MealScreenCreateMealCommentDocument, options);
-}
-
 export const MealScreenDeleteMealCommentDocument = compose<
   Types.MealScreenDeleteMealCommentMutation,
   Types.MealScreenDeleteMealCommentMutationVariables
@@ -8797,18 +10025,6 @@ export const MealScreenDeleteMealCommentDocument = compose<
 }`,
   [],
 );
-
-export function useMealScreenDeleteMealCommentMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealScreenDeleteMealCommentMutation,
-    Types.MealScreenDeleteMealCommentMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealScreenDeleteMealCommentMutation,
-    Types.MealScreenDeleteMealCommentMutationVariables
-  >(MealScreenDeleteMealCommentDocument, options);
-}
 
 export const MealScreenSendAiMessageDocument = compose<
   Types.MealScreenSendAiMessageMutation,
@@ -8826,18 +10042,6 @@ export const MealScreenSendAiMessageDocument = compose<
   [],
 );
 
-export function useMealScreenSendAiMessageMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealScreenSendAiMessageMutation,
-    Types.MealScreenSendAiMessageMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealScreenSendAiMessageMutation,
-    Types.MealScreenSendAiMessageMutationVariables
-  >(MealScreenSendAiMessageDocument, options);
-}
-
 export const MealScreenCreateFeedbackDocument = compose<
   Types.MealScreenCreateFeedbackMutation,
   Types.MealScreenCreateFeedbackMutationVariables
@@ -8851,18 +10055,6 @@ export const MealScreenCreateFeedbackDocument = compose<
 }`,
   [],
 );
-
-export function useMealScreenCreateFeedbackMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MealScreenCreateFeedbackMutation,
-    Types.MealScreenCreateFeedbackMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MealScreenCreateFeedbackMutation,
-    Types.MealScreenCreateFeedbackMutationVariables
-  >(MealScreenCreateFeedbackDocument, options);
-}
 
 export const MealScreenSynchronizeMealDocument = compose<
   Types.MealScreenSynchronizeMealSubscription,
@@ -8880,18 +10072,6 @@ export const MealScreenSynchronizeMealDocument = compose<
   [],
 );
 
-export function useMealScreenSynchronizeMealSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.MealScreenSynchronizeMealSubscription,
-    Types.MealScreenSynchronizeMealSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.MealScreenSynchronizeMealSubscription,
-    Types.MealScreenSynchronizeMealSubscriptionVariables
-  >(MealScreenSynchronizeMealDocument, options);
-}
-
 export const MealScreenSynchronizeMealCommentDocument = compose<
   Types.MealScreenSynchronizeMealCommentSubscription,
   Types.MealScreenSynchronizeMealCommentSubscriptionVariables
@@ -8907,18 +10087,6 @@ export const MealScreenSynchronizeMealCommentDocument = compose<
 }`,
   [],
 );
-
-export function useMealScreenSynchronizeMealCommentSubscription(
-  options?: Apollo.SubscriptionHookOptions<
-    Types.MealScreenSynchronizeMealCommentSubscription,
-    Types.MealScreenSynchronizeMealCommentSubscriptionVariables
-  >,
-) {
-  return Apollo.useSubscription<
-    Types.MealScreenSynchronizeMealCommentSubscription,
-    Types.MealScreenSynchronizeMealCommentSubscriptionVariables
-  >(MealScreenSynchronizeMealCommentDocument, options);
-}
 
 export const ProfileScreenClientDocument = compose<
   Types.ProfileScreenClientQuery,
@@ -8972,36 +10140,6 @@ export const ProfileScreenClientDocument = compose<
   [],
 );
 
-export function useProfileScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ProfileScreenClientQuery,
-    Types.ProfileScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ProfileScreenClientQuery, Types.ProfileScreenClientQueryVariables>(
-    ProfileScreenClientDocument,
-    options,
-  );
-}
-
-export function useProfileScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ProfileScreenClientQuery,
-    Types.ProfileScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ProfileScreenClientQuery,
-    Types.ProfileScreenClientQueryVariables
-  >(ProfileScreenClientDocument, options);
-}
-
-export function refetchProfileScreenClientQuery(
-  variables: Types.ProfileScreenClientQueryVariables,
-) {
-  return refetchDescriptor(ProfileScreenClientDocument, variables);
-}
-
 export const PersonalInformationScreenClientDocument = compose<
   Types.PersonalInformationScreenClientQuery,
   Types.PersonalInformationScreenClientQueryVariables
@@ -9021,36 +10159,6 @@ export const PersonalInformationScreenClientDocument = compose<
   [],
 );
 
-export function usePersonalInformationScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.PersonalInformationScreenClientQuery,
-    Types.PersonalInformationScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.PersonalInformationScreenClientQuery,
-    Types.PersonalInformationScreenClientQueryVariables
-  >(PersonalInformationScreenClientDocument, options);
-}
-
-export function usePersonalInformationScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.PersonalInformationScreenClientQuery,
-    Types.PersonalInformationScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.PersonalInformationScreenClientQuery,
-    Types.PersonalInformationScreenClientQueryVariables
-  >(PersonalInformationScreenClientDocument, options);
-}
-
-export function refetchPersonalInformationScreenClientQuery(
-  variables?: Types.PersonalInformationScreenClientQueryVariables,
-) {
-  return refetchDescriptor(PersonalInformationScreenClientDocument, variables);
-}
-
 export const PersonalInformationScreenUpdateProfileDocument = compose<
   Types.PersonalInformationScreenUpdateProfileMutation,
   Types.PersonalInformationScreenUpdateProfileMutationVariables
@@ -9064,18 +10172,6 @@ export const PersonalInformationScreenUpdateProfileDocument = compose<
 }`,
   [],
 );
-
-export function usePersonalInformationScreenUpdateProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.PersonalInformationScreenUpdateProfileMutation,
-    Types.PersonalInformationScreenUpdateProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.PersonalInformationScreenUpdateProfileMutation,
-    Types.PersonalInformationScreenUpdateProfileMutationVariables
-  >(PersonalInformationScreenUpdateProfileDocument, options);
-}
 
 export const CoachProfileScreenPersonalInformationDocument = compose<
   Types.CoachProfileScreenPersonalInformationQuery,
@@ -9114,36 +10210,6 @@ export const CoachProfileScreenPersonalInformationDocument = compose<
   ],
 );
 
-export function useCoachProfileScreenPersonalInformationQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.CoachProfileScreenPersonalInformationQuery,
-    Types.CoachProfileScreenPersonalInformationQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.CoachProfileScreenPersonalInformationQuery,
-    Types.CoachProfileScreenPersonalInformationQueryVariables
-  >(CoachProfileScreenPersonalInformationDocument, options);
-}
-
-export function useCoachProfileScreenPersonalInformationLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.CoachProfileScreenPersonalInformationQuery,
-    Types.CoachProfileScreenPersonalInformationQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.CoachProfileScreenPersonalInformationQuery,
-    Types.CoachProfileScreenPersonalInformationQueryVariables
-  >(CoachProfileScreenPersonalInformationDocument, options);
-}
-
-export function refetchCoachProfileScreenPersonalInformationQuery(
-  variables?: Types.CoachProfileScreenPersonalInformationQueryVariables,
-) {
-  return refetchDescriptor(CoachProfileScreenPersonalInformationDocument, variables);
-}
-
 export const WeightGoalScreenClientViewerDocument = compose<
   Types.WeightGoalScreenClientViewerQuery,
   Types.WeightGoalScreenClientViewerQueryVariables
@@ -9164,36 +10230,6 @@ export const WeightGoalScreenClientViewerDocument = compose<
   [],
 );
 
-export function useWeightGoalScreenClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.WeightGoalScreenClientViewerQuery,
-    Types.WeightGoalScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.WeightGoalScreenClientViewerQuery,
-    Types.WeightGoalScreenClientViewerQueryVariables
-  >(WeightGoalScreenClientViewerDocument, options);
-}
-
-export function useWeightGoalScreenClientViewerLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.WeightGoalScreenClientViewerQuery,
-    Types.WeightGoalScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.WeightGoalScreenClientViewerQuery,
-    Types.WeightGoalScreenClientViewerQueryVariables
-  >(WeightGoalScreenClientViewerDocument, options);
-}
-
-export function refetchWeightGoalScreenClientViewerQuery(
-  variables?: Types.WeightGoalScreenClientViewerQueryVariables,
-) {
-  return refetchDescriptor(WeightGoalScreenClientViewerDocument, variables);
-}
-
 export const WeightGoalScreenUpdateJournalGoalDocument = compose<
   Types.WeightGoalScreenUpdateJournalGoalMutation,
   Types.WeightGoalScreenUpdateJournalGoalMutationVariables
@@ -9205,18 +10241,6 @@ export const WeightGoalScreenUpdateJournalGoalDocument = compose<
 }`,
   [],
 );
-
-export function useWeightGoalScreenUpdateJournalGoalMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.WeightGoalScreenUpdateJournalGoalMutation,
-    Types.WeightGoalScreenUpdateJournalGoalMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.WeightGoalScreenUpdateJournalGoalMutation,
-    Types.WeightGoalScreenUpdateJournalGoalMutationVariables
-  >(WeightGoalScreenUpdateJournalGoalDocument, options);
-}
 
 export const CalorieGoalScreenClientViewerDocument = compose<
   Types.CalorieGoalScreenClientViewerQuery,
@@ -9243,36 +10267,6 @@ export const CalorieGoalScreenClientViewerDocument = compose<
   [],
 );
 
-export function useCalorieGoalScreenClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.CalorieGoalScreenClientViewerQuery,
-    Types.CalorieGoalScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.CalorieGoalScreenClientViewerQuery,
-    Types.CalorieGoalScreenClientViewerQueryVariables
-  >(CalorieGoalScreenClientViewerDocument, options);
-}
-
-export function useCalorieGoalScreenClientViewerLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.CalorieGoalScreenClientViewerQuery,
-    Types.CalorieGoalScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.CalorieGoalScreenClientViewerQuery,
-    Types.CalorieGoalScreenClientViewerQueryVariables
-  >(CalorieGoalScreenClientViewerDocument, options);
-}
-
-export function refetchCalorieGoalScreenClientViewerQuery(
-  variables: Types.CalorieGoalScreenClientViewerQueryVariables,
-) {
-  return refetchDescriptor(CalorieGoalScreenClientViewerDocument, variables);
-}
-
 export const CalorieGoalScreenUpdatRecommendedCaloriesDocument = compose<
   Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
   Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
@@ -9285,18 +10279,6 @@ export const CalorieGoalScreenUpdatRecommendedCaloriesDocument = compose<
   [],
 );
 
-export function useCalorieGoalScreenUpdatRecommendedCaloriesMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
-    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutation,
-    Types.CalorieGoalScreenUpdatRecommendedCaloriesMutationVariables
-  >(CalorieGoalScreenUpdatRecommendedCaloriesDocument, options);
-}
-
 export const CalorieGoalScreenUpdateSettingsDocument = compose<
   Types.CalorieGoalScreenUpdateSettingsMutation,
   Types.CalorieGoalScreenUpdateSettingsMutationVariables
@@ -9308,18 +10290,6 @@ export const CalorieGoalScreenUpdateSettingsDocument = compose<
 }`,
   [],
 );
-
-export function useCalorieGoalScreenUpdateSettingsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CalorieGoalScreenUpdateSettingsMutation,
-    Types.CalorieGoalScreenUpdateSettingsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CalorieGoalScreenUpdateSettingsMutation,
-    Types.CalorieGoalScreenUpdateSettingsMutationVariables
-  >(CalorieGoalScreenUpdateSettingsDocument, options);
-}
 
 export const MacronutrientGoalScreenClientViewerDocument = compose<
   Types.MacronutrientGoalScreenClientViewerQuery,
@@ -9342,36 +10312,6 @@ export const MacronutrientGoalScreenClientViewerDocument = compose<
   [],
 );
 
-export function useMacronutrientGoalScreenClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MacronutrientGoalScreenClientViewerQuery,
-    Types.MacronutrientGoalScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.MacronutrientGoalScreenClientViewerQuery,
-    Types.MacronutrientGoalScreenClientViewerQueryVariables
-  >(MacronutrientGoalScreenClientViewerDocument, options);
-}
-
-export function useMacronutrientGoalScreenClientViewerLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MacronutrientGoalScreenClientViewerQuery,
-    Types.MacronutrientGoalScreenClientViewerQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.MacronutrientGoalScreenClientViewerQuery,
-    Types.MacronutrientGoalScreenClientViewerQueryVariables
-  >(MacronutrientGoalScreenClientViewerDocument, options);
-}
-
-export function refetchMacronutrientGoalScreenClientViewerQuery(
-  variables: Types.MacronutrientGoalScreenClientViewerQueryVariables,
-) {
-  return refetchDescriptor(MacronutrientGoalScreenClientViewerDocument, variables);
-}
-
 export const MacronutrientGoalScreenUpdateMacronutrientsDocument = compose<
   Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
   Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
@@ -9384,18 +10324,6 @@ export const MacronutrientGoalScreenUpdateMacronutrientsDocument = compose<
   [],
 );
 
-export function useMacronutrientGoalScreenUpdateMacronutrientsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
-    Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MacronutrientGoalScreenUpdateMacronutrientsMutation,
-    Types.MacronutrientGoalScreenUpdateMacronutrientsMutationVariables
-  >(MacronutrientGoalScreenUpdateMacronutrientsDocument, options);
-}
-
 export const MacronutrientGoalScreenUpdateSettingsDocument = compose<
   Types.MacronutrientGoalScreenUpdateSettingsMutation,
   Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
@@ -9407,18 +10335,6 @@ export const MacronutrientGoalScreenUpdateSettingsDocument = compose<
 }`,
   [],
 );
-
-export function useMacronutrientGoalScreenUpdateSettingsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.MacronutrientGoalScreenUpdateSettingsMutation,
-    Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.MacronutrientGoalScreenUpdateSettingsMutation,
-    Types.MacronutrientGoalScreenUpdateSettingsMutationVariables
-  >(MacronutrientGoalScreenUpdateSettingsDocument, options);
-}
 
 export const ActivityLevelScreenClientDocument = compose<
   Types.ActivityLevelScreenClientQuery,
@@ -9436,36 +10352,6 @@ export const ActivityLevelScreenClientDocument = compose<
   [],
 );
 
-export function useActivityLevelScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ActivityLevelScreenClientQuery,
-    Types.ActivityLevelScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.ActivityLevelScreenClientQuery,
-    Types.ActivityLevelScreenClientQueryVariables
-  >(ActivityLevelScreenClientDocument, options);
-}
-
-export function useActivityLevelScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ActivityLevelScreenClientQuery,
-    Types.ActivityLevelScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ActivityLevelScreenClientQuery,
-    Types.ActivityLevelScreenClientQueryVariables
-  >(ActivityLevelScreenClientDocument, options);
-}
-
-export function refetchActivityLevelScreenClientQuery(
-  variables?: Types.ActivityLevelScreenClientQueryVariables,
-) {
-  return refetchDescriptor(ActivityLevelScreenClientDocument, variables);
-}
-
 export const ActivityLevelScreenUpdateLifeStyleDocument = compose<
   Types.ActivityLevelScreenUpdateLifeStyleMutation,
   Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
@@ -9479,18 +10365,6 @@ export const ActivityLevelScreenUpdateLifeStyleDocument = compose<
 }`,
   [],
 );
-
-export function useActivityLevelScreenUpdateLifeStyleMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.ActivityLevelScreenUpdateLifeStyleMutation,
-    Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.ActivityLevelScreenUpdateLifeStyleMutation,
-    Types.ActivityLevelScreenUpdateLifeStyleMutationVariables
-  >(ActivityLevelScreenUpdateLifeStyleDocument, options);
-}
 
 export const CurrentWeightScreenClientDocument = compose<
   Types.CurrentWeightScreenClientQuery,
@@ -9506,36 +10380,6 @@ export const CurrentWeightScreenClientDocument = compose<
 }`,
   [],
 );
-
-export function useCurrentWeightScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.CurrentWeightScreenClientQuery,
-    Types.CurrentWeightScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.CurrentWeightScreenClientQuery,
-    Types.CurrentWeightScreenClientQueryVariables
-  >(CurrentWeightScreenClientDocument, options);
-}
-
-export function useCurrentWeightScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.CurrentWeightScreenClientQuery,
-    Types.CurrentWeightScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.CurrentWeightScreenClientQuery,
-    Types.CurrentWeightScreenClientQueryVariables
-  >(CurrentWeightScreenClientDocument, options);
-}
-
-export function refetchCurrentWeightScreenClientQuery(
-  variables?: Types.CurrentWeightScreenClientQueryVariables,
-) {
-  return refetchDescriptor(CurrentWeightScreenClientDocument, variables);
-}
 
 export const CurrentWeightScreenUpdateCurrentWeightDocument = compose<
   Types.CurrentWeightScreenUpdateCurrentWeightMutation,
@@ -9553,18 +10397,6 @@ export const CurrentWeightScreenUpdateCurrentWeightDocument = compose<
   [],
 );
 
-export function useCurrentWeightScreenUpdateCurrentWeightMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CurrentWeightScreenUpdateCurrentWeightMutation,
-    Types.CurrentWeightScreenUpdateCurrentWeightMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CurrentWeightScreenUpdateCurrentWeightMutation,
-    Types.CurrentWeightScreenUpdateCurrentWeightMutationVariables
-  >(CurrentWeightScreenUpdateCurrentWeightDocument, options);
-}
-
 export const HeightScreenClientDocument = compose<
   Types.HeightScreenClientQuery,
   Types.HeightScreenClientQueryVariables
@@ -9580,34 +10412,6 @@ export const HeightScreenClientDocument = compose<
   [],
 );
 
-export function useHeightScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.HeightScreenClientQuery,
-    Types.HeightScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.HeightScreenClientQuery, Types.HeightScreenClientQueryVariables>(
-    HeightScreenClientDocument,
-    options,
-  );
-}
-
-export function useHeightScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.HeightScreenClientQuery,
-    Types.HeightScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.HeightScreenClientQuery, Types.HeightScreenClientQueryVariables>(
-    HeightScreenClientDocument,
-    options,
-  );
-}
-
-export function refetchHeightScreenClientQuery(variables?: Types.HeightScreenClientQueryVariables) {
-  return refetchDescriptor(HeightScreenClientDocument, variables);
-}
-
 export const HeightScreenUpdateHealthProfileDocument = compose<
   Types.HeightScreenUpdateHealthProfileMutation,
   Types.HeightScreenUpdateHealthProfileMutationVariables
@@ -9621,18 +10425,6 @@ export const HeightScreenUpdateHealthProfileDocument = compose<
 }`,
   [],
 );
-
-export function useHeightScreenUpdateHealthProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.HeightScreenUpdateHealthProfileMutation,
-    Types.HeightScreenUpdateHealthProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.HeightScreenUpdateHealthProfileMutation,
-    Types.HeightScreenUpdateHealthProfileMutationVariables
-  >(HeightScreenUpdateHealthProfileDocument, options);
-}
 
 export const BiologicalSexScreenClientDocument = compose<
   Types.BiologicalSexScreenClientQuery,
@@ -9650,36 +10442,6 @@ export const BiologicalSexScreenClientDocument = compose<
   [],
 );
 
-export function useBiologicalSexScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.BiologicalSexScreenClientQuery,
-    Types.BiologicalSexScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.BiologicalSexScreenClientQuery,
-    Types.BiologicalSexScreenClientQueryVariables
-  >(BiologicalSexScreenClientDocument, options);
-}
-
-export function useBiologicalSexScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.BiologicalSexScreenClientQuery,
-    Types.BiologicalSexScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.BiologicalSexScreenClientQuery,
-    Types.BiologicalSexScreenClientQueryVariables
-  >(BiologicalSexScreenClientDocument, options);
-}
-
-export function refetchBiologicalSexScreenClientQuery(
-  variables?: Types.BiologicalSexScreenClientQueryVariables,
-) {
-  return refetchDescriptor(BiologicalSexScreenClientDocument, variables);
-}
-
 export const BiologicalSexScreenUpdateProfileDocument = compose<
   Types.BiologicalSexScreenUpdateProfileMutation,
   Types.BiologicalSexScreenUpdateProfileMutationVariables
@@ -9693,18 +10455,6 @@ export const BiologicalSexScreenUpdateProfileDocument = compose<
 }`,
   [],
 );
-
-export function useBiologicalSexScreenUpdateProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.BiologicalSexScreenUpdateProfileMutation,
-    Types.BiologicalSexScreenUpdateProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.BiologicalSexScreenUpdateProfileMutation,
-    Types.BiologicalSexScreenUpdateProfileMutationVariables
-  >(BiologicalSexScreenUpdateProfileDocument, options);
-}
 
 export const BirthdateScreenClientDocument = compose<
   Types.BirthdateScreenClientQuery,
@@ -9722,36 +10472,6 @@ export const BirthdateScreenClientDocument = compose<
   [],
 );
 
-export function useBirthdateScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.BirthdateScreenClientQuery,
-    Types.BirthdateScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.BirthdateScreenClientQuery,
-    Types.BirthdateScreenClientQueryVariables
-  >(BirthdateScreenClientDocument, options);
-}
-
-export function useBirthdateScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.BirthdateScreenClientQuery,
-    Types.BirthdateScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.BirthdateScreenClientQuery,
-    Types.BirthdateScreenClientQueryVariables
-  >(BirthdateScreenClientDocument, options);
-}
-
-export function refetchBirthdateScreenClientQuery(
-  variables?: Types.BirthdateScreenClientQueryVariables,
-) {
-  return refetchDescriptor(BirthdateScreenClientDocument, variables);
-}
-
 export const BirthdateScreenUpdateMyProfileDocument = compose<
   Types.BirthdateScreenUpdateMyProfileMutation,
   Types.BirthdateScreenUpdateMyProfileMutationVariables
@@ -9766,18 +10486,6 @@ export const BirthdateScreenUpdateMyProfileDocument = compose<
   [],
 );
 
-export function useBirthdateScreenUpdateMyProfileMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.BirthdateScreenUpdateMyProfileMutation,
-    Types.BirthdateScreenUpdateMyProfileMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.BirthdateScreenUpdateMyProfileMutation,
-    Types.BirthdateScreenUpdateMyProfileMutationVariables
-  >(BirthdateScreenUpdateMyProfileDocument, options);
-}
-
 export const UnitOfMeasurementScreenUpdateMeasurementDocument = compose<
   Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
   Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
@@ -9791,18 +10499,6 @@ export const UnitOfMeasurementScreenUpdateMeasurementDocument = compose<
 }`,
   [],
 );
-
-export function useUnitOfMeasurementScreenUpdateMeasurementMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
-    Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UnitOfMeasurementScreenUpdateMeasurementMutation,
-    Types.UnitOfMeasurementScreenUpdateMeasurementMutationVariables
-  >(UnitOfMeasurementScreenUpdateMeasurementDocument, options);
-}
 
 export const ChangePasswordScreenChangePasswordDocument = compose<
   Types.ChangePasswordScreenChangePasswordMutation,
@@ -9821,18 +10517,6 @@ export const ChangePasswordScreenChangePasswordDocument = compose<
   [],
 );
 
-export function useChangePasswordScreenChangePasswordMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.ChangePasswordScreenChangePasswordMutation,
-    Types.ChangePasswordScreenChangePasswordMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.ChangePasswordScreenChangePasswordMutation,
-    Types.ChangePasswordScreenChangePasswordMutationVariables
-  >(ChangePasswordScreenChangePasswordDocument, options);
-}
-
 export const DeleteAccountScreenDeleteAccountDocument = compose<
   Types.DeleteAccountScreenDeleteAccountMutation,
   Types.DeleteAccountScreenDeleteAccountMutationVariables
@@ -9844,18 +10528,6 @@ export const DeleteAccountScreenDeleteAccountDocument = compose<
 }`,
   [],
 );
-
-export function useDeleteAccountScreenDeleteAccountMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteAccountScreenDeleteAccountMutation,
-    Types.DeleteAccountScreenDeleteAccountMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.DeleteAccountScreenDeleteAccountMutation,
-    Types.DeleteAccountScreenDeleteAccountMutationVariables
-  >(DeleteAccountScreenDeleteAccountDocument, options);
-}
 
 export const MeDocument = compose<Types.MeQuery, Types.MeQueryVariables>(
   `query Me {
@@ -9872,22 +10544,6 @@ export const MeDocument = compose<Types.MeQuery, Types.MeQueryVariables>(
   [],
 );
 
-export function useMeQuery(
-  options?: Apollo.QueryHookOptions<Types.MeQuery, Types.MeQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MeQuery, Types.MeQueryVariables>(MeDocument, options);
-}
-
-export function useMeLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MeQuery, Types.MeQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MeQuery, Types.MeQueryVariables>(MeDocument, options);
-}
-
-export function refetchMeQuery(variables?: Types.MeQueryVariables) {
-  return refetchDescriptor(MeDocument, variables);
-}
-
 export const ClientOriginDocument = compose<
   Types.ClientOriginQuery,
   Types.ClientOriginQueryVariables
@@ -9900,28 +10556,6 @@ export const ClientOriginDocument = compose<
 }`,
   [],
 );
-
-export function useClientOriginQuery(
-  options?: Apollo.QueryHookOptions<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>,
-) {
-  return Apollo.useQuery<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>(
-    ClientOriginDocument,
-    options,
-  );
-}
-
-export function useClientOriginLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.ClientOriginQuery, Types.ClientOriginQueryVariables>(
-    ClientOriginDocument,
-    options,
-  );
-}
-
-export function refetchClientOriginQuery(variables?: Types.ClientOriginQueryVariables) {
-  return refetchDescriptor(ClientOriginDocument, variables);
-}
 
 export const CreateDeviceDocument = compose<
   Types.CreateDeviceMutation,
@@ -9937,18 +10571,6 @@ export const CreateDeviceDocument = compose<
   [],
 );
 
-export function useCreateDeviceMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateDeviceMutation,
-    Types.CreateDeviceMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.CreateDeviceMutation, Types.CreateDeviceMutationVariables>(
-    CreateDeviceDocument,
-    options,
-  );
-}
-
 export const DeleteDeviceDocument = compose<
   Types.DeleteDeviceMutation,
   Types.DeleteDeviceMutationVariables
@@ -9963,18 +10585,6 @@ export const DeleteDeviceDocument = compose<
   [],
 );
 
-export function useDeleteDeviceMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteDeviceMutation,
-    Types.DeleteDeviceMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.DeleteDeviceMutation, Types.DeleteDeviceMutationVariables>(
-    DeleteDeviceDocument,
-    options,
-  );
-}
-
 export const CreateMarketplaceSessionDocument = compose<
   Types.CreateMarketplaceSessionMutation,
   Types.CreateMarketplaceSessionMutationVariables
@@ -9986,18 +10596,6 @@ export const CreateMarketplaceSessionDocument = compose<
 }`,
   [],
 );
-
-export function useCreateMarketplaceSessionMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateMarketplaceSessionMutation,
-    Types.CreateMarketplaceSessionMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateMarketplaceSessionMutation,
-    Types.CreateMarketplaceSessionMutationVariables
-  >(CreateMarketplaceSessionDocument, options);
-}
 
 export const WaterIntakeForDayDocument = compose<
   Types.WaterIntakeForDayQuery,
@@ -10013,34 +10611,6 @@ export const WaterIntakeForDayDocument = compose<
 }`,
   [],
 );
-
-export function useWaterIntakeForDayQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.WaterIntakeForDayQuery,
-    Types.WaterIntakeForDayQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.WaterIntakeForDayQuery, Types.WaterIntakeForDayQueryVariables>(
-    WaterIntakeForDayDocument,
-    options,
-  );
-}
-
-export function useWaterIntakeForDayLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.WaterIntakeForDayQuery,
-    Types.WaterIntakeForDayQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.WaterIntakeForDayQuery, Types.WaterIntakeForDayQueryVariables>(
-    WaterIntakeForDayDocument,
-    options,
-  );
-}
-
-export function refetchWaterIntakeForDayQuery(variables: Types.WaterIntakeForDayQueryVariables) {
-  return refetchDescriptor(WaterIntakeForDayDocument, variables);
-}
 
 export const ClientTargetWaterIntakeDocument = compose<
   Types.ClientTargetWaterIntakeQuery,
@@ -10058,36 +10628,6 @@ export const ClientTargetWaterIntakeDocument = compose<
   [],
 );
 
-export function useClientTargetWaterIntakeQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ClientTargetWaterIntakeQuery,
-    Types.ClientTargetWaterIntakeQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.ClientTargetWaterIntakeQuery,
-    Types.ClientTargetWaterIntakeQueryVariables
-  >(ClientTargetWaterIntakeDocument, options);
-}
-
-export function useClientTargetWaterIntakeLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ClientTargetWaterIntakeQuery,
-    Types.ClientTargetWaterIntakeQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.ClientTargetWaterIntakeQuery,
-    Types.ClientTargetWaterIntakeQueryVariables
-  >(ClientTargetWaterIntakeDocument, options);
-}
-
-export function refetchClientTargetWaterIntakeQuery(
-  variables?: Types.ClientTargetWaterIntakeQueryVariables,
-) {
-  return refetchDescriptor(ClientTargetWaterIntakeDocument, variables);
-}
-
 export const AddWaterIntakeDocument = compose<
   Types.AddWaterIntakeMutation,
   Types.AddWaterIntakeMutationVariables
@@ -10102,18 +10642,6 @@ export const AddWaterIntakeDocument = compose<
 }`,
   [],
 );
-
-export function useAddWaterIntakeMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.AddWaterIntakeMutation,
-    Types.AddWaterIntakeMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.AddWaterIntakeMutation, Types.AddWaterIntakeMutationVariables>(
-    AddWaterIntakeDocument,
-    options,
-  );
-}
 
 export const EditWaterIntakeDocument = compose<
   Types.EditWaterIntakeMutation,
@@ -10133,18 +10661,6 @@ export const EditWaterIntakeDocument = compose<
   [],
 );
 
-export function useEditWaterIntakeMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.EditWaterIntakeMutation,
-    Types.EditWaterIntakeMutationVariables
-  >,
-) {
-  return Apollo.useMutation<Types.EditWaterIntakeMutation, Types.EditWaterIntakeMutationVariables>(
-    EditWaterIntakeDocument,
-    options,
-  );
-}
-
 export const DeleteWaterIntakeDocument = compose<
   Types.DeleteWaterIntakeMutation,
   Types.DeleteWaterIntakeMutationVariables
@@ -10158,18 +10674,6 @@ export const DeleteWaterIntakeDocument = compose<
 }`,
   [],
 );
-
-export function useDeleteWaterIntakeMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteWaterIntakeMutation,
-    Types.DeleteWaterIntakeMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.DeleteWaterIntakeMutation,
-    Types.DeleteWaterIntakeMutationVariables
-  >(DeleteWaterIntakeDocument, options);
-}
 
 export const WaterIntakeScreenWaterIntakesDocument = compose<
   Types.WaterIntakeScreenWaterIntakesQuery,
@@ -10196,36 +10700,6 @@ export const WaterIntakeScreenWaterIntakesDocument = compose<
   [WaterIntakeScreenWaterIntakeFragmentDoc],
 );
 
-export function useWaterIntakeScreenWaterIntakesQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.WaterIntakeScreenWaterIntakesQuery,
-    Types.WaterIntakeScreenWaterIntakesQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.WaterIntakeScreenWaterIntakesQuery,
-    Types.WaterIntakeScreenWaterIntakesQueryVariables
-  >(WaterIntakeScreenWaterIntakesDocument, options);
-}
-
-export function useWaterIntakeScreenWaterIntakesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.WaterIntakeScreenWaterIntakesQuery,
-    Types.WaterIntakeScreenWaterIntakesQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.WaterIntakeScreenWaterIntakesQuery,
-    Types.WaterIntakeScreenWaterIntakesQueryVariables
-  >(WaterIntakeScreenWaterIntakesDocument, options);
-}
-
-export function refetchWaterIntakeScreenWaterIntakesQuery(
-  variables?: Types.WaterIntakeScreenWaterIntakesQueryVariables,
-) {
-  return refetchDescriptor(WaterIntakeScreenWaterIntakesDocument, variables);
-}
-
 export const EditWaterGoalScreenUpdateJournalGoalDocument = compose<
   Types.EditWaterGoalScreenUpdateJournalGoalMutation,
   Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
@@ -10240,18 +10714,6 @@ export const EditWaterGoalScreenUpdateJournalGoalDocument = compose<
 }`,
   [],
 );
-
-export function useEditWaterGoalScreenUpdateJournalGoalMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.EditWaterGoalScreenUpdateJournalGoalMutation,
-    Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.EditWaterGoalScreenUpdateJournalGoalMutation,
-    Types.EditWaterGoalScreenUpdateJournalGoalMutationVariables
-  >(EditWaterGoalScreenUpdateJournalGoalDocument, options);
-}
 
 export const ClientTargetWeightDocument = compose<
   Types.ClientTargetWeightQuery,
@@ -10269,34 +10731,6 @@ export const ClientTargetWeightDocument = compose<
   [],
 );
 
-export function useClientTargetWeightQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.ClientTargetWeightQuery,
-    Types.ClientTargetWeightQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.ClientTargetWeightQuery, Types.ClientTargetWeightQueryVariables>(
-    ClientTargetWeightDocument,
-    options,
-  );
-}
-
-export function useClientTargetWeightLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.ClientTargetWeightQuery,
-    Types.ClientTargetWeightQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.ClientTargetWeightQuery, Types.ClientTargetWeightQueryVariables>(
-    ClientTargetWeightDocument,
-    options,
-  );
-}
-
-export function refetchClientTargetWeightQuery(variables?: Types.ClientTargetWeightQueryVariables) {
-  return refetchDescriptor(ClientTargetWeightDocument, variables);
-}
-
 export const WeightRecordsDocument = compose<
   Types.WeightRecordsQuery,
   Types.WeightRecordsQueryVariables
@@ -10312,31 +10746,6 @@ export const WeightRecordsDocument = compose<
 }`,
   [],
 );
-
-export function useWeightRecordsQuery(
-  options?: Apollo.QueryHookOptions<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>(
-    WeightRecordsDocument,
-    options,
-  );
-}
-
-export function useWeightRecordsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.WeightRecordsQuery,
-    Types.WeightRecordsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>(
-    WeightRecordsDocument,
-    options,
-  );
-}
-
-export function refetchWeightRecordsQuery(variables: Types.WeightRecordsQueryVariables) {
-  return refetchDescriptor(WeightRecordsDocument, variables);
-}
 
 export const WeeklyWeightRecordsDocument = compose<
   Types.WeeklyWeightRecordsQuery,
@@ -10356,36 +10765,6 @@ export const WeeklyWeightRecordsDocument = compose<
   [],
 );
 
-export function useWeeklyWeightRecordsQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.WeeklyWeightRecordsQuery,
-    Types.WeeklyWeightRecordsQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.WeeklyWeightRecordsQuery, Types.WeeklyWeightRecordsQueryVariables>(
-    WeeklyWeightRecordsDocument,
-    options,
-  );
-}
-
-export function useWeeklyWeightRecordsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.WeeklyWeightRecordsQuery,
-    Types.WeeklyWeightRecordsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.WeeklyWeightRecordsQuery,
-    Types.WeeklyWeightRecordsQueryVariables
-  >(WeeklyWeightRecordsDocument, options);
-}
-
-export function refetchWeeklyWeightRecordsQuery(
-  variables: Types.WeeklyWeightRecordsQueryVariables,
-) {
-  return refetchDescriptor(WeeklyWeightRecordsDocument, variables);
-}
-
 export const AddWeightLogScreenClientDocument = compose<
   Types.AddWeightLogScreenClientQuery,
   Types.AddWeightLogScreenClientQueryVariables
@@ -10397,36 +10776,6 @@ export const AddWeightLogScreenClientDocument = compose<
 }`,
   [],
 );
-
-export function useAddWeightLogScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.AddWeightLogScreenClientQuery,
-    Types.AddWeightLogScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.AddWeightLogScreenClientQuery,
-    Types.AddWeightLogScreenClientQueryVariables
-  >(AddWeightLogScreenClientDocument, options);
-}
-
-export function useAddWeightLogScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.AddWeightLogScreenClientQuery,
-    Types.AddWeightLogScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.AddWeightLogScreenClientQuery,
-    Types.AddWeightLogScreenClientQueryVariables
-  >(AddWeightLogScreenClientDocument, options);
-}
-
-export function refetchAddWeightLogScreenClientQuery(
-  variables?: Types.AddWeightLogScreenClientQueryVariables,
-) {
-  return refetchDescriptor(AddWeightLogScreenClientDocument, variables);
-}
 
 export const AddWeightLogScreenCreateWeightDocument = compose<
   Types.AddWeightLogScreenCreateWeightMutation,
@@ -10442,18 +10791,6 @@ export const AddWeightLogScreenCreateWeightDocument = compose<
   [],
 );
 
-export function useAddWeightLogScreenCreateWeightMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.AddWeightLogScreenCreateWeightMutation,
-    Types.AddWeightLogScreenCreateWeightMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.AddWeightLogScreenCreateWeightMutation,
-    Types.AddWeightLogScreenCreateWeightMutationVariables
-  >(AddWeightLogScreenCreateWeightDocument, options);
-}
-
 export const EditWeightLogScreenClientDocument = compose<
   Types.EditWeightLogScreenClientQuery,
   Types.EditWeightLogScreenClientQueryVariables
@@ -10465,36 +10802,6 @@ export const EditWeightLogScreenClientDocument = compose<
 }`,
   [],
 );
-
-export function useEditWeightLogScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.EditWeightLogScreenClientQuery,
-    Types.EditWeightLogScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useQuery<
-    Types.EditWeightLogScreenClientQuery,
-    Types.EditWeightLogScreenClientQueryVariables
-  >(EditWeightLogScreenClientDocument, options);
-}
-
-export function useEditWeightLogScreenClientLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.EditWeightLogScreenClientQuery,
-    Types.EditWeightLogScreenClientQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<
-    Types.EditWeightLogScreenClientQuery,
-    Types.EditWeightLogScreenClientQueryVariables
-  >(EditWeightLogScreenClientDocument, options);
-}
-
-export function refetchEditWeightLogScreenClientQuery(
-  variables?: Types.EditWeightLogScreenClientQueryVariables,
-) {
-  return refetchDescriptor(EditWeightLogScreenClientDocument, variables);
-}
 
 export const EditWeightLogScreenUpdateWeightDocument = compose<
   Types.EditWeightLogScreenUpdateWeightMutation,
@@ -10509,18 +10816,6 @@ export const EditWeightLogScreenUpdateWeightDocument = compose<
 }`,
   [],
 );
-
-export function useEditWeightLogScreenUpdateWeightMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.EditWeightLogScreenUpdateWeightMutation,
-    Types.EditWeightLogScreenUpdateWeightMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.EditWeightLogScreenUpdateWeightMutation,
-    Types.EditWeightLogScreenUpdateWeightMutationVariables
-  >(EditWeightLogScreenUpdateWeightDocument, options);
-}
 
 export const EditWeightLogScreenDeleteWeightLogDocument = compose<
   Types.EditWeightLogScreenDeleteWeightLogMutation,
@@ -10538,18 +10833,6 @@ export const EditWeightLogScreenDeleteWeightLogDocument = compose<
   [],
 );
 
-export function useEditWeightLogScreenDeleteWeightLogMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.EditWeightLogScreenDeleteWeightLogMutation,
-    Types.EditWeightLogScreenDeleteWeightLogMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.EditWeightLogScreenDeleteWeightLogMutation,
-    Types.EditWeightLogScreenDeleteWeightLogMutationVariables
-  >(EditWeightLogScreenDeleteWeightLogDocument, options);
-}
-
 export const CreateWaterIntakeDocument = compose<
   Types.CreateWaterIntakeMutation,
   Types.CreateWaterIntakeMutationVariables
@@ -10564,18 +10847,6 @@ export const CreateWaterIntakeDocument = compose<
 }`,
   [],
 );
-
-export function useCreateWaterIntakeMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateWaterIntakeMutation,
-    Types.CreateWaterIntakeMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateWaterIntakeMutation,
-    Types.CreateWaterIntakeMutationVariables
-  >(CreateWaterIntakeDocument, options);
-}
 
 export const UpdateWaterIntakeDocument = compose<
   Types.UpdateWaterIntakeMutation,
@@ -10594,18 +10865,6 @@ export const UpdateWaterIntakeDocument = compose<
 }`,
   [],
 );
-
-export function useUpdateWaterIntakeMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateWaterIntakeMutation,
-    Types.UpdateWaterIntakeMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateWaterIntakeMutation,
-    Types.UpdateWaterIntakeMutationVariables
-  >(UpdateWaterIntakeDocument, options);
-}
 
 export const DailyWaterIntakeDocument = compose<
   Types.DailyWaterIntakeQuery,
@@ -10632,34 +10891,6 @@ export const DailyWaterIntakeDocument = compose<
   [WaterIntakelogsFragmentDoc],
 );
 
-export function useDailyWaterIntakeQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.DailyWaterIntakeQuery,
-    Types.DailyWaterIntakeQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.DailyWaterIntakeQuery, Types.DailyWaterIntakeQueryVariables>(
-    DailyWaterIntakeDocument,
-    options,
-  );
-}
-
-export function useDailyWaterIntakeLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.DailyWaterIntakeQuery,
-    Types.DailyWaterIntakeQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.DailyWaterIntakeQuery, Types.DailyWaterIntakeQueryVariables>(
-    DailyWaterIntakeDocument,
-    options,
-  );
-}
-
-export function refetchDailyWaterIntakeQuery(variables: Types.DailyWaterIntakeQueryVariables) {
-  return refetchDescriptor(DailyWaterIntakeDocument, variables);
-}
-
 export const MyDailyWaterIntakeDocument = compose<
   Types.MyDailyWaterIntakeQuery,
   Types.MyDailyWaterIntakeQueryVariables
@@ -10671,34 +10902,6 @@ export const MyDailyWaterIntakeDocument = compose<
 }`,
   [],
 );
-
-export function useMyDailyWaterIntakeQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.MyDailyWaterIntakeQuery,
-    Types.MyDailyWaterIntakeQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.MyDailyWaterIntakeQuery, Types.MyDailyWaterIntakeQueryVariables>(
-    MyDailyWaterIntakeDocument,
-    options,
-  );
-}
-
-export function useMyDailyWaterIntakeLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MyDailyWaterIntakeQuery,
-    Types.MyDailyWaterIntakeQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MyDailyWaterIntakeQuery, Types.MyDailyWaterIntakeQueryVariables>(
-    MyDailyWaterIntakeDocument,
-    options,
-  );
-}
-
-export function refetchMyDailyWaterIntakeQuery(variables?: Types.MyDailyWaterIntakeQueryVariables) {
-  return refetchDescriptor(MyDailyWaterIntakeDocument, variables);
-}
 
 export const WaterIntakesDocument = compose<
   Types.WaterIntakesQuery,
@@ -10725,28 +10928,6 @@ export const WaterIntakesDocument = compose<
   [WaterIntakeLogFragmentDoc],
 );
 
-export function useWaterIntakesQuery(
-  options?: Apollo.QueryHookOptions<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>,
-) {
-  return Apollo.useQuery<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>(
-    WaterIntakesDocument,
-    options,
-  );
-}
-
-export function useWaterIntakesLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.WaterIntakesQuery, Types.WaterIntakesQueryVariables>(
-    WaterIntakesDocument,
-    options,
-  );
-}
-
-export function refetchWaterIntakesQuery(variables?: Types.WaterIntakesQueryVariables) {
-  return refetchDescriptor(WaterIntakesDocument, variables);
-}
-
 export const CreateDailyWeightDocument = compose<
   Types.CreateDailyWeightMutation,
   Types.CreateDailyWeightMutationVariables
@@ -10762,18 +10943,6 @@ export const CreateDailyWeightDocument = compose<
 }`,
   [],
 );
-
-export function useCreateDailyWeightMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateDailyWeightMutation,
-    Types.CreateDailyWeightMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateDailyWeightMutation,
-    Types.CreateDailyWeightMutationVariables
-  >(CreateDailyWeightDocument, options);
-}
 
 export const MyDailyWeightsDocument = compose<
   Types.MyDailyWeightsQuery,
@@ -10797,31 +10966,6 @@ export const MyDailyWeightsDocument = compose<
   [],
 );
 
-export function useMyDailyWeightsQuery(
-  options?: Apollo.QueryHookOptions<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>(
-    MyDailyWeightsDocument,
-    options,
-  );
-}
-
-export function useMyDailyWeightsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.MyDailyWeightsQuery,
-    Types.MyDailyWeightsQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.MyDailyWeightsQuery, Types.MyDailyWeightsQueryVariables>(
-    MyDailyWeightsDocument,
-    options,
-  );
-}
-
-export function refetchMyDailyWeightsQuery(variables?: Types.MyDailyWeightsQueryVariables) {
-  return refetchDescriptor(MyDailyWeightsDocument, variables);
-}
-
 export const MyStreakDocument = compose<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
   `query MyStreak {
   clientViewer {
@@ -10833,28 +10977,6 @@ export const MyStreakDocument = compose<Types.MyStreakQuery, Types.MyStreakQuery
 }`,
   [StreakFragmentDoc],
 );
-
-export function useMyStreakQuery(
-  options?: Apollo.QueryHookOptions<Types.MyStreakQuery, Types.MyStreakQueryVariables>,
-) {
-  return Apollo.useQuery<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
-    MyStreakDocument,
-    options,
-  );
-}
-
-export function useMyStreakLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.MyStreakQuery, Types.MyStreakQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.MyStreakQuery, Types.MyStreakQueryVariables>(
-    MyStreakDocument,
-    options,
-  );
-}
-
-export function refetchMyStreakQuery(variables?: Types.MyStreakQueryVariables) {
-  return refetchDescriptor(MyStreakDocument, variables);
-}
 
 export const AddStreakActionsDocument = compose<
   Types.AddStreakActionsMutation,
@@ -10868,18 +10990,6 @@ export const AddStreakActionsDocument = compose<
   [StreakActionsPayloadFragmentDoc],
 );
 
-export function useAddStreakActionsMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.AddStreakActionsMutation,
-    Types.AddStreakActionsMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.AddStreakActionsMutation,
-    Types.AddStreakActionsMutationVariables
-  >(AddStreakActionsDocument, options);
-}
-
 export const BloodSugarDocument = compose<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
   `query BloodSugar($id: ID!) {
   bloodSugar(id: $id) {
@@ -10888,28 +10998,6 @@ export const BloodSugarDocument = compose<Types.BloodSugarQuery, Types.BloodSuga
 }`,
   [BloodSugarDetailsFragmentDoc],
 );
-
-export function useBloodSugarQuery(
-  options?: Apollo.QueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>,
-) {
-  return Apollo.useQuery<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
-    BloodSugarDocument,
-    options,
-  );
-}
-
-export function useBloodSugarLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
-    BloodSugarDocument,
-    options,
-  );
-}
-
-export function refetchBloodSugarQuery(variables: Types.BloodSugarQueryVariables) {
-  return refetchDescriptor(BloodSugarDocument, variables);
-}
 
 export const BloodSugarsDocument = compose<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
   `query BloodSugars($clientId: ID, $dateTaken: ISO8601Date, $order: OrderByDirection, $after: String, $before: String, $first: Int, $last: Int) {
@@ -10934,28 +11022,6 @@ export const BloodSugarsDocument = compose<Types.BloodSugarsQuery, Types.BloodSu
 }`,
   [BloodSugarDetailsFragmentDoc],
 );
-
-export function useBloodSugarsQuery(
-  options?: Apollo.QueryHookOptions<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>,
-) {
-  return Apollo.useQuery<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
-    BloodSugarsDocument,
-    options,
-  );
-}
-
-export function useBloodSugarsLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>,
-) {
-  return Apollo.useLazyQuery<Types.BloodSugarsQuery, Types.BloodSugarsQueryVariables>(
-    BloodSugarsDocument,
-    options,
-  );
-}
-
-export function refetchBloodSugarsQuery(variables?: Types.BloodSugarsQueryVariables) {
-  return refetchDescriptor(BloodSugarsDocument, variables);
-}
 
 export const BloodSugarsChartDocument = compose<
   Types.BloodSugarsChartQuery,
@@ -10984,34 +11050,6 @@ export const BloodSugarsChartDocument = compose<
   [BloodSugarDetailsFragmentDoc],
 );
 
-export function useBloodSugarsChartQuery(
-  options?: Apollo.QueryHookOptions<
-    Types.BloodSugarsChartQuery,
-    Types.BloodSugarsChartQueryVariables
-  >,
-) {
-  return Apollo.useQuery<Types.BloodSugarsChartQuery, Types.BloodSugarsChartQueryVariables>(
-    BloodSugarsChartDocument,
-    options,
-  );
-}
-
-export function useBloodSugarsChartLazyQuery(
-  options?: Apollo.LazyQueryHookOptions<
-    Types.BloodSugarsChartQuery,
-    Types.BloodSugarsChartQueryVariables
-  >,
-) {
-  return Apollo.useLazyQuery<Types.BloodSugarsChartQuery, Types.BloodSugarsChartQueryVariables>(
-    BloodSugarsChartDocument,
-    options,
-  );
-}
-
-export function refetchBloodSugarsChartQuery(variables?: Types.BloodSugarsChartQueryVariables) {
-  return refetchDescriptor(BloodSugarsChartDocument, variables);
-}
-
 export const CreateBloodSugarDocument = compose<
   Types.CreateBloodSugarMutation,
   Types.CreateBloodSugarMutationVariables
@@ -11025,18 +11063,6 @@ export const CreateBloodSugarDocument = compose<
 }`,
   [BloodSugarDetailsFragmentDoc],
 );
-
-export function useCreateBloodSugarMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.CreateBloodSugarMutation,
-    Types.CreateBloodSugarMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.CreateBloodSugarMutation,
-    Types.CreateBloodSugarMutationVariables
-  >(CreateBloodSugarDocument, options);
-}
 
 export const UpdateBloodSugarDocument = compose<
   Types.UpdateBloodSugarMutation,
@@ -11052,18 +11078,6 @@ export const UpdateBloodSugarDocument = compose<
   [BloodSugarDetailsFragmentDoc],
 );
 
-export function useUpdateBloodSugarMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.UpdateBloodSugarMutation,
-    Types.UpdateBloodSugarMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.UpdateBloodSugarMutation,
-    Types.UpdateBloodSugarMutationVariables
-  >(UpdateBloodSugarDocument, options);
-}
-
 export const DeleteBloodSugarDocument = compose<
   Types.DeleteBloodSugarMutation,
   Types.DeleteBloodSugarMutationVariables
@@ -11077,15 +11091,3 @@ export const DeleteBloodSugarDocument = compose<
 }`,
   [],
 );
-
-export function useDeleteBloodSugarMutation(
-  options?: Apollo.MutationHookOptions<
-    Types.DeleteBloodSugarMutation,
-    Types.DeleteBloodSugarMutationVariables
-  >,
-) {
-  return Apollo.useMutation<
-    Types.DeleteBloodSugarMutation,
-    Types.DeleteBloodSugarMutationVariables
-  >(DeleteBloodSugarDocument, options);
-}

@@ -33,6 +33,951 @@ function refetchDescriptor<TVariables>(query: DocumentNode, variables: TVariable
 
 type UnknownVariables = Record<string, unknown>;
 
+// Hooks and refetch functions, one set per operation.
+
+export function useMyEmailQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyEmailDocument, options);
+}
+
+export function useMyEmailLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyEmailDocument, options);
+}
+
+export function refetchMyEmailQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyEmailDocument, variables);
+}
+
+export function useMyProfileQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyProfileDocument, options);
+}
+
+export function useMyProfileLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyProfileDocument, options);
+}
+
+export function refetchMyProfileQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyProfileDocument, variables);
+}
+
+export function useUpdateProfileMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateProfileDocument, options);
+}
+
+export function useUpdatePasswordMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdatePasswordDocument, options);
+}
+
+export function useMyCoachProfileQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyCoachProfileDocument, options);
+}
+
+export function useMyCoachProfileLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyCoachProfileDocument, options);
+}
+
+export function refetchMyCoachProfileQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyCoachProfileDocument, variables);
+}
+
+export function useMembersQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MembersDocument, options);
+}
+
+export function useMembersLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MembersDocument, options);
+}
+
+export function refetchMembersQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MembersDocument, variables);
+}
+
+export function useChatAuthorQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(ChatAuthorDocument, options);
+}
+
+export function useChatAuthorLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(ChatAuthorDocument, options);
+}
+
+export function refetchChatAuthorQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(ChatAuthorDocument, variables);
+}
+
+export function useChatDataQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(ChatDataDocument, options);
+}
+
+export function useChatDataLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(ChatDataDocument, options);
+}
+
+export function refetchChatDataQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(ChatDataDocument, variables);
+}
+
+export function useSearchChatQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(SearchChatDocument, options);
+}
+
+export function useSearchChatLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(SearchChatDocument, options);
+}
+
+export function refetchSearchChatQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(SearchChatDocument, variables);
+}
+
+export function useSendMessageMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(SendMessageDocument, options);
+}
+
+export function useReadMessagesMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(ReadMessagesDocument, options);
+}
+
+export function useOnMessageSentSubscription<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.SubscriptionHookOptions<TData, TVariables>) {
+  return Apollo.useSubscription<TData, TVariables>(OnMessageSentDocument, options);
+}
+
+export function useOnMessageReadSubscription<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.SubscriptionHookOptions<TData, TVariables>) {
+  return Apollo.useSubscription<TData, TVariables>(OnMessageReadDocument, options);
+}
+
+export function useAllCommentsQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(AllCommentsDocument, options);
+}
+
+export function useAllCommentsLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(AllCommentsDocument, options);
+}
+
+export function refetchAllCommentsQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(AllCommentsDocument, variables);
+}
+
+export function useCreateCommentMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateCommentDocument, options);
+}
+
+export function useEditCommentMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(EditCommentDocument, options);
+}
+
+export function useDeleteCommentMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(DeleteCommentDocument, options);
+}
+
+export function useAddDeviceMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(AddDeviceDocument, options);
+}
+
+export function useRemoveDeviceMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(RemoveDeviceDocument, options);
+}
+
+export function useExerciseTypesQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(ExerciseTypesDocument, options);
+}
+
+export function useExerciseTypesLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(ExerciseTypesDocument, options);
+}
+
+export function refetchExerciseTypesQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(ExerciseTypesDocument, variables);
+}
+
+export function useMyExercisesForDateQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyExercisesForDateDocument, options);
+}
+
+export function useMyExercisesForDateLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyExercisesForDateDocument, options);
+}
+
+export function refetchMyExercisesForDateQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyExercisesForDateDocument, variables);
+}
+
+export function useExerciseDetailsQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(ExerciseDetailsDocument, options);
+}
+
+export function useExerciseDetailsLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(ExerciseDetailsDocument, options);
+}
+
+export function refetchExerciseDetailsQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(ExerciseDetailsDocument, variables);
+}
+
+export function useCreateExerciseMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateExerciseDocument, options);
+}
+
+export function useUpdateExerciseDescriptionMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateExerciseDescriptionDocument, options);
+}
+
+export function useUpdateExerciseDurationMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateExerciseDurationDocument, options);
+}
+
+export function useUpdateExerciseFieldsMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateExerciseFieldsDocument, options);
+}
+
+export function useUpdateExerciseMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateExerciseDocument, options);
+}
+
+export function useDeleteExerciseMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(DeleteExerciseDocument, options);
+}
+
+export function useMyExerciseCommentsQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyExerciseCommentsDocument, options);
+}
+
+export function useMyExerciseCommentsLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyExerciseCommentsDocument, options);
+}
+
+export function refetchMyExerciseCommentsQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyExerciseCommentsDocument, variables);
+}
+
+export function useAddExerciseCommentMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(AddExerciseCommentDocument, options);
+}
+
+export function useDeleteExerciseCommentMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(DeleteExerciseCommentDocument, options);
+}
+
+export function useMyHealthProfileQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyHealthProfileDocument, options);
+}
+
+export function useMyHealthProfileLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyHealthProfileDocument, options);
+}
+
+export function refetchMyHealthProfileQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyHealthProfileDocument, variables);
+}
+
+export function useExistingHealthProfileQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(ExistingHealthProfileDocument, options);
+}
+
+export function useExistingHealthProfileLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(ExistingHealthProfileDocument, options);
+}
+
+export function refetchExistingHealthProfileQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(ExistingHealthProfileDocument, variables);
+}
+
+export function useMyFullProfileQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyFullProfileDocument, options);
+}
+
+export function useMyFullProfileLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyFullProfileDocument, options);
+}
+
+export function refetchMyFullProfileQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyFullProfileDocument, variables);
+}
+
+export function useUpdateInitialHealthProfileMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateInitialHealthProfileDocument, options);
+}
+
+export function useUpdateHealthProfileMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateHealthProfileDocument, options);
+}
+
+export function useCreateDietaryHistoryMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateDietaryHistoryDocument, options);
+}
+
+export function useUpdateDietaryHistoryMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateDietaryHistoryDocument, options);
+}
+
+export function useLatestBodyMeasurementsQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(LatestBodyMeasurementsDocument, options);
+}
+
+export function useLatestBodyMeasurementsLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(LatestBodyMeasurementsDocument, options);
+}
+
+export function refetchLatestBodyMeasurementsQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(LatestBodyMeasurementsDocument, variables);
+}
+
+export function useCreateBodyMeasurementMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateBodyMeasurementDocument, options);
+}
+
+export function useCreateBodyCompositionMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateBodyCompositionDocument, options);
+}
+
+export function useUpdateBodyCompositionMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateBodyCompositionDocument, options);
+}
+
+export function useUpdateBodyPhotosMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateBodyPhotosDocument, options);
+}
+
+export function useUpdateBodyPhotoMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateBodyPhotoDocument, options);
+}
+
+export function useJournalSummaryQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(JournalSummaryDocument, options);
+}
+
+export function useJournalSummaryLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(JournalSummaryDocument, options);
+}
+
+export function refetchJournalSummaryQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(JournalSummaryDocument, variables);
+}
+
+export function useMyMealsForDateQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyMealsForDateDocument, options);
+}
+
+export function useMyMealsForDateLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyMealsForDateDocument, options);
+}
+
+export function refetchMyMealsForDateQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyMealsForDateDocument, variables);
+}
+
+export function useMealDetailsQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MealDetailsDocument, options);
+}
+
+export function useMealDetailsLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MealDetailsDocument, options);
+}
+
+export function refetchMealDetailsQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MealDetailsDocument, variables);
+}
+
+export function useMealDetailsForUpdateQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MealDetailsForUpdateDocument, options);
+}
+
+export function useMealDetailsForUpdateLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MealDetailsForUpdateDocument, options);
+}
+
+export function refetchMealDetailsForUpdateQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MealDetailsForUpdateDocument, variables);
+}
+
+export function useCreateMealMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateMealDocument, options);
+}
+
+export function useUpdateMealMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateMealDocument, options);
+}
+
+export function useDeleteMealMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(DeleteMealDocument, options);
+}
+
+export function usePlanQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(PlanDocument, options);
+}
+
+export function usePlanLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(PlanDocument, options);
+}
+
+export function refetchPlanQuery<TVariables extends Apollo.OperationVariables = UnknownVariables>(
+  variables?: TVariables,
+) {
+  return refetchDescriptor(PlanDocument, variables);
+}
+
+export function usePublishedPlansQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(PublishedPlansDocument, options);
+}
+
+export function usePublishedPlansLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(PublishedPlansDocument, options);
+}
+
+export function refetchPublishedPlansQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(PublishedPlansDocument, variables);
+}
+
+export function useSendVerificationCodeMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(SendVerificationCodeDocument, options);
+}
+
+export function useVerifyCodeMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(VerifyCodeDocument, options);
+}
+
+export function useVerifyAccountMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(VerifyAccountDocument, options);
+}
+
+export function useClientRegistrationInfoQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(ClientRegistrationInfoDocument, options);
+}
+
+export function useClientRegistrationInfoLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(ClientRegistrationInfoDocument, options);
+}
+
+export function refetchClientRegistrationInfoQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(ClientRegistrationInfoDocument, variables);
+}
+
+export function useRegisterClientMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(RegisterClientDocument, options);
+}
+
+export function useForgotPasswordMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(ForgotPasswordDocument, options);
+}
+
+export function useCreateClientSessionMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateClientSessionDocument, options);
+}
+
+export function useRefreshSessionMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(RefreshSessionDocument, options);
+}
+
+export function useLogoutMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(LogoutDocument, options);
+}
+
+export function useMyShoppingListsQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyShoppingListsDocument, options);
+}
+
+export function useMyShoppingListsLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyShoppingListsDocument, options);
+}
+
+export function refetchMyShoppingListsQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyShoppingListsDocument, variables);
+}
+
+export function useShoppingListQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(ShoppingListDocument, options);
+}
+
+export function useShoppingListLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(ShoppingListDocument, options);
+}
+
+export function refetchShoppingListQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(ShoppingListDocument, variables);
+}
+
+export function useCreateShoppingListMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateShoppingListDocument, options);
+}
+
+export function useGenerateShoppingListMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(GenerateShoppingListDocument, options);
+}
+
+export function useDuplicateShoppingListMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(DuplicateShoppingListDocument, options);
+}
+
+export function useDeleteShoppingListMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(DeleteShoppingListDocument, options);
+}
+
+export function useMyShoppingListItemsQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyShoppingListItemsDocument, options);
+}
+
+export function useMyShoppingListItemsLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyShoppingListItemsDocument, options);
+}
+
+export function refetchMyShoppingListItemsQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyShoppingListItemsDocument, variables);
+}
+
+export function useUpdateShoppingListItemMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateShoppingListItemDocument, options);
+}
+
+export function useDeleteShoppingListItemMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(DeleteShoppingListItemDocument, options);
+}
+
+export function useWaterIntakeQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(WaterIntakeDocument, options);
+}
+
+export function useWaterIntakeLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(WaterIntakeDocument, options);
+}
+
+export function refetchWaterIntakeQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(WaterIntakeDocument, variables);
+}
+
+export function useWaterIntakeLogQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(WaterIntakeLogDocument, options);
+}
+
+export function useWaterIntakeLogLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(WaterIntakeLogDocument, options);
+}
+
+export function refetchWaterIntakeLogQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(WaterIntakeLogDocument, variables);
+}
+
+export function useIncreaseWaterIntakeMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(IncreaseWaterIntakeDocument, options);
+}
+
+export function useUpdateWaterIntakeLogMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(UpdateWaterIntakeLogDocument, options);
+}
+
+export function useMyWeightLogsByDateQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(MyWeightLogsByDateDocument, options);
+}
+
+export function useMyWeightLogsByDateLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(MyWeightLogsByDateDocument, options);
+}
+
+export function refetchMyWeightLogsByDateQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(MyWeightLogsByDateDocument, variables);
+}
+
+export function useWeightLogsDataQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.QueryHookOptions<TData, TVariables>) {
+  return Apollo.useQuery<TData, TVariables>(WeightLogsDataDocument, options);
+}
+
+export function useWeightLogsDataLazyQuery<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+  return Apollo.useLazyQuery<TData, TVariables>(WeightLogsDataDocument, options);
+}
+
+export function refetchWeightLogsDataQuery<
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(variables?: TVariables) {
+  return refetchDescriptor(WeightLogsDataDocument, variables);
+}
+
+export function useCreateDailyWeightMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(CreateDailyWeightDocument, options);
+}
+
+export function useEditWeightMutation<
+  TData = unknown,
+  TVariables extends Apollo.OperationVariables = UnknownVariables,
+>(options?: Apollo.MutationHookOptions<TData, TVariables>) {
+  return Apollo.useMutation<TData, TVariables>(EditWeightDocument, options);
+}
+
 // Enumerations, in the schema's declared order.
 
 export const ActionType = Object.freeze({
@@ -603,7 +1548,7 @@ export const SimpleShoppingListFragmentDoc = compose<unknown, UnknownVariables>(
   [],
 );
 
-// Operations with their hooks.
+// Operations.
 
 export const MyEmailDocument = compose<unknown, UnknownVariables>(
   `query MyEmail {
@@ -614,26 +1559,6 @@ export const MyEmailDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useMyEmailQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyEmailDocument, options);
-}
-
-export function useMyEmailLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyEmailDocument, options);
-}
-
-export function refetchMyEmailQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyEmailDocument, variables);
-}
 
 export const MyProfileDocument = compose<unknown, UnknownVariables>(
   `query MyProfile {
@@ -656,26 +1581,6 @@ export const MyProfileDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useMyProfileQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyProfileDocument, options);
-}
-
-export function useMyProfileLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyProfileDocument, options);
-}
-
-export function refetchMyProfileQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyProfileDocument, variables);
-}
-
 export const UpdateProfileDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateProfile($input: UpdateProfileInput!) {
   updateProfile(input: $input) {
@@ -696,13 +1601,6 @@ export const UpdateProfileDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useUpdateProfileMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateProfileDocument, options);
-}
-
 export const UpdatePasswordDocument = compose<unknown, UnknownVariables>(
   `mutation UpdatePassword($input: UpdateUserPasswordInput!) {
   updateUserPassword(input: $input) {
@@ -711,13 +1609,6 @@ export const UpdatePasswordDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useUpdatePasswordMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdatePasswordDocument, options);
-}
 
 export const MyCoachProfileDocument = compose<unknown, UnknownVariables>(
   `query MyCoachProfile {
@@ -757,26 +1648,6 @@ export const MyCoachProfileDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useMyCoachProfileQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyCoachProfileDocument, options);
-}
-
-export function useMyCoachProfileLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyCoachProfileDocument, options);
-}
-
-export function refetchMyCoachProfileQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyCoachProfileDocument, variables);
-}
-
 export const MembersDocument = compose<unknown, UnknownVariables>(
   `query Members {
   me {
@@ -794,26 +1665,6 @@ export const MembersDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useMembersQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MembersDocument, options);
-}
-
-export function useMembersLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MembersDocument, options);
-}
-
-export function refetchMembersQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MembersDocument, variables);
-}
-
 export const ChatAuthorDocument = compose<unknown, UnknownVariables>(
   `query ChatAuthor {
   me {
@@ -825,26 +1676,6 @@ export const ChatAuthorDocument = compose<unknown, UnknownVariables>(
 }`,
   [ChatUserFragmentDoc],
 );
-
-export function useChatAuthorQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(ChatAuthorDocument, options);
-}
-
-export function useChatAuthorLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(ChatAuthorDocument, options);
-}
-
-export function refetchChatAuthorQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(ChatAuthorDocument, variables);
-}
 
 export const ChatDataDocument = compose<unknown, UnknownVariables>(
   `query ChatData {
@@ -864,26 +1695,6 @@ export const ChatDataDocument = compose<unknown, UnknownVariables>(
   [ChatUserFragmentDoc, ChatMessageFragmentDoc],
 );
 
-export function useChatDataQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(ChatDataDocument, options);
-}
-
-export function useChatDataLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(ChatDataDocument, options);
-}
-
-export function refetchChatDataQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(ChatDataDocument, variables);
-}
-
 export const SearchChatDocument = compose<unknown, UnknownVariables>(
   `query SearchChat($channel: MessageChannel!, $search: String) {
   me {
@@ -898,26 +1709,6 @@ export const SearchChatDocument = compose<unknown, UnknownVariables>(
   [SearchedMessageFragmentDoc],
 );
 
-export function useSearchChatQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(SearchChatDocument, options);
-}
-
-export function useSearchChatLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(SearchChatDocument, options);
-}
-
-export function refetchSearchChatQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(SearchChatDocument, variables);
-}
-
 export const SendMessageDocument = compose<unknown, UnknownVariables>(
   `mutation SendMessage($input: SendMessageInput!) {
   sendMessage(input: $input) {
@@ -926,13 +1717,6 @@ export const SendMessageDocument = compose<unknown, UnknownVariables>(
 }`,
   [ChatMessageFragmentDoc],
 );
-
-export function useSendMessageMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(SendMessageDocument, options);
-}
 
 export const ReadMessagesDocument = compose<unknown, UnknownVariables>(
   `mutation ReadMessages($input: ReadMessagesInput!) {
@@ -943,13 +1727,6 @@ export const ReadMessagesDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useReadMessagesMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(ReadMessagesDocument, options);
-}
-
 export const OnMessageSentDocument = compose<unknown, UnknownVariables>(
   `subscription OnMessageSent($memberIds: [ID!]!) {
   messageSent(chatMembers: $memberIds) {
@@ -958,13 +1735,6 @@ export const OnMessageSentDocument = compose<unknown, UnknownVariables>(
 }`,
   [ChatMessageFragmentDoc],
 );
-
-export function useOnMessageSentSubscription<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.SubscriptionHookOptions<TData, TVariables>) {
-  return Apollo.useSubscription<TData, TVariables>(OnMessageSentDocument, options);
-}
 
 export const OnMessageReadDocument = compose<unknown, UnknownVariables>(
   `subscription OnMessageRead($customerId: ID!) {
@@ -976,13 +1746,6 @@ export const OnMessageReadDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useOnMessageReadSubscription<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.SubscriptionHookOptions<TData, TVariables>) {
-  return Apollo.useSubscription<TData, TVariables>(OnMessageReadDocument, options);
-}
-
 export const AllCommentsDocument = compose<unknown, UnknownVariables>(
   `query AllComments($sourceId: ID) {
   allComments(sourceId: $sourceId) {
@@ -992,26 +1755,6 @@ export const AllCommentsDocument = compose<unknown, UnknownVariables>(
   [CommentRowFragmentDoc],
 );
 
-export function useAllCommentsQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(AllCommentsDocument, options);
-}
-
-export function useAllCommentsLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(AllCommentsDocument, options);
-}
-
-export function refetchAllCommentsQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(AllCommentsDocument, variables);
-}
-
 export const CreateCommentDocument = compose<unknown, UnknownVariables>(
   `mutation CreateComment($input: CreateCommentInput!) {
   createMealComment(input: $input) {
@@ -1020,13 +1763,6 @@ export const CreateCommentDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useCreateCommentMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateCommentDocument, options);
-}
 
 export const EditCommentDocument = compose<unknown, UnknownVariables>(
   `mutation EditComment($input: EditCommentInput!) {
@@ -1038,13 +1774,6 @@ export const EditCommentDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useEditCommentMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(EditCommentDocument, options);
-}
-
 export const DeleteCommentDocument = compose<unknown, UnknownVariables>(
   `mutation DeleteComment($id: ID!) {
   deleteComment(id: $id) {
@@ -1054,13 +1783,6 @@ export const DeleteCommentDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useDeleteCommentMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(DeleteCommentDocument, options);
-}
-
 export const AddDeviceDocument = compose<unknown, UnknownVariables>(
   `mutation AddDevice($userId: ID!, $pushToken: String!) {
   addDevice(input: {userId: $userId, pushToken: $pushToken})
@@ -1068,26 +1790,12 @@ export const AddDeviceDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useAddDeviceMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(AddDeviceDocument, options);
-}
-
 export const RemoveDeviceDocument = compose<unknown, UnknownVariables>(
   `mutation RemoveDevice($userId: ID!, $pushToken: String!) {
   removeDevice(input: {userId: $userId, pushToken: $pushToken})
 }`,
   [],
 );
-
-export function useRemoveDeviceMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(RemoveDeviceDocument, options);
-}
 
 export const ExerciseTypesDocument = compose<unknown, UnknownVariables>(
   `query ExerciseTypes {
@@ -1097,26 +1805,6 @@ export const ExerciseTypesDocument = compose<unknown, UnknownVariables>(
 }`,
   [AddExerciseFormExerciseTypesFragmentDoc],
 );
-
-export function useExerciseTypesQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(ExerciseTypesDocument, options);
-}
-
-export function useExerciseTypesLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(ExerciseTypesDocument, options);
-}
-
-export function refetchExerciseTypesQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(ExerciseTypesDocument, variables);
-}
 
 export const MyExercisesForDateDocument = compose<unknown, UnknownVariables>(
   `query MyExercisesForDate($date: Date!) {
@@ -1128,26 +1816,6 @@ export const MyExercisesForDateDocument = compose<unknown, UnknownVariables>(
 }`,
   [ExerciseViewFragmentDoc],
 );
-
-export function useMyExercisesForDateQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyExercisesForDateDocument, options);
-}
-
-export function useMyExercisesForDateLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyExercisesForDateDocument, options);
-}
-
-export function refetchMyExercisesForDateQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyExercisesForDateDocument, variables);
-}
 
 export const ExerciseDetailsDocument = compose<unknown, UnknownVariables>(
   `query ExerciseDetails($id: ID!) {
@@ -1161,26 +1829,6 @@ export const ExerciseDetailsDocument = compose<unknown, UnknownVariables>(
   [ExerciseViewFragmentDoc, AddExerciseFormExerciseTypesFragmentDoc],
 );
 
-export function useExerciseDetailsQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(ExerciseDetailsDocument, options);
-}
-
-export function useExerciseDetailsLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(ExerciseDetailsDocument, options);
-}
-
-export function refetchExerciseDetailsQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(ExerciseDetailsDocument, variables);
-}
-
 export const CreateExerciseDocument = compose<unknown, UnknownVariables>(
   `mutation CreateExercise($input: CreateExerciseInput!) {
   createExercise(input: $input) {
@@ -1189,13 +1837,6 @@ export const CreateExerciseDocument = compose<unknown, UnknownVariables>(
 }`,
   [ExerciseViewFragmentDoc],
 );
-
-export function useCreateExerciseMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateExerciseDocument, options);
-}
 
 export const UpdateExerciseDescriptionDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateExerciseDescription($input: UpdateExerciseDescriptionInput!) {
@@ -1207,13 +1848,6 @@ export const UpdateExerciseDescriptionDocument = compose<unknown, UnknownVariabl
   [],
 );
 
-export function useUpdateExerciseDescriptionMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateExerciseDescriptionDocument, options);
-}
-
 export const UpdateExerciseDurationDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateExerciseDuration($input: UpdateExerciseDurationInput!) {
   updateExerciseDuration(input: $input) {
@@ -1224,13 +1858,6 @@ export const UpdateExerciseDurationDocument = compose<unknown, UnknownVariables>
   [],
 );
 
-export function useUpdateExerciseDurationMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateExerciseDurationDocument, options);
-}
-
 export const UpdateExerciseFieldsDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateExerciseFields($input: UpdateExerciseFieldsInput!) {
   updateExerciseFields(input: $input) {
@@ -1240,13 +1867,6 @@ export const UpdateExerciseFieldsDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useUpdateExerciseFieldsMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateExerciseFieldsDocument, options);
-}
 
 export const UpdateExerciseDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateExercise($descriptionInput: UpdateExerciseDescriptionInput!, $durationInput: UpdateExerciseDurationInput!, $caloriesInput: UpdateExerciseCaloriesInput!) {
@@ -1266,13 +1886,6 @@ export const UpdateExerciseDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useUpdateExerciseMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateExerciseDocument, options);
-}
-
 export const DeleteExerciseDocument = compose<unknown, UnknownVariables>(
   `mutation DeleteExercise($id: ID!) {
   deleteExercise(id: $id) {
@@ -1281,13 +1894,6 @@ export const DeleteExerciseDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useDeleteExerciseMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(DeleteExerciseDocument, options);
-}
 
 export const MyExerciseCommentsDocument = compose<unknown, UnknownVariables>(
   `query MyExerciseComments($id: ID!, $date: Date!) {
@@ -1300,26 +1906,6 @@ export const MyExerciseCommentsDocument = compose<unknown, UnknownVariables>(
   [ExerciseCommentDetailsFragmentDoc],
 );
 
-export function useMyExerciseCommentsQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyExerciseCommentsDocument, options);
-}
-
-export function useMyExerciseCommentsLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyExerciseCommentsDocument, options);
-}
-
-export function refetchMyExerciseCommentsQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyExerciseCommentsDocument, variables);
-}
-
 export const AddExerciseCommentDocument = compose<unknown, UnknownVariables>(
   `mutation AddExerciseComment($clientId: ID!, $date: Date!, $comment: String!) {
   addExerciseComment(input: {clientId: $clientId, date: $date, body: $comment}) {
@@ -1328,13 +1914,6 @@ export const AddExerciseCommentDocument = compose<unknown, UnknownVariables>(
 }`,
   [ExerciseCommentDetailsFragmentDoc],
 );
-
-export function useAddExerciseCommentMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(AddExerciseCommentDocument, options);
-}
 
 export const DeleteExerciseCommentDocument = compose<unknown, UnknownVariables>(
   `mutation DeleteExerciseComment($id: ID!) {
@@ -1346,13 +1925,6 @@ export const DeleteExerciseCommentDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useDeleteExerciseCommentMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(DeleteExerciseCommentDocument, options);
-}
 
 export const MyHealthProfileDocument = compose<unknown, UnknownVariables>(
   `query MyHealthProfile {
@@ -1428,26 +2000,6 @@ export const MyHealthProfileDocument = compose<unknown, UnknownVariables>(
   [BodyCompositionFragmentDoc],
 );
 
-export function useMyHealthProfileQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyHealthProfileDocument, options);
-}
-
-export function useMyHealthProfileLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyHealthProfileDocument, options);
-}
-
-export function refetchMyHealthProfileQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyHealthProfileDocument, variables);
-}
-
 export const ExistingHealthProfileDocument = compose<unknown, UnknownVariables>(
   `query ExistingHealthProfile($id: ID) {
   me {
@@ -1479,26 +2031,6 @@ export const ExistingHealthProfileDocument = compose<unknown, UnknownVariables>(
 }`,
   [HealthProfileFieldsFragmentDoc],
 );
-
-export function useExistingHealthProfileQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(ExistingHealthProfileDocument, options);
-}
-
-export function useExistingHealthProfileLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(ExistingHealthProfileDocument, options);
-}
-
-export function refetchExistingHealthProfileQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(ExistingHealthProfileDocument, variables);
-}
 
 export const MyFullProfileDocument = compose<unknown, UnknownVariables>(
   `query MyFullProfile {
@@ -1562,26 +2094,6 @@ export const MyFullProfileDocument = compose<unknown, UnknownVariables>(
   [HealthProfileFieldsFragmentDoc, BodyMeasurementFragmentFragmentDoc, BodyCompositionsFragmentDoc],
 );
 
-export function useMyFullProfileQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyFullProfileDocument, options);
-}
-
-export function useMyFullProfileLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyFullProfileDocument, options);
-}
-
-export function refetchMyFullProfileQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyFullProfileDocument, variables);
-}
-
 export const UpdateInitialHealthProfileDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateInitialHealthProfile($healthProfile: UpdateHealthProfileInput!) {
   updateHealthProfile(input: $healthProfile) {
@@ -1594,13 +2106,6 @@ export const UpdateInitialHealthProfileDocument = compose<unknown, UnknownVariab
   [HealthProfileFieldsFragmentDoc],
 );
 
-export function useUpdateInitialHealthProfileMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateInitialHealthProfileDocument, options);
-}
-
 export const UpdateHealthProfileDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateHealthProfile($input: UpdateHealthProfileInput!) {
   updateHealthProfile(input: $input) {
@@ -1612,13 +2117,6 @@ export const UpdateHealthProfileDocument = compose<unknown, UnknownVariables>(
 }`,
   [HealthProfileFieldsFragmentDoc],
 );
-
-export function useUpdateHealthProfileMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateHealthProfileDocument, options);
-}
 
 export const CreateDietaryHistoryDocument = compose<unknown, UnknownVariables>(
   `mutation CreateDietaryHistory($input: CreateDietaryHistoryInput!) {
@@ -1635,13 +2133,6 @@ export const CreateDietaryHistoryDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useCreateDietaryHistoryMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateDietaryHistoryDocument, options);
-}
-
 export const UpdateDietaryHistoryDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateDietaryHistory($input: UpdateDietaryHistoryInput!) {
   updateDietaryHistory(input: $input) {
@@ -1655,13 +2146,6 @@ export const UpdateDietaryHistoryDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useUpdateDietaryHistoryMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateDietaryHistoryDocument, options);
-}
 
 export const LatestBodyMeasurementsDocument = compose<unknown, UnknownVariables>(
   `query LatestBodyMeasurements($week: Int) {
@@ -1682,26 +2166,6 @@ export const LatestBodyMeasurementsDocument = compose<unknown, UnknownVariables>
   [BodyMeasurementFragmentFragmentDoc],
 );
 
-export function useLatestBodyMeasurementsQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(LatestBodyMeasurementsDocument, options);
-}
-
-export function useLatestBodyMeasurementsLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(LatestBodyMeasurementsDocument, options);
-}
-
-export function refetchLatestBodyMeasurementsQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(LatestBodyMeasurementsDocument, variables);
-}
-
 export const CreateBodyMeasurementDocument = compose<unknown, UnknownVariables>(
   `mutation CreateBodyMeasurement($input: CreateBodyMeasurementInput!) {
   createBodyMeasurement(input: $input) {
@@ -1712,13 +2176,6 @@ export const CreateBodyMeasurementDocument = compose<unknown, UnknownVariables>(
 }`,
   [BodyMeasurementFragmentFragmentDoc],
 );
-
-export function useCreateBodyMeasurementMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateBodyMeasurementDocument, options);
-}
 
 export const CreateBodyCompositionDocument = compose<unknown, UnknownVariables>(
   `mutation CreateBodyComposition($input: CreateBodyCompositionInput!) {
@@ -1734,13 +2191,6 @@ export const CreateBodyCompositionDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useCreateBodyCompositionMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateBodyCompositionDocument, options);
-}
-
 export const UpdateBodyCompositionDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateBodyComposition($input: UpdateBodyCompositionInput!) {
   updateBodyComposition(input: $input) {
@@ -1754,13 +2204,6 @@ export const UpdateBodyCompositionDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useUpdateBodyCompositionMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateBodyCompositionDocument, options);
-}
 
 export const UpdateBodyPhotosDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateBodyPhotos($input: UpdateBodyPhotosInput) {
@@ -1783,13 +2226,6 @@ export const UpdateBodyPhotosDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useUpdateBodyPhotosMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateBodyPhotosDocument, options);
-}
-
 export const UpdateBodyPhotoDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateBodyPhoto($input: UpdateBodyPhotosInput) {
   updateBodyPhotos(input: $input) {
@@ -1810,13 +2246,6 @@ export const UpdateBodyPhotoDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useUpdateBodyPhotoMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateBodyPhotoDocument, options);
-}
 
 export const JournalSummaryDocument = compose<unknown, UnknownVariables>(
   `query JournalSummary($date: Date!) {
@@ -1847,26 +2276,6 @@ export const JournalSummaryDocument = compose<unknown, UnknownVariables>(
   [MealSectionMealFragmentDoc],
 );
 
-export function useJournalSummaryQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(JournalSummaryDocument, options);
-}
-
-export function useJournalSummaryLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(JournalSummaryDocument, options);
-}
-
-export function refetchJournalSummaryQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(JournalSummaryDocument, variables);
-}
-
 export const MyMealsForDateDocument = compose<unknown, UnknownVariables>(
   `query MyMealsForDate($date: Date!) {
   meals(where: {date: $date}) {
@@ -1877,26 +2286,6 @@ export const MyMealsForDateDocument = compose<unknown, UnknownVariables>(
 }`,
   [MealCardFragmentDoc],
 );
-
-export function useMyMealsForDateQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyMealsForDateDocument, options);
-}
-
-export function useMyMealsForDateLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyMealsForDateDocument, options);
-}
-
-export function refetchMyMealsForDateQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyMealsForDateDocument, variables);
-}
 
 export const MealDetailsDocument = compose<unknown, UnknownVariables>(
   `query MealDetails($id: ID!) {
@@ -1915,26 +2304,6 @@ export const MealDetailsDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useMealDetailsQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MealDetailsDocument, options);
-}
-
-export function useMealDetailsLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MealDetailsDocument, options);
-}
-
-export function refetchMealDetailsQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MealDetailsDocument, variables);
-}
-
 export const MealDetailsForUpdateDocument = compose<unknown, UnknownVariables>(
   `query MealDetailsForUpdate($id: ID!) {
   meal(id: $id) {
@@ -1950,26 +2319,6 @@ export const MealDetailsForUpdateDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useMealDetailsForUpdateQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MealDetailsForUpdateDocument, options);
-}
-
-export function useMealDetailsForUpdateLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MealDetailsForUpdateDocument, options);
-}
-
-export function refetchMealDetailsForUpdateQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MealDetailsForUpdateDocument, variables);
-}
-
 export const CreateMealDocument = compose<unknown, UnknownVariables>(
   `mutation CreateMeal($input: CreateMealInput!) {
   createMeal(input: $input) {
@@ -1978,13 +2327,6 @@ export const CreateMealDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useCreateMealMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateMealDocument, options);
-}
 
 export const UpdateMealDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateMeal($input: UpdateMealInput!) {
@@ -1995,13 +2337,6 @@ export const UpdateMealDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useUpdateMealMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateMealDocument, options);
-}
-
 export const DeleteMealDocument = compose<unknown, UnknownVariables>(
   `mutation DeleteMeal($id: ID!) {
   deleteMeal(id: $id) {
@@ -2011,13 +2346,6 @@ export const DeleteMealDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useDeleteMealMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(DeleteMealDocument, options);
-}
-
 export const PlanDocument = compose<unknown, UnknownVariables>(
   `query Plan($id: ID!) {
   plan(id: $id) {
@@ -2026,26 +2354,6 @@ export const PlanDocument = compose<unknown, UnknownVariables>(
 }`,
   [PlanFragmentDoc],
 );
-
-export function usePlanQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(PlanDocument, options);
-}
-
-export function usePlanLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(PlanDocument, options);
-}
-
-export function refetchPlanQuery<TVariables extends Apollo.OperationVariables = UnknownVariables>(
-  variables?: TVariables,
-) {
-  return refetchDescriptor(PlanDocument, variables);
-}
 
 export const PublishedPlansDocument = compose<unknown, UnknownVariables>(
   `query PublishedPlans {
@@ -2057,26 +2365,6 @@ export const PublishedPlansDocument = compose<unknown, UnknownVariables>(
 }`,
   [PlanFragmentDoc],
 );
-
-export function usePublishedPlansQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(PublishedPlansDocument, options);
-}
-
-export function usePublishedPlansLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(PublishedPlansDocument, options);
-}
-
-export function refetchPublishedPlansQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(PublishedPlansDocument, variables);
-}
 
 export const SendVerificationCodeDocument = compose<unknown, UnknownVariables>(
   `mutation SendVerificationCode($email: String!) {
@@ -2091,13 +2379,6 @@ export const SendVerificationCodeDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useSendVerificationCodeMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(SendVerificationCodeDocument, options);
-}
-
 export const VerifyCodeDocument = compose<unknown, UnknownVariables>(
   `mutation VerifyCode($input: VerifyClientVerificationCodeInput!) {
   verifyClientVerificationCode(input: $input) {
@@ -2110,13 +2391,6 @@ export const VerifyCodeDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useVerifyCodeMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(VerifyCodeDocument, options);
-}
 
 export const VerifyAccountDocument = compose<unknown, UnknownVariables>(
   `mutation VerifyAccount($email: String!) {
@@ -2131,13 +2405,6 @@ export const VerifyAccountDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useVerifyAccountMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(VerifyAccountDocument, options);
-}
-
 export const ClientRegistrationInfoDocument = compose<unknown, UnknownVariables>(
   `query ClientRegistrationInfo($token: String!) {
   clientByToken(token: $token) {
@@ -2149,26 +2416,6 @@ export const ClientRegistrationInfoDocument = compose<unknown, UnknownVariables>
 }`,
   [ClientRegistrationProfileFragmentDoc],
 );
-
-export function useClientRegistrationInfoQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(ClientRegistrationInfoDocument, options);
-}
-
-export function useClientRegistrationInfoLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(ClientRegistrationInfoDocument, options);
-}
-
-export function refetchClientRegistrationInfoQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(ClientRegistrationInfoDocument, variables);
-}
 
 export const RegisterClientDocument = compose<unknown, UnknownVariables>(
   `mutation RegisterClient($input: RegisterClientInput!) {
@@ -2186,26 +2433,12 @@ export const RegisterClientDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useRegisterClientMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(RegisterClientDocument, options);
-}
-
 export const ForgotPasswordDocument = compose<unknown, UnknownVariables>(
   `mutation ForgotPassword($email: String!) {
   forgotPassword(email: $email)
 }`,
   [],
 );
-
-export function useForgotPasswordMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(ForgotPasswordDocument, options);
-}
 
 export const CreateClientSessionDocument = compose<unknown, UnknownVariables>(
   `mutation CreateClientSession($input: CreateSessionInput!) {
@@ -2218,13 +2451,6 @@ export const CreateClientSessionDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useCreateClientSessionMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateClientSessionDocument, options);
-}
-
 export const RefreshSessionDocument = compose<unknown, UnknownVariables>(
   `mutation RefreshSession($input: RefreshSessionInput!) {
   refreshSession(input: $input) {
@@ -2234,13 +2460,6 @@ export const RefreshSessionDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useRefreshSessionMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(RefreshSessionDocument, options);
-}
-
 export const LogoutDocument = compose<unknown, UnknownVariables>(
   `mutation Logout($input: DeleteSessionInput!) {
   deleteSession(input: $input) {
@@ -2249,13 +2468,6 @@ export const LogoutDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useLogoutMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(LogoutDocument, options);
-}
 
 export const MyShoppingListsDocument = compose<unknown, UnknownVariables>(
   `query MyShoppingLists($where: ShoppingListsFilter!, $first: Int) {
@@ -2273,26 +2485,6 @@ export const MyShoppingListsDocument = compose<unknown, UnknownVariables>(
   [SimpleShoppingListFragmentDoc],
 );
 
-export function useMyShoppingListsQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyShoppingListsDocument, options);
-}
-
-export function useMyShoppingListsLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyShoppingListsDocument, options);
-}
-
-export function refetchMyShoppingListsQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyShoppingListsDocument, variables);
-}
-
 export const ShoppingListDocument = compose<unknown, UnknownVariables>(
   `query ShoppingList($id: ID!) {
   shoppingList(id: $id) {
@@ -2304,26 +2496,6 @@ export const ShoppingListDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useShoppingListQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(ShoppingListDocument, options);
-}
-
-export function useShoppingListLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(ShoppingListDocument, options);
-}
-
-export function refetchShoppingListQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(ShoppingListDocument, variables);
-}
 
 export const CreateShoppingListDocument = compose<unknown, UnknownVariables>(
   `mutation CreateShoppingList($input: CreateShoppingListInput!) {
@@ -2340,13 +2512,6 @@ export const CreateShoppingListDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useCreateShoppingListMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateShoppingListDocument, options);
-}
-
 export const GenerateShoppingListDocument = compose<unknown, UnknownVariables>(
   `mutation GenerateShoppingList($input: GenerateShoppingListInput!) {
   generateShoppingList(input: $input) {
@@ -2362,13 +2527,6 @@ export const GenerateShoppingListDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useGenerateShoppingListMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(GenerateShoppingListDocument, options);
-}
-
 export const DuplicateShoppingListDocument = compose<unknown, UnknownVariables>(
   `mutation DuplicateShoppingList($input: DuplicateShoppingListInput!) {
   duplicateShoppingList(input: $input) {
@@ -2383,13 +2541,6 @@ export const DuplicateShoppingListDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useDuplicateShoppingListMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(DuplicateShoppingListDocument, options);
-}
-
 export const DeleteShoppingListDocument = compose<unknown, UnknownVariables>(
   `mutation DeleteShoppingList($input: DeleteShoppingListInput!) {
   deleteShoppingList(input: $input) {
@@ -2400,13 +2551,6 @@ export const DeleteShoppingListDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useDeleteShoppingListMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(DeleteShoppingListDocument, options);
-}
 
 export const MyShoppingListItemsDocument = compose<unknown, UnknownVariables>(
   `query MyShoppingListItems($where: ShoppingListItemsFilter!, $first: Int) {
@@ -2428,26 +2572,6 @@ export const MyShoppingListItemsDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useMyShoppingListItemsQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyShoppingListItemsDocument, options);
-}
-
-export function useMyShoppingListItemsLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyShoppingListItemsDocument, options);
-}
-
-export function refetchMyShoppingListItemsQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyShoppingListItemsDocument, variables);
-}
-
 export const UpdateShoppingListItemDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateShoppingListItem($input: UpdateShoppingListItemInput!) {
   updateShoppingListItem(input: $input) {
@@ -2459,13 +2583,6 @@ export const UpdateShoppingListItemDocument = compose<unknown, UnknownVariables>
   [ItemFragmentDoc],
 );
 
-export function useUpdateShoppingListItemMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateShoppingListItemDocument, options);
-}
-
 export const DeleteShoppingListItemDocument = compose<unknown, UnknownVariables>(
   `mutation DeleteShoppingListItem($input: DeleteShoppingListItemInput!) {
   deleteShoppingListItem(input: $input) {
@@ -2476,13 +2593,6 @@ export const DeleteShoppingListItemDocument = compose<unknown, UnknownVariables>
 }`,
   [],
 );
-
-export function useDeleteShoppingListItemMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(DeleteShoppingListItemDocument, options);
-}
 
 export const WaterIntakeDocument = compose<unknown, UnknownVariables>(
   `query WaterIntake($date: Date!) {
@@ -2504,26 +2614,6 @@ export const WaterIntakeDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useWaterIntakeQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(WaterIntakeDocument, options);
-}
-
-export function useWaterIntakeLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(WaterIntakeDocument, options);
-}
-
-export function refetchWaterIntakeQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(WaterIntakeDocument, variables);
-}
-
 export const WaterIntakeLogDocument = compose<unknown, UnknownVariables>(
   `query WaterIntakeLog($id: ID!) {
   waterIntakeLog(id: $id) {
@@ -2534,26 +2624,6 @@ export const WaterIntakeLogDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useWaterIntakeLogQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(WaterIntakeLogDocument, options);
-}
-
-export function useWaterIntakeLogLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(WaterIntakeLogDocument, options);
-}
-
-export function refetchWaterIntakeLogQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(WaterIntakeLogDocument, variables);
-}
 
 export const IncreaseWaterIntakeDocument = compose<unknown, UnknownVariables>(
   `mutation IncreaseWaterIntake($input: IncreaseWaterIntakeInput!) {
@@ -2566,13 +2636,6 @@ export const IncreaseWaterIntakeDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useIncreaseWaterIntakeMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(IncreaseWaterIntakeDocument, options);
-}
-
 export const UpdateWaterIntakeLogDocument = compose<unknown, UnknownVariables>(
   `mutation UpdateWaterIntakeLog($input: UpdateWaterIntakeLogInput!) {
   updateWaterIntakeLog(input: $input) {
@@ -2583,13 +2646,6 @@ export const UpdateWaterIntakeLogDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useUpdateWaterIntakeLogMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(UpdateWaterIntakeLogDocument, options);
-}
 
 export const MyWeightLogsByDateDocument = compose<unknown, UnknownVariables>(
   `query MyWeightLogsByDate($date: Date!) {
@@ -2607,26 +2663,6 @@ export const MyWeightLogsByDateDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useMyWeightLogsByDateQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(MyWeightLogsByDateDocument, options);
-}
-
-export function useMyWeightLogsByDateLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(MyWeightLogsByDateDocument, options);
-}
-
-export function refetchMyWeightLogsByDateQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(MyWeightLogsByDateDocument, variables);
-}
-
 export const WeightLogsDataDocument = compose<unknown, UnknownVariables>(
   `query WeightLogsData($date: Date!) {
   weightLogsByDate(date: $date) {
@@ -2641,26 +2677,6 @@ export const WeightLogsDataDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useWeightLogsDataQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.QueryHookOptions<TData, TVariables>) {
-  return Apollo.useQuery<TData, TVariables>(WeightLogsDataDocument, options);
-}
-
-export function useWeightLogsDataLazyQuery<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
-  return Apollo.useLazyQuery<TData, TVariables>(WeightLogsDataDocument, options);
-}
-
-export function refetchWeightLogsDataQuery<
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(variables?: TVariables) {
-  return refetchDescriptor(WeightLogsDataDocument, variables);
-}
-
 export const CreateDailyWeightDocument = compose<unknown, UnknownVariables>(
   `mutation CreateDailyWeight($input: CreateDailyWeightInput!) {
   createDailyWeight(input: $input) {
@@ -2670,13 +2686,6 @@ export const CreateDailyWeightDocument = compose<unknown, UnknownVariables>(
   [],
 );
 
-export function useCreateDailyWeightMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(CreateDailyWeightDocument, options);
-}
-
 export const EditWeightDocument = compose<unknown, UnknownVariables>(
   `mutation EditWeight($input: EditWeightInput!) {
   editWeight(input: $input) {
@@ -2685,10 +2694,3 @@ export const EditWeightDocument = compose<unknown, UnknownVariables>(
 }`,
   [],
 );
-
-export function useEditWeightMutation<
-  TData = unknown,
-  TVariables extends Apollo.OperationVariables = UnknownVariables,
->(options?: Apollo.MutationHookOptions<TData, TVariables>) {
-  return Apollo.useMutation<TData, TVariables>(EditWeightDocument, options);
-}
