@@ -11,6 +11,8 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { makeStore, type AppStore, type RootState } from '@/core/store/store';
 import { DateProvider } from '@/design-system/date/DateProvider';
+import { Provider as KitProvider } from '@/legacy-kit/Provider';
+import SnackbarHost from '@/legacy-kit/older/snackbar/SnackbarHost';
 
 export type ProviderOptions = {
   /** Slices to start from; the others start at their initial states. */
@@ -24,9 +26,13 @@ function Providers({ children, store }: { children: ReactNode; store: AppStore }
   return (
     <StoreProvider store={store}>
       <SafeAreaProvider>
-        <DateProvider>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        </DateProvider>
+        <KitProvider>
+          <SnackbarHost>
+            <DateProvider>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </DateProvider>
+          </SnackbarHost>
+        </KitProvider>
       </SafeAreaProvider>
     </StoreProvider>
   );

@@ -1,0 +1,3 @@
+export type DropdownValue = string | number | boolean;
+
+export type DropdownOption<V extends DropdownValue = DropdownValue> = { label: string; value: V };

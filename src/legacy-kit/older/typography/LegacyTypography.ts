@@ -1,0 +1,26 @@
+// The older text family, one member per unit; this index re-exports the same components.
+export { Body } from '@/legacy-kit/older/typography/Body';
+export { BodyBold } from '@/legacy-kit/older/typography/BodyBold';
+export { Callout } from '@/legacy-kit/older/typography/Callout';
+export { CalloutBold } from '@/legacy-kit/older/typography/CalloutBold';
+export { Caption } from '@/legacy-kit/older/typography/Caption';
+export { CaptionBold } from '@/legacy-kit/older/typography/CaptionBold';
+export { Footnote } from '@/legacy-kit/older/typography/Footnote';
+export { Headline } from '@/legacy-kit/older/typography/Headline';
+export { HeadlineBold } from '@/legacy-kit/older/typography/HeadlineBold';
+export { Label } from '@/legacy-kit/older/typography/Label';
+export { LabelBold } from '@/legacy-kit/older/typography/LabelBold';
+export { LargeTitle } from '@/legacy-kit/older/typography/LargeTitle';
+export { LargeTitleBold } from '@/legacy-kit/older/typography/LargeTitleBold';
+export { Overline1 } from '@/legacy-kit/older/typography/Overline1';
+export { Overline1Bold } from '@/legacy-kit/older/typography/Overline1Bold';
+export { Overline2 } from '@/legacy-kit/older/typography/Overline2';
+export { Overline2Bold } from '@/legacy-kit/older/typography/Overline2Bold';
+export { Subhead } from '@/legacy-kit/older/typography/Subhead';
+export { SubheadBold } from '@/legacy-kit/older/typography/SubheadBold';
+export { Title1 } from '@/legacy-kit/older/typography/Title1';
+export { Title1Bold } from '@/legacy-kit/older/typography/Title1Bold';
+export { Title2 } from '@/legacy-kit/older/typography/Title2';
+export { Title2Bold } from '@/legacy-kit/older/typography/Title2Bold';
+export { Title3 } from '@/legacy-kit/older/typography/Title3';
+export { Title3Bold } from '@/legacy-kit/older/typography/Title3Bold';

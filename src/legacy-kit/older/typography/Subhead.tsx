@@ -1,0 +1,8 @@
+import { colors } from '@/legacy-kit/older/colors';
+import { createLegacyText } from '@/legacy-kit/older/typography/createLegacyText';
+
+export const Subhead = createLegacyText(
+  'Subhead',
+  { fontFamily: 'Mulish-Regular', fontSize: 15 },
+  colors.mapped.text.subheading,
+);
