@@ -227,6 +227,26 @@ describe('document constants', () => {
     ]);
   });
 
+  it.each([
+    [
+      'ProfileClientViewerDocument',
+      ['ProfileClientViewer', 'CoachProfile', 'BodyMeasurements', 'Streak', 'StreakDate'],
+    ],
+    [
+      'CoachProfileScreenPersonalInformationDocument',
+      [
+        'CoachProfileScreenPersonalInformation',
+        'CoachProfileScreenCoachProfile',
+        'CoachProfileScreenCoachCertification',
+        'CoachProfileScreenCoachEducation',
+        'CoachProfileScreenCoachTraining',
+      ],
+    ],
+    ['ChatMessagesDocument', ['ChatMessages', 'ChatMessage', 'ChatMessageAttachment']],
+  ])('compose %s in the order of first spread', (name, expected) => {
+    expect(definitionNames(documentOf(name))).toEqual(expected);
+  });
+
   it('hold at most seven definitions, in three documents', () => {
     const sizes = documents.map(([name, document]) => [name, document.definitions.length] as const);
     const largest = Math.max(...sizes.map(([, size]) => size));
