@@ -20,8 +20,8 @@ export const GRAPHQL_PATH = '/api/graphql';
 
 type GraphQLRequest = { query: string; variables: Record<string, unknown>; operationName: string | null };
 
-function requestError(message: string): Reply {
-  return { status: 400, body: { errors: [{ message }] } };
+function requestError(message: string, status = 400): Reply {
+  return { status, body: { errors: [{ message }] } };
 }
 
 /** The standard JSON request form; anything else is refused with a message saying why. */
@@ -52,7 +52,7 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
     try {
       raw = await readJson(request.raw);
     } catch (error) {
-      if (error instanceof HttpError) return requestError(error.message);
+      if (error instanceof HttpError) return requestError(error.message, error.status);
       throw error;
     }
     const parsed = readRequest(raw);
@@ -112,6 +112,7 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
 
     const token = bearerToken(request.headers.authorization);
     const viewer = backend.store.find('Client', backend.tokens.clientIdFor(token)) ?? null;
+    entry.clientId = viewer?.id ?? null;
     const rootType = operation.operation === 'mutation' ? 'Mutation' : 'Query';
     const guarded = rootFields(document, operation).find((field) => !publicFields.has(`${rootType}.${field.name.value}`));
     if (guarded && !viewer) {

@@ -8,6 +8,8 @@ export type LoggedRequest = {
   variables?: unknown;
   body?: unknown;
   status?: number;
+  /** The client whose token a GraphQL request carried; null when it carried none that is valid. */
+  clientId?: number | null;
 };
 
 export const MASK = '[FILTERED]';

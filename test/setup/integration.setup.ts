@@ -9,6 +9,15 @@ for (const [name, value] of Object.entries(nodeWebGlobals)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
+// Each Jest worker talks to its own backend (started by the integration global setup), so a
+// reset in one file cannot pull the data from under a file running in parallel.
+const workerBackends = JSON.parse(process.env.BACKEND_URLS ?? '[]') as string[];
+const workerBackend = workerBackends[(Number(process.env.JEST_WORKER_ID) || 1) - 1];
+if (workerBackend) {
+  process.env.BACKEND_URL = workerBackend;
+  process.env.API_URL = workerBackend;
+}
+
 // Node 20 has no global WebSocket.
 (ActionCable.adapters as { WebSocket: unknown }).WebSocket = require('ws');
 
