@@ -38,3 +38,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// The app's own platform seams (splash, updates, alerts, notification taps): recording stand-ins.
+jest.mock('@/core/platform/splash', () => require('../mocks/platform').splashModule);
+jest.mock('@/core/platform/updates', () => require('../mocks/platform').updatesModule);
+jest.mock('@/core/platform/alerts', () => require('../mocks/platform').alertsModule);
+jest.mock('expo-notifications', () => require('../mocks/platform').expoNotificationsModule);
+beforeEach(() => require('../mocks/platform').resetPlatformStandIns());

@@ -30,3 +30,50 @@ export const pushPlatform: PushPlatform = {
   },
   getPushToken: async () => (await Notifications.getExpoPushTokenAsync()).data,
 };
+
+// What the app reads of a tapped (or dismissed) notification.
+export type NotificationTap = {
+  /** The notification's own identifier: each tap is acted on once. */
+  id: string;
+  /** `DEFAULT_ACTION` for a plain tap; an action button's or a dismissal's identifier otherwise. */
+  action: string;
+  data: Record<string, unknown> | null;
+};
+
+export const DEFAULT_ACTION = Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+// The local notification service as the app shell uses it; tests and the web replace this.
+export type NotificationService = {
+  /** Notifications arriving in the foreground show as an alert with sound and leave the badge. */
+  installForegroundRule(): void;
+  /** The latest response, also the one that opened the app; null when there is none. */
+  lastResponse(): NotificationTap | null;
+  onResponse(listener: (tap: NotificationTap) => void): { remove(): void };
+  cancelAllScheduled(): Promise<void>;
+};
+
+function toTap(response: Notifications.NotificationResponse): NotificationTap {
+  const { request } = response.notification;
+  const data = request.content.data as Record<string, unknown> | null | undefined;
+  return { id: request.identifier, action: response.actionIdentifier, data: data ?? null };
+}
+
+export const notificationService: NotificationService = {
+  installForegroundRule: () => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  },
+  lastResponse: () => {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? toTap(response) : null;
+  },
+  onResponse: (listener) =>
+    Notifications.addNotificationResponseReceivedListener((response) => listener(toTap(response))),
+  cancelAllScheduled: () => Notifications.cancelAllScheduledNotificationsAsync(),
+};

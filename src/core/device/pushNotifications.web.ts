@@ -1,6 +1,11 @@
-import type { PushPlatform } from './pushNotifications';
+import type { NotificationService, PushPlatform } from './pushNotifications';
 
-export type { ChannelImportance, PushPlatform } from './pushNotifications';
+export type {
+  ChannelImportance,
+  NotificationService,
+  NotificationTap,
+  PushPlatform,
+} from './pushNotifications';
 
 // A browser is no phone: registration stops at the first step, with no prompt and no request.
 export const pushPlatform: PushPlatform = {
@@ -11,4 +16,14 @@ export const pushPlatform: PushPlatform = {
   getPushToken: async () => {
     throw new Error('Not a device.');
   },
+};
+
+export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+
+// No notification ever reaches a browser tab of the app: nothing to present, route or cancel.
+export const notificationService: NotificationService = {
+  installForegroundRule: () => undefined,
+  lastResponse: () => null,
+  onResponse: () => ({ remove: () => undefined }),
+  cancelAllScheduled: async () => undefined,
 };

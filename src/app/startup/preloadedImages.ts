@@ -1,0 +1,23 @@
+// Pictures the first screens show at once: loaded behind the launch screen so none pops in late.
+export const PRELOADED_IMAGES: number[] = [
+  require('@/assets/images/avatar.png'),
+  require('@/assets/images/journal/ic_meals.png'),
+  require('@/assets/images/journal/ic_exercise.png'),
+  require('@/assets/images/journal/ic_waterglass.png'),
+  require('@/assets/images/journal/gym.png'),
+  require('@/assets/images/journal/salad.png'),
+  require('@/assets/images/journal/weight.png'),
+  require('@/assets/images/journal/wateredit.png'),
+  require('@/assets/images/journal/watercontainer.png'),
+  require('@/assets/images/journal/scale.png'),
+  require('@/assets/images/journal/no-meal.png'),
+  require('@/assets/icons/ic_arrow-left-green.png'),
+  require('@/assets/icons/ic_arrow-right-green.png'),
+  require('@/assets/icons/ic_visible.png'),
+  require('@/assets/icons/ic_visible_off.png'),
+  require('@/assets/icons/ic_rate-1.png'),
+  require('@/assets/icons/ic_rate-2.png'),
+  require('@/assets/icons/ic_rate-3.png'),
+  require('@/assets/icons/ic_rate-4.png'),
+  require('@/assets/icons/ic_rate-5.png'),
+];

@@ -1,0 +1,132 @@
+// Stand-ins for the app's platform seams under Jest. Each records what the app asked of it, and
+// the test drives it (an update waiting, a notification tapped, an alert button pressed).
+// The setup file installs them and resets them before every test.
+import type { AlertButton, AlertOptions } from '@/core/platform/alerts';
+import type { AvailableUpdate } from '@/core/platform/updates';
+
+export const splashStandIn = {
+  calls: [] as ('keep' | 'hide')[],
+  /** Whether the launch screen would be up now: held until the first hide. */
+  get visible(): boolean {
+    const lastHide = this.calls.lastIndexOf('hide');
+    return lastHide < 0 || this.calls.lastIndexOf('keep') > lastHide;
+  },
+};
+
+export const splashModule = {
+  splash: {
+    keep: () => splashStandIn.calls.push('keep'),
+    hide: () => splashStandIn.calls.push('hide'),
+  },
+};
+
+export const updatesStandIn = {
+  currentVersion: '1.0.0' as string | undefined,
+  /** What the next checks answer: an update, none, or a failure. */
+  available: null as AvailableUpdate | null | Error,
+  checks: 0,
+  downloads: 0,
+};
+
+export const updatesModule = {
+  ...jest.requireActual('@/core/platform/updates'),
+  updates: {
+    currentVersion: () => updatesStandIn.currentVersion,
+    checkForUpdate: async () => {
+      updatesStandIn.checks += 1;
+      if (updatesStandIn.available instanceof Error) throw updatesStandIn.available;
+      return updatesStandIn.available;
+    },
+    downloadAndReload: async () => {
+      updatesStandIn.downloads += 1;
+    },
+  },
+};
+
+type ShownAlert = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
+
+export const alertsStandIn = {
+  shown: [] as ShownAlert[],
+  last(): ShownAlert | undefined {
+    return this.shown[this.shown.length - 1];
+  },
+  /** Presses a button of the latest alert by its text, as the person would. */
+  press(text: string): void {
+    const alert = this.last();
+    const button = alert?.buttons?.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`No alert button "${text}" (alerts shown: ${this.shown.length})`);
+    button.onPress?.();
+  },
+};
+
+export const alertsModule = {
+  showAlert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
+    alertsStandIn.shown.push({ title, message, buttons, options });
+  },
+};
+
+// The phone's notification library, replaced at its edge: the app's own notification module runs
+// for real over it. A test taps a notification with `respond`.
+type LibraryResponse = {
+  actionIdentifier: string;
+  notification: { request: { identifier: string; content: { data: unknown } } };
+};
+type ResponseListener = (response: LibraryResponse) => void;
+
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+export const notificationsStandIn = {
+  handler: null as { handleNotification: () => Promise<Record<string, boolean>> } | null,
+  cancelAllCalls: 0,
+  latest: null as LibraryResponse | null,
+  listeners: [] as ResponseListener[],
+  /** A response arriving while the app runs: it becomes the latest and reaches the listeners. */
+  respond(id: string, data: unknown, action = DEFAULT_ACTION_IDENTIFIER): void {
+    const response = {
+      actionIdentifier: action,
+      notification: { request: { identifier: id, content: { data } } },
+    };
+    this.latest = response;
+    [...this.listeners].forEach((listener) => listener(response));
+  },
+};
+
+export const expoNotificationsModule = {
+  DEFAULT_ACTION_IDENTIFIER,
+  AndroidImportance: { MAX: 5, DEFAULT: 3 },
+  setNotificationHandler: (handler: typeof notificationsStandIn.handler) => {
+    notificationsStandIn.handler = handler;
+  },
+  getLastNotificationResponse: () => notificationsStandIn.latest,
+  addNotificationResponseReceivedListener: (listener: ResponseListener) => {
+    notificationsStandIn.listeners.push(listener);
+    return {
+      remove: () => {
+        notificationsStandIn.listeners = notificationsStandIn.listeners.filter(
+          (candidate) => candidate !== listener,
+        );
+      },
+    };
+  },
+  cancelAllScheduledNotificationsAsync: async () => {
+    notificationsStandIn.cancelAllCalls += 1;
+  },
+  getPermissionsAsync: async () => ({ status: 'denied' }),
+  requestPermissionsAsync: async () => ({ status: 'denied' }),
+  setNotificationChannelAsync: async () => null,
+  getExpoPushTokenAsync: async () => {
+    throw new Error('No push service under test.');
+  },
+};
+
+export function resetPlatformStandIns(): void {
+  splashStandIn.calls = [];
+  Object.assign(updatesStandIn, { currentVersion: '1.0.0', available: null, checks: 0, downloads: 0 });
+  alertsStandIn.shown = [];
+  Object.assign(notificationsStandIn, {
+    handler: null,
+    cancelAllCalls: 0,
+    latest: null,
+    listeners: [],
+  });
+}
