@@ -173,7 +173,8 @@ export type FoodPortionAttributes = {
 
 export type FoodAttributes = {
   name: Scalars['String']['input'];
-  sourceId?: InputMaybe<Scalars['String']['input']>;
+  /** The food's key in its source; outside databases give texts or numbers. */
+  sourceId?: InputMaybe<Scalars['ID']['input']>;
   /** Lower-case source text such as "chatgpt" or "edamam". */
   source: Scalars['String']['input'];
   category?: InputMaybe<Scalars['String']['input']>;
@@ -302,8 +303,9 @@ export type UpdateAiMessageInput = {
 };
 
 export type MessageAttributes = {
-  chatId: Scalars['ID']['input'];
-  channel: MessageChannel;
+  /** Left out while the chat is not loaded yet. */
+  chatId?: InputMaybe<Scalars['ID']['input']>;
+  channel?: InputMaybe<MessageChannel>;
   body?: InputMaybe<Scalars['String']['input']>;
   /** Signed identifiers of uploaded files. */
   attachments?: InputMaybe<Array<Scalars['String']['input']>>;
@@ -1895,7 +1897,7 @@ export type SendMessageMutation = {
   __typename?: 'Mutation';
   sendMessage?: {
     __typename?: 'SendMessagePayload';
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
     message?: {
       __typename?: 'Message';
       chatId: string;
@@ -2833,7 +2835,7 @@ export type CreateExerciseMutation = {
   __typename?: 'Mutation';
   createExercise?: {
     __typename?: 'CreateExercisePayload';
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
     exercise?: {
       __typename?: 'Exercise';
       id: string;
@@ -2905,7 +2907,7 @@ export type UpdateExerciseMutation = {
   __typename?: 'Mutation';
   updateExercise?: {
     __typename?: 'UpdateExercisePayload';
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
     exercise?: {
       __typename?: 'Exercise';
       id: string;
@@ -2978,7 +2980,7 @@ export type DeleteExerciseMutation = {
   deleteExercise?: {
     __typename?: 'DeleteExercisePayload';
     exercise?: { __typename?: 'Exercise'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -3018,7 +3020,7 @@ export type CreateExerciseCommentMutation = {
   createExerciseComment?: {
     __typename?: 'CreateExerciseCommentPayload';
     exerciseComment?: { __typename?: 'ExerciseComment'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -3031,7 +3033,7 @@ export type DeleteExerciseCommentMutation = {
   deleteExerciseComment?: {
     __typename?: 'DeleteExerciseCommentPayload';
     exerciseComment?: { __typename?: 'ExerciseComment'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -4249,7 +4251,7 @@ export type UpdateJournalGoalMutation = {
       targetWeightKg?: number | null;
       updatedAt?: string | null;
     } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -4301,13 +4303,13 @@ export type UpdateClientProfileMutation = {
   __typename?: 'Mutation';
   updateClientProfile?: {
     __typename?: 'UpdateClientProfilePayload';
-    errors: Array<{
+    errors?: Array<{
       __typename?: 'Error';
       fullMessage: string;
       message: string;
       path?: Array<string> | null;
       type?: string | null;
-    }>;
+    }> | null;
     client?: {
       __typename?: 'Client';
       id: string;
@@ -4348,7 +4350,7 @@ export type UpdatePasswordMutation = {
   changeAccountPassword?: {
     __typename?: 'ChangeAccountPasswordPayload';
     account?: { __typename?: 'Account'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -7217,7 +7219,7 @@ export type CreateMealMutation = {
   createMeal?: {
     __typename?: 'CreateMealPayload';
     meal?: { __typename?: 'Meal'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -7275,7 +7277,7 @@ export type DeleteMealMutation = {
   deleteMeal?: {
     __typename?: 'DeleteMealPayload';
     meal?: { __typename?: 'Meal'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -7397,7 +7399,7 @@ export type CreateMealCommentMutation = {
   createMealComment?: {
     __typename?: 'CreateMealCommentPayload';
     mealComment?: { __typename?: 'MealComment'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -7446,7 +7448,7 @@ export type UpdateMealCommentMutation = {
   updateMealComment?: {
     __typename?: 'UpdateMealCommentPayload';
     mealComment?: { __typename?: 'MealComment'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -7459,7 +7461,7 @@ export type DeleteMealCommentMutation = {
   deleteMealComment?: {
     __typename?: 'DeleteMealCommentPayload';
     mealComment?: { __typename?: 'MealComment'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
@@ -8799,7 +8801,7 @@ export type ChangePasswordScreenChangePasswordMutation = {
   changeAccountPassword?: {
     __typename?: 'ChangeAccountPasswordPayload';
     account?: { __typename?: 'Account'; id: string } | null;
-    errors: Array<{ __typename?: 'Error'; fullMessage: string }>;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 
