@@ -1,3 +1,4 @@
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   render,
@@ -9,6 +10,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { graphqlClient } from '@/core/network/graphqlClient';
 import { makeStore, type AppStore, type RootState } from '@/core/store/store';
 import { DateProvider } from '@/design-system/date/DateProvider';
 import { Provider as KitProvider } from '@/legacy-kit/Provider';
@@ -19,21 +21,33 @@ export type ProviderOptions = {
   preloadedState?: Partial<RootState>;
   /** A store made by the test itself, to dispatch to or read from. */
   store?: AppStore;
+  /** The GraphQL client the hooks run on: the app's own unless a test gives one over a test link. */
+  client?: ApolloClient<object>;
 };
 
 // The app's providers, outermost first; grows as the app's providers land.
-function Providers({ children, store }: { children: ReactNode; store: AppStore }) {
+function Providers({
+  children,
+  store,
+  client = graphqlClient,
+}: {
+  children: ReactNode;
+  store: AppStore;
+  client?: ApolloClient<object>;
+}) {
   return (
     <StoreProvider store={store}>
-      <SafeAreaProvider>
-        <KitProvider>
-          <SnackbarHost>
-            <DateProvider>
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-            </DateProvider>
-          </SnackbarHost>
-        </KitProvider>
-      </SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider>
+          <KitProvider>
+            <SnackbarHost>
+              <DateProvider>
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              </DateProvider>
+            </SnackbarHost>
+          </KitProvider>
+        </SafeAreaProvider>
+      </ApolloProvider>
     </StoreProvider>
   );
 }
@@ -44,11 +58,14 @@ export function renderWithProviders(
   {
     preloadedState,
     store = makeStore(preloadedState),
+    client,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers store={store}>{children}</Providers>
+    <Providers store={store} client={client}>
+      {children}
+    </Providers>
   );
   return { store, ...render(ui, { wrapper, ...options }) };
 }
@@ -59,11 +76,14 @@ export function renderHookWithProviders<Result, Props>(
   {
     preloadedState,
     store = makeStore(preloadedState),
+    client,
     ...options
   }: ProviderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers store={store}>{children}</Providers>
+    <Providers store={store} client={client}>
+      {children}
+    </Providers>
   );
   return { store, ...renderHook(hook, { wrapper, ...options }) };
 }

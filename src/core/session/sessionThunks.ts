@@ -66,8 +66,8 @@ export const login = createAsyncThunk<LoginResult, LoginArgs>('auth/login', asyn
   try {
     return await signIn(args);
   } catch (failure) {
-    const message = failure instanceof Error && failure.message ? failure.message : GENERIC_FAILURE;
-    throw new Error(message);
+    const message = (failure as { message?: unknown } | null)?.message;
+    throw new Error(typeof message === 'string' && message ? message : GENERIC_FAILURE);
   }
 });
 
