@@ -29,7 +29,7 @@ describe('sign-in', () => {
     expect(me.body.data).toEqual({ clientViewer: { id: String(reply.body.id) } });
   });
 
-  it('tells a deleted account by its owner\'s discard date', async () => {
+  it("tells a deleted account by its owner's discard date", async () => {
     const reply = await signIn('carla.diaz@zestora.test', 'carla-demo-password');
     expect(reply.status).toBe(200);
     expect(reply.body.owner.discarded_at).toBe('2026-11-20T09:00:00.000Z');
@@ -69,8 +69,12 @@ describe('account look-up', () => {
   });
 
   it('mails an invited client the code it can verify with, the same code on a resend', async () => {
-    await api.post('/api/client_accounts/look_up', { client_account: { email: 'dina.park@zestora.test' } });
-    await api.post('/api/client_accounts/look_up', { client_account: { email: 'dina.park@zestora.test' } });
+    await api.post('/api/client_accounts/look_up', {
+      client_account: { email: 'dina.park@zestora.test' },
+    });
+    await api.post('/api/client_accounts/look_up', {
+      client_account: { email: 'dina.park@zestora.test' },
+    });
     const mails = await api.controls.outbox();
     expect(mails.map((mail) => [mail.to, mail.kind, mail.code])).toEqual([
       ['dina.park@zestora.test', 'verification_code', '135790'],
@@ -86,16 +90,20 @@ describe('invitation code and registration', () => {
   it('answers a wrong code with the validation reply naming verification_code', async () => {
     const reply = await verify('dina.park@zestora.test', '000000');
     expect(reply.status).toBe(422);
-    expect(reply.body.errors[0].errors).toEqual([{ attribute: 'verification_code', message: 'is invalid' }]);
+    expect(reply.body.errors[0].errors).toEqual([
+      { attribute: 'verification_code', message: 'is invalid' },
+    ]);
   });
 
   it('refuses an address that waits for no code with an error that names no code field', async () => {
     const reply = await verify('ana.cruz@zestora.test', '135790');
     expect(reply.status).toBe(422);
-    expect(reply.body.errors[0].message).toBe('This account is not waiting for a verification code.');
-    expect(reply.body.errors[0].errors.map((entry: { attribute: string }) => entry.attribute)).not.toContain(
-      'verification_code',
+    expect(reply.body.errors[0].message).toBe(
+      'This account is not waiting for a verification code.',
     );
+    expect(
+      reply.body.errors[0].errors.map((entry: { attribute: string }) => entry.attribute),
+    ).not.toContain('verification_code');
   });
 
   it('turns the right code into a registration whose record prefills the form, then creates the account', async () => {
@@ -110,45 +118,67 @@ describe('invitation code and registration', () => {
     expect(record.body.client).toEqual({
       registration_token: token,
       email: 'dina.park@zestora.test',
-      profile: { first_name: 'Dina', last_name: 'Park', gender: 'female', date_of_birth: '1995-06-18' },
+      profile: {
+        first_name: 'Dina',
+        last_name: 'Park',
+        gender: 'female',
+        date_of_birth: '1995-06-18',
+      },
     });
 
     const created = await api.post('/api/client_accounts', {
       client_account: {
         registration_token: token,
         password: 'a-brand-new-password',
-        profile_attributes: { first_name: 'Dina', last_name: 'Park-Lee', gender: 'female', date_of_birth: '1995-06-18' },
+        profile_attributes: {
+          first_name: 'Dina',
+          last_name: 'Park-Lee',
+          gender: 'female',
+          date_of_birth: '1995-06-18',
+        },
       },
     });
     expect(created.status).toBe(201);
     expect(created.body.client_account.email).toBe('dina.park@zestora.test');
 
     expect((await signIn('dina.park@zestora.test', 'a-brand-new-password')).status).toBe(200);
-    const lookUp = await api.post('/api/client_accounts/look_up', { client_account: { email: 'dina.park@zestora.test' } });
+    const lookUp = await api.post('/api/client_accounts/look_up', {
+      client_account: { email: 'dina.park@zestora.test' },
+    });
     expect(lookUp.body.client_account.status).toBe('registered');
     // The registration is used up.
     expect((await api.get(`/api/client_accounts/${token}`)).status).toBe(404);
   });
 
   it('answers field errors and a used-up registration as the set-up form reads them', async () => {
-    const token = (await verify('dina.park@zestora.test', '135790')).body.client_account.registration_token;
+    const token = (await verify('dina.park@zestora.test', '135790')).body.client_account
+      .registration_token;
     const invalid = await api.post('/api/client_accounts', {
       client_account: {
         registration_token: token,
         password: 'short',
-        profile_attributes: { first_name: ' ', last_name: 'Park', gender: 'other', date_of_birth: '1995-02-30' },
+        profile_attributes: {
+          first_name: ' ',
+          last_name: 'Park',
+          gender: 'other',
+          date_of_birth: '1995-02-30',
+        },
       },
     });
     expect(invalid.status).toBe(422);
     expect(invalid.body.errors[0].errors).toEqual([
       { attribute: 'password', message: 'is too short (minimum is 12 characters)' },
-      { attribute: 'profile.first_name', message: 'can\'t be blank' },
+      { attribute: 'profile.first_name', message: "can't be blank" },
       { attribute: 'profile.gender', message: 'is not included in the list' },
       { attribute: 'profile.date_of_birth', message: 'is not a valid date' },
     ]);
 
     const unknown = await api.post('/api/client_accounts', {
-      client_account: { registration_token: 'no-such-token', password: 'long-enough-password', profile_attributes: {} },
+      client_account: {
+        registration_token: 'no-such-token',
+        password: 'long-enough-password',
+        profile_attributes: {},
+      },
     });
     expect(unknown.status).toBe(422);
     expect(unknown.body.errors[0].errors).toEqual([
@@ -165,8 +195,12 @@ describe('invitation code and registration', () => {
 
 describe('password reset', () => {
   it('answers the same for any address and mails only an account that exists', async () => {
-    const known = await api.post('/api/client_accounts/password', { client_account: { email: 'ben.lim@zestora.test' } });
-    const unknown = await api.post('/api/client_accounts/password', { client_account: { email: 'nobody@zestora.test' } });
+    const known = await api.post('/api/client_accounts/password', {
+      client_account: { email: 'ben.lim@zestora.test' },
+    });
+    const unknown = await api.post('/api/client_accounts/password', {
+      client_account: { email: 'nobody@zestora.test' },
+    });
     expect(known.status).toBe(200);
     expect(unknown).toMatchObject({ status: 200, body: known.body });
     expect((await api.controls.outbox()).map((mail) => [mail.to, mail.kind])).toEqual([
@@ -183,12 +217,16 @@ describe('bad input', () => {
       body: '{"client_account": {',
     });
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ error: { message: 'Malformed JSON in the request body.' } });
+    expect(await response.json()).toEqual({
+      error: { message: 'Malformed JSON in the request body.' },
+    });
     expect((await signIn('ana.cruz@zestora.test', 'ana-demo-password')).status).toBe(200);
   });
 
   it('answers a body of the wrong shape as a failed sign-in, not a crash', async () => {
-    const reply = await api.post('/api/client_accounts/sign_in', { client_account: { email: 42, password: ['x'] } });
+    const reply = await api.post('/api/client_accounts/sign_in', {
+      client_account: { email: 42, password: ['x'] },
+    });
     expect(reply.status).toBe(401);
   });
 });

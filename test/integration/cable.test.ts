@@ -5,7 +5,10 @@ import { startBackend, type RunningBackend } from '../../server';
 import { backendClient, type BackendClient } from './backendClient';
 
 // The consumer watches page visibility through the global listener API, which Node lacks.
-Object.assign(globalThis, { addEventListener: () => undefined, removeEventListener: () => undefined });
+Object.assign(globalThis, {
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+});
 (ActionCable.adapters as { WebSocket: unknown }).WebSocket = WebSocket;
 
 let running: RunningBackend;
@@ -24,7 +27,8 @@ afterEach(() => {
   consumers.splice(0).forEach((consumer) => consumer.disconnect());
 });
 
-const SYNC_MEAL = 'subscription MealSynchronize { synchronize(model: "Meal", action: CREATE) { node { ... on Meal { id } } } }';
+const SYNC_MEAL =
+  'subscription MealSynchronize { synchronize(model: "Meal", action: CREATE) { node { ... on Meal { id } } } }';
 const SYNC_COMMENT =
   'subscription CommentSynchronize { synchronize(model: "MealComment") { node { ... on MealComment { id } } } }';
 
@@ -45,7 +49,12 @@ function subscribe(token: string, query: string, operationName: string) {
     { channel: 'GraphqlChannel', channelId },
     {
       connected() {
-        this.perform('execute', { query, variables: {}, operationId: operationName, operationName });
+        this.perform('execute', {
+          query,
+          variables: {},
+          operationId: operationName,
+          operationName,
+        });
         confirmed();
       },
       received(message: Received) {
@@ -73,10 +82,17 @@ describe('the live channel', () => {
     await confirmation;
     await waitForExecutes(1);
 
-    const published = await api.controls.publish('synchronize', ana.clientId, { model: 'Meal', id: 1, action: 'CREATE' });
+    const published = await api.controls.publish('synchronize', ana.clientId, {
+      model: 'Meal',
+      id: 1,
+      action: 'CREATE',
+    });
     expect(published.body.delivered).toBe(1);
     const message = await eventually(() => received[0]);
-    expect(message).toEqual({ result: { data: { synchronize: { node: { id: '1' } } } }, more: true });
+    expect(message).toEqual({
+      result: { data: { synchronize: { node: { id: '1' } } } },
+      more: true,
+    });
   });
 
   it('pushes only to its own client and only to subscriptions whose arguments match', async () => {
@@ -88,8 +104,16 @@ describe('the live channel', () => {
     await Promise.all([anaMeals.confirmation, anaComments.confirmation, benMeals.confirmation]);
     await waitForExecutes(3);
 
-    const toAna = await api.controls.publish('synchronize', ana.clientId, { model: 'Meal', id: 2, action: 'CREATE' });
-    const updateToAna = await api.controls.publish('synchronize', ana.clientId, { model: 'Meal', id: 2, action: 'UPDATE' });
+    const toAna = await api.controls.publish('synchronize', ana.clientId, {
+      model: 'Meal',
+      id: 2,
+      action: 'CREATE',
+    });
+    const updateToAna = await api.controls.publish('synchronize', ana.clientId, {
+      model: 'Meal',
+      id: 2,
+      action: 'UPDATE',
+    });
     expect(toAna.body.delivered).toBe(1);
     expect(updateToAna.body.delivered).toBe(0);
 
@@ -109,7 +133,9 @@ describe('the live channel', () => {
     // The unsubscribe travels on its own; publish until the server has taken it.
     let delivered = 1;
     for (let attempt = 0; attempt < 50 && delivered > 0; attempt += 1) {
-      delivered = (await api.controls.publish('synchronize', ana.clientId, { model: 'Meal', id: 1 })).body.delivered;
+      delivered = (
+        await api.controls.publish('synchronize', ana.clientId, { model: 'Meal', id: 1 })
+      ).body.delivered;
       if (delivered > 0) await new Promise((resolve) => setTimeout(resolve, 20));
     }
     expect(delivered).toBe(0);
@@ -117,7 +143,11 @@ describe('the live channel', () => {
 
   it('answers a subscription the schema refuses with its errors and more: false', async () => {
     const ana = await api.controls.session('ana.cruz@zestora.test');
-    const { received, confirmation } = subscribe(ana.token, 'subscription Bad { synchronize { node { __typename } } }', 'Bad');
+    const { received, confirmation } = subscribe(
+      ana.token,
+      'subscription Bad { synchronize { node { __typename } } }',
+      'Bad',
+    );
     await confirmation;
     const message = await eventually(() => received[0]);
     expect(message.more).toBe(false);
@@ -152,18 +182,25 @@ describe('connecting', () => {
   it.each([
     ['an unknown token', ['actioncable-v1-json', 'actioncable-unsupported', 'not-a-token']],
     ['no token', ['actioncable-v1-json', 'actioncable-unsupported']],
-  ])('refuses %s with an unauthorized disconnect that asks for no reconnect', async (_case, protocols) => {
-    const client = connect(protocols);
-    await client.closed;
-    expect(client.messages).toEqual([{ type: 'disconnect', reason: 'unauthorized', reconnect: false }]);
-  });
+  ])(
+    'refuses %s with an unauthorized disconnect that asks for no reconnect',
+    async (_case, protocols) => {
+      const client = connect(protocols);
+      await client.closed;
+      expect(client.messages).toEqual([
+        { type: 'disconnect', reason: 'unauthorized', reconnect: false },
+      ]);
+    },
+  );
 
   it('refuses a token that was revoked', async () => {
     const ana = await api.controls.session('ana.cruz@zestora.test');
     await api.controls.revokeToken(ana.token);
     const client = connect(['actioncable-v1-json', ana.token]);
     await client.closed;
-    expect(client.messages).toEqual([{ type: 'disconnect', reason: 'unauthorized', reconnect: false }]);
+    expect(client.messages).toEqual([
+      { type: 'disconnect', reason: 'unauthorized', reconnect: false },
+    ]);
   });
 
   it('selects the JSON protocol, welcomes, pings every 3 s and confirms or rejects channels', async () => {
@@ -176,13 +213,19 @@ describe('connecting', () => {
     client.socket.send('not json');
     client.socket.send(JSON.stringify({ command: 'subscribe', identifier: graphql }));
     client.socket.send(JSON.stringify({ command: 'subscribe', identifier: other }));
-    await eventually(() => (client.messages.some((message) => message.type === 'ping') ? true : undefined), 4500);
+    await eventually(
+      () => (client.messages.some((message) => message.type === 'ping') ? true : undefined),
+      4500,
+    );
     expect(client.messages.filter((message) => message.type !== 'ping')).toEqual([
       { type: 'welcome' },
       { identifier: graphql, type: 'confirm_subscription' },
       { identifier: other, type: 'reject_subscription' },
     ]);
-    expect(client.messages.find((message) => message.type === 'ping')).toEqual({ type: 'ping', message: expect.any(Number) });
+    expect(client.messages.find((message) => message.type === 'ping')).toEqual({
+      type: 'ping',
+      message: expect.any(Number),
+    });
     client.socket.close();
   }, 10_000);
 });

@@ -21,8 +21,26 @@ const MARKETPLACE_SESSION =
 
 describe('Me', () => {
   it.each([
-    ['ana.cruz@zestora.test', 'ana-demo-password', { id: '1', origin: 'COACH', email: 'ana.cruz@zestora.test', profile: { fullName: 'Ana Cruz', mobileNumber: '+639171234567' } }],
-    ['ben.lim@zestora.test', 'ben-demo-password', { id: '2', origin: 'MARKETPLACE', email: 'ben.lim@zestora.test', profile: { fullName: 'Ben Lim', mobileNumber: null } }],
+    [
+      'ana.cruz@zestora.test',
+      'ana-demo-password',
+      {
+        id: '1',
+        origin: 'COACH',
+        email: 'ana.cruz@zestora.test',
+        profile: { fullName: 'Ana Cruz', mobileNumber: '+639171234567' },
+      },
+    ],
+    [
+      'ben.lim@zestora.test',
+      'ben-demo-password',
+      {
+        id: '2',
+        origin: 'MARKETPLACE',
+        email: 'ben.lim@zestora.test',
+        profile: { fullName: 'Ben Lim', mobileNumber: null },
+      },
+    ],
   ])('answers the signed-in client %s', async (email, password, viewer) => {
     const token = await api.signIn(email, password);
     const reply = await api.graphql(ME, {}, token);
@@ -63,7 +81,9 @@ describe('Me', () => {
 
 describe('CreateMarketplaceSession', () => {
   it('answers while signed out: no token for an unknown assessment', async () => {
-    const reply = await api.graphql(MARKETPLACE_SESSION, { input: { assessmentReferenceId: 'not-a-reference' } });
+    const reply = await api.graphql(MARKETPLACE_SESSION, {
+      input: { assessmentReferenceId: 'not-a-reference' },
+    });
     expect(reply.body).toEqual({ data: { createMarketplaceSession: { token: null } } });
   });
 
@@ -72,7 +92,10 @@ describe('CreateMarketplaceSession', () => {
       'mutation Mixed { createMarketplaceSession(input: { assessmentReferenceId: "x" }) { token } createDevice(input: { expoPushToken: "p" }) { device { id } } }',
     );
     expect(reply.body.data).toBeNull();
-    expect(reply.body.errors?.[0]).toMatchObject({ path: ['createDevice'], extensions: { code: 'UNAUTHENTICATED' } });
+    expect(reply.body.errors?.[0]).toMatchObject({
+      path: ['createDevice'],
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
   });
 });
 
@@ -105,25 +128,49 @@ describe('token rotation', () => {
 describe('devices', () => {
   it('registers a phone once however often it is created, and removes it', async () => {
     const token = await api.signIn('ana.cruz@zestora.test', 'ana-demo-password');
-    const first = await api.graphql(CREATE_DEVICE, { expoPushToken: 'ExponentPushToken[abc]' }, token);
-    const again = await api.graphql(CREATE_DEVICE, { expoPushToken: 'ExponentPushToken[abc]' }, token);
+    const first = await api.graphql(
+      CREATE_DEVICE,
+      { expoPushToken: 'ExponentPushToken[abc]' },
+      token,
+    );
+    const again = await api.graphql(
+      CREATE_DEVICE,
+      { expoPushToken: 'ExponentPushToken[abc]' },
+      token,
+    );
     expect(first.body.data).toEqual({ createDevice: { device: { id: expect.any(String) } } });
     expect(again.body.data).toEqual(first.body.data);
     expect(await api.controls.records('Device')).toHaveLength(1);
 
-    const removed = await api.graphql(DELETE_DEVICE, { expoPushToken: 'ExponentPushToken[abc]' }, token);
-    expect(removed.body.data).toEqual({ deleteDevice: (first.body.data as { createDevice: unknown }).createDevice });
+    const removed = await api.graphql(
+      DELETE_DEVICE,
+      { expoPushToken: 'ExponentPushToken[abc]' },
+      token,
+    );
+    expect(removed.body.data).toEqual({
+      deleteDevice: (first.body.data as { createDevice: unknown }).createDevice,
+    });
     expect(await api.controls.records('Device')).toHaveLength(0);
 
-    const missing = await api.graphql(DELETE_DEVICE, { expoPushToken: 'ExponentPushToken[abc]' }, token);
+    const missing = await api.graphql(
+      DELETE_DEVICE,
+      { expoPushToken: 'ExponentPushToken[abc]' },
+      token,
+    );
     expect(missing.body.errors?.[0].extensions?.code).toBe('NOT_FOUND');
   });
 
   it('logs the push token masked with the operation name', async () => {
     const token = await api.signIn('ana.cruz@zestora.test', 'ana-demo-password');
     await api.graphql(CREATE_DEVICE, { expoPushToken: 'ExponentPushToken[abc]' }, token);
-    const entry = (await api.controls.requests()).find((each) => each.operationName === 'CreateDevice');
-    expect(entry).toMatchObject({ kind: 'graphql', variables: { expoPushToken: '[FILTERED]' }, status: 200 });
+    const entry = (await api.controls.requests()).find(
+      (each) => each.operationName === 'CreateDevice',
+    );
+    expect(entry).toMatchObject({
+      kind: 'graphql',
+      variables: { expoPushToken: '[FILTERED]' },
+      status: 200,
+    });
   });
 });
 
@@ -138,11 +185,36 @@ describe('bad requests', () => {
   it.each([
     ['malformed JSON', '{"query": "query Me {', 400, 'Malformed JSON in the request body.'],
     ['no query', '{"variables": {}}', 400, 'The request has no "query" text.'],
-    ['variables that are not an object', '{"query": "query Me { clientViewer { id } }", "variables": [1]}', 400, '"variables" must be an object.'],
-    ['a syntax error', '{"query": "query Me { clientViewer { id }"}', 200, 'Syntax Error: Expected Name, found <EOF>.'],
-    ['an unknown field', '{"query": "query Me { clientViewer { shoeSize } }"}', 200, 'Cannot query field "shoeSize" on type "Client".'],
-    ['an unknown operation name', '{"query": "query Me { clientViewer { id } }", "operationName": "You"}', 200, 'Unknown operation named "You".'],
-    ['a subscription over HTTP', '{"query": "subscription S { __typename }"}', 200, expect.stringMatching(/subscription|live channel/i)],
+    [
+      'variables that are not an object',
+      '{"query": "query Me { clientViewer { id } }", "variables": [1]}',
+      400,
+      '"variables" must be an object.',
+    ],
+    [
+      'a syntax error',
+      '{"query": "query Me { clientViewer { id }"}',
+      200,
+      'Syntax Error: Expected Name, found <EOF>.',
+    ],
+    [
+      'an unknown field',
+      '{"query": "query Me { clientViewer { shoeSize } }"}',
+      200,
+      'Cannot query field "shoeSize" on type "Client".',
+    ],
+    [
+      'an unknown operation name',
+      '{"query": "query Me { clientViewer { id } }", "operationName": "You"}',
+      200,
+      'Unknown operation named "You".',
+    ],
+    [
+      'a subscription over HTTP',
+      '{"query": "subscription S { __typename }"}',
+      200,
+      expect.stringMatching(/subscription|live channel/i),
+    ],
   ])('answers %s with a clear error', async (_case, body, status, message) => {
     const reply = await send(body);
     expect(reply.status).toBe(status);
@@ -159,32 +231,63 @@ describe('bad requests', () => {
 
 describe('planned faults', () => {
   it.each([
-    ['a status and body', { status: 503, body: { errors: [{ message: 'Down for maintenance' }] } }, 503, { errors: [{ message: 'Down for maintenance' }] }],
+    [
+      'a status and body',
+      { status: 503, body: { errors: [{ message: 'Down for maintenance' }] } },
+      503,
+      { errors: [{ message: 'Down for maintenance' }] },
+    ],
     ['a 204 without body', { status: 204 }, 204, undefined],
-    ['a GraphQL error with a code', { graphqlError: { message: 'Too many requests', code: 'RATE_LIMITED' } }, 200, { data: null, errors: [{ message: 'Too many requests', extensions: { code: 'RATE_LIMITED' } }] }],
-    ['a GraphQL error without a code', { graphqlError: { message: 'Something broke' } }, 200, { data: null, errors: [{ message: 'Something broke' }] }],
-  ])('answers the next matching operation with %s, then normally again', async (_case, action, status, body) => {
-    const token = await api.signIn('ana.cruz@zestora.test', 'ana-demo-password');
-    await api.controls.fault({ match: { operationName: 'Me' }, ...action });
-    const caught = await api.graphql(ME, {}, token);
-    expect(caught.status).toBe(status);
-    expect(caught.body).toEqual(body);
-    expect((await api.graphql(ME, {}, token)).body.data).toBeTruthy();
-  });
+    [
+      'a GraphQL error with a code',
+      { graphqlError: { message: 'Too many requests', code: 'RATE_LIMITED' } },
+      200,
+      {
+        data: null,
+        errors: [{ message: 'Too many requests', extensions: { code: 'RATE_LIMITED' } }],
+      },
+    ],
+    [
+      'a GraphQL error without a code',
+      { graphqlError: { message: 'Something broke' } },
+      200,
+      { data: null, errors: [{ message: 'Something broke' }] },
+    ],
+  ])(
+    'answers the next matching operation with %s, then normally again',
+    async (_case, action, status, body) => {
+      const token = await api.signIn('ana.cruz@zestora.test', 'ana-demo-password');
+      await api.controls.fault({ match: { operationName: 'Me' }, ...action });
+      const caught = await api.graphql(ME, {}, token);
+      expect(caught.status).toBe(status);
+      expect(caught.body).toEqual(body);
+      expect((await api.graphql(ME, {}, token)).body.data).toBeTruthy();
+    },
+  );
 
   it('leaves other operations alone and can drop the connection of the matching one', async () => {
     const token = await api.signIn('ana.cruz@zestora.test', 'ana-demo-password');
     await api.controls.fault({ match: { operationName: 'ClientOrigin' }, drop: true });
     expect((await api.graphql(ME, {}, token)).status).toBe(200);
-    await expect(api.graphql('query ClientOrigin { clientViewer { id origin } }', {}, token)).rejects.toThrow();
-    expect((await api.graphql('query ClientOrigin { clientViewer { id origin } }', {}, token)).body.data).toEqual({
+    await expect(
+      api.graphql('query ClientOrigin { clientViewer { id origin } }', {}, token),
+    ).rejects.toThrow();
+    expect(
+      (await api.graphql('query ClientOrigin { clientViewer { id origin } }', {}, token)).body.data,
+    ).toEqual({
       clientViewer: { id: '1', origin: 'COACH' },
     });
   });
 
   it('catches REST requests by path', async () => {
-    await api.controls.fault({ match: { path: '/api/client_accounts/look_up' }, status: 500, body: { error: 'boom' } });
-    const reply = await api.post('/api/client_accounts/look_up', { client_account: { email: 'ana.cruz@zestora.test' } });
+    await api.controls.fault({
+      match: { path: '/api/client_accounts/look_up' },
+      status: 500,
+      body: { error: 'boom' },
+    });
+    const reply = await api.post('/api/client_accounts/look_up', {
+      client_account: { email: 'ana.cruz@zestora.test' },
+    });
     expect(reply).toMatchObject({ status: 500, body: { error: 'boom' } });
   });
 });

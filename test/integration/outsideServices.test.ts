@@ -17,8 +17,13 @@ describe('the outside food database', () => {
   const search = (params: Record<string, string>) =>
     api.get(`/api/food-database/v2/parser?${new URLSearchParams(params).toString()}`);
 
-  it('answers the app\'s configured credentials with hints of matching foods', async () => {
-    const reply = await search({ app_id: edamamAppId, app_key: edamamAppKeys, ingr: 'apple', 'nutrition-type': 'cooking' });
+  it("answers the app's configured credentials with hints of matching foods", async () => {
+    const reply = await search({
+      app_id: edamamAppId,
+      app_key: edamamAppKeys,
+      ingr: 'apple',
+      'nutrition-type': 'cooking',
+    });
     expect(reply.status).toBe(200);
     expect(reply.body.hints.map((hint: { food: { label: string } }) => hint.food.label)).toEqual([
       'Apple',
@@ -51,7 +56,11 @@ describe('the outside food database', () => {
   });
 
   it('finds nothing for an unknown food, and asks for a query when there is none', async () => {
-    const nothing = await search({ app_id: edamamAppId, app_key: edamamAppKeys, ingr: 'unobtainium' });
+    const nothing = await search({
+      app_id: edamamAppId,
+      app_key: edamamAppKeys,
+      ingr: 'unobtainium',
+    });
     expect(nothing).toMatchObject({ status: 200, body: { hints: [] } });
     const empty = await search({ app_id: edamamAppId, app_key: edamamAppKeys });
     expect(empty.status).toBe(400);
@@ -75,21 +84,36 @@ describe('the web sign-up and the hand-over to the app', () => {
     expect(created.status).toBe(201);
     const reference: string = created.body.assessment.reference_id;
 
-    const session = await api.graphql<{ createMarketplaceSession: { token: string | null } }>(MARKETPLACE_SESSION, {
-      input: { assessmentReferenceId: reference },
-    });
+    const session = await api.graphql<{ createMarketplaceSession: { token: string | null } }>(
+      MARKETPLACE_SESSION,
+      {
+        input: { assessmentReferenceId: reference },
+      },
+    );
     const token = session.body.data?.createMarketplaceSession.token;
     expect(token).toMatch(/^[A-Za-z0-9_-]+$/);
 
-    const assessment = await api.get('/marketplace-api/assessment', { Authorization: `Bearer ${token}` });
+    const assessment = await api.get('/marketplace-api/assessment', {
+      Authorization: `Bearer ${token}`,
+    });
     expect(assessment.status).toBe(200);
-    expect(assessment.body.assessment).toMatchObject({ email: answers.email, password: answers.password });
+    expect(assessment.body.assessment).toMatchObject({
+      email: answers.email,
+      password: answers.password,
+    });
 
-    const appToken = await api.signIn(assessment.body.assessment.email, assessment.body.assessment.password);
+    const appToken = await api.signIn(
+      assessment.body.assessment.email,
+      assessment.body.assessment.password,
+    );
     const me = await api.graphql('query ClientOrigin { clientViewer { id origin } }', {}, appToken);
-    expect(me.body.data).toEqual({ clientViewer: { id: expect.any(String), origin: 'MARKETPLACE' } });
+    expect(me.body.data).toEqual({
+      clientViewer: { id: expect.any(String), origin: 'MARKETPLACE' },
+    });
 
-    const again = await api.get('/marketplace-api/assessment', { Authorization: `Bearer ${token}` });
+    const again = await api.get('/marketplace-api/assessment', {
+      Authorization: `Bearer ${token}`,
+    });
     expect(again.status).toBe(410);
     expect(JSON.stringify(again.body)).not.toContain(answers.password);
   });
@@ -117,9 +141,13 @@ describe('the web sign-up and the hand-over to the app', () => {
 
 describe('web pages', () => {
   it('sends the sign-up start page to its quiz versions, where it posts "thank_you" to the app', async () => {
-    const start = await fetch(`${running.url}/marketplace/short_quiz/assessments/new`, { redirect: 'manual' });
+    const start = await fetch(`${running.url}/marketplace/short_quiz/assessments/new`, {
+      redirect: 'manual',
+    });
     expect(start.status).toBe(302);
-    expect(start.headers.get('location')).toBe('/marketplace/short_quiz/assessments/new?quiz_version=1&payment_version=1');
+    expect(start.headers.get('location')).toBe(
+      '/marketplace/short_quiz/assessments/new?quiz_version=1&payment_version=1',
+    );
     const quiz = await fetch(`${running.url}${start.headers.get('location')}`);
     expect(quiz.headers.get('content-type')).toMatch(/text\/html/);
     const html = await quiz.text();
@@ -127,17 +155,22 @@ describe('web pages', () => {
     expect(html).toContain('ReactNativeWebView');
   });
 
-  it.each(['/privacy-policy/', '/terms/', '/en/', '/coach-switch', '/marketplace/short_quiz/assessments/abc/citations?from_app=true'])(
-    'serves %s as a plain page',
-    async (path) => {
-      const reply = await fetch(`${running.url}${path}`);
-      expect(reply.status).toBe(200);
-      expect(await reply.text()).toMatch(/^<!doctype html>/);
-    },
-  );
+  it.each([
+    '/privacy-policy/',
+    '/terms/',
+    '/en/',
+    '/coach-switch',
+    '/marketplace/short_quiz/assessments/abc/citations?from_app=true',
+  ])('serves %s as a plain page', async (path) => {
+    const reply = await fetch(`${running.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toMatch(/^<!doctype html>/);
+  });
 
   it('escapes a reference put into the citations page', async () => {
-    const reply = await fetch(`${running.url}/marketplace/short_quiz/assessments/${encodeURIComponent('<b>x</b>')}/citations`);
+    const reply = await fetch(
+      `${running.url}/marketplace/short_quiz/assessments/${encodeURIComponent('<b>x</b>')}/citations`,
+    );
     const html = await reply.text();
     expect(html).not.toContain('<b>x</b>');
     expect(html).toContain('&#60;b&#62;x&#60;/b&#62;');

@@ -17,7 +17,13 @@ const photo = Buffer.from(Array.from({ length: 900 }, (_, index) => index % 251)
 
 async function register(bytes: Buffer, fields: Record<string, unknown> = {}) {
   return api.post('/api/direct_uploads', {
-    blob: { filename: 'meal.jpg', content_type: 'image/jpeg', byte_size: bytes.length, checksum: md5(bytes), ...fields },
+    blob: {
+      filename: 'meal.jpg',
+      content_type: 'image/jpeg',
+      byte_size: bytes.length,
+      checksum: md5(bytes),
+      ...fields,
+    },
   });
 }
 
@@ -47,7 +53,10 @@ describe('direct uploads', () => {
   });
 
   it.each([
-    ['bytes that do not match the checksum', (bytes: Buffer) => Buffer.concat([bytes.subarray(0, -1), Buffer.from([7])])],
+    [
+      'bytes that do not match the checksum',
+      (bytes: Buffer) => Buffer.concat([bytes.subarray(0, -1), Buffer.from([7])]),
+    ],
     ['fewer bytes than registered', (bytes: Buffer) => bytes.subarray(0, 100)],
   ])('refuses %s with 422 and serves nothing', async (_case, tamper) => {
     const registered = await register(photo);

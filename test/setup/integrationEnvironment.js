@@ -5,7 +5,15 @@ const { TestEnvironment } = require('jest-environment-node');
 class IntegrationEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.global.__NODE_WEB_GLOBALS__ = { fetch, Headers, Request, Response, FormData, Blob, AbortController };
+    this.global.__NODE_WEB_GLOBALS__ = {
+      fetch,
+      Headers,
+      Request,
+      Response,
+      FormData,
+      Blob,
+      AbortController,
+    };
   }
 }
 
