@@ -138,24 +138,38 @@ function operationExports(
     ? ''
     : '<TData = unknown, TVariables extends Apollo.OperationVariables = UnknownVariables>';
   const args = typed ? `<${result}, ${variables}>` : '<TData, TVariables>';
-  const hookFunction = (hookName: string, options: string, call: string) =>
-    `export function ${hookName}${generics}(options?: Apollo.${options}${args}) {\n` +
-    `  return Apollo.${call}${args}(${document}, options);\n}\n`;
+  // A query that cannot run without its variables asks for them, or for `skip`, at compile time.
+  const required =
+    typed &&
+    (definition.node.variableDefinitions ?? []).some(
+      (variable) => variable.type.kind === 'NonNullType' && !variable.defaultValue,
+    );
+  const hookFunction = (hookName: string, options: string, call: string, strict = false) => {
+    const parameter = strict
+      ? `options: Apollo.${options}${args} & ({ variables: ${variables}; skip?: boolean } | { skip: boolean })`
+      : `options?: Apollo.${options}${args}`;
+    return (
+      `export function ${hookName}${generics}(${parameter}) {\n` +
+      `  return Apollo.${call}${args}(${document}, options);\n}\n`
+    );
+  };
 
   const constant = documentConstant(
     definition,
     typed ? `<${result}, ${variables}>` : '<unknown, UnknownVariables>',
   );
-  const parts = [hookFunction(`use${name}${hook.suffix}`, hook.options, hook.call)];
+  const parts = [
+    hookFunction(
+      `use${name}${hook.suffix}`,
+      hook.options,
+      hook.call,
+      definition.kind === 'query' && required,
+    ),
+  ];
   if (definition.kind === 'query') {
     parts.push(hookFunction(`use${name}LazyQuery`, 'LazyQueryHookOptions', 'useLazyQuery'));
     const variablesType = typed ? variables : 'TVariables';
     // Without types nothing says which variables are required, so none are.
-    const required =
-      typed &&
-      (definition.node.variableDefinitions ?? []).some(
-        (variable) => variable.type.kind === 'NonNullType' && !variable.defaultValue,
-      );
     const refetchGenerics = typed
       ? ''
       : '<TVariables extends Apollo.OperationVariables = UnknownVariables>';

@@ -17,6 +17,7 @@ import {
   CreateDeviceDocument,
   MealScreenMealsByDateDocument,
   refetchMealScreenMealsByDateQuery,
+  useMealScreenClientQuery,
   useMealScreenSynchronizeMealSubscription,
   MeDocument,
   refetchClientOriginQuery,
@@ -96,6 +97,22 @@ describe('query hooks', () => {
     await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(me));
     expect(sent).toHaveLength(1);
     expect(sent[0].getContext().marker).toBe('caller');
+  });
+
+  it('ask for the variables a query cannot run without, or for skip', async () => {
+    const { sent, wrapper } = setup();
+    // Checked by the type checker: leaving out a required variable does not compile.
+    function useWithoutDate() {
+      // @ts-expect-error MealScreenClient needs its date
+      return useMealScreenClientQuery();
+    }
+    expect(useWithoutDate).toBeInstanceOf(Function);
+    renderHook(() => useMealScreenClientQuery({ skip: true }), { wrapper });
+    renderHook(() => useMealScreenClientQuery({ variables: { currentDate: '2027-01-01' } }), {
+      wrapper,
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].variables).toEqual({ currentDate: '2027-01-01' });
   });
 
   it('lazy hooks send nothing until run', async () => {

@@ -293,7 +293,8 @@ export function refetchChatCoachQuery(variables?: Types.ChatCoachQueryVariables)
 }
 
 export function useChatMessagesQuery(
-  options?: Apollo.QueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables> &
+    ({ variables: Types.ChatMessagesQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.ChatMessagesQuery, Types.ChatMessagesQueryVariables>(
     ChatMessagesDocument,
@@ -397,10 +398,11 @@ export function refetchDashboardScreenAppointmentsQuery(
 }
 
 export function useDashboardScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.DashboardScreenClientQuery,
     Types.DashboardScreenClientQueryVariables
-  >,
+  > &
+    ({ variables: Types.DashboardScreenClientQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<
     Types.DashboardScreenClientQuery,
@@ -494,10 +496,11 @@ export function useUpdateHealthProfileMutation(
 }
 
 export function useDailyCaloriesBurnedQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.DailyCaloriesBurnedQuery,
     Types.DailyCaloriesBurnedQueryVariables
-  >,
+  > &
+    ({ variables: Types.DailyCaloriesBurnedQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.DailyCaloriesBurnedQuery, Types.DailyCaloriesBurnedQueryVariables>(
     DailyCaloriesBurnedDocument,
@@ -524,10 +527,11 @@ export function refetchDailyCaloriesBurnedQuery(
 }
 
 export function useWeeklyCaloriesBurnedQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.WeeklyCaloriesBurnedQuery,
     Types.WeeklyCaloriesBurnedQueryVariables
-  >,
+  > &
+    ({ variables: Types.WeeklyCaloriesBurnedQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.WeeklyCaloriesBurnedQuery, Types.WeeklyCaloriesBurnedQueryVariables>(
     WeeklyCaloriesBurnedDocument,
@@ -554,10 +558,11 @@ export function refetchWeeklyCaloriesBurnedQuery(
 }
 
 export function useJournalScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.JournalScreenClientQuery,
     Types.JournalScreenClientQueryVariables
-  >,
+  > &
+    ({ variables: Types.JournalScreenClientQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.JournalScreenClientQuery, Types.JournalScreenClientQueryVariables>(
     JournalScreenClientDocument,
@@ -685,10 +690,14 @@ export function useMyUltimateGoalScreenUpdateGoalMutation(
 }
 
 export function useExerciseLogScreenExercisesDoneOnQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.ExerciseLogScreenExercisesDoneOnQuery,
     Types.ExerciseLogScreenExercisesDoneOnQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.ExerciseLogScreenExercisesDoneOnQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.ExerciseLogScreenExercisesDoneOnQuery,
@@ -715,10 +724,14 @@ export function refetchExerciseLogScreenExercisesDoneOnQuery(
 }
 
 export function useExerciseLogScreenExercisesByDateRangeQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.ExerciseLogScreenExercisesByDateRangeQuery,
     Types.ExerciseLogScreenExercisesByDateRangeQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.ExerciseLogScreenExercisesByDateRangeQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.ExerciseLogScreenExercisesByDateRangeQuery,
@@ -960,10 +973,11 @@ export function refetchExerciseTypeQuery(variables?: Types.ExerciseTypeQueryVari
 }
 
 export function useMyExercisesForDateQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.MyExercisesForDateQuery,
     Types.MyExercisesForDateQueryVariables
-  >,
+  > &
+    ({ variables: Types.MyExercisesForDateQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MyExercisesForDateQuery, Types.MyExercisesForDateQueryVariables>(
     MyExercisesForDateDocument,
@@ -1202,10 +1216,14 @@ export function useSearchFoodItemsScreenSendAiMessageMutation(
 }
 
 export function useSearchFoodDatabaseScreenFoodDatabaseQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
     Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.SearchFoodDatabaseScreenFoodDatabaseQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.SearchFoodDatabaseScreenFoodDatabaseQuery,
@@ -1343,10 +1361,14 @@ export function useCreateFoodMutation(
 }
 
 export function useCaloriesAndMacronutrientsQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.CaloriesAndMacronutrientsQuery,
     Types.CaloriesAndMacronutrientsQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.CaloriesAndMacronutrientsQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.CaloriesAndMacronutrientsQuery,
@@ -1373,10 +1395,11 @@ export function refetchCaloriesAndMacronutrientsQuery(
 }
 
 export function useMealCaloriesAndMacrosQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.MealCaloriesAndMacrosQuery,
     Types.MealCaloriesAndMacrosQueryVariables
-  >,
+  > &
+    ({ variables: Types.MealCaloriesAndMacrosQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<
     Types.MealCaloriesAndMacrosQuery,
@@ -1433,7 +1456,8 @@ export function refetchProfileClientViewerQuery(
 }
 
 export function useMedicationsQuery(
-  options?: Apollo.QueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.MedicationsQuery, Types.MedicationsQueryVariables> &
+    ({ variables: Types.MedicationsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MedicationsQuery, Types.MedicationsQueryVariables>(
     MedicationsDocument,
@@ -1527,10 +1551,11 @@ export function useCreateBodyCompositionsProfileMutation(
 }
 
 export function useBodyCompositionByDayQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.BodyCompositionByDayQuery,
     Types.BodyCompositionByDayQueryVariables
-  >,
+  > &
+    ({ variables: Types.BodyCompositionByDayQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.BodyCompositionByDayQuery, Types.BodyCompositionByDayQueryVariables>(
     BodyCompositionByDayDocument,
@@ -1557,10 +1582,11 @@ export function refetchBodyCompositionByDayQuery(
 }
 
 export function useBodyCompositionByDateQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.BodyCompositionByDateQuery,
     Types.BodyCompositionByDateQueryVariables
-  >,
+  > &
+    ({ variables: Types.BodyCompositionByDateQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<
     Types.BodyCompositionByDateQuery,
@@ -1808,10 +1834,11 @@ export function refetchClientRankingQuery(variables?: Types.ClientRankingQueryVa
 }
 
 export function useLeaderboardByRangeQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.LeaderboardByRangeQuery,
     Types.LeaderboardByRangeQueryVariables
-  >,
+  > &
+    ({ variables: Types.LeaderboardByRangeQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.LeaderboardByRangeQuery, Types.LeaderboardByRangeQueryVariables>(
     LeaderboardByRangeDocument,
@@ -1896,10 +1923,14 @@ export function refetchModuleScreenLessonsQuery(
 }
 
 export function useLessonScreenLearningModuleQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.LessonScreenLearningModuleQuery,
     Types.LessonScreenLearningModuleQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.LessonScreenLearningModuleQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.LessonScreenLearningModuleQuery,
@@ -2072,10 +2103,11 @@ export function useAutomatedModuleSentSubscription(
 }
 
 export function useLearningModuleByIdQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.LearningModuleByIdQuery,
     Types.LearningModuleByIdQueryVariables
-  >,
+  > &
+    ({ variables: Types.LearningModuleByIdQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.LearningModuleByIdQuery, Types.LearningModuleByIdQueryVariables>(
     LearningModuleByIdDocument,
@@ -2161,10 +2193,14 @@ export function refetchCoursesQuery(variables?: Types.CoursesQueryVariables) {
 }
 
 export function useMealPatternScreenPlannedMealsQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.MealPatternScreenPlannedMealsQuery,
     Types.MealPatternScreenPlannedMealsQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.MealPatternScreenPlannedMealsQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.MealPatternScreenPlannedMealsQuery,
@@ -2245,10 +2281,11 @@ export function useMealPatternScreenUpdateSettingsMutation(
 }
 
 export function usePlannedMealFoodItemsQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.PlannedMealFoodItemsQuery,
     Types.PlannedMealFoodItemsQueryVariables
-  >,
+  > &
+    ({ variables: Types.PlannedMealFoodItemsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.PlannedMealFoodItemsQuery, Types.PlannedMealFoodItemsQueryVariables>(
     PlannedMealFoodItemsDocument,
@@ -2275,10 +2312,11 @@ export function refetchPlannedMealFoodItemsQuery(
 }
 
 export function useMealPatternMacrosQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.MealPatternMacrosQuery,
     Types.MealPatternMacrosQueryVariables
-  >,
+  > &
+    ({ variables: Types.MealPatternMacrosQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealPatternMacrosQuery, Types.MealPatternMacrosQueryVariables>(
     MealPatternMacrosDocument,
@@ -2303,10 +2341,11 @@ export function refetchMealPatternMacrosQuery(variables: Types.MealPatternMacros
 }
 
 export function useClientPlannedMealsQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.ClientPlannedMealsQuery,
     Types.ClientPlannedMealsQueryVariables
-  >,
+  > &
+    ({ variables: Types.ClientPlannedMealsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.ClientPlannedMealsQuery, Types.ClientPlannedMealsQueryVariables>(
     ClientPlannedMealsDocument,
@@ -2361,7 +2400,8 @@ export function refetchPlansDashboardScreenQuery(
 }
 
 export function useMealPlanScreenQuery(
-  options?: Apollo.QueryHookOptions<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables> &
+    ({ variables: Types.MealPlanScreenQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealPlanScreenQuery, Types.MealPlanScreenQueryVariables>(
     MealPlanScreenDocument,
@@ -2386,10 +2426,11 @@ export function refetchMealPlanScreenQuery(variables: Types.MealPlanScreenQueryV
 }
 
 export function useClientCurrentProgramQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.ClientCurrentProgramQuery,
     Types.ClientCurrentProgramQueryVariables
-  >,
+  > &
+    ({ variables: Types.ClientCurrentProgramQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.ClientCurrentProgramQuery, Types.ClientCurrentProgramQueryVariables>(
     ClientCurrentProgramDocument,
@@ -2416,7 +2457,8 @@ export function refetchClientCurrentProgramQuery(
 }
 
 export function useTargetMacrosQuery(
-  options?: Apollo.QueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables> &
+    ({ variables: Types.TargetMacrosQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.TargetMacrosQuery, Types.TargetMacrosQueryVariables>(
     TargetMacrosDocument,
@@ -2438,10 +2480,11 @@ export function refetchTargetMacrosQuery(variables: Types.TargetMacrosQueryVaria
 }
 
 export function useTargetMacronutrientsQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.TargetMacronutrientsQuery,
     Types.TargetMacronutrientsQueryVariables
-  >,
+  > &
+    ({ variables: Types.TargetMacronutrientsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.TargetMacronutrientsQuery, Types.TargetMacronutrientsQueryVariables>(
     TargetMacronutrientsDocument,
@@ -2468,10 +2511,11 @@ export function refetchTargetMacronutrientsQuery(
 }
 
 export function useProgramsForTodayQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.ProgramsForTodayQuery,
     Types.ProgramsForTodayQueryVariables
-  >,
+  > &
+    ({ variables: Types.ProgramsForTodayQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.ProgramsForTodayQuery, Types.ProgramsForTodayQueryVariables>(
     ProgramsForTodayDocument,
@@ -2496,7 +2540,8 @@ export function refetchProgramsForTodayQuery(variables: Types.ProgramsForTodayQu
 }
 
 export function useMealsByDateQuery(
-  options?: Apollo.QueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.MealsByDateQuery, Types.MealsByDateQueryVariables> &
+    ({ variables: Types.MealsByDateQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealsByDateQuery, Types.MealsByDateQueryVariables>(
     MealsByDateDocument,
@@ -2565,10 +2610,11 @@ export function refetchClientMealsQuery(variables?: Types.ClientMealsQueryVariab
 }
 
 export function useCaloriesAndMacrosQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.CaloriesAndMacrosQuery,
     Types.CaloriesAndMacrosQueryVariables
-  >,
+  > &
+    ({ variables: Types.CaloriesAndMacrosQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.CaloriesAndMacrosQuery, Types.CaloriesAndMacrosQueryVariables>(
     CaloriesAndMacrosDocument,
@@ -2618,7 +2664,8 @@ export function refetchCalorieCounterQuery(variables?: Types.CalorieCounterQuery
 }
 
 export function useMealDetailsQuery(
-  options?: Apollo.QueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.MealDetailsQuery, Types.MealDetailsQueryVariables> &
+    ({ variables: Types.MealDetailsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealDetailsQuery, Types.MealDetailsQueryVariables>(
     MealDetailsDocument,
@@ -2640,10 +2687,11 @@ export function refetchMealDetailsQuery(variables: Types.MealDetailsQueryVariabl
 }
 
 export function useMealDetailsForUpdateQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.MealDetailsForUpdateQuery,
     Types.MealDetailsForUpdateQueryVariables
-  >,
+  > &
+    ({ variables: Types.MealDetailsForUpdateQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealDetailsForUpdateQuery, Types.MealDetailsForUpdateQueryVariables>(
     MealDetailsForUpdateDocument,
@@ -2670,7 +2718,8 @@ export function refetchMealDetailsForUpdateQuery(
 }
 
 export function useMealPhotosQuery(
-  options?: Apollo.QueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.MealPhotosQuery, Types.MealPhotosQueryVariables> &
+    ({ variables: Types.MealPhotosQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealPhotosQuery, Types.MealPhotosQueryVariables>(
     MealPhotosDocument,
@@ -2789,7 +2838,8 @@ export function refetchMealCommentsQuery(variables?: Types.MealCommentsQueryVari
 }
 
 export function useMealComments2Query(
-  options?: Apollo.QueryHookOptions<Types.MealComments2Query, Types.MealComments2QueryVariables>,
+  options: Apollo.QueryHookOptions<Types.MealComments2Query, Types.MealComments2QueryVariables> &
+    ({ variables: Types.MealComments2QueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealComments2Query, Types.MealComments2QueryVariables>(
     MealComments2Document,
@@ -2920,7 +2970,8 @@ export function refetchSimpleFoodItemsQuery(variables?: Types.SimpleFoodItemsQue
 }
 
 export function useFoodDatabaseQuery(
-  options?: Apollo.QueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables> &
+    ({ variables: Types.FoodDatabaseQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.FoodDatabaseQuery, Types.FoodDatabaseQueryVariables>(
     FoodDatabaseDocument,
@@ -3048,10 +3099,11 @@ export function refetchMealScreenMealsByDateQuery(
 }
 
 export function useMealScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.MealScreenClientQuery,
     Types.MealScreenClientQueryVariables
-  >,
+  > &
+    ({ variables: Types.MealScreenClientQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.MealScreenClientQuery, Types.MealScreenClientQueryVariables>(
     MealScreenClientDocument,
@@ -3240,10 +3292,11 @@ export function useMealScreenSynchronizeMealCommentSubscription(
 }
 
 export function useProfileScreenClientQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.ProfileScreenClientQuery,
     Types.ProfileScreenClientQueryVariables
-  >,
+  > &
+    ({ variables: Types.ProfileScreenClientQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.ProfileScreenClientQuery, Types.ProfileScreenClientQueryVariables>(
     ProfileScreenClientDocument,
@@ -3384,10 +3437,14 @@ export function useWeightGoalScreenUpdateJournalGoalMutation(
 }
 
 export function useCalorieGoalScreenClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.CalorieGoalScreenClientViewerQuery,
     Types.CalorieGoalScreenClientViewerQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.CalorieGoalScreenClientViewerQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.CalorieGoalScreenClientViewerQuery,
@@ -3438,10 +3495,14 @@ export function useCalorieGoalScreenUpdateSettingsMutation(
 }
 
 export function useMacronutrientGoalScreenClientViewerQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.MacronutrientGoalScreenClientViewerQuery,
     Types.MacronutrientGoalScreenClientViewerQueryVariables
-  >,
+  > &
+    (
+      | { variables: Types.MacronutrientGoalScreenClientViewerQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
 ) {
   return Apollo.useQuery<
     Types.MacronutrientGoalScreenClientViewerQuery,
@@ -3810,10 +3871,11 @@ export function useCreateMarketplaceSessionMutation(
 }
 
 export function useWaterIntakeForDayQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.WaterIntakeForDayQuery,
     Types.WaterIntakeForDayQueryVariables
-  >,
+  > &
+    ({ variables: Types.WaterIntakeForDayQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.WaterIntakeForDayQuery, Types.WaterIntakeForDayQueryVariables>(
     WaterIntakeForDayDocument,
@@ -3974,7 +4036,8 @@ export function refetchClientTargetWeightQuery(variables?: Types.ClientTargetWei
 }
 
 export function useWeightRecordsQuery(
-  options?: Apollo.QueryHookOptions<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables> &
+    ({ variables: Types.WeightRecordsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.WeightRecordsQuery, Types.WeightRecordsQueryVariables>(
     WeightRecordsDocument,
@@ -3999,10 +4062,11 @@ export function refetchWeightRecordsQuery(variables: Types.WeightRecordsQueryVar
 }
 
 export function useWeeklyWeightRecordsQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.WeeklyWeightRecordsQuery,
     Types.WeeklyWeightRecordsQueryVariables
-  >,
+  > &
+    ({ variables: Types.WeeklyWeightRecordsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.WeeklyWeightRecordsQuery, Types.WeeklyWeightRecordsQueryVariables>(
     WeeklyWeightRecordsDocument,
@@ -4149,10 +4213,11 @@ export function useUpdateWaterIntakeMutation(
 }
 
 export function useDailyWaterIntakeQuery(
-  options?: Apollo.QueryHookOptions<
+  options: Apollo.QueryHookOptions<
     Types.DailyWaterIntakeQuery,
     Types.DailyWaterIntakeQueryVariables
-  >,
+  > &
+    ({ variables: Types.DailyWaterIntakeQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.DailyWaterIntakeQuery, Types.DailyWaterIntakeQueryVariables>(
     DailyWaterIntakeDocument,
@@ -4298,7 +4363,8 @@ export function useAddStreakActionsMutation(
 }
 
 export function useBloodSugarQuery(
-  options?: Apollo.QueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>,
+  options: Apollo.QueryHookOptions<Types.BloodSugarQuery, Types.BloodSugarQueryVariables> &
+    ({ variables: Types.BloodSugarQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   return Apollo.useQuery<Types.BloodSugarQuery, Types.BloodSugarQueryVariables>(
     BloodSugarDocument,
