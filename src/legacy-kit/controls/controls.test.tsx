@@ -14,7 +14,7 @@ import { Checkbox } from '@/legacy-kit/controls/Checkbox';
 import { DatePicker } from '@/legacy-kit/controls/DatePicker';
 import { TextInput } from '@/legacy-kit/controls/TextInput';
 import { defaultTheme, type KitTheme } from '@/legacy-kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 // The material components the kit hands its settings to.
 const paperProps = (type: ComponentType<any>) => screen.UNSAFE_getByType(type).props;

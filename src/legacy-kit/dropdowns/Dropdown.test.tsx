@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Dropdown } from '@/legacy-kit/dropdowns/Dropdown';
 import { MultiSelectDropdown } from '@/legacy-kit/dropdowns/MultiSelectDropdown';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const options = [
   { label: 'Sedentary', value: 1 },

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { DateTimePickerModal } from '@/legacy-kit/controls/DateTimePickerModal';
 import { Form } from '@/legacy-kit/forms/Form';
 import { useFocusContext } from '@/legacy-kit/forms/focus';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 type Values = Record<string, unknown>;
 

@@ -91,6 +91,7 @@ function NumberBox(
       <IconButton
         icon="menu-up"
         iconColor={ARROW_COLOR}
+        containerColor="transparent"
         size={variant.upIconSize}
         style={[styles.arrow, { height: variant.arrowHeight }]}
         onPress={() => step(1)}
@@ -117,6 +118,7 @@ function NumberBox(
       <IconButton
         icon="menu-down"
         iconColor={ARROW_COLOR}
+        containerColor="transparent"
         size={variant.downIconSize}
         style={[styles.arrow, { height: variant.arrowHeight }]}
         onPress={() => step(-1)}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { DurationPicker } from '@/legacy-kit/pickers/DurationPicker';
 import { DurationHourInput } from '@/legacy-kit/pickers/NumberBox';
 import { TimePicker } from '@/legacy-kit/pickers/TimePicker';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 // The test renderer's text field only records focus() and blur() (one shared mock for every
 // field); make them raise the field's own focus and blur events, as the platform does.
