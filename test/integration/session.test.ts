@@ -6,7 +6,7 @@ import { registerForPushNotifications, removeDevice } from '@/core/device/device
 import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
 import { recordingAnalytics } from '@/core/services/analytics';
 import { recordingFeedback } from '@/core/services/feedback';
-import { login, logout, reauthenticate } from '@/core/session/sessionThunks';
+import { login, logout, reauthenticate, refreshSession } from '@/core/session/sessionThunks';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { makeStore } from '@/core/store/store';
 
@@ -70,6 +70,19 @@ describe('reauthenticate', () => {
     await store.dispatch(reauthenticate());
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
     expect(await tokenStore.get('accessToken')).toBe(token);
+  });
+});
+
+describe('refreshSession', () => {
+  it('marks the session expired when the server no longer knows the token', async () => {
+    const { token, clientId } = await api.controls.session(ANA.email);
+    await tokenStore.set('accessToken', token);
+    const store = makeStore({ auth: { status: 'LOGGED_IN', clientId: String(clientId) } });
+    await store.dispatch(refreshSession());
+    expect(store.getState().auth.status).toBe('LOGGED_IN');
+    await api.controls.revokeToken(token);
+    await store.dispatch(refreshSession());
+    expect(store.getState().auth.status).toBe('LOGGED_OUT.SESSION_EXPIRED');
   });
 });
 

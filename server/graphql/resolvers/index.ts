@@ -1,4 +1,5 @@
 import type { ResolverArea } from '../resolverTypes';
+import { chatResolvers } from './chatResolvers';
 import { deviceResolvers } from './deviceResolvers';
 import { marketplaceResolvers } from './marketplaceResolvers';
 import { sessionResolvers } from './sessionResolvers';
@@ -10,4 +11,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   deviceResolvers,
   marketplaceResolvers,
   syncResolvers,
+  chatResolvers,
 ];

@@ -1,5 +1,5 @@
 // Turns any failure the app meets into the one text a screen shows.
-import { humanize } from '@/core/errors/humanize';
+import { humanize } from '@/core/utils/words';
 
 export type SerializedError = { code?: string; message?: string; name?: string; stack?: string };
 
