@@ -6,8 +6,14 @@ import { demoAccountsText } from '../server/demoAccounts';
 async function main() {
   const port = Number(process.env.PORT || 4000);
   const testMode = process.env.BACKEND_TEST_MODE === '1';
-  const { url } = await startBackend({ port, testMode, webRoot: process.env.WEB_ROOT || undefined });
-  console.log(`Stand-in backend listening at ${url}${testMode ? ' (test controls at /__test__)' : ''}`);
+  const { url } = await startBackend({
+    port,
+    testMode,
+    webRoot: process.env.WEB_ROOT || undefined,
+  });
+  console.log(
+    `Stand-in backend listening at ${url}${testMode ? ' (test controls at /__test__)' : ''}`,
+  );
   console.log(demoAccountsText());
 }
 

@@ -9,7 +9,11 @@ async function main() {
   const apiURL = process.env.API_URL || `http://127.0.0.1:${port}`;
   console.log('Building the web app…');
   const webRoot = exportWeb({ apiURL, outDir: 'dist/web' });
-  const { url } = await startBackend({ port, webRoot, testMode: process.env.BACKEND_TEST_MODE === '1' });
+  const { url } = await startBackend({
+    port,
+    webRoot,
+    testMode: process.env.BACKEND_TEST_MODE === '1',
+  });
   console.log(`Zestora is running at ${url}`);
   console.log(demoAccountsText());
 }

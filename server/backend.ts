@@ -18,7 +18,10 @@ export type BackendSettings = {
 };
 
 /** The app's configuration defaults name the demo credentials; a deployment sets its own. */
-export function settingsFromEnv(testMode: boolean, env: NodeJS.ProcessEnv = process.env): BackendSettings {
+export function settingsFromEnv(
+  testMode: boolean,
+  env: NodeJS.ProcessEnv = process.env,
+): BackendSettings {
   const extra = extraFromEnv(env);
   return { testMode, edamamAppId: extra.edamamAppId, edamamAppKey: extra.edamamAppKeys };
 }

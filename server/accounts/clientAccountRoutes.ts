@@ -60,7 +60,8 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
     const email = text(account.email);
     const password = text(account.password);
     const client = findClient(backend, email);
-    const valid = client && password !== undefined && (await verifySecret(password, client.passwordHash));
+    const valid =
+      client && password !== undefined && (await verifySecret(password, client.passwordHash));
     if (!client || !valid) {
       return { status: 401, body: { error: { message: 'Invalid email or password.' } } };
     }
@@ -98,8 +99,8 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
       ]);
     }
     if (!code.trim()) {
-      return validationReply('Verification code can\'t be blank.', [
-        { attribute: 'verification_code', message: 'can\'t be blank' },
+      return validationReply("Verification code can't be blank.", [
+        { attribute: 'verification_code', message: "can't be blank" },
       ]);
     }
     if (Date.parse(client.verification.expiresAt) <= Date.now()) {
@@ -114,24 +115,40 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
     }
     const registrationToken = client.registrationToken ?? newToken();
     backend.store.update('Client', client.id, { registrationToken });
-    return { status: 200, body: { client_account: { email: client.email, registration_token: registrationToken } } };
+    return {
+      status: 200,
+      body: { client_account: { email: client.email, registration_token: registrationToken } },
+    };
   });
 
   router.on('POST', '/api/client_accounts/password', async (request: Request) => {
     const email = text(member(request.body, 'client_account').email);
     const client = findClient(backend, email);
     if (client?.passwordHash) {
-      backend.outbox.send({ to: client.email, kind: 'password_reset', subject: 'Reset your Zestora password' });
+      backend.outbox.send({
+        to: client.email,
+        kind: 'password_reset',
+        subject: 'Reset your Zestora password',
+      });
     }
     // The same answer whether or not the address has an account, so it reveals none.
-    return { status: 200, body: { message: 'If the address has an account, a reset link is on its way.' } };
+    return {
+      status: 200,
+      body: { message: 'If the address has an account, a reset link is on its way.' },
+    };
   });
 
   router.on('GET', '/api/client_accounts/:registrationToken', (request: Request) => {
     const client = backend.store
       .all('Client')
-      .find((each) => each.registrationToken && each.registrationToken === request.params.registrationToken);
-    if (!client) throw new HttpError(404, 'Registration not found.', { error: { message: 'Registration not found.' } });
+      .find(
+        (each) =>
+          each.registrationToken && each.registrationToken === request.params.registrationToken,
+      );
+    if (!client)
+      throw new HttpError(404, 'Registration not found.', {
+        error: { message: 'Registration not found.' },
+      });
     return {
       status: 200,
       body: {
@@ -153,7 +170,9 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
     const account = member(request.body, 'client_account');
     const profile = member(account, 'profile_attributes');
     const token = text(account.registration_token);
-    const client = backend.store.all('Client').find((each) => token && each.registrationToken === token);
+    const client = backend.store
+      .all('Client')
+      .find((each) => token && each.registrationToken === token);
     if (!client) {
       return validationReply('Registration failed.', [
         { attribute: 'base', message: 'This registration link is invalid or was used already.' },
@@ -166,10 +185,13 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
     const dateOfBirth = text(profile.date_of_birth) ?? '';
     const errors: FieldError[] = [];
     if (password.length < MIN_PASSWORD_LENGTH) {
-      errors.push({ attribute: 'password', message: `is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)` });
+      errors.push({
+        attribute: 'password',
+        message: `is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`,
+      });
     }
-    if (!firstName) errors.push({ attribute: 'profile.first_name', message: 'can\'t be blank' });
-    if (!lastName) errors.push({ attribute: 'profile.last_name', message: 'can\'t be blank' });
+    if (!firstName) errors.push({ attribute: 'profile.first_name', message: "can't be blank" });
+    if (!lastName) errors.push({ attribute: 'profile.last_name', message: "can't be blank" });
     if (gender !== 'female' && gender !== 'male') {
       errors.push({ attribute: 'profile.gender', message: 'is not included in the list' });
     }

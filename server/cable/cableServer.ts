@@ -59,7 +59,8 @@ export class CableServer {
       .map((each) => each.trim())
       .filter(Boolean);
     const token = offered.find((each) => !each.startsWith('actioncable-'));
-    const clientId = ws.protocol === CABLE_PROTOCOL ? this.backend.tokens.clientIdFor(token) : undefined;
+    const clientId =
+      ws.protocol === CABLE_PROTOCOL ? this.backend.tokens.clientIdFor(token) : undefined;
     if (clientId === undefined) {
       ws.send(JSON.stringify({ type: 'disconnect', reason: 'unauthorized', reconnect: false }));
       ws.close(1000);
@@ -82,7 +83,8 @@ export class CableServer {
   }
 
   private send(connection: Connection, message: unknown): void {
-    if (connection.socket.readyState === WebSocket.OPEN) connection.socket.send(JSON.stringify(message));
+    if (connection.socket.readyState === WebSocket.OPEN)
+      connection.socket.send(JSON.stringify(message));
   }
 
   private receive(connection: Connection, text: string): void {
@@ -106,7 +108,8 @@ export class CableServer {
         this.send(connection, { identifier, type: 'reject_subscription' });
         return;
       }
-      if (!connection.subscriptions.has(identifier)) connection.subscriptions.set(identifier, { identifier });
+      if (!connection.subscriptions.has(identifier))
+        connection.subscriptions.set(identifier, { identifier });
       this.send(connection, { identifier, type: 'confirm_subscription' });
       return;
     }
@@ -141,7 +144,10 @@ export class CableServer {
       });
       if ('errors' in prepared) {
         subscription.prepared = undefined;
-        this.send(connection, { identifier, message: { result: { errors: prepared.errors }, more: false } });
+        this.send(connection, {
+          identifier,
+          message: { result: { errors: prepared.errors }, more: false },
+        });
         return;
       }
       subscription.prepared = prepared;
@@ -160,7 +166,10 @@ export class CableServer {
         prepared
           .run(payload)
           .then((result) => {
-            this.send(connection, { identifier: subscription.identifier, message: { result, more: true } });
+            this.send(connection, {
+              identifier: subscription.identifier,
+              message: { result, more: true },
+            });
           })
           .catch((error: unknown) => console.error('[backend] subscription event failed:', error));
       }

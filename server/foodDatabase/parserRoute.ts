@@ -7,7 +7,11 @@ import type { Router } from '../http/router';
 
 const MEASURES = [
   { uri: 'http://www.edamam.com/ontologies/edamam.owl#Measure_gram', label: 'Gram', weight: 1 },
-  { uri: 'http://www.edamam.com/ontologies/edamam.owl#Measure_serving', label: 'Serving', weight: 100 },
+  {
+    uri: 'http://www.edamam.com/ontologies/edamam.owl#Measure_serving',
+    label: 'Serving',
+    weight: 100,
+  },
 ];
 
 function sameSecret(given: string | null, expected: string): boolean {
@@ -32,15 +36,24 @@ export function foodDatabaseRoutes(router: Router, backend: Backend): void {
   router.on('GET', '/api/food-database/v2/parser', (request: Request) => {
     const query = request.url.searchParams;
     const appId = query.get('app_id');
-    if (appId !== backend.settings.edamamAppId || !sameSecret(query.get('app_key'), backend.settings.edamamAppKey)) {
+    if (
+      appId !== backend.settings.edamamAppId ||
+      !sameSecret(query.get('app_key'), backend.settings.edamamAppKey)
+    ) {
       // The key is never echoed back.
-      return { status: 401, body: { status: 'error', message: `Unauthorized app_id = ${appId ?? ''}` } };
+      return {
+        status: 401,
+        body: { status: 'error', message: `Unauthorized app_id = ${appId ?? ''}` },
+      };
     }
     const ingr = query.get('ingr');
     if (!ingr || !ingr.trim()) {
       return {
         status: 400,
-        body: { status: 'error', message: 'Provide the food to look up in the query parameter ingr.' },
+        body: {
+          status: 'error',
+          message: 'Provide the food to look up in the query parameter ingr.',
+        },
       };
     }
     const found = searchOutsideFoods(ingr);

@@ -18,7 +18,11 @@ import { rootFields } from './operationFields';
 
 export const GRAPHQL_PATH = '/api/graphql';
 
-type GraphQLRequest = { query: string; variables: Record<string, unknown>; operationName: string | null };
+type GraphQLRequest = {
+  query: string;
+  variables: Record<string, unknown>;
+  operationName: string | null;
+};
 
 function requestError(message: string, status = 400): Reply {
   return { status, body: { errors: [{ message }] } };
@@ -27,11 +31,16 @@ function requestError(message: string, status = 400): Reply {
 /** The standard JSON request form; anything else is refused with a message saying why. */
 function readRequest(body: unknown): GraphQLRequest | string {
   if (!isRecord(body)) return 'Send a JSON object with "query", "variables" and "operationName".';
-  if (typeof body.query !== 'string' || !body.query.trim()) return 'The request has no "query" text.';
+  if (typeof body.query !== 'string' || !body.query.trim())
+    return 'The request has no "query" text.';
   if (body.variables !== undefined && body.variables !== null && !isRecord(body.variables)) {
     return '"variables" must be an object.';
   }
-  if (body.operationName !== undefined && body.operationName !== null && typeof body.operationName !== 'string') {
+  if (
+    body.operationName !== undefined &&
+    body.operationName !== null &&
+    typeof body.operationName !== 'string'
+  ) {
     return '"operationName" must be a text.';
   }
   return {
@@ -57,7 +66,13 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
     }
     const parsed = readRequest(raw);
     if (typeof parsed === 'string') {
-      backend.log.record({ kind: 'graphql', method: 'POST', path: GRAPHQL_PATH, body: raw, status: 400 });
+      backend.log.record({
+        kind: 'graphql',
+        method: 'POST',
+        path: GRAPHQL_PATH,
+        body: raw,
+        status: 400,
+      });
       return requestError(parsed);
     }
 
@@ -95,26 +110,41 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
       );
     }
     if (operation.operation === 'subscription') {
-      return answer(errorsOnly([new GraphQLError('Subscriptions are served over the live channel at /cable.')]));
+      return answer(
+        errorsOnly([new GraphQLError('Subscriptions are served over the live channel at /cable.')]),
+      );
     }
 
-    const fault = backend.faults.take({ method: 'POST', path: GRAPHQL_PATH, operationName: entry.operationName });
+    const fault = backend.faults.take({
+      method: 'POST',
+      path: GRAPHQL_PATH,
+      operationName: entry.operationName,
+    });
     if (fault?.kind === 'drop') {
       entry.status = 0;
       request.raw.socket.destroy();
       return;
     }
-    if (fault?.kind === 'reply') return answer({ status: fault.status, headers: fault.headers, body: fault.body });
+    if (fault?.kind === 'reply')
+      return answer({ status: fault.status, headers: fault.headers, body: fault.body });
     if (fault?.kind === 'graphqlError') {
       const extensions = fault.code ? { code: fault.code } : undefined;
-      return answer({ status: 200, body: { data: null, errors: [{ message: fault.message, ...(extensions && { extensions }) }] } });
+      return answer({
+        status: 200,
+        body: {
+          data: null,
+          errors: [{ message: fault.message, ...(extensions && { extensions }) }],
+        },
+      });
     }
 
     const token = bearerToken(request.headers.authorization);
     const viewer = backend.store.find('Client', backend.tokens.clientIdFor(token)) ?? null;
     entry.clientId = viewer?.id ?? null;
     const rootType = operation.operation === 'mutation' ? 'Mutation' : 'Query';
-    const guarded = rootFields(document, operation).find((field) => !publicFields.has(`${rootType}.${field.name.value}`));
+    const guarded = rootFields(document, operation).find(
+      (field) => !publicFields.has(`${rootType}.${field.name.value}`),
+    );
     if (guarded && !viewer) {
       const error = new GraphQLError(UNAUTHENTICATED_MESSAGE, {
         nodes: [guarded],
@@ -142,7 +172,8 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
       }
     }
     const errors = result.errors?.map((error) => {
-      if (!error.originalError || error.originalError instanceof GraphQLError) return error.toJSON();
+      if (!error.originalError || error.originalError instanceof GraphQLError)
+        return error.toJSON();
       // A resolver fault, not a refusal: logged here, answered without its inner details.
       console.error(`[backend] ${entry.operationName ?? 'operation'} failed:`, error.originalError);
       return new GraphQLError('Internal server error.', {

@@ -24,7 +24,12 @@ const area: ResolverArea = {
 };
 
 const run = (source: string, variableValues?: Record<string, unknown>) =>
-  graphql({ schema: buildExecutableSchema([area], SOURCE), source, variableValues, contextValue: {} });
+  graphql({
+    schema: buildExecutableSchema([area], SOURCE),
+    source,
+    variableValues,
+    contextValue: {},
+  });
 
 describe('buildExecutableSchema', () => {
   it('answers an operation whose field has no resolver with an error naming the operation and field', async () => {
@@ -38,7 +43,9 @@ describe('buildExecutableSchema', () => {
 
   it('resolves records by their own fields and interfaces by __typename', async () => {
     const result = await run('{ meal { id date } node { __typename id } }');
-    expect(result).toEqual({ data: { meal: { id: '7', date: '2027-01-01' }, node: { __typename: 'Water', id: '3' } } });
+    expect(result).toEqual({
+      data: { meal: { id: '7', date: '2027-01-01' }, node: { __typename: 'Water', id: '3' } },
+    });
   });
 
   it.each([
@@ -51,10 +58,12 @@ describe('buildExecutableSchema', () => {
 
   it('refuses resolvers for fields the schema lacks, so a typo cannot go unnoticed', () => {
     const typo: ResolverArea = { name: 'typo', resolvers: { Query: { meall: () => null } } };
-    expect(() => buildExecutableSchema([typo], SOURCE)).toThrow('Resolvers name Query.meall, which the schema lacks.');
+    expect(() => buildExecutableSchema([typo], SOURCE)).toThrow(
+      'Resolvers name Query.meall, which the schema lacks.',
+    );
   });
 
-  it('builds over the app\'s own schema file with every area', () => {
+  it("builds over the app's own schema file with every area", () => {
     const { RESOLVER_AREAS } = jest.requireActual('./resolvers') as typeof import('./resolvers');
     expect(() => buildExecutableSchema(RESOLVER_AREAS)).not.toThrow();
   });

@@ -25,10 +25,16 @@ function isCalendarDate(value: unknown): value is string {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
 }
 
-function stringScalar(name: string, accepts: (value: string) => boolean, expected: string): ScalarImplementation {
+function stringScalar(
+  name: string,
+  accepts: (value: string) => boolean,
+  expected: string,
+): ScalarImplementation {
   const parse = (value: unknown) => {
     if (typeof value !== 'string' || !accepts(value)) {
-      throw new GraphQLError(`${name} cannot represent ${JSON.stringify(value)}: expected ${expected}.`);
+      throw new GraphQLError(
+        `${name} cannot represent ${JSON.stringify(value)}: expected ${expected}.`,
+      );
     }
     return value;
   };
@@ -36,7 +42,8 @@ function stringScalar(name: string, accepts: (value: string) => boolean, expecte
     serialize: (value) => (value instanceof Date ? value.toISOString() : value),
     parseValue: parse,
     parseLiteral: (node: ValueNode) => {
-      if (node.kind !== Kind.STRING) throw new GraphQLError(`${name} must be written as a text, ${expected}.`);
+      if (node.kind !== Kind.STRING)
+        throw new GraphQLError(`${name} must be written as a text, ${expected}.`);
       return parse(node.value);
     },
   };
@@ -58,7 +65,8 @@ function mergeResolvers(areas: ResolverArea[]): Resolvers {
     for (const [typeName, fields] of Object.entries(area.resolvers)) {
       const target = (merged[typeName] ??= {});
       for (const [fieldName, resolver] of Object.entries(fields)) {
-        if (fieldName in target) throw new Error(`${typeName}.${fieldName} is resolved by two areas (${area.name}).`);
+        if (fieldName in target)
+          throw new Error(`${typeName}.${fieldName} is resolved by two areas (${area.name}).`);
         target[fieldName] = resolver;
       }
     }
@@ -71,7 +79,10 @@ function mergeResolvers(areas: ResolverArea[]): Resolvers {
  * every interface and union; a Query or Mutation field no area resolves answers an error naming
  * the operation, rather than a silent null.
  */
-export function buildExecutableSchema(areas: ResolverArea[], source = readFileSync(SCHEMA_PATH, 'utf8')): GraphQLSchema {
+export function buildExecutableSchema(
+  areas: ResolverArea[],
+  source = readFileSync(SCHEMA_PATH, 'utf8'),
+): GraphQLSchema {
   const schema = buildSchema(source);
   const resolvers = mergeResolvers(areas);
 
@@ -82,11 +93,13 @@ export function buildExecutableSchema(areas: ResolverArea[], source = readFileSy
       if (fields.__resolveType) type.resolveType = fields.__resolveType;
       continue;
     }
-    if (!isObjectType(type)) throw new Error(`${typeName} is not an object type; it cannot have field resolvers.`);
+    if (!isObjectType(type))
+      throw new Error(`${typeName} is not an object type; it cannot have field resolvers.`);
     const typeFields = type.getFields();
     for (const [fieldName, resolver] of Object.entries(fields)) {
       const field = typeFields[fieldName];
-      if (!field) throw new Error(`Resolvers name ${typeName}.${fieldName}, which the schema lacks.`);
+      if (!field)
+        throw new Error(`Resolvers name ${typeName}.${fieldName}, which the schema lacks.`);
       field.resolve = resolver;
     }
   }

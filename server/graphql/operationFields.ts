@@ -1,10 +1,21 @@
-import { Kind, type DocumentNode, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+import {
+  Kind,
+  type DocumentNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 /** The root fields an operation selects, through fragments at its root too. */
-export function rootFields(document: DocumentNode, operation: OperationDefinitionNode): FieldNode[] {
+export function rootFields(
+  document: DocumentNode,
+  operation: OperationDefinitionNode,
+): FieldNode[] {
   const fragments = new Map(
     document.definitions.flatMap((definition) =>
-      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [],
+      definition.kind === Kind.FRAGMENT_DEFINITION
+        ? [[definition.name.value, definition] as const]
+        : [],
     ),
   );
   const found: FieldNode[] = [];

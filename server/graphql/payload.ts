@@ -2,7 +2,9 @@
 export type PayloadError = { message: string; path?: string[]; attribute?: string };
 
 /** A successful mutation payload: its fields and an empty `errors` list. */
-export function payload<T extends Record<string, unknown>>(fields: T): T & { errors: PayloadError[] } {
+export function payload<T extends Record<string, unknown>>(
+  fields: T,
+): T & { errors: PayloadError[] } {
   return { ...fields, errors: [] };
 }
 

@@ -3,7 +3,11 @@ import type { GraphQLFieldResolver, GraphQLScalarTypeConfig } from 'graphql';
 import type { GraphQLContext } from './context';
 
 // Arguments and parents stay loose: operation types are generated for the app, not the server.
-export type Resolver<TParent = any, TArgs = any> = GraphQLFieldResolver<TParent, GraphQLContext, TArgs>;
+export type Resolver<TParent = any, TArgs = any> = GraphQLFieldResolver<
+  TParent,
+  GraphQLContext,
+  TArgs
+>;
 
 export type ScalarImplementation = Pick<
   GraphQLScalarTypeConfig<unknown, unknown>,
@@ -11,7 +15,10 @@ export type ScalarImplementation = Pick<
 >;
 
 /** Field resolvers by type name, then field name; `__resolveType` for interfaces and unions. */
-export type Resolvers = Record<string, Record<string, Resolver | undefined> & { __resolveType?: (value: unknown) => string }>;
+export type Resolvers = Record<
+  string,
+  Record<string, Resolver | undefined> & { __resolveType?: (value: unknown) => string }
+>;
 
 /**
  * One area's part of the API (sessions, devices, meals, chat…). Areas are listed in

@@ -1,4 +1,11 @@
-import { execute, getArgumentValues, getOperationAST, parse, validate, type GraphQLSchema } from 'graphql';
+import {
+  execute,
+  getArgumentValues,
+  getOperationAST,
+  parse,
+  validate,
+  type GraphQLSchema,
+} from 'graphql';
 
 import type { Backend } from '../backend';
 import type { PreparedSubscription, SubscriptionPreparer } from '../cable/cableServer';
@@ -14,10 +21,15 @@ const fail = (message: string): Failure => ({ errors: [{ message }] });
  * Turns a subscription sent over the live channel into a listener for its root field. Each event
  * runs the document with the event as the root value, for the subscribing client.
  */
-export function subscriptionPreparer(backend: Backend, schema: GraphQLSchema, areas: ResolverArea[]): SubscriptionPreparer {
-  const filters = Object.assign({}, ...areas.map((area) => area.subscriptionFilters ?? {})) as NonNullable<
-    ResolverArea['subscriptionFilters']
-  >;
+export function subscriptionPreparer(
+  backend: Backend,
+  schema: GraphQLSchema,
+  areas: ResolverArea[],
+): SubscriptionPreparer {
+  const filters = Object.assign(
+    {},
+    ...areas.map((area) => area.subscriptionFilters ?? {}),
+  ) as NonNullable<ResolverArea['subscriptionFilters']>;
 
   return ({ query, variables, operationName, clientId }): PreparedSubscription | Failure => {
     if (typeof query !== 'string') return fail('The subscription has no query text.');
@@ -28,15 +40,23 @@ export function subscriptionPreparer(backend: Backend, schema: GraphQLSchema, ar
       return fail((error as Error).message);
     }
     const validationErrors = validate(schema, document);
-    if (validationErrors.length > 0) return { errors: validationErrors.map((error) => ({ message: error.message })) };
-    const operation = getOperationAST(document, typeof operationName === 'string' ? operationName : null);
-    if (!operation || operation.operation !== 'subscription') return fail('The live channel runs subscriptions only.');
+    if (validationErrors.length > 0)
+      return { errors: validationErrors.map((error) => ({ message: error.message })) };
+    const operation = getOperationAST(
+      document,
+      typeof operationName === 'string' ? operationName : null,
+    );
+    if (!operation || operation.operation !== 'subscription')
+      return fail('The live channel runs subscriptions only.');
     const fields = rootFields(document, operation);
     if (fields.length !== 1) return fail('A subscription selects exactly one root field.');
     const [fieldNode] = fields;
     const field = schema.getSubscriptionType()!.getFields()[fieldNode.name.value];
 
-    const variableValues = (variables && typeof variables === 'object' ? variables : {}) as Record<string, unknown>;
+    const variableValues = (variables && typeof variables === 'object' ? variables : {}) as Record<
+      string,
+      unknown
+    >;
     let args: Record<string, unknown>;
     try {
       args = getArgumentValues(field, fieldNode, variableValues);
@@ -59,7 +79,9 @@ export function subscriptionPreparer(backend: Backend, schema: GraphQLSchema, ar
           rootValue: { [field.name]: payload },
           contextValue,
         });
-        return result.errors ? { data: result.data, errors: result.errors.map((error) => error.toJSON()) } : { data: result.data };
+        return result.errors
+          ? { data: result.data, errors: result.errors.map((error) => error.toJSON()) }
+          : { data: result.data };
       },
     };
   };

@@ -52,7 +52,10 @@ export function createRequestHandler(backend: Backend, router: Router, webRoot?:
     try {
       url = new URL(req.url ?? '/', 'http://backend.local');
     } catch {
-      sendReply(req, res, { status: 400, body: { error: { message: 'Malformed request address.' } } });
+      sendReply(req, res, {
+        status: 400,
+        body: { error: { message: 'Malformed request address.' } },
+      });
       return;
     }
     const path = url.pathname;
@@ -70,11 +73,17 @@ export function createRequestHandler(backend: Backend, router: Router, webRoot?:
     const match = router.match(method, path);
     if (match === undefined) {
       if (webRoot && (await serveStatic(webRoot, req, res).catch(() => false))) return;
-      sendReply(req, res, { status: 404, body: { error: { message: `Nothing is served at ${path}.` } } });
+      sendReply(req, res, {
+        status: 404,
+        body: { error: { message: `Nothing is served at ${path}.` } },
+      });
       return;
     }
     if (match === 'method') {
-      sendReply(req, res, { status: 405, body: { error: { message: `${method} is not allowed on ${path}.` } } });
+      sendReply(req, res, {
+        status: 405,
+        body: { error: { message: `${method} is not allowed on ${path}.` } },
+      });
       return;
     }
 
@@ -84,7 +93,14 @@ export function createRequestHandler(backend: Backend, router: Router, webRoot?:
     try {
       const readsJson = !match.options.raw && method !== 'GET' && method !== 'HEAD';
       body = readsJson ? await readJson(req) : undefined;
-      const request: Request = { raw: req, method, url, params: match.params, headers: req.headers, body };
+      const request: Request = {
+        raw: req,
+        method,
+        url,
+        params: match.params,
+        headers: req.headers,
+        body,
+      };
 
       const fault = logged ? backend.faults.take({ method, path }) : undefined;
       if (fault?.kind === 'drop') {
@@ -92,8 +108,10 @@ export function createRequestHandler(backend: Backend, router: Router, webRoot?:
         req.socket.destroy();
         return;
       }
-      if (fault?.kind === 'reply') reply = { status: fault.status, headers: fault.headers, body: fault.body };
-      else if (fault?.kind === 'graphqlError') reply = { status: 200, body: { errors: [{ message: fault.message }] } };
+      if (fault?.kind === 'reply')
+        reply = { status: fault.status, headers: fault.headers, body: fault.body };
+      else if (fault?.kind === 'graphqlError')
+        reply = { status: 200, body: { errors: [{ message: fault.message }] } };
       else reply = (await match.handler(request, res)) ?? { status: 204 };
     } catch (error) {
       reply = errorReply(error);

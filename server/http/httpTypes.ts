@@ -18,4 +18,7 @@ export type Reply = {
   body?: unknown;
 };
 
-export type Handler = (request: Request, response: ServerResponse) => Promise<Reply | void> | Reply | void;
+export type Handler = (
+  request: Request,
+  response: ServerResponse,
+) => Promise<Reply | void> | Reply | void;

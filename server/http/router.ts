@@ -5,9 +5,19 @@ export type RouteOptions = {
   raw?: boolean;
 };
 
-type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler; options: RouteOptions };
+type Route = {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+  options: RouteOptions;
+};
 
-export type RouteMatch = { handler: Handler; params: Record<string, string>; options: RouteOptions };
+export type RouteMatch = {
+  handler: Handler;
+  params: Record<string, string>;
+  options: RouteOptions;
+};
 
 /**
  * Routes by method and path. Patterns are paths with `:name` segments; a trailing `*name`
@@ -33,7 +43,13 @@ export class Router {
       })
       .join('/');
     for (const each of Array.isArray(method) ? method : [method]) {
-      this.routes.push({ method: each, pattern: new RegExp(`^${source}/?$`), keys, handler, options });
+      this.routes.push({
+        method: each,
+        pattern: new RegExp(`^${source}/?$`),
+        keys,
+        handler,
+        options,
+      });
     }
     return this;
   }

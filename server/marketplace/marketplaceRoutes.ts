@@ -23,16 +23,21 @@ export function marketplaceRoutes(router: Router, backend: Backend): void {
     const gender = text(answers.gender);
     const dateOfBirth = text(answers.date_of_birth) ?? '';
     const errors: { attribute: string; message: string }[] = [];
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) errors.push({ attribute: 'email', message: 'is invalid' });
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      errors.push({ attribute: 'email', message: 'is invalid' });
     else if (backend.store.all('Client').some((client) => sameEmail(client.email, email))) {
       errors.push({ attribute: 'email', message: 'has already been taken' });
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      errors.push({ attribute: 'password', message: `is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)` });
+      errors.push({
+        attribute: 'password',
+        message: `is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`,
+      });
     }
-    if (!firstName) errors.push({ attribute: 'first_name', message: 'can\'t be blank' });
-    if (!lastName) errors.push({ attribute: 'last_name', message: 'can\'t be blank' });
-    if (gender !== 'female' && gender !== 'male') errors.push({ attribute: 'gender', message: 'is not included in the list' });
+    if (!firstName) errors.push({ attribute: 'first_name', message: "can't be blank" });
+    if (!lastName) errors.push({ attribute: 'last_name', message: "can't be blank" });
+    if (gender !== 'female' && gender !== 'male')
+      errors.push({ attribute: 'gender', message: 'is not included in the list' });
     if (!/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth) || Number.isNaN(Date.parse(dateOfBirth))) {
       errors.push({ attribute: 'date_of_birth', message: 'is not a valid date' });
     }
@@ -65,13 +70,21 @@ export function marketplaceRoutes(router: Router, backend: Backend): void {
   });
 
   router.on('GET', `${MARKETPLACE_API_PREFIX}/assessment`, (request: Request) => {
-    const assessmentId = backend.marketplaceSessions.assessmentIdFor(bearerToken(request.headers.authorization));
+    const assessmentId = backend.marketplaceSessions.assessmentIdFor(
+      bearerToken(request.headers.authorization),
+    );
     const assessment = backend.store.find('Assessment', assessmentId);
     if (!assessment) {
-      return { status: 401, body: { error: { message: 'The sign-up session is invalid or has expired.' } } };
+      return {
+        status: 401,
+        body: { error: { message: 'The sign-up session is invalid or has expired.' } },
+      };
     }
     if (!assessment.credentials) {
-      return { status: 410, body: { error: { message: 'This assessment was handed over already.' } } };
+      return {
+        status: 410,
+        body: { error: { message: 'This assessment was handed over already.' } },
+      };
     }
     const { credentials } = assessment;
     backend.store.update('Assessment', assessment.id, { credentials: null });
@@ -91,6 +104,8 @@ export function marketplaceRoutes(router: Router, backend: Backend): void {
 /** A finished assessment's session token for the sign-up site's API, or null for an unknown one. */
 export function openMarketplaceSession(backend: Backend, referenceId: unknown): string | null {
   if (typeof referenceId !== 'string' || !referenceId) return null;
-  const assessment = backend.store.all('Assessment').find((each) => each.referenceId === referenceId);
+  const assessment = backend.store
+    .all('Assessment')
+    .find((each) => each.referenceId === referenceId);
   return assessment ? backend.marketplaceSessions.open(assessment.id) : null;
 }

@@ -6,7 +6,11 @@ import { escapeHtml, page } from './html';
 export const MARKETPLACE_PAGES_PREFIX = '/marketplace';
 const QUIZ_QUERY = 'quiz_version=1&payment_version=1';
 
-const html = (body: string) => ({ status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body });
+const html = (body: string) => ({
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body,
+});
 
 // Runs in the sign-up page: sends the answers, then tells the app (a phone web view, or the
 // web build's frame) that the assessment is done.
@@ -80,19 +84,22 @@ export function pageRoutes(router: Router): void {
     return html(page('Zestora sign-up', SIGN_UP_BODY, SIGN_UP_SCRIPT));
   });
 
-  router.on('GET', `${MARKETPLACE_PAGES_PREFIX}/short_quiz/assessments/:reference/citations`, (request: Request) =>
-    html(
-      page(
-        'Resources',
-        `<h1>Resources</h1>
+  router.on(
+    'GET',
+    `${MARKETPLACE_PAGES_PREFIX}/short_quiz/assessments/:reference/citations`,
+    (request: Request) =>
+      html(
+        page(
+          'Resources',
+          `<h1>Resources</h1>
 <p>The recommendations in your assessment (reference ${escapeHtml(request.params.reference)}) draw on:</p>
 <ul>
   <li>Dietary guidelines for healthy adults, current edition.</li>
   <li>National food composition tables.</li>
   <li>Public health guidance on healthy weight loss.</li>
 </ul>`,
+        ),
       ),
-    ),
   );
 
   router.on('GET', '/privacy-policy', () =>
@@ -134,7 +141,12 @@ with any third party, and you can delete it at any time from the app's settings.
 
   router.on('GET', '/coach-switch', (request: Request) => {
     if (request.url.searchParams.get('status') === 'success') {
-      return html(page('Switch coach', '<h1>Request received</h1><p>Your new coach will be with you shortly.</p>'));
+      return html(
+        page(
+          'Switch coach',
+          '<h1>Request received</h1><p>Your new coach will be with you shortly.</p>',
+        ),
+      );
     }
     return html(
       page(

@@ -54,10 +54,19 @@ export class Store {
     return record;
   }
 
-  update<K extends TypeName>(type: K, id: number | string, patch: Partial<Tables[K]>): Tables[K] | undefined {
+  update<K extends TypeName>(
+    type: K,
+    id: number | string,
+    patch: Partial<Tables[K]>,
+  ): Tables[K] | undefined {
     const current = this.find(type, id);
     if (!current) return undefined;
-    const next = { ...current, ...patch, id: (current as BaseRecord).id, __typename: type } as Tables[K];
+    const next = {
+      ...current,
+      ...patch,
+      id: (current as BaseRecord).id,
+      __typename: type,
+    } as Tables[K];
     this.table(type).set((current as BaseRecord).id, next as unknown as BaseRecord);
     return next;
   }

@@ -43,20 +43,28 @@ export class FaultPlan {
 
 function matches(match: FaultMatch, facts: RequestFacts): boolean {
   if (match.method && match.method.toUpperCase() !== facts.method) return false;
-  if (match.path && match.path !== facts.path && `/${match.path.replace(/^\/+/, '')}` !== facts.path) return false;
+  if (
+    match.path &&
+    match.path !== facts.path &&
+    `/${match.path.replace(/^\/+/, '')}` !== facts.path
+  )
+    return false;
   if (match.operationName && match.operationName !== facts.operationName) return false;
   return true;
 }
 
 /** Reads a fault description from a test's request body; undefined when it is not one. */
-export function parseFault(body: unknown): { match: FaultMatch; action: FaultAction; times: number } | string {
+export function parseFault(
+  body: unknown,
+): { match: FaultMatch; action: FaultAction; times: number } | string {
   if (!isRecord(body)) return 'Send a JSON object.';
   const match: FaultMatch = {};
   const source = isRecord(body.match) ? body.match : body;
   if (typeof source.operationName === 'string') match.operationName = source.operationName;
   if (typeof source.path === 'string') match.path = source.path;
   if (typeof source.method === 'string') match.method = source.method;
-  if (!match.operationName && !match.path) return 'Name the request to catch: match.operationName or match.path.';
+  if (!match.operationName && !match.path)
+    return 'Name the request to catch: match.operationName or match.path.';
   const times = typeof body.times === 'number' ? body.times : 1;
 
   if (body.drop === true) return { match, action: { kind: 'drop' }, times };
@@ -73,7 +81,11 @@ export function parseFault(body: unknown): { match: FaultMatch; action: FaultAct
     const headers = isRecord(body.headers)
       ? Object.fromEntries(Object.entries(body.headers).map(([key, value]) => [key, String(value)]))
       : undefined;
-    return { match, action: { kind: 'reply', status: body.status, body: body.body, headers }, times };
+    return {
+      match,
+      action: { kind: 'reply', status: body.status, body: body.body, headers },
+      times,
+    };
   }
   return 'Say what to answer: status (and body), graphqlError, or drop: true.';
 }

@@ -17,6 +17,9 @@ describe('maskSecrets', () => {
   });
 
   it('leaves absent secrets absent, so a test can tell "not sent" from "sent"', () => {
-    expect(maskSecrets({ password: null, token: undefined })).toEqual({ password: null, token: undefined });
+    expect(maskSecrets({ password: null, token: undefined })).toEqual({
+      password: null,
+      token: undefined,
+    });
   });
 });

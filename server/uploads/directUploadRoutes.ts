@@ -19,8 +19,9 @@ export function directUploadRoutes(router: Router, backend: Backend): void {
     const body = request.body;
     const blob = member(body, 'blob');
     const { filename, content_type: contentType, byte_size: byteSize, checksum } = blob;
-    if (typeof filename !== 'string' || !filename.trim()) throw invalid('Filename can\'t be blank.');
-    if (typeof contentType !== 'string' || !contentType.trim()) throw invalid('Content type can\'t be blank.');
+    if (typeof filename !== 'string' || !filename.trim()) throw invalid("Filename can't be blank.");
+    if (typeof contentType !== 'string' || !contentType.trim())
+      throw invalid("Content type can't be blank.");
     if (typeof byteSize !== 'number' || !Number.isInteger(byteSize) || byteSize < 0) {
       throw invalid('Byte size must be a whole number of bytes.');
     }
@@ -51,37 +52,61 @@ export function directUploadRoutes(router: Router, backend: Backend): void {
   });
 
   // Step 2: the bytes themselves, checked against what was registered.
-  router.on('PUT', '/api/direct_uploads/:key', async (request: Request) => {
-    const blob = backend.uploads.byKey(request.params.key);
-    if (!blob) throw new HttpError(404, 'No upload was registered at this address.');
-    let data: Buffer;
-    try {
-      data = await readBytes(request.raw, blob.byteSize);
-    } catch (error) {
-      if (error instanceof HttpError && error.status === 413) {
-        throw new HttpError(413, `The file is larger than the ${blob.byteSize} bytes registered.`);
+  router.on(
+    'PUT',
+    '/api/direct_uploads/:key',
+    async (request: Request) => {
+      const blob = backend.uploads.byKey(request.params.key);
+      if (!blob) throw new HttpError(404, 'No upload was registered at this address.');
+      let data: Buffer;
+      try {
+        data = await readBytes(request.raw, blob.byteSize);
+      } catch (error) {
+        if (error instanceof HttpError && error.status === 413) {
+          throw new HttpError(
+            413,
+            `The file is larger than the ${blob.byteSize} bytes registered.`,
+          );
+        }
+        throw error;
       }
-      throw error;
-    }
-    if (data.length !== blob.byteSize) {
-      throw invalid(`The file has ${data.length} bytes, not the ${blob.byteSize} registered.`);
-    }
-    const declared = request.headers['content-md5'];
-    const digest = createHash('md5').update(data).digest('base64');
-    if (digest !== blob.checksum || (declared !== undefined && declared !== blob.checksum)) {
-      throw invalid('The file does not match its checksum.');
-    }
-    blob.data = data;
-    return { status: 200 };
-  }, { raw: true });
+      if (data.length !== blob.byteSize) {
+        throw invalid(`The file has ${data.length} bytes, not the ${blob.byteSize} registered.`);
+      }
+      const declared = request.headers['content-md5'];
+      const digest = createHash('md5').update(data).digest('base64');
+      if (digest !== blob.checksum || (declared !== undefined && declared !== blob.checksum)) {
+        throw invalid('The file does not match its checksum.');
+      }
+      blob.data = data;
+      return { status: 200 };
+    },
+    { raw: true },
+  );
 
   // The uploaded files, at the addresses the records carry.
   router.on('GET', '/uploads/:key/:filename', (request: Request) => {
     const blob = backend.uploads.byKey(request.params.key);
-    if (!blob?.data || blob.filename !== request.params.filename) throw new HttpError(404, 'No such file.');
+    if (!blob?.data || blob.filename !== request.params.filename)
+      throw new HttpError(404, 'No such file.');
+    // The type is whatever the uploader claimed and the files share the app's origin: never let
+    // one run as a page there (no sniffing, a sandbox, and anything but media as a download).
+    const inline =
+      /^(image|audio|video)\/|^application\/pdf$/.test(blob.contentType) &&
+      !/svg/i.test(blob.contentType);
     return {
       status: 200,
-      headers: { 'Content-Type': blob.contentType, 'Cache-Control': 'private, max-age=3600' },
+      headers: {
+        'Content-Type': blob.contentType,
+        'Cache-Control': 'private, max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "sandbox; default-src 'none'; img-src 'self'; media-src 'self'",
+        ...(inline
+          ? {}
+          : {
+              'Content-Disposition': `attachment; filename="${blob.filename.replace(/[^\x20-\x7e]|["\\]/g, '_')}"`,
+            }),
+      },
       body: blob.data,
     };
   });

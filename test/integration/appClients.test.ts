@@ -30,19 +30,25 @@ async function signInAsAna(): Promise<string> {
 }
 
 describe('the app against the stand-in backend', () => {
-  it('is configured for this worker\'s backend', () => {
+  it("is configured for this worker's backend", () => {
     expect(API_URL).toBe(api.url);
   });
 
   it('signs in over REST and reads Me over GraphQL with the stored token', async () => {
     await signInAsAna();
     const { data } = await graphqlClient.query({ query: MeDocument, fetchPolicy: 'network-only' });
-    expect(data.clientViewer).toMatchObject({ id: '1', origin: 'COACH', email: 'ana.cruz@zestora.test' });
+    expect(data.clientViewer).toMatchObject({
+      id: '1',
+      origin: 'COACH',
+      email: 'ana.cruz@zestora.test',
+    });
   });
 
   it('is refused while signed out, the way the session check expects', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(graphqlClient.query({ query: MeDocument, fetchPolicy: 'network-only' })).rejects.toMatchObject({
+    await expect(
+      graphqlClient.query({ query: MeDocument, fetchPolicy: 'network-only' }),
+    ).rejects.toMatchObject({
       graphQLErrors: [expect.objectContaining({ extensions: { code: 'UNAUTHENTICATED' } })],
     });
     const [entry] = await api.controls.requests();
@@ -73,12 +79,19 @@ describe('the app against the stand-in backend', () => {
       .subscribe({ next: (result) => results.push(result.data) });
     try {
       await waitFor(async () => {
-        const delivered = (await api.controls.publish('synchronize', clientId, { model: 'Meal', id: 2, action: 'UPDATE' }))
-          .body.delivered;
+        const delivered = (
+          await api.controls.publish('synchronize', clientId, {
+            model: 'Meal',
+            id: 2,
+            action: 'UPDATE',
+          })
+        ).body.delivered;
         return delivered > 0 ? true : undefined;
       });
       const data = await waitFor(async () => results[0]);
-      expect(data).toEqual({ synchronize: { __typename: 'SynchronizePayload', node: { __typename: 'Meal', id: '2' } } });
+      expect(data).toEqual({
+        synchronize: { __typename: 'SynchronizePayload', node: { __typename: 'Meal', id: '2' } },
+      });
     } finally {
       subscription.unsubscribe();
     }

@@ -86,6 +86,39 @@ describe('direct uploads', () => {
     expect(reply.body.error.message).toMatch(message);
   });
 
+  it.each([
+    ['an image', 'photo.png', 'image/png', null],
+    ['a page claiming to be HTML', 'page.html', 'text/html', 'attachment; filename="page.html"'],
+    [
+      'a drawing that could carry script',
+      'logo.svg',
+      'image/svg+xml',
+      'attachment; filename="logo.svg"',
+    ],
+    [
+      'a text named beyond ASCII',
+      'Kain "ñ".txt',
+      'text/plain',
+      'attachment; filename="Kain ___.txt"',
+    ],
+  ])(
+    "serves %s so it can never run as a page of the app's origin",
+    async (_case, filename, contentType, disposition) => {
+      const bytes = Buffer.from('<script>alert(1)</script>');
+      const registered = await register(bytes, { filename, content_type: contentType });
+      const target = registered.body.direct_upload;
+      expect((await put(target.url, target.headers, bytes)).status).toBe(200);
+      const blob = running.backend.uploads.bySignedId(registered.body.signed_id)!;
+      const served = await fetch(
+        `${running.url}/uploads/${blob.key}/${encodeURIComponent(filename)}`,
+      );
+      expect(served.status).toBe(200);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(served.headers.get('content-security-policy')).toMatch(/^sandbox/);
+      expect(served.headers.get('content-disposition')).toBe(disposition);
+    },
+  );
+
   it('answers a PUT to an address it never handed out with 404', async () => {
     const reply = await put(`${running.url}/api/direct_uploads/unknown`, {}, photo);
     expect(reply.status).toBe(404);

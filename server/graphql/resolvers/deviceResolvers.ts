@@ -19,19 +19,28 @@ export const deviceResolvers: ResolverArea = {
         const viewer = requireViewer(context);
         const expoPushToken = pushToken(args);
         const { store } = context.backend;
-        const existing = store.all('Device').find((device) => device.expoPushToken === expoPushToken);
+        const existing = store
+          .all('Device')
+          .find((device) => device.expoPushToken === expoPushToken);
         if (existing && existing.clientId === viewer.id) return { device: existing };
         // A phone handed to another client now notifies the new one only.
         if (existing) store.remove('Device', existing.id);
-        const device = store.insert('Device', { clientId: viewer.id, expoPushToken, createdAt: new Date().toISOString() });
+        const device = store.insert('Device', {
+          clientId: viewer.id,
+          expoPushToken,
+          createdAt: new Date().toISOString(),
+        });
         return { device };
       },
       deleteDevice: (_root, args: DeviceInput, context) => {
         const viewer = requireViewer(context);
         const expoPushToken = pushToken(args);
         const { store } = context.backend;
-        const device = store.all('Device').find((each) => each.expoPushToken === expoPushToken && each.clientId === viewer.id);
-        if (!device) throw userError('This phone is not registered for notifications.', 'NOT_FOUND');
+        const device = store
+          .all('Device')
+          .find((each) => each.expoPushToken === expoPushToken && each.clientId === viewer.id);
+        if (!device)
+          throw userError('This phone is not registered for notifications.', 'NOT_FOUND');
         store.remove('Device', device.id);
         return { device };
       },

@@ -8,7 +8,11 @@ export const marketplaceResolvers: ResolverArea = {
   resolvers: {
     Mutation: {
       // An unknown reference answers no token, which the app treats as a failed sign-in.
-      createMarketplaceSession: (_root, args: { input: { assessmentReferenceId: string } }, context) => ({
+      createMarketplaceSession: (
+        _root,
+        args: { input: { assessmentReferenceId: string } },
+        context,
+      ) => ({
         token: openMarketplaceSession(context.backend, args.input.assessmentReferenceId),
       }),
     },

@@ -5,7 +5,8 @@ import type { ResolverArea } from '../resolverTypes';
 function ageInYears(dateOfBirth: string | null, now = new Date()): number | null {
   if (!dateOfBirth) return null;
   const [year, month, day] = dateOfBirth.split('-').map(Number);
-  const birthdayPassed = now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
+  const birthdayPassed =
+    now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
   return now.getFullYear() - year - (birthdayPassed ? 0 : 1);
 }
 
@@ -47,7 +48,8 @@ export const sessionResolvers: ResolverArea = {
     },
     Client: {
       profile: (client: ClientRecord) => customerProfile(client),
-      coach: (client: ClientRecord, _args, context) => context.backend.store.find('Coach', client.coachId) ?? null,
+      coach: (client: ClientRecord, _args, context) =>
+        context.backend.store.find('Coach', client.coachId) ?? null,
     },
     Coach: {
       profile: (coach: CoachRecord) => coachProfile(coach),

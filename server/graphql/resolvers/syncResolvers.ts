@@ -11,13 +11,23 @@ export type SyncEvent = { model: string; action: SyncAction; node: BaseRecord };
  * Tells a client's live subscriptions that one of its records changed. Writes the app watches
  * (a meal logged, a comment added, an appointment booked, a form sent) call this.
  */
-export function publishSync(backend: Backend, clientId: number, node: BaseRecord, action: SyncAction): number {
+export function publishSync(
+  backend: Backend,
+  clientId: number,
+  node: BaseRecord,
+  action: SyncAction,
+): number {
   const event: SyncEvent = { model: node.__typename, action, node };
   return backend.publish('synchronize', clientId, event);
 }
 
 /** A `synchronize` event for a stored record, or a bare reference when the store has none. */
-export function syncEventFor(backend: Backend, model: string, id: number | string, action: SyncAction): SyncEvent {
+export function syncEventFor(
+  backend: Backend,
+  model: string,
+  id: number | string,
+  action: SyncAction,
+): SyncEvent {
   const node = (backend.store.find(model as TypeName, id) as BaseRecord | undefined) ?? {
     __typename: model,
     id: Number(id),
@@ -31,6 +41,7 @@ export const syncResolvers: ResolverArea = {
   resolvers: {},
   subscriptionFilters: {
     synchronize: (args, payload) =>
-      args.model === payload.model && (args.action === undefined || args.action === null || args.action === payload.action),
+      args.model === payload.model &&
+      (args.action === undefined || args.action === null || args.action === payload.action),
   },
 };
