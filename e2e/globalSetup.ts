@@ -3,12 +3,17 @@ import path from 'node:path';
 import { exportWeb } from '../scripts/exportWeb';
 import { freePort } from '../scripts/freePort';
 import { startBackend } from '../server';
+import { startWebServer } from '../server/webServer';
+import { exportGallery } from './gallery/exportGallery';
 
 declare global {
   var __E2E_STOP__: (() => Promise<void>) | undefined;
+  var __E2E_GALLERY_STOP__: (() => Promise<void>) | undefined;
 }
 
 export default async function globalSetup() {
+  // The gallery builds in its own process while the app's export below runs.
+  const galleryBuild = exportGallery({ outDir: path.join('e2e', 'artifacts', 'gallery') });
   // The web build bakes its API address in, so the port is chosen before the export.
   const port = await freePort();
   const apiURL = `http://127.0.0.1:${port}`;
@@ -16,4 +21,7 @@ export default async function globalSetup() {
   const server = await startBackend({ port, testMode: true, webRoot });
   process.env.E2E_BASE_URL = server.url;
   globalThis.__E2E_STOP__ = server.stop;
+  const gallery = await startWebServer({ webRoot: await galleryBuild });
+  process.env.E2E_GALLERY_URL = gallery.url;
+  globalThis.__E2E_GALLERY_STOP__ = gallery.stop;
 }

@@ -59,6 +59,7 @@ function main() {
     jest('jest: unit, component and integration', [], 'jest', total),
     jest('browser journeys', ['-c', 'e2e/jest.config.js', '--runInBand'], 'journeys', total),
     run('phone bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--clear']),
+    run('phone bundle holds no gallery code', 'npx', ['tsx', 'scripts/checkNoGallery.ts', 'dist/android']),
   ];
   const failedSteps = outcomes.filter((ok) => !ok).length;
   if (failedSteps > 0) console.log(`\n${failedSteps} step(s) failed.`);

@@ -13,6 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { graphqlClient } from '@/core/network/graphqlClient';
 import { makeStore, type AppStore, type RootState } from '@/core/store/store';
 import { DateProvider } from '@/design-system/date/DateProvider';
+import { SnackbarProvider } from '@/design-system/snackbar/SnackbarProvider';
 import { Provider as KitProvider } from '@/legacy-kit/Provider';
 import SnackbarHost from '@/legacy-kit/older/snackbar/SnackbarHost';
 
@@ -41,9 +42,11 @@ function Providers({
         <SafeAreaProvider>
           <KitProvider>
             <SnackbarHost>
-              <DateProvider>
-                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-              </DateProvider>
+              <SnackbarProvider>
+                <DateProvider>
+                  <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                </DateProvider>
+              </SnackbarProvider>
             </SnackbarHost>
           </KitProvider>
         </SafeAreaProvider>

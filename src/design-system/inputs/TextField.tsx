@@ -1,0 +1,161 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { colors, withAlpha } from '@/design-system/tokens/colors';
+import { defaultStyles } from '@/design-system/tokens/defaultStyles';
+import { Body } from '@/design-system/typography/Body';
+
+export type TextFieldProps = Omit<NativeTextInputProps, 'editable'> & {
+  label?: string;
+  height?: number;
+  editable?: boolean;
+  TrailingComponent?: ReactNode;
+  errorMessage?: string;
+  ref?: Ref<NativeTextInput>;
+};
+
+export type TextFieldVariant = {
+  container: StyleProp<ViewStyle>;
+  fill?: StyleProp<ViewStyle>;
+  text: TextStyle;
+  alignMultilineTop: boolean;
+  errorIndent: number;
+  animated: boolean;
+};
+
+const PLACEHOLDER_COLOR = withAlpha(colors.surface.onSurfaceVariant, '80');
+const textLayout = LinearTransition.duration(300);
+
+/** The one field both variants draw; the variant fixes border, fill, spacing and animation. */
+export function TextField({
+  variant,
+  label,
+  height = 56,
+  editable = true,
+  TrailingComponent,
+  errorMessage,
+  onFocus,
+  onBlur,
+  placeholderTextColor = PLACEHOLDER_COLOR,
+  style,
+  multiline,
+  testID,
+  ref,
+  ...fieldProps
+}: TextFieldProps & { variant: TextFieldVariant }) {
+  const [focused, setFocused] = useState(false);
+  const hasError = !!errorMessage;
+
+  // The field's own focus state comes first, so a caller that blurs at once ends unfocused.
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const containerStyle = [
+    variant.container,
+    defaultStyles.gap8,
+    hasError && { borderWidth: 3, borderColor: colors.error.error },
+    focused && { borderWidth: 3, borderColor: colors.primary.inversePrimary },
+    { height },
+    variant.fill,
+  ];
+  const ownTextStyle = [
+    variant.text,
+    !editable && { opacity: 0.38 },
+    multiline &&
+      variant.alignMultilineTop && {
+        textAlignVertical: 'top' as const,
+        alignSelf: 'stretch' as const,
+      },
+  ];
+
+  const children = (
+    <>
+      <NativeTextInput
+        ref={ref}
+        testID={testID}
+        editable={editable}
+        multiline={multiline}
+        placeholderTextColor={placeholderTextColor}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        // A caller's style replaces the field's own text style whole.
+        style={style ?? ownTextStyle}
+        {...fieldProps}
+      />
+      {hasError ? (
+        <FontAwesome
+          testID={testID ? `${testID}.error_icon` : undefined}
+          name="exclamation-circle"
+          size={24}
+          color={colors.error.error}
+        />
+      ) : (
+        TrailingComponent
+      )}
+    </>
+  );
+
+  return (
+    <View style={defaultStyles.gap4}>
+      <View style={defaultStyles.gap8}>
+        {label ? <Body>{label}</Body> : null}
+        {variant.animated ? (
+          <Animated.View
+            testID={testID ? `${testID}.container` : undefined}
+            layout={textLayout}
+            style={containerStyle}
+          >
+            {children}
+          </Animated.View>
+        ) : (
+          <View testID={testID ? `${testID}.container` : undefined} style={containerStyle}>
+            {children}
+          </View>
+        )}
+      </View>
+      {hasError ? (
+        <View style={{ paddingLeft: variant.errorIndent }}>
+          <Body color={colors.error.error}>{errorMessage}</Body>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const fieldContainerBase: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  width: '100%',
+  borderRadius: 28,
+  paddingVertical: 12,
+  gap: 8,
+};
+
+export const fieldTextBase: TextStyle = {
+  flex: 1,
+  // Lets the field shrink beside the trailing node (a web input keeps its intrinsic width otherwise).
+  minWidth: 0,
+  height: '100%',
+  fontFamily: 'Poppins-Regular',
+  fontSize: 16,
+  letterSpacing: 0.5,
+  color: colors.surface.onSurface,
+  opacity: 1,
+};
