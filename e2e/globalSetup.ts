@@ -3,8 +3,8 @@ import path from 'node:path';
 import { exportWeb } from '../scripts/exportWeb';
 import { freePort } from '../scripts/freePort';
 import { startBackend } from '../server';
-import { startWebServer } from '../server/webServer';
 import { exportGallery } from './gallery/exportGallery';
+import { serveGallery } from './gallery/serveGallery';
 
 declare global {
   var __E2E_STOP__: (() => Promise<void>) | undefined;
@@ -21,7 +21,7 @@ export default async function globalSetup() {
   const server = await startBackend({ port, testMode: true, webRoot });
   process.env.E2E_BASE_URL = server.url;
   globalThis.__E2E_STOP__ = server.stop;
-  const gallery = await startWebServer({ webRoot: await galleryBuild });
+  const gallery = await serveGallery(await galleryBuild);
   process.env.E2E_GALLERY_URL = gallery.url;
   globalThis.__E2E_GALLERY_STOP__ = gallery.stop;
 }

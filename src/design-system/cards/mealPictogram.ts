@@ -1,22 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The meal kinds' values as the backend sends them.
-export type MealKindValue =
-  | 'BREAKFAST'
-  | 'BRUNCH'
-  | 'MORNING_SNACK'
-  | 'LUNCH'
-  | 'AFTERNOON_SNACK'
-  | 'PRE_WORKOUT_SNACK'
-  | 'POST_WORKOUT_SNACK'
-  | 'DINNER'
-  | 'SUPPER'
-  | 'SNACK'
-  | 'PRE_WORKOUT_MEAL'
-  | 'POST_WORKOUT_MEAL';
+import type { MealKind } from '@/api/generated/types';
 
 /** A picture for every meal kind. */
-export const mealPictogram: Record<MealKindValue, { image: ImageSourcePropType }> = {
+export const mealPictogram: Record<MealKind, { image: ImageSourcePropType }> = {
   BREAKFAST: { image: require('@/assets/v3/pictogram/meal/breakfast.png') },
   BRUNCH: { image: require('@/assets/v3/pictogram/meal/brunch.png') },
   MORNING_SNACK: { image: require('@/assets/v3/pictogram/meal/morning-snack.png') },

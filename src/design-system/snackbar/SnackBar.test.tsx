@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { WithInsets } from '../../../test/withInsets';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { WithInsets } from '@test/withInsets';
 
 function Triggers() {
   const { error, info, close, state } = useSnackbar();
@@ -59,9 +60,15 @@ describe('the newer snackbar', () => {
       press(button);
       expect(screen.getByText(message)).toHaveStyle({ color: textColor });
       expect(screen.getByTestId(`snackbar.icon.${icon}`)).toBeOnTheScreen();
-      expect(screen.getByTestId('snackbar')).toHaveStyle({
+      // The surface is the material library's; what it is given decides its look. (The older
+      // snackbar host keeps a hidden one of its own.)
+      const surface = screen
+        .UNSAFE_getAllByType(Snackbar)
+        .find((snackbar) => snackbar.props.visible);
+      expect(StyleSheet.flatten(surface?.props.style)).toMatchObject({
         backgroundColor: background,
         borderRadius: 100,
+        shadowColor: 'transparent',
       });
     },
   );

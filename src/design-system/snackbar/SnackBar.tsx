@@ -53,13 +53,12 @@ export function SnackBar() {
   return (
     <Snackbar
       key={showingOf(state)}
-      testID="snackbar"
       visible={state.visible}
       onDismiss={close}
       duration={Snackbar.DURATION_SHORT}
       style={[defaultStyles.borderRadius100, styles.surface, { backgroundColor: look.background }]}
     >
-      <View style={[defaultStyles.flexRowCenter, defaultStyles.gap8]}>
+      <View testID="snackbar" style={[defaultStyles.flexRowCenter, defaultStyles.gap8]}>
         <View testID={`snackbar.icon.${look.icon}`}>
           <MaterialCommunityIcons name={look.icon} size={24} color={look.iconColor} />
         </View>
