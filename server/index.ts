@@ -65,7 +65,12 @@ export async function startBackend({
     });
   });
   server.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://backend.local').pathname;
+    let path = '';
+    try {
+      path = new URL(req.url ?? '/', 'http://backend.local').pathname;
+    } catch {
+      // an address that cannot be read upgrades nowhere
+    }
     if (path === CABLE_PATH) cable.handleUpgrade(req, socket, head);
     else socket.destroy();
   });

@@ -74,7 +74,14 @@ export class CableServer {
       this.send(connection, { type: 'ping', message: Math.floor(Date.now() / 1000) });
     }, PING_INTERVAL_MS);
     ping.unref();
-    ws.on('message', (data) => this.receive(connection, data.toString()));
+    ws.on('message', (data) => {
+      try {
+        this.receive(connection, data.toString());
+      } catch (error) {
+        // One client's odd message must not take the server down.
+        console.error('[backend] live channel message failed:', error);
+      }
+    });
     ws.on('close', () => {
       clearInterval(ping);
       this.connections.delete(connection);

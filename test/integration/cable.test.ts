@@ -203,6 +203,41 @@ describe('connecting', () => {
     ]);
   });
 
+  it('shrugs off commands it cannot use and keeps serving the connection', async () => {
+    const ana = await api.controls.session('ana.cruz@zestora.test');
+    const client = connect(['actioncable-v1-json', ana.token]);
+    await client.opened;
+    const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId: 'odd' });
+    for (const command of [
+      { command: 'message', identifier, data: '{}' },
+      { command: 'subscribe', identifier: 'not json' },
+      { command: 'subscribe', identifier },
+      { command: 'message', identifier, data: 'not json' },
+      { command: 'message', identifier, data: JSON.stringify({ action: 'execute', query: 42 }) },
+      {
+        command: 'message',
+        identifier,
+        data: JSON.stringify({ action: 'execute', query: 'query Q { clientViewer { id } }' }),
+      },
+      { command: 'dance', identifier },
+    ]) {
+      client.socket.send(JSON.stringify(command));
+    }
+    const errors = await eventually(() => {
+      const replies = client.messages.filter((message) => message.message);
+      return replies.length >= 2 ? replies : undefined;
+    });
+    expect(errors.map((reply) => reply.message)).toEqual([
+      { result: { errors: [{ message: 'The subscription has no query text.' }] }, more: false },
+      {
+        result: { errors: [{ message: 'The live channel runs subscriptions only.' }] },
+        more: false,
+      },
+    ]);
+    expect(client.socket.readyState).toBe(WebSocket.OPEN);
+    client.socket.close();
+  });
+
   it('selects the JSON protocol, welcomes, pings every 3 s and confirms or rejects channels', async () => {
     const ana = await api.controls.session('ana.cruz@zestora.test');
     const client = connect(['actioncable-v1-json', 'actioncable-unsupported', ana.token]);
