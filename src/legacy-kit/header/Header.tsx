@@ -46,10 +46,10 @@ export class Header extends Component<HeaderProps> {
     const back = this.renderBackButton();
     return (
       <Appbar.Header dark={dark} style={styles.bar}>
-        {back ?? <View style={styles.spacer} />}
+        {back ?? <View style={styles.spacer} testID="kit.header.spacer" />}
         {left}
         <Appbar.Content title={title ?? ''} subtitle={subtitle} style={styles.defaultTitle} />
-        {right ?? <View style={styles.spacer} />}
+        {right ?? <View style={styles.spacer} testID="kit.header.spacer" />}
       </Appbar.Header>
     );
   }
