@@ -49,7 +49,10 @@ export function extraFromEnv(env: Env): AppExtra {
     marketplaceApiURL: withoutTrailingSlash(
       value(env, 'MARKETPLACE_API_URL') ?? `${apiURL}/marketplace-api`,
     ),
-    marketplaceURL: value(env, 'MARKETPLACE_URL') ?? `${marketplaceBaseURL}/short_quiz/assessments/new`,
+    // The sign-up screen treats the quiz without these versions as the way back to its landing page.
+    marketplaceURL:
+      value(env, 'MARKETPLACE_URL') ??
+      `${marketplaceBaseURL}/short_quiz/assessments/new?quiz_version=1&payment_version=1`,
     edamamApiURL: withoutTrailingSlash(value(env, 'EDAMAM_API_URL') ?? apiURL),
     edamamAppId: value(env, 'EDAMAM_APP_ID') ?? DEMO_EDAMAM_APP_ID,
     edamamAppKeys: value(env, 'EDAMAM_APP_KEYS') ?? DEMO_EDAMAM_APP_KEY,

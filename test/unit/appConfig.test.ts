@@ -9,7 +9,7 @@ describe('extraFromEnv', () => {
       apiURL: DEFAULT_API_URL,
       marketplaceBaseURL: `${DEFAULT_API_URL}/marketplace`,
       marketplaceApiURL: `${DEFAULT_API_URL}/marketplace-api`,
-      marketplaceURL: `${DEFAULT_API_URL}/marketplace/short_quiz/assessments/new`,
+      marketplaceURL: `${DEFAULT_API_URL}/marketplace/short_quiz/assessments/new?quiz_version=1&payment_version=1`,
       edamamApiURL: DEFAULT_API_URL,
     });
   });
@@ -33,7 +33,8 @@ describe('extraFromEnv', () => {
     expect(extra).toMatchObject({
       ENV: 'nightly',
       marketplaceBaseURL: 'https://signup.example.test',
-      marketplaceURL: 'https://signup.example.test/short_quiz/assessments/new',
+      marketplaceURL:
+        'https://signup.example.test/short_quiz/assessments/new?quiz_version=1&payment_version=1',
       marketplaceApiURL: 'https://api.example.test/marketplace-api',
       edamamAppId: 'id-1',
       edamamAppKeys: 'key-1',
