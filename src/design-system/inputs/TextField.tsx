@@ -100,12 +100,9 @@ export function TextField({
         {...fieldProps}
       />
       {hasError ? (
-        <FontAwesome
-          testID={testID ? `${testID}.error_icon` : undefined}
-          name="exclamation-circle"
-          size={24}
-          color={colors.error.error}
-        />
+        <View testID={testID ? `${testID}.error_icon` : undefined}>
+          <FontAwesome name="exclamation-circle" size={24} color={colors.error.error} />
+        </View>
       ) : (
         TrailingComponent
       )}

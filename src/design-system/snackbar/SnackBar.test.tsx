@@ -7,6 +7,8 @@ import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { WithInsets } from '@test/withInsets';
 
+jest.mock('expo-font', () => require('@test/mocks/loadedFonts').loadedFonts());
+
 function Triggers() {
   const { error, info, close, state } = useSnackbar();
   return (
