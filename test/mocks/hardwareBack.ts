@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 /**
@@ -17,7 +18,13 @@ export function mockHardwareBack() {
     };
   });
   return {
-    press: (): boolean => [...listeners].reverse().some((listener) => listener() === true),
+    press: (): boolean => {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return handled;
+    },
     listenerCount: () => listeners.length,
     restore: () => spy.mockRestore(),
   };

@@ -1,30 +1,21 @@
-import { addDays, format, getISODay, parse, startOfDay } from 'date-fns';
+import { addDays, getISODay } from 'date-fns';
 
-export const DATE_STRING_PATTERN = 'yyyy-MM-dd';
+import { formatISODate, parseDate } from '@/core/dates';
 
 // The week strip reaches back to the first week of December 1999.
 const STRIP_START = new Date(1999, 11, 1);
 
 const MS_PER_DAY = 86_400_000;
 
-/** A "yyyy-MM-dd" string read as that local calendar day (local midnight). */
-export function parseDateString(dateString: string): Date {
-  return parse(dateString, DATE_STRING_PATTERN, startOfDay(new Date()));
-}
-
-export function toDateString(date: Date): string {
-  return format(date, DATE_STRING_PATTERN);
-}
-
 /** The Monday of the day's week, moved by `weeks` weeks; a Sunday belongs to the week before. */
 export function getFirstDateOfTheWeek(dateString: string, weeks: number): string {
-  const day = parseDateString(dateString);
-  return toDateString(addDays(day, 1 - getISODay(day) + 7 * weeks));
+  const day = parseDate(dateString);
+  return formatISODate(addDays(day, 1 - getISODay(day) + 7 * weeks));
 }
 
 export function calculateWeeksBetweenDates(first: Date | string, second: Date | string): number {
-  const from = typeof first === 'string' ? parseDateString(first) : first;
-  const to = typeof second === 'string' ? parseDateString(second) : second;
+  const from = typeof first === 'string' ? parseDate(first) : first;
+  const to = typeof second === 'string' ? parseDate(second) : second;
   const wholeDays = Math.floor((to.getTime() - from.getTime()) / MS_PER_DAY);
   return Math.floor(wholeDays / 7);
 }

@@ -1,0 +1,103 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { format } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatISODate } from '@/core/dates';
+import { TonalButton } from '@/design-system/buttons/TonalButton';
+import { CalendarSheet } from '@/design-system/calendar/CalendarSheet';
+import { useDate } from '@/design-system/date/DateProvider';
+import { getAllMondayDates, getFirstDateOfTheWeek } from '@/design-system/date/weekUtils';
+import { colors } from '@/design-system/tokens/colors';
+import { defaultStyles } from '@/design-system/tokens/defaultStyles';
+import { Spacer } from '@/design-system/typography/Spacer';
+import { Title } from '@/design-system/typography/Title';
+import { Week } from '@/design-system/week-calendar/Week';
+import { WEEK_PAGE_WIDTH } from '@/design-system/week-calendar/weekPageWidth';
+
+export const FOLLOW_SELECTED_DATE_MS = 100;
+
+const renderWeek = ({ item }: { item: string }) => <Week dateString={item} />;
+const keyOfWeek = (monday: string) => monday;
+const pageLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
+  length: WEEK_PAGE_WIDTH,
+  offset: WEEK_PAGE_WIDTH * index,
+  index,
+});
+
+/** The Journal's date strip: the selected date, a "Today" button and one page per week. */
+export function WeekCalendar() {
+  const [date, setDate] = useDate();
+  // Built once per mount, even if the strip stays open past midnight.
+  const [mondays] = useState(() => getAllMondayDates(formatISODate(new Date())));
+  const list = useRef<FlatList<string>>(null);
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // Follows the selected date to its week; a week the strip does not hold leaves it in place.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const index = mondays.indexOf(getFirstDateOfTheWeek(formatISODate(date), 0));
+      if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
+    }, FOLLOW_SELECTED_DATE_MS);
+    return () => clearTimeout(timer);
+  }, [date, mondays]);
+
+  const goToToday = () => {
+    list.current?.scrollToIndex({ index: mondays.length - 1, animated: false });
+    setDate(new Date());
+  };
+
+  return (
+    <View>
+      <View style={[defaultStyles.flexRowSpaceBetween, defaultStyles.alignItemsCenter]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="week_calendar.header"
+          onPress={() => sheet.current?.present()}
+          style={[defaultStyles.flexRow, defaultStyles.alignItemsCenter, defaultStyles.gap10]}
+        >
+          <Spacer w={0} />
+          <MaterialCommunityIcons
+            name="calendar-blank"
+            size={24}
+            color={colors.background.onBackground}
+          />
+          <Title>{format(date, 'MMMM dd, yyyy')}</Title>
+          <MaterialIcons
+            name="keyboard-arrow-down"
+            size={24}
+            color={colors.background.onBackground}
+          />
+        </Pressable>
+        <View style={styles.todayBox}>
+          <TonalButton size="extraSmall" onPress={goToToday}>
+            Today
+          </TonalButton>
+        </View>
+      </View>
+      <Spacer h={16} />
+      <FlatList
+        ref={list}
+        testID="week_calendar.weeks"
+        data={mondays}
+        renderItem={renderWeek}
+        keyExtractor={keyOfWeek}
+        getItemLayout={pageLayout}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={mondays.length - 1}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+      />
+      <CalendarSheet ref={sheet} minDate="2000-01-01" onSaveDate={setDate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  todayBox: { width: '25%' },
+});
