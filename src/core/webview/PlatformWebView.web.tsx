@@ -125,15 +125,44 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       return () => window.removeEventListener('message', onWindowMessage);
     }, [deliverMessage, uri]);
 
+    const installBridge = useCallback(() => {
+      const win = sameOriginWindow(frame.current);
+      if (!win || win.ReactNativeWebView) return;
+      win.ReactNativeWebView = {
+        postMessage: (data: unknown) => deliverMessage(data, win.location.href),
+      };
+    }, [deliverMessage]);
+
+    // The frame's first document of our origin keeps the window of its initial blank page, so a
+    // bridge put there is in place before the page's own scripts run.
+    useLayoutEffect(() => {
+      installBridge();
+    }, [installBridge, uri, html]);
+
+    // A later document gets a new window: put the bridge in as soon as it appears, or at the
+    // latest when it has loaded.
+    const watchForNextDocument = useCallback(
+      (previous: Document) => {
+        let tries = 0;
+        const check = () => {
+          const win = sameOriginWindow(frame.current);
+          if (win && win.document !== previous) installBridge();
+          else if (tries++ < 1000 && frame.current) setTimeout(check, 0);
+        };
+        setTimeout(check, 0);
+      },
+      [installBridge],
+    );
+
     const onFrameLoad = useCallback(() => {
       loads.current += 1;
       setFirstLoadDone(true);
       const win = sameOriginWindow(frame.current);
       if (!win) return;
 
-      win.ReactNativeWebView = {
-        postMessage: (data: unknown) => deliverMessage(data, win.location.href),
-      };
+      installBridge();
+      const loadedDocument = win.document;
+      win.addEventListener('pagehide', () => watchForNextDocument(loadedDocument));
 
       win.document.addEventListener(
         'click',
@@ -165,7 +194,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       onLoad?.({ nativeEvent } as LoadEvent);
       onLoadEnd?.({ nativeEvent } as LoadEvent);
       onNavigationStateChange?.({ ...nativeEvent, navigationType: 'other' });
-    }, [deliverMessage, nativeEventOf]);
+    }, [installBridge, nativeEventOf, watchForNextDocument]);
 
     useImperativeHandle(
       ref,

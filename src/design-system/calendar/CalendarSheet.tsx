@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetModal,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import { format, getWeeksInMonth } from 'date-fns';
 import { forwardRef, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -57,6 +63,15 @@ export const CalendarSheet = forwardRef<BottomSheetModal, CalendarSheetProps>(
       dismiss();
     };
 
+    // "Select" rides in the sheet's footer slot, which keeps it 36 above the sheet's bottom edge.
+    const renderSelect = (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={styles.selectBox}>
+          <FilledButton onPress={select}>Select</FilledButton>
+        </View>
+      </BottomSheetFooter>
+    );
+
     return (
       <BottomSheetModal
         ref={ref}
@@ -66,6 +81,7 @@ export const CalendarSheet = forwardRef<BottomSheetModal, CalendarSheetProps>(
         handleIndicatorStyle={styles.hiddenHandle}
         backgroundStyle={sheetStyles.background}
         onDismiss={onDismiss}
+        footerComponent={mode === 'full' ? renderSelect : undefined}
       >
         <BottomSheetView style={defaultStyles.flex1}>
           <View style={defaultStyles.px16}>
@@ -104,26 +120,21 @@ export const CalendarSheet = forwardRef<BottomSheetModal, CalendarSheetProps>(
               }}
             />
           ) : (
-            <>
-              <View style={defaultStyles.px16}>
-                <Calendar
-                  minDate={minDate}
-                  initialDateString={formatISODate(referenceDate)}
-                  selectedDate={pickedDay}
-                  onPressToday={() => {
-                    const now = new Date();
-                    setReferenceDate(now);
-                    setPickedDay(now);
-                  }}
-                  onPressLeftArrow={() => setReferenceDate((current) => moveByMonths(current, -1))}
-                  onPressRightArrow={() => setReferenceDate((current) => moveByMonths(current, 1))}
-                  onDayPress={setPickedDay}
-                />
-              </View>
-              <View style={styles.selectBox}>
-                <FilledButton onPress={select}>Select</FilledButton>
-              </View>
-            </>
+            <View style={defaultStyles.px16}>
+              <Calendar
+                minDate={minDate}
+                initialDateString={formatISODate(referenceDate)}
+                selectedDate={pickedDay}
+                onPressToday={() => {
+                  const now = new Date();
+                  setReferenceDate(now);
+                  setPickedDay(now);
+                }}
+                onPressLeftArrow={() => setReferenceDate((current) => moveByMonths(current, -1))}
+                onPressRightArrow={() => setReferenceDate((current) => moveByMonths(current, 1))}
+                onDayPress={setPickedDay}
+              />
+            </View>
           )}
         </BottomSheetView>
       </BottomSheetModal>
@@ -134,5 +145,5 @@ export const CalendarSheet = forwardRef<BottomSheetModal, CalendarSheetProps>(
 const styles = StyleSheet.create({
   hiddenHandle: { display: 'none' },
   divider: { height: 1, backgroundColor: colors.outline.outlineVariant },
-  selectBox: { position: 'absolute', left: 0, right: 0, bottom: 36, paddingHorizontal: 16 },
+  selectBox: { paddingHorizontal: 16, paddingBottom: 36 },
 });

@@ -1,0 +1,143 @@
+import { format, subDays, subMonths } from 'date-fns';
+import type { Page } from 'playwright-core';
+
+import { galleryURL } from '../gallery/galleryURL';
+import { journey, screenshot } from '../journey';
+
+async function openSection(page: Page, section: string) {
+  await page.goto(galleryURL(section), { waitUntil: 'load' });
+  await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+const hidden = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
+
+const PAGE = `<!doctype html>
+<html><head><title>Bridge page</title></head>
+<body>
+  <p>Inside the web view</p>
+  <a id="allowed" href="/gallery-web-view/second.html">Second page</a>
+  <a id="blocked" href="/blocked/page.html">Blocked page</a>
+  <script>
+    window.addEventListener('load', function () {
+      window.ReactNativeWebView.postMessage('hello from ' + location.pathname);
+    });
+  </script>
+</body></html>`;
+
+describe('sheets, calendars and the web view in the gallery', () => {
+  journey(
+    'a sheet, a confirmation and the dropdown open and close',
+    async ({ page, consoleErrors }) => {
+      await openSection(page, 'sheets');
+      await page.getByTestId('gallery.sheets.open_sheet').click();
+      await visible(page, 'Meal notes');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sheets-bottom-sheet-open');
+      await page.getByTestId('gallery.sheets.sheet_done').click();
+      await hidden(page, 'Meal notes');
+
+      await page.getByTestId('gallery.sheets.open_confirmation').click();
+      await visible(page, 'Delete this meal?');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sheets-confirmation-open');
+      await page.getByText('Cancel', { exact: true }).click();
+      await hidden(page, 'Delete this meal?');
+      await visible(page, 'Last action: cancelled, unit: none');
+
+      await page.getByTestId('gallery.sheets.open_photo_actions').click();
+      await visible(page, 'Upload from Gallery');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sheets-photo-actions-open');
+      await page.getByText('Upload from Gallery', { exact: true }).click();
+      await hidden(page, 'Upload from Gallery');
+      await visible(page, 'Last action: gallery, unit: none');
+
+      await page.getByTestId('gallery.sheets.dropdown.field').click();
+      await page.getByTestId('gallery.sheets.dropdown.option.lb').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sheets-dropdown-open');
+      await page.getByTestId('gallery.sheets.dropdown.option.lb').click();
+      await page.getByTestId('gallery.sheets.dropdown.option.lb').waitFor({ state: 'hidden' });
+      await visible(page, 'Last action: gallery, unit: lb');
+      await expect(
+        page.getByTestId('gallery.sheets.dropdown.field').innerText(),
+      ).resolves.toContain('Pounds');
+      await screenshot(page, 'sheets-closed');
+      await page.getByText('Upload Completed', { exact: true }).scrollIntoViewIfNeeded();
+      await visible(page, '37% done');
+      await visible(page, 'Uploading Failed. Please try again.');
+      await screenshot(page, 'upload-cards');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey('the week strip and the calendar sheet pick days', async ({ page, consoleErrors }) => {
+    await openSection(page, 'calendars');
+    const today = new Date();
+    await visible(page, format(today, 'MMMM dd, yyyy'));
+    await visible(page, `Selected: ${format(today, 'yyyy-MM-dd')}`);
+
+    // The day before today lies in the strip's last page unless today is a Monday.
+    const yesterday = subDays(today, 1);
+    if (today.getDay() !== 1) {
+      await page.getByTestId(`week_calendar.day.${format(yesterday, 'yyyy-MM-dd')}`).click();
+      await visible(page, `Selected: ${format(yesterday, 'yyyy-MM-dd')}`);
+      await visible(page, format(yesterday, 'MMMM dd, yyyy'));
+    }
+
+    await page.getByTestId('week_calendar.header').click();
+    await visible(page, 'Select date');
+    await page.getByLabel('Previous month').click();
+    const lastMonth = subMonths(today, 1);
+    await visible(page, format(lastMonth, 'MMMM'));
+    const picked = new Date(lastMonth.getFullYear(), lastMonth.getMonth(), 15);
+    await page.getByTestId(`calendar.day.${format(picked, 'yyyy-MM-dd')}`).click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'calendar-sheet-open');
+    await page.getByText('Select', { exact: true }).click();
+    await hidden(page, 'Select date');
+    await visible(page, `Selected: ${format(picked, 'yyyy-MM-dd')}`);
+    await visible(page, format(picked, 'MMMM dd, yyyy'));
+
+    await page.getByTestId('gallery.calendars.open_calendar').click();
+    await visible(page, 'Select date');
+    await page.getByText(format(today, 'yyyy'), { exact: true }).click();
+    await visible(page, '2020');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'calendar-sheet-years');
+    await page.getByText('2021', { exact: true }).click();
+    await visible(page, '2021');
+    await page.getByText('Today', { exact: true }).last().click();
+    await page.getByText('Select', { exact: true }).click();
+    await visible(page, `Selected: ${format(new Date(), 'yyyy-MM-dd')}`);
+    await screenshot(page, 'calendars-closed');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  journey(
+    'the web view loads a same-origin page and hears its message',
+    async ({ page, consoleErrors }) => {
+      await page.route('**/gallery-web-view/*.html', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: PAGE }),
+      );
+      await openSection(page, 'web-view');
+      await page.getByTestId('gallery.web_view.load').click();
+      await visible(page, 'Message: hello from /gallery-web-view/page.html');
+      await visible(page, 'Address: /gallery-web-view/page.html');
+      await screenshot(page, 'web-view-loaded');
+
+      const frame = page.frameLocator('iframe');
+      await frame.locator('#blocked').click();
+      await visible(page, 'Blocked: /blocked/page.html');
+      await expect(frame.locator('#allowed').isVisible()).resolves.toBe(true);
+
+      await frame.locator('#allowed').click();
+      await visible(page, 'Message: hello from /gallery-web-view/second.html');
+      await visible(page, 'Address: /gallery-web-view/second.html');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
