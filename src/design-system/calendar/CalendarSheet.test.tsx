@@ -2,8 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { mockHardwareBack } from '../../../test/mocks/hardwareBack';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mockHardwareBack } from '@test/mocks/hardwareBack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CalendarSheet, calendarSheetSnapPoint } from './CalendarSheet';
 
 // Sunday 20 December 2026, mid-morning in the suite's zone.

@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mockHardwareBack } from '../../../test/mocks/hardwareBack';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mockHardwareBack } from '@test/mocks/hardwareBack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Body } from '@/design-system/typography/Body';
 
 import { Dropdown, type DropdownOption } from './Dropdown';

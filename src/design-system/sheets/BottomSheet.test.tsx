@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mockHardwareBack } from '../../../test/mocks/hardwareBack';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mockHardwareBack } from '@test/mocks/hardwareBack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 import { ConfirmationBottomSheet } from './ConfirmationBottomSheet';
 

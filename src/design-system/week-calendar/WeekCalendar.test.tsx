@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useDate } from '@/design-system/date/DateProvider';
 import { getAllMondayDates } from '@/design-system/date/weekUtils';
 import { colors } from '@/design-system/tokens/colors';
