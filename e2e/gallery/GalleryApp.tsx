@@ -23,6 +23,7 @@ const fonts = {
   'Poppins-SemiBold': require('@/assets/fonts/poppins/Poppins-SemiBold.ttf'),
   'Poppins-Bold': require('@/assets/fonts/poppins/Poppins-Bold.ttf'),
   'Mulish-Regular': require('@/assets/fonts/Mulish-Regular.ttf'),
+  'Mulish-SemiBold': require('@/assets/fonts/Mulish-SemiBold.ttf'),
   'Mulish-Bold': require('@/assets/fonts/Mulish-Bold.ttf'),
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
