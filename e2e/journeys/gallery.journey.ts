@@ -14,6 +14,17 @@ const DESIGN_SYSTEM_SECTIONS = [
   'scaffolds',
 ];
 
+/** Waits until the snackbar has faded in fully, so its picture shows what the user reads. */
+async function snackbarShown(page: Page) {
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[data-testid="snackbar"]');
+    if (!node) return false;
+    for (; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+}
+
 async function openGallery(page: Page, section?: string) {
   await page.goto(galleryURL(section), { waitUntil: 'load' });
   await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
@@ -67,6 +78,7 @@ describe('component gallery', () => {
       await frame
         .getByText('Something went wrong. Please try again.')
         .waitFor({ state: 'visible' });
+      await snackbarShown(page);
       await screenshot(page, 'gallery-snackbar-error');
 
       await frame.getByTestId('gallery.scaffolds.show_info').click();
@@ -74,12 +86,48 @@ describe('component gallery', () => {
       await expect(
         frame.getByText('Something went wrong. Please try again.').count(),
       ).resolves.toBe(0);
+      await snackbarShown(page);
       await screenshot(page, 'gallery-snackbar-info');
 
       await frame.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 6_000 });
       expect(consoleErrors).toEqual([]);
     },
   );
+
+  journey('the scroll scaffolds’ bars follow the page', async ({ page, consoleErrors }) => {
+    await page.setViewportSize({ width: 390, height: 3400 });
+    await openGallery(page, 'scaffolds');
+    const tab = page.getByTestId('gallery.scaffolds.animated_scroll_view');
+    // The web scroll view replaces its node's own scrollTo with the phone's signature.
+    const scrollTo = (frame: typeof tab, y: number) =>
+      frame.getByTestId('screen.scroll').evaluate((node, top) => {
+        node.scrollTop = top;
+      }, y);
+    const poll = async (read: () => Promise<string>, wanted: (value: string) => boolean) => {
+      for (let tries = 0; tries < 50 && !wanted(await read()); tries++)
+        await page.waitForTimeout(100);
+      return read();
+    };
+
+    await expect(tab.getByTestId('animated_top_app_bar.title').count()).resolves.toBe(0);
+    await scrollTo(tab, 200);
+    await tab.getByTestId('animated_top_app_bar.title').waitFor({ state: 'visible' });
+    await expect(tab.getByTestId('animated_top_app_bar.title').textContent()).resolves.toBe(
+      'Today',
+    );
+
+    const form = page.getByTestId('gallery.scaffolds.scroll_view');
+    const shadow = () =>
+      form.getByTestId('top_app_bar').evaluate((node) => getComputedStyle(node).boxShadow);
+    await expect(shadow()).resolves.toBe('none');
+    await scrollTo(form, 120);
+    await expect(poll(shadow, (value) => value !== 'none')).resolves.not.toBe('none');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'gallery-scaffolds-scrolled');
+    await scrollTo(form, 0);
+    await expect(poll(shadow, (value) => value === 'none')).resolves.toBe('none');
+    expect(consoleErrors).toEqual([]);
+  });
 
   journey('buttons and text fields answer the user', async ({ page, consoleErrors }) => {
     await openGallery(page, 'buttons');
