@@ -22,7 +22,9 @@ const PAGE = `<!doctype html>
   <a id="blocked" href="/blocked/page.html">Blocked page</a>
   <script>
     window.addEventListener('load', function () {
-      window.ReactNativeWebView.postMessage('hello from ' + location.pathname);
+      var text = 'hello from ' + location.pathname;
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('bridge: ' + text);
+      else window.parent.postMessage('parent: ' + text, '*');
     });
   </script>
 </body></html>`;
@@ -118,25 +120,45 @@ describe('sheets, calendars and the web view in the gallery', () => {
   });
 
   journey(
-    'the web view loads a same-origin page and hears its message',
+    'the web view gives its own origin the bridge and another origin only a view',
     async ({ page, consoleErrors }) => {
       await page.route('**/gallery-web-view/*.html', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: PAGE }),
       );
       await openSection(page, 'web-view');
-      await page.getByTestId('gallery.web_view.load').click();
-      await visible(page, 'Message: hello from /gallery-web-view/page.html');
+      const origin = new URL(page.url()).origin;
+
+      await page.getByTestId('gallery.web_view.own.load').click();
+      await visible(
+        page,
+        `Message: bridge: hello from /gallery-web-view/page.html (${origin}/gallery-web-view/page.html)`,
+      );
       await visible(page, 'Address: /gallery-web-view/page.html');
-      await screenshot(page, 'web-view-loaded');
 
-      const frame = page.frameLocator('iframe');
-      await frame.locator('#blocked').click();
+      const own = page.frameLocator('[data-testid="gallery.web_view.own.page"] iframe');
+      await own.locator('#blocked').click();
       await visible(page, 'Blocked: /blocked/page.html');
-      await expect(frame.locator('#allowed').isVisible()).resolves.toBe(true);
+      await expect(own.locator('#allowed').isVisible()).resolves.toBe(true);
 
-      await frame.locator('#allowed').click();
-      await visible(page, 'Message: hello from /gallery-web-view/second.html');
+      await own.locator('#allowed').click();
+      await visible(
+        page,
+        `Message: bridge: hello from /gallery-web-view/second.html (${origin}/gallery-web-view/second.html)`,
+      );
       await visible(page, 'Address: /gallery-web-view/second.html');
+
+      // The other origin's page shows and gets no bridge; its posts to the parent still arrive.
+      await page.getByTestId('gallery.web_view.other.load').click();
+      const other = page.frameLocator('[data-testid="gallery.web_view.other.page"] iframe');
+      await expect(other.getByText('Inside the web view').isVisible()).resolves.toBe(true);
+      await visible(
+        page,
+        'Message: parent: hello from /gallery-web-view/page.html (http://other-origin.test/gallery-web-view/page.html)',
+      );
+      await expect(page.getByTestId('gallery.web_view.other.address').innerText()).resolves.toBe(
+        'Address: none',
+      );
+      await screenshot(page, 'web-view-loaded');
       expect(consoleErrors).toEqual([]);
     },
   );

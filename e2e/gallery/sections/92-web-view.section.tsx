@@ -1,32 +1,34 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TonalButton } from '@/design-system/buttons/TonalButton';
 import { WebView } from '@/design-system/WebView';
 
 import type { GallerySection } from '../GallerySection';
 
-import { TonalButton } from '@/design-system/buttons/TonalButton';
-
-// A page of the gallery's own origin, which the journey serves; loaded on demand so that the
-// other journeys never ask for it.
+// Pages the journey serves, one of the gallery's own origin and one of another; both load on
+// demand so that the other journeys never ask for them.
 export const WEB_VIEW_PAGE_PATH = '/gallery-web-view/page.html';
+export const OTHER_ORIGIN_PAGE_URL = 'http://other-origin.test/gallery-web-view/page.html';
 
-function WebViewExample() {
+function WebViewExample({ id, url, label }: { id: string; url: string; label: string }) {
   const [message, setMessage] = useState('none');
   const [address, setAddress] = useState('none');
   const [blocked, setBlocked] = useState('none');
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.column}>
-      <TonalButton testID="gallery.web_view.load" onPress={() => setLoaded(true)}>
-        Load page
+      <TonalButton testID={`gallery.web_view.${id}.load`} onPress={() => setLoaded(true)}>
+        {label}
       </TonalButton>
       <View style={styles.frame}>
         {loaded ? (
           <WebView
-            testID="gallery.web_view.page"
-            url={WEB_VIEW_PAGE_PATH}
-            onMessage={(event) => setMessage(event.nativeEvent.data)}
+            testID={`gallery.web_view.${id}.page`}
+            url={url}
+            onMessage={(event) =>
+              setMessage(`${event.nativeEvent.data} (${event.nativeEvent.url})`)
+            }
             onNavigationStateChange={(state) => setAddress(new URL(state.url).pathname)}
             onShouldStartLoadWithRequest={(request) => {
               if (request.url.includes('/blocked')) {
@@ -38,9 +40,9 @@ function WebViewExample() {
           />
         ) : null}
       </View>
-      <Text testID="gallery.web_view.message">{`Message: ${message}`}</Text>
-      <Text testID="gallery.web_view.address">{`Address: ${address}`}</Text>
-      <Text testID="gallery.web_view.blocked">{`Blocked: ${blocked}`}</Text>
+      <Text testID={`gallery.web_view.${id}.message`}>{`Message: ${message}`}</Text>
+      <Text testID={`gallery.web_view.${id}.address`}>{`Address: ${address}`}</Text>
+      <Text testID={`gallery.web_view.${id}.blocked`}>{`Blocked: ${blocked}`}</Text>
     </View>
   );
 }
@@ -48,7 +50,12 @@ function WebViewExample() {
 const section: GallerySection = {
   id: 'web-view',
   title: 'Web view',
-  render: () => <WebViewExample />,
+  render: () => (
+    <>
+      <WebViewExample id="own" url={WEB_VIEW_PAGE_PATH} label="Load page" />
+      <WebViewExample id="other" url={OTHER_ORIGIN_PAGE_URL} label="Load another origin's page" />
+    </>
+  ),
 };
 
 export default section;
@@ -56,7 +63,7 @@ export default section;
 const styles = StyleSheet.create({
   column: { gap: 8 },
   frame: {
-    height: 240,
+    height: 200,
     borderWidth: 1,
     borderColor: '#DDDDDD',
     borderRadius: 16,
