@@ -1,7 +1,10 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { galleryTraces } from '../../scripts/checkNoGallery';
 import { galleryURL } from '../gallery/galleryURL';
-import { journey, screenshot } from '../journey';
+import { ARTIFACTS_DIR, journey, screenshot } from '../journey';
 
 const DESIGN_SYSTEM_SECTIONS = [
   'tokens',
@@ -31,6 +34,11 @@ async function openGallery(page: Page, section?: string) {
 }
 
 describe('component gallery', () => {
+  it('is its own build: the app’s web build carries none of its code', () => {
+    expect(galleryTraces(path.join(ARTIFACTS_DIR, 'gallery')).length).toBeGreaterThan(0);
+    expect(galleryTraces(path.join(ARTIFACTS_DIR, 'web'))).toEqual([]);
+  });
+
   journey('every section renders without console errors', async ({ page, consoleErrors }) => {
     await openGallery(page);
     const sectionIds = await page
