@@ -130,7 +130,9 @@ describe('uploadFile', () => {
     await expect(
       uploadFile({ uri: MEAL.uri, name: 'meal.png', type: 'image/png' }),
     ).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith('The Internet connection appears to be offline.');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([
+      'The Internet connection appears to be offline.',
+    ]);
   });
 
   it.each([
@@ -146,6 +148,6 @@ describe('uploadFile', () => {
   ])('shows "Failed uploading file(s)" for %s', async (_label, file) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(uploadFile(file)).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith('Failed uploading file(s)');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Failed uploading file(s)']);
   });
 });

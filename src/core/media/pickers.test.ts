@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
   md5digestToBase64digest,
@@ -14,6 +14,7 @@ import {
   pickFromCamera,
   pickFromGallery,
 } from '@/core/media/filePickers';
+import { alertsStandIn } from '@test/mocks/platform';
 import { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
 import { chooseDocument } from '@/core/media/pictures';
 import useImagePicker from '@/core/media/useImagePicker';
@@ -55,10 +56,8 @@ function unknownKindCopy(): string {
   return pathToFileURL(copy).href;
 }
 
-let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
 });
@@ -88,13 +87,13 @@ describe('useImagePicker', () => {
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
       await expect(useImagePicker()[launch]()).resolves.toBeNull();
       expect(picker[open]).not.toHaveBeenCalled();
-      const [shownTitle, shownMessage, buttons] = alert.mock.calls[0];
-      expect([shownTitle, shownMessage]).toEqual([title, message]);
-      expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      const shown = alertsStandIn.last();
+      expect([shown?.title, shown?.message]).toEqual([title, message]);
+      expect(shown?.buttons?.map((b) => [b.text, b.style])).toEqual([
         ['Not now', 'cancel'],
         ['Open settings', undefined],
       ]);
-      buttons[1].onPress();
+      alertsStandIn.press('Open settings');
       expect(openSettings).toHaveBeenCalled();
     },
   );
@@ -110,7 +109,7 @@ describe('useImagePicker', () => {
   it('gives null for a cancelled pick', async () => {
     picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
     await expect(useImagePicker().launchCamera()).resolves.toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertsStandIn.shown).toEqual([]);
   });
 });
 

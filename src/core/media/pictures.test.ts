@@ -1,6 +1,5 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import {
   choosePicture,
@@ -8,6 +7,7 @@ import {
   getCameraPermission,
   PICTURE_PRESETS,
 } from '@/core/media/pictures';
+import { alertsStandIn } from '@test/mocks/platform';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -84,7 +84,6 @@ describe('choosePictureNoResize', () => {
 
 describe('getCameraPermission', () => {
   it('warns about each permission not granted, without asking', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     picker.getMediaLibraryPermissionsAsync.mockResolvedValue({
       granted: false,
     } as ImagePicker.MediaLibraryPermissionResponse);
@@ -92,8 +91,8 @@ describe('getCameraPermission', () => {
       granted: true,
     } as ImagePicker.CameraPermissionResponse);
     await getCameraPermission();
-    expect(alert.mock.calls).toEqual([
-      ['Sorry, we need camera roll permissions to make this work!'],
+    expect(alertsStandIn.shown.map((shown) => shown.title)).toEqual([
+      'Sorry, we need camera roll permissions to make this work!',
     ]);
   });
 });

@@ -1,8 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { showAlert } from '@/core/platform/alerts';
 import { extensionOf, mimeTypeOf } from '@/core/media/mimeTypes';
 import { OCTET_STREAM } from '@/core/media/types';
 
@@ -89,9 +90,9 @@ export async function chooseDocument() {
 
 export async function getCameraPermission(): Promise<void> {
   if (!(await ImagePicker.getMediaLibraryPermissionsAsync()).granted) {
-    Alert.alert('Sorry, we need camera roll permissions to make this work!');
+    showAlert('Sorry, we need camera roll permissions to make this work!');
   }
   if (!(await ImagePicker.getCameraPermissionsAsync()).granted) {
-    Alert.alert('Sorry, we need camera permissions to make this work!');
+    showAlert('Sorry, we need camera permissions to make this work!');
   }
 }

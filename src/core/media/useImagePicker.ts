@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '@/core/platform/alerts';
 import { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
 
 export const CAMERA_DIALOG = {
@@ -19,7 +20,7 @@ export const PHOTOS_DIALOG = {
 };
 
 function showPermissionDialog({ title, message }: { title: string; message: string }) {
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: 'Not now', style: 'cancel' },
     { text: 'Open settings', onPress: () => void Linking.openSettings() },
   ]);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/core/platform/alerts';
 import { formatError } from '@/core/errors/formatError';
 import { fileBytes } from '@/core/media/fileBytes';
 import { md5digestToBase64digest } from '@/core/media/md5';
@@ -28,7 +28,7 @@ export default async function uploadFile(file: UploadableFile): Promise<string |
     const uploaded = await upload(await complete(file));
     return uploaded.signedId;
   } catch (failure) {
-    Alert.alert(formatError(failure, 'Failed uploading file(s)'));
+    showAlert(formatError(failure, 'Failed uploading file(s)'));
     return undefined;
   }
 }
