@@ -42,6 +42,11 @@ function renderStrip(dates: Date[] = []) {
 const dayItem = (dateString: string) => screen.getByTestId(`week_calendar.day.${dateString}`);
 const header = () => within(screen.getByTestId('week_calendar.header'));
 const mondays = () => getAllMondayDates('2026-12-20');
+const selectedItems = () =>
+  screen
+    .queryAllByTestId(/^week_calendar\.day\./)
+    .filter((item) => item.props.accessibilityState?.selected)
+    .map((item) => item.props.testID);
 
 beforeEach(() => jest.useFakeTimers({ now: SUNDAY }));
 afterEach(() => {
@@ -112,6 +117,18 @@ describe('WeekCalendar', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(scrollToIndex).not.toHaveBeenCalled();
     expect(header().getByText('December 23, 2026')).toBeTruthy();
+    expect(selectedItems()).toEqual([]);
+  });
+
+  it('kept open from Sunday night into Monday, "Today" goes to the week just ended and selects nothing on it', () => {
+    jest.setSystemTime(new Date(2026, 11, 20, 23, 58));
+    const scrollToIndex = renderStrip();
+    act(() => jest.setSystemTime(new Date(2026, 11, 21, 0, 2)));
+    fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: mondays().length - 1, animated: false });
+    expect(mondays().at(-1)).toBe('2026-12-14');
+    expect(header().getByText('December 21, 2026')).toBeTruthy();
+    expect(selectedItems()).toEqual([]);
   });
 
   it('"Today" goes to the last page and selects the present moment', () => {
