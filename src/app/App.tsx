@@ -1,25 +1,79 @@
+import '@/app/startup/beforeFirstRender';
+
+import { ApolloProvider } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ErrorDoctor } from '@/app/errors/ErrorDoctor';
+import { UpdateChecker } from '@/app/errors/UpdateChecker';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { useScreenViewAnalytics } from '@/app/navigation/useScreenViewAnalytics';
+import { Reauthenticate } from '@/app/session/Reauthenticate';
+import { initializeApp } from '@/app/startup/initializeApp';
+import { GLEAP_TOKEN } from '@/core/config';
+import { graphqlClient } from '@/core/network/graphqlClient';
+import { feedback } from '@/core/services/feedback';
+import { persistor, store } from '@/core/store/store';
+import { Provider as KitProvider } from '@/legacy-kit/Provider';
+import SnackbarHost from '@/legacy-kit/older/snackbar/SnackbarHost';
 
 export default function App() {
+  const [loading, setLoading] = useState(true);
+  const { navigationRef, onReady, onStateChange } = useScreenViewAnalytics();
+
+  useEffect(() => {
+    feedback.initialize(GLEAP_TOKEN ?? '');
+    feedback.showFeedbackButton(false);
+  }, []);
+
+  useEffect(() => {
+    void initializeApp(loading, () => setLoading(false));
+  }, [loading]);
+
+  // The launch screen stays up meanwhile.
+  if (loading) return null;
+
   return (
-    <View style={styles.container} testID="app.root">
-      <Text style={styles.title} accessibilityRole="header">
-        Zestora
-      </Text>
-      <Text style={styles.subtitle}>Your nutrition coach, in your pocket.</Text>
-      <StatusBar style="dark" />
-    </View>
+    <SafeAreaProvider>
+      <StatusBar style="dark" animated />
+      <ErrorDoctor>
+        <UpdateChecker>
+          <StoreProvider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <ApolloProvider client={graphqlClient}>
+                <KitProvider>
+                  <SnackbarHost>
+                    <Reauthenticate>
+                      <GestureHandlerRootView style={styles.root} testID="app.root">
+                        <NavigationContainer
+                          ref={navigationRef}
+                          onReady={onReady}
+                          onStateChange={onStateChange}
+                        >
+                          <BottomSheetModalProvider>
+                            <RootNavigator />
+                          </BottomSheetModalProvider>
+                        </NavigationContainer>
+                      </GestureHandlerRootView>
+                    </Reauthenticate>
+                  </SnackbarHost>
+                </KitProvider>
+              </ApolloProvider>
+            </PersistGate>
+          </StoreProvider>
+        </UpdateChecker>
+      </ErrorDoctor>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#2E9E6B' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#4A4A4A' },
+  root: { flex: 1 },
 });

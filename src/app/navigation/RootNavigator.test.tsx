@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Reauthenticate } from '@/app/session/Reauthenticate';
+import { authOutcomes, setState, type AuthStatus } from '@/core/store/authSlice';
+import { tokenStore } from '@/core/storage/tokenStore';
+import { splashStandIn } from '@test/mocks/platform';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { RootNavigator } from './RootNavigator';
+
+function renderRoot(status: AuthStatus) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <RootNavigator />
+    </NavigationContainer>,
+    { preloadedState: { auth: { status } } },
+  );
+}
+
+describe('RootNavigator', () => {
+  it.each<[AuthStatus, string]>([
+    ['LOGGED_OUT', 'placeholder.Landing'],
+    ['LOGGED_OUT.LOGIN_PENDING', 'placeholder.Landing'],
+    ['LOGGED_OUT.LOGIN_FAILED', 'placeholder.Landing'],
+    ['LOGGED_OUT.SESSION_EXPIRED', 'placeholder.Landing'],
+    ['LOGGED_IN_FIRST_TIME', 'placeholder.Onboarding'],
+    ['TERMINATED', 'deleted_message.screen'],
+    ['LOGGED_IN', 'placeholder.Today'],
+  ])('for %s shows %s and takes the launch screen down', async (status, shown) => {
+    splashStandIn.calls.push('keep');
+    renderRoot(status);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(splashStandIn.visible).toBe(false);
+  });
+
+  it('mounts no navigation and keeps the launch screen while the session is being restored', () => {
+    renderRoot('REAUTHENTICATING');
+    expect(screen.queryAllByTestId(/^(placeholder\.|deleted_message|main\.)/)).toEqual([]);
+    expect(splashStandIn.visible).toBe(true);
+  });
+
+  it('replaces the routes of the old status: a sign-in shows the tabs, no way back', async () => {
+    const { store } = renderRoot('LOGGED_OUT.LOGIN_PENDING');
+    await screen.findByTestId('placeholder.Landing');
+    act(() => {
+      store.dispatch(authOutcomes.loginFulfilled([false, '7', null]));
+    });
+    expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.Landing')).toBeNull();
+  });
+
+  it('keeps the sign-in screen mounted across the signed-out statuses', async () => {
+    const { store } = renderRoot('LOGGED_OUT');
+    const landing = await screen.findByTestId('placeholder.Landing');
+    act(() => {
+      store.dispatch(setState({ status: 'LOGGED_OUT.LOGIN_FAILED' }));
+    });
+    expect(screen.getByTestId('placeholder.Landing')).toBe(landing);
+  });
+});
+
+describe('Reauthenticate', () => {
+  it('with no stored token restores nothing and opens the sign-in stack', async () => {
+    await tokenStore.clear();
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    splashStandIn.calls.push('keep');
+    const { store } = renderWithProviders(
+      <Reauthenticate>
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+      </Reauthenticate>,
+    );
+    expect(splashStandIn.visible).toBe(true);
+    expect(await screen.findByTestId('placeholder.Landing')).toBeTruthy();
+    expect(store.getState().auth.status).toBe('LOGGED_OUT');
+    expect(splashStandIn.visible).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('DeleteMessageScreen', () => {
+  it('tells the client why and signs out through its close icon', async () => {
+    const { store } = renderRoot('TERMINATED');
+    expect(await screen.findByText('Your account is terminated.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your Coach has deleted their account. Please contact your coach to continue.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByTestId('placeholder.Landing')).toBeTruthy();
+    expect(store.getState().auth.status).toBe('LOGGED_OUT');
+  });
+});

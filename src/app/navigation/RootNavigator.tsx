@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { AuthStack } from '@/app/auth/AuthStack';
+import { MainNavigator } from '@/app/main/MainNavigator';
+import type { RootParamList } from '@/app/navigation/paramLists';
+import { OnboardingScreen } from '@/app/onboarding/OnboardingScreen';
+import { DeleteMessageScreen } from '@/app/session/DeleteMessageScreen';
+import { WebViewScreen } from '@/app/webview/WebViewScreen';
+import { noHeaderShown } from '@/core/navigation/noHeaderShown';
+import type { AuthStatus } from '@/core/store/authSlice';
+import { splash } from '@/core/platform/splash';
+import { useAppSelector } from '@/core/store/store';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+type RouteSet = 'auth' | 'onboarding' | 'terminated' | 'main';
+
+/** Which routes a session status offers; every signed-out status shares the one sign-in stack. */
+export function routeSetOf(status: AuthStatus): RouteSet | null {
+  if (status === 'REAUTHENTICATING') return null;
+  if (status.startsWith('LOGGED_OUT')) return 'auth';
+  if (status === 'LOGGED_IN_FIRST_TIME') return 'onboarding';
+  if (status === 'TERMINATED') return 'terminated';
+  return 'main';
+}
+
+/** The root stack: only the routes that fit the session status, so Back never leaves it. */
+export function RootNavigator() {
+  const status = useAppSelector((state) => state.auth.status);
+  const routeSet = routeSetOf(status);
+
+  useEffect(() => {
+    if (routeSet === null) splash.keep();
+    else splash.hide();
+  }, [routeSet]);
+
+  if (routeSet === null) return null;
+  return (
+    <Stack.Navigator screenOptions={noHeaderShown}>
+      {routeSet === 'auth' ? <Stack.Screen name="Auth" component={AuthStack} /> : null}
+      {routeSet === 'onboarding' ? (
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      ) : null}
+      {routeSet === 'terminated' ? (
+        <Stack.Screen name="DeletedMessage" component={DeleteMessageScreen} />
+      ) : null}
+      {routeSet === 'main' ? (
+        <>
+          <Stack.Screen name="Main" component={MainNavigator} />
+          <Stack.Screen name="WebView" component={WebViewScreen} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}

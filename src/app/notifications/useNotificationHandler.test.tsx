@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { notificationsStandIn } from '@test/mocks/platform';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+let nextId = 1;
+// Responses are remembered for the whole process, so every test taps notifications of its own.
+const freshId = () => `notification-${nextId++}`;
+
+function renderSignedIn() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <RootNavigator />
+    </NavigationContainer>,
+    { preloadedState: { auth: { status: 'LOGGED_IN', clientId: '7' } } },
+  );
+}
+
+const paramsShown = () => JSON.parse(screen.getByTestId('placeholder.params').props.children);
+
+describe('notification taps', () => {
+  it.each<[string, unknown, string, unknown]>([
+    [
+      'a chat message',
+      { type: 'message.sent', payload: { channel: 'questions' } },
+      'placeholder.Chat',
+      { screen: 'QUESTIONS' },
+    ],
+    [
+      "a coach's rating",
+      { type: 'meal.coach_rated', payload: { params: { meal_type: 'BREAKFAST' } } },
+      'placeholder.Meal',
+      { mealType: 'BREAKFAST' },
+    ],
+    ['a weigh-in reminder', { type: 'WEIGH_IN_REMINDER' }, 'placeholder.AddWeightLog', undefined],
+  ])('%s tapped while the app runs opens its screen', async (_case, data, shown, params) => {
+    renderSignedIn();
+    await screen.findByTestId('placeholder.Today');
+    act(() => notificationsStandIn.respond(freshId(), data));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    if (params === undefined) expect(screen.getByText('No parameters')).toBeTruthy();
+    else expect(paramsShown()).toEqual(params);
+  });
+
+  it('routes the tap that opened the app once the shell mounts, and never again', async () => {
+    notificationsStandIn.respond(freshId(), { type: 'message.sent', payload: { channel: 'progress' } });
+    const first = renderSignedIn();
+    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
+    first.unmount();
+
+    // Signed in again (or back from the error screen): the same latest response is not replayed.
+    renderSignedIn();
+    expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
+  });
+
+  it.each([
+    ['an action button', 'reply'],
+    ['a dismissal', 'expo.modules.notifications.actions.DISMISSED'],
+  ])('%s opens nothing', async (_case, action) => {
+    renderSignedIn();
+    await screen.findByTestId('placeholder.Today');
+    act(() => notificationsStandIn.respond(freshId(), { type: 'AppointmentReminderNotification' }, action));
+    act(() => notificationsStandIn.respond(freshId(), { type: 'message.sent' }, action));
+    expect(screen.getByTestId('placeholder.Today')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
+  });
+
+  it('stops listening when the shell unmounts', async () => {
+    const view = renderSignedIn();
+    await screen.findByTestId('placeholder.Today');
+    expect(notificationsStandIn.listeners).toHaveLength(1);
+    view.unmount();
+    expect(notificationsStandIn.listeners).toHaveLength(0);
+  });
+});

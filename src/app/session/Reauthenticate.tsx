@@ -1,0 +1,25 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { splash } from '@/core/platform/splash';
+import { reauthenticate } from '@/core/session/sessionThunks';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+
+/**
+ * The session gate: restores a stored session behind the launch screen. Until the session status
+ * is known nothing below it mounts, the navigation included.
+ */
+export function Reauthenticate({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const reauthenticating = useAppSelector((state) => state.auth.status === 'REAUTHENTICATING');
+
+  useEffect(() => {
+    if (reauthenticating) void dispatch(reauthenticate());
+  }, [dispatch, reauthenticating]);
+
+  useEffect(() => {
+    if (reauthenticating) splash.keep();
+    else splash.hide();
+  }, [reauthenticating]);
+
+  return reauthenticating ? null : children;
+}

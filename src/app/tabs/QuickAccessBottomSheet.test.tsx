@@ -1,0 +1,124 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RootParamList } from '@/app/navigation/paramLists';
+import { mockHardwareBack } from '@test/mocks/hardwareBack';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+const navigation = createNavigationContainerRef<RootParamList>();
+
+async function renderTabs() {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <RootNavigator />
+    </NavigationContainer>,
+    { preloadedState: { auth: { status: 'LOGGED_IN', clientId: '7' } } },
+  );
+  await screen.findByTestId('placeholder.Today');
+}
+
+const openSheet = () => fireEvent.press(screen.getByLabelText('Quick access'));
+const mealRows = () =>
+  within(screen.getByTestId('quick_access.sheet'))
+    .queryAllByTestId(/^quick_access\.meal\./)
+    .map((row) => row.props.testID.replace('quick_access.meal.', ''));
+const snapPoints = () => screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints;
+const paramsShown = () => JSON.parse(screen.getByTestId('placeholder.params').props.children);
+
+describe('quick-access sheet', () => {
+  it('opens with the four default meal kinds, and "Other meal types" shows all twelve', async () => {
+    await renderTabs();
+    openSheet();
+    expect(screen.getByText('Log meals')).toBeTruthy();
+    expect(screen.getByText('Log other things')).toBeTruthy();
+    expect(mealRows()).toEqual(['BREAKFAST', 'LUNCH', 'AFTERNOON_SNACK', 'DINNER']);
+    expect(screen.getByText('Afternoon snack')).toBeTruthy();
+    expect(snapPoints()).toEqual([550]);
+
+    fireEvent.press(screen.getByText('Other meal types'));
+    expect(mealRows()).toEqual([
+      'BREAKFAST',
+      'BRUNCH',
+      'MORNING_SNACK',
+      'LUNCH',
+      'AFTERNOON_SNACK',
+      'PRE_WORKOUT_SNACK',
+      'POST_WORKOUT_SNACK',
+      'DINNER',
+      'SUPPER',
+      'SNACK',
+      'PRE_WORKOUT_MEAL',
+      'POST_WORKOUT_MEAL',
+    ]);
+    expect(screen.queryByText('Other meal types')).toBeNull();
+    expect(snapPoints()).toEqual([Dimensions.get('window').height - 50]);
+  });
+
+  it('collapses whenever it closes, so it opens again with the default kinds', async () => {
+    await renderTabs();
+    openSheet();
+    fireEvent.press(screen.getByText('Other meal types'));
+    fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'));
+    expect(screen.queryByText('Log meals')).toBeNull();
+    openSheet();
+    expect(mealRows()).toHaveLength(4);
+    expect(snapPoints()).toEqual([550]);
+  });
+
+  it('"Lunch" opens the food search hub for LUNCH, closes the sheet, and Back returns to the tab', async () => {
+    await renderTabs();
+    act(() => navigation.navigate('Main', { screen: 'BottomTabNavigator', params: { screen: 'Journal' } }));
+    await screen.findByTestId('placeholder.Journal');
+    openSheet();
+    fireEvent.press(screen.getByText('Lunch'));
+    expect(await screen.findByTestId('placeholder.SearchFoodItems')).toBeTruthy();
+    expect(paramsShown()).toEqual({ mealType: 'LUNCH' });
+    expect(screen.queryByText('Log meals')).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('placeholder.Journal')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Journal');
+  });
+
+  it.each([
+    ['Weight', 'AddWeightLog', 'WeightLog'],
+    ['Water', 'WaterIntake', 'Today'],
+    ['Exercise', 'ExerciseLog', 'Today'],
+  ])('"%s" opens %s; Back leads to %s', async (choice, opened, beneath) => {
+    await renderTabs();
+    openSheet();
+    fireEvent.press(screen.getByText(choice));
+    expect(await screen.findByTestId(`placeholder.${opened}`)).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe(beneath);
+  });
+
+  it('hardware Back closes the open sheet, and only then counts as handled', async () => {
+    const back = mockHardwareBack();
+    await renderTabs();
+    expect(back.press()).toBe(false);
+    openSheet();
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Log meals')).toBeNull();
+    back.restore();
+  });
+});
+
+describe('tab bar', () => {
+  it('moves between tabs but never focuses the quick-access slot', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByRole('button', { name: 'Journal' }));
+    expect(await screen.findByTestId('placeholder.Journal')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Journal', selected: true })).toBeTruthy();
+    fireEvent(screen.getByLabelText('Quick access'), 'longPress');
+    expect(navigation.getCurrentRoute()?.name).toBe('Journal');
+    expect(screen.queryByText('Log meals')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { AppointmentParamList } from '@/features/coach/AppointmentNavigator';
+
+// Stands in for the appointment video room until it is built.
+export function AppointmentRoomScreen(_props: NativeStackScreenProps<AppointmentParamList, 'AppointmentRoom'>) {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { HeaderParamList } from '@/features/coach/HeaderNavigator';
+
+// Stands in for the notifications list until it is built.
+export function NotificationScreen(_props: NativeStackScreenProps<HeaderParamList, 'Notification'>) {
+  return <PlaceholderScreen />;
+}

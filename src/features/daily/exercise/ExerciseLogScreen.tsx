@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { ExerciseParamList } from '@/features/daily/exercise/ExerciseNavigator';
+
+// Stands in for the exercise log until it is built.
+export function ExerciseLogScreen(_props: NativeStackScreenProps<ExerciseParamList, 'ExerciseLog'>) {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,9 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { BottomTabParamList } from '@/app/navigation/paramLists';
+
+// Stands in for the Journal until it is built.
+export function JournalScreen(_props: BottomTabScreenProps<BottomTabParamList, 'Journal'>) {
+  return <PlaceholderScreen />;
+}

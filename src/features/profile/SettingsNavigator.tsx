@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { ProfileParamList } from '@/features/profile/ProfileNavigator';
+
+// Stands in for the settings stack until it is built.
+export function SettingsNavigator(_props: NativeStackScreenProps<ProfileParamList, 'SettingsNavigator'>) {
+  return <PlaceholderScreen />;
+}

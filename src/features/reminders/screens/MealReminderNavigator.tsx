@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
+
+// Stands in for the meal reminders until it is built.
+export function MealReminderNavigator(_props: NativeStackScreenProps<ReminderParamList, 'MealReminderNavigator'>) {
+  return <PlaceholderScreen />;
+}

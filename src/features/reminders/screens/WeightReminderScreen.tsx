@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
+
+// Stands in for the weigh-in reminder until it is built.
+export function WeightReminderScreen(_props: NativeStackScreenProps<ReminderParamList, 'WeightReminder'>) {
+  return <PlaceholderScreen />;
+}
