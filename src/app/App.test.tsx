@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ApolloProvider } from '@apollo/client';
@@ -20,7 +19,7 @@ import { notificationsStandIn, splashStandIn } from '@test/mocks/platform';
 
 import App from './App';
 
-const PROVIDER_ORDER: ComponentType<never>[] = [
+const PROVIDER_ORDER: unknown[] = [
   ErrorDoctor,
   UpdateChecker,
   StoreProvider,
@@ -53,7 +52,7 @@ describe('App', () => {
     const found: unknown[] = [];
     let node: { type: unknown; parent: unknown } | null = screen.UNSAFE_getByType(RootNavigator);
     while (node) {
-      if (PROVIDER_ORDER.includes(node.type as never) && found[0] !== node.type) found.unshift(node.type);
+      if (PROVIDER_ORDER.includes(node.type) && found[0] !== node.type) found.unshift(node.type);
       node = node.parent as typeof node;
     }
     expect(found).toEqual(PROVIDER_ORDER);
@@ -82,7 +81,8 @@ describe('the start-up step', () => {
     const finished = jest.fn();
     await initializeApp(false, finished);
     expect(notificationsStandIn.cancelAllCalls).toBe(purged ? 1 : 0);
-    if (record !== null) expect((await AsyncStorage.getItem('persist:root')) === record).toBe(!purged);
+    if (record !== null)
+      expect((await AsyncStorage.getItem('persist:root')) === record).toBe(!purged);
     // Once loading has ended, the step checks the version again and loads nothing.
     expect(finished).not.toHaveBeenCalled();
   });

@@ -43,7 +43,12 @@ export const updatesModule = {
   },
 };
 
-type ShownAlert = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
+type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+};
 
 export const alertsStandIn = {
   shown: [] as ShownAlert[],
@@ -121,7 +126,12 @@ export const expoNotificationsModule = {
 
 export function resetPlatformStandIns(): void {
   splashStandIn.calls = [];
-  Object.assign(updatesStandIn, { currentVersion: '1.0.0', available: null, checks: 0, downloads: 0 });
+  Object.assign(updatesStandIn, {
+    currentVersion: '1.0.0',
+    available: null,
+    checks: 0,
+    downloads: 0,
+  });
   alertsStandIn.shown = [];
   Object.assign(notificationsStandIn, {
     handler: null,

@@ -4,6 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { recordingAnalytics } from '@/core/services/analytics';
@@ -21,7 +22,9 @@ let navigation: NavigationRef;
 
 function Harness() {
   const { navigationRef, onReady, onStateChange } = useScreenViewAnalytics();
-  navigation = navigationRef;
+  useEffect(() => {
+    navigation = navigationRef;
+  }, [navigationRef]);
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator>
@@ -39,7 +42,9 @@ const screenViews = () =>
 
 // The harness's stack is not the app's: reach it through the untyped container.
 const go = (name: string, params?: object) =>
-  act(() => (navigation as unknown as { navigate: (...args: unknown[]) => void }).navigate(name, params));
+  act(() =>
+    (navigation as unknown as { navigate: (...args: unknown[]) => void }).navigate(name, params),
+  );
 
 beforeEach(() => {
   recordingAnalytics.events.length = 0;

@@ -23,7 +23,10 @@ function mealScreen(mealType: string | undefined): NotificationTarget {
   if (!mealType) return JOURNAL_TAB;
   return [
     'JournalNavigator',
-    { screen: 'MealNavigator', params: { screen: 'Meal', params: { mealType: mealType as MealKind } } },
+    {
+      screen: 'MealNavigator',
+      params: { screen: 'Meal', params: { mealType: mealType as MealKind } },
+    },
   ];
 }
 

@@ -45,7 +45,10 @@ describe('notification taps', () => {
   });
 
   it('routes the tap that opened the app once the shell mounts, and never again', async () => {
-    notificationsStandIn.respond(freshId(), { type: 'message.sent', payload: { channel: 'progress' } });
+    notificationsStandIn.respond(freshId(), {
+      type: 'message.sent',
+      payload: { channel: 'progress' },
+    });
     const first = renderSignedIn();
     expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
     first.unmount();
@@ -62,7 +65,9 @@ describe('notification taps', () => {
   ])('%s opens nothing', async (_case, action) => {
     renderSignedIn();
     await screen.findByTestId('placeholder.Today');
-    act(() => notificationsStandIn.respond(freshId(), { type: 'AppointmentReminderNotification' }, action));
+    act(() =>
+      notificationsStandIn.respond(freshId(), { type: 'AppointmentReminderNotification' }, action),
+    );
     act(() => notificationsStandIn.respond(freshId(), { type: 'message.sent' }, action));
     expect(screen.getByTestId('placeholder.Today')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Chat')).toBeNull();

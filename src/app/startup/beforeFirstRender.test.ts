@@ -16,8 +16,13 @@ describe('before the first render', () => {
       debug: false,
       tracesSampleRate: 1,
     });
-    await expect(loaded?.platform.notificationsStandIn.handler?.handleNotification()).resolves.toEqual(
-      { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false },
-    );
+    await expect(
+      loaded?.platform.notificationsStandIn.handler?.handleNotification(),
+    ).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
   });
 });

@@ -70,7 +70,9 @@ describe('quick-access sheet', () => {
 
   it('"Lunch" opens the food search hub for LUNCH, closes the sheet, and Back returns to the tab', async () => {
     await renderTabs();
-    act(() => navigation.navigate('Main', { screen: 'BottomTabNavigator', params: { screen: 'Journal' } }));
+    act(() =>
+      navigation.navigate('Main', { screen: 'BottomTabNavigator', params: { screen: 'Journal' } }),
+    );
     await screen.findByTestId('placeholder.Journal');
     openSheet();
     fireEvent.press(screen.getByText('Lunch'));

@@ -18,11 +18,7 @@ import {
 import { MealKind } from '@/api/generated/catalogue';
 import type { MealKind as MealKindValue } from '@/api/generated/types';
 import type { ParentParamList } from '@/app/navigation/paramLists';
-import {
-  mealKindTarget,
-  trackerTargets,
-  type TrackerName,
-} from '@/app/tabs/quickAccessTargets';
+import { mealKindTarget, trackerTargets, type TrackerName } from '@/app/tabs/quickAccessTargets';
 import { humanize } from '@/core/utils/words';
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { ListItem } from '@/design-system/cards/ListItem';

@@ -17,12 +17,7 @@ export function AlertDialog({ queue }: { queue: AlertQueue }) {
           onPress={() => queue.answer(alert.id)}
         />
       ) : null}
-      <View
-        style={styles.dialog}
-        role="alertdialog"
-        aria-label={alert.title}
-        testID="alert.dialog"
-      >
+      <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="alert.dialog">
         <Text role="heading" style={styles.title}>
           {alert.title}
         </Text>

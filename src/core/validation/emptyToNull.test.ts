@@ -17,7 +17,7 @@ describe('emptyToNull', () => {
     expect(schema.validateSync({ nickname }).nickname).toBe(expected);
   });
 
-  it('leaves the null to the field\'s other rules', () => {
+  it("leaves the null to the field's other rules", () => {
     const required = string().emptyToNull().required('Nickname is required');
     expect(() => required.validateSync('')).toThrow('Nickname is required');
   });

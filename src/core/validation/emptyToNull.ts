@@ -9,7 +9,11 @@ declare module 'yup' {
 
 /** Adds `emptyToNull` to every string schema; the start-up runs it once, before any form exists. */
 export function installEmptyToNull(): void {
-  addMethod(string, 'emptyToNull', function emptyToNull(this: StringSchema<Maybe<string>, AnyObject>) {
-    return this.transform((value: unknown) => (value === '' ? null : value));
-  });
+  addMethod(
+    string,
+    'emptyToNull',
+    function emptyToNull(this: StringSchema<Maybe<string>, AnyObject>) {
+      return this.transform((value: unknown) => (value === '' ? null : value));
+    },
+  );
 }

@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { noHeaderShown } from '@/core/navigation/noHeaderShown';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { ModuleNavigator, type ModuleParamList } from '@/features/learning/ModuleNavigator';
-import { MyUltimateGoalNavigator, type GoalParamList } from '@/features/daily/goal/MyUltimateGoalNavigator';
+import {
+  MyUltimateGoalNavigator,
+  type GoalParamList,
+} from '@/features/daily/goal/MyUltimateGoalNavigator';
 import { WeightNavigator, type WeightParamList } from '@/features/daily/weight/WeightNavigator';
 
 export type DashboardParamList = {

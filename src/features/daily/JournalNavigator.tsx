@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeaderShown } from '@/core/navigation/noHeaderShown';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { ExerciseNavigator, type ExerciseParamList } from '@/features/daily/exercise/ExerciseNavigator';
+import {
+  ExerciseNavigator,
+  type ExerciseParamList,
+} from '@/features/daily/exercise/ExerciseNavigator';
 import { MealNavigator, type MealParamList } from '@/features/meal-logging/MealNavigator';
 import { MealPatternScreen } from '@/features/meal-patterns/MealPatternScreen';
 import { MealsScreen } from '@/features/meal-patterns/MealsScreen';

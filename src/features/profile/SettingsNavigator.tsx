@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ProfileParamList } from '@/features/profile/ProfileNavigator';
 
 // Stands in for the settings stack until it is built.
-export function SettingsNavigator(_props: NativeStackScreenProps<ProfileParamList, 'SettingsNavigator'>) {
+export function SettingsNavigator(
+  _props: NativeStackScreenProps<ProfileParamList, 'SettingsNavigator'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { AppointmentParamList } from '@/features/coach/AppointmentNavigator';
 
 // Stands in for the appointment video room until it is built.
-export function AppointmentRoomScreen(_props: NativeStackScreenProps<AppointmentParamList, 'AppointmentRoom'>) {
+export function AppointmentRoomScreen(
+  _props: NativeStackScreenProps<AppointmentParamList, 'AppointmentRoom'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { HeaderParamList } from '@/features/coach/HeaderNavigator';
 
 // Stands in for the notifications list until it is built.
-export function NotificationScreen(_props: NativeStackScreenProps<HeaderParamList, 'Notification'>) {
+export function NotificationScreen(
+  _props: NativeStackScreenProps<HeaderParamList, 'Notification'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ExerciseParamList } from '@/features/daily/exercise/ExerciseNavigator';
 
 // Stands in for the exercise log until it is built.
-export function ExerciseLogScreen(_props: NativeStackScreenProps<ExerciseParamList, 'ExerciseLog'>) {
+export function ExerciseLogScreen(
+  _props: NativeStackScreenProps<ExerciseParamList, 'ExerciseLog'>,
+) {
   return <PlaceholderScreen />;
 }

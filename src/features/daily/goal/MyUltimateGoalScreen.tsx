@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { GoalParamList } from '@/features/daily/goal/MyUltimateGoalNavigator';
 
 // Stands in for the ultimate-goal screen until it is built.
-export function MyUltimateGoalScreen(_props: NativeStackScreenProps<GoalParamList, 'MyUltimateGoal'>) {
+export function MyUltimateGoalScreen(
+  _props: NativeStackScreenProps<GoalParamList, 'MyUltimateGoal'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { WeightParamList } from '@/features/daily/weight/WeightNavigator';
 
 // Stands in for the new weight entry until it is built.
-export function AddWeightLogScreen(_props: NativeStackScreenProps<WeightParamList, 'AddWeightLog'>) {
+export function AddWeightLogScreen(
+  _props: NativeStackScreenProps<WeightParamList, 'AddWeightLog'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { MealParamList } from '@/features/meal-logging/MealNavigator';
 
 // Stands in for the food search hub until it is built.
-export function SearchFoodItemsScreen(_props: NativeStackScreenProps<MealParamList, 'SearchFoodItems'>) {
+export function SearchFoodItemsScreen(
+  _props: NativeStackScreenProps<MealParamList, 'SearchFoodItems'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
 
 // Stands in for the exercise reminders until it is built.
-export function ExerciseReminderNavigator(_props: NativeStackScreenProps<ReminderParamList, 'ExerciseReminderNavigator'>) {
+export function ExerciseReminderNavigator(
+  _props: NativeStackScreenProps<ReminderParamList, 'ExerciseReminderNavigator'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
 
 // Stands in for the meal reminders until it is built.
-export function MealReminderNavigator(_props: NativeStackScreenProps<ReminderParamList, 'MealReminderNavigator'>) {
+export function MealReminderNavigator(
+  _props: NativeStackScreenProps<ReminderParamList, 'MealReminderNavigator'>,
+) {
   return <PlaceholderScreen />;
 }

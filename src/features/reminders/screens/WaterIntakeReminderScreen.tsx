@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
 
 // Stands in for the water intake reminder until it is built.
-export function WaterIntakeReminderScreen(_props: NativeStackScreenProps<ReminderParamList, 'WaterIntakeReminder'>) {
+export function WaterIntakeReminderScreen(
+  _props: NativeStackScreenProps<ReminderParamList, 'WaterIntakeReminder'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
 
 // Stands in for the weigh-in reminder until it is built.
-export function WeightReminderScreen(_props: NativeStackScreenProps<ReminderParamList, 'WeightReminder'>) {
+export function WeightReminderScreen(
+  _props: NativeStackScreenProps<ReminderParamList, 'WeightReminder'>,
+) {
   return <PlaceholderScreen />;
 }
