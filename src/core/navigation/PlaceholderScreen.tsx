@@ -1,13 +1,14 @@
-import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 /**
  * Stands in for a screen that is not built yet: its route's name and parameters, so the way in
- * can be followed and checked. Each such screen file is replaced by the real screen.
+ * can be followed and checked, and a way back. Each such screen file is replaced by the real one.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page} testID={`placeholder.${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -17,6 +18,11 @@ export function PlaceholderScreen() {
         <Text style={styles.params} testID="placeholder.params">
           {route.params === undefined ? 'No parameters' : JSON.stringify(route.params, null, 2)}
         </Text>
+        {navigation.canGoBack() ? (
+          <Pressable role="button" style={styles.back} onPress={() => navigation.goBack()}>
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -27,4 +33,12 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   name: { fontSize: 22, fontWeight: '700', color: '#1B1B1B' },
   params: { fontSize: 14, color: '#4A4A4A', fontFamily: 'monospace' },
+  back: {
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    backgroundColor: '#EEEEEE',
+  },
+  backText: { fontSize: 15, fontWeight: '600', color: '#1B1B1B' },
 });

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { journey, screenshot } from '../journey';
+
+// Sent as text: a function would be rewritten by the test transform into helpers the page lacks.
+const SIGN_IN_IN_PAGE = `(async () => {
+  const response = await fetch('/api/client_accounts/sign_in', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    credentials: 'omit',
+    body: JSON.stringify({ client_account: { email: 'ben.lim@zestora.test', password: 'ben-demo-password' } }),
+  });
+  const token = (response.headers.get('Authorization') || '').split(' ')[1];
+  // Where the web build keeps the session between visits.
+  localStorage.setItem('accessToken', token);
+  return response.status;
+})()`;
+
+/** Opens the app with a session stored by an earlier visit; the app restores it at start. */
+async function openSignedIn(page: Page, baseURL: string) {
+  await page.goto(baseURL, { waitUntil: 'load' });
+  await expect(page.evaluate(SIGN_IN_IN_PAGE)).resolves.toBe(200);
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('placeholder.Today').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+const shownParams = async (page: Page) =>
+  JSON.parse((await page.getByTestId('placeholder.params').last().textContent()) ?? 'null');
+
+const visibleHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+describe('the app shell', () => {
+  journey(
+    'a stored session opens the main tabs with Today focused',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      const today = page.getByRole('button', { name: 'Today' });
+      await expect(today.getAttribute('aria-selected')).resolves.toBe('true');
+      await expect(
+        page.getByRole('button', { name: 'Journal' }).getAttribute('aria-selected'),
+      ).resolves.toBe('false');
+      await page.waitForTimeout(500);
+      await screenshot(page, 'shell-today');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'the quick-access sheet lists meal kinds, expands, and "Lunch" opens the food search; Back returns',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await page.getByRole('button', { name: 'Journal' }).click();
+      await page.getByTestId('placeholder.Journal').waitFor({ state: 'visible' });
+
+      await page.getByRole('button', { name: 'Quick access' }).click();
+      const sheet = page.getByTestId('quick_access.sheet');
+      await sheet.getByText('Log meals').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      await screenshot(page, 'quick-access-collapsed');
+      const mealRows = sheet.locator('[data-testid^="quick_access.meal."]');
+      await expect(mealRows.allTextContents()).resolves.toEqual([
+        'Breakfast',
+        'Lunch',
+        'Afternoon snack',
+        'Dinner',
+      ]);
+
+      await sheet.getByText('Other meal types').click();
+      await mealRows.nth(11).waitFor({ state: 'visible' });
+      await expect(mealRows.allTextContents()).resolves.toEqual([
+        'Breakfast',
+        'Brunch',
+        'Morning snack',
+        'Lunch',
+        'Afternoon snack',
+        'Pre workout snack',
+        'Post workout snack',
+        'Dinner',
+        'Supper',
+        'Snack',
+        'Pre workout meal',
+        'Post workout meal',
+      ]);
+      await page.waitForTimeout(800);
+      await screenshot(page, 'quick-access-expanded');
+
+      await sheet.getByText('Lunch', { exact: true }).click();
+      await visibleHeading(page, 'SearchFoodItems').waitFor({ state: 'visible' });
+      await expect(shownParams(page)).resolves.toEqual({ mealType: 'LUNCH' });
+      await sheet.waitFor({ state: 'hidden' });
+
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByTestId('placeholder.Journal').waitFor({ state: 'visible' });
+      await expect(
+        page.getByRole('button', { name: 'Journal' }).getAttribute('aria-selected'),
+      ).resolves.toBe('true');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    '"Weight" opens the new weight entry above the weight log',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await page.getByRole('button', { name: 'Quick access' }).click();
+      await page.getByTestId('quick_access.sheet').getByText('Weight').click();
+      await visibleHeading(page, 'AddWeightLog').waitFor({ state: 'visible' });
+      await page.getByTestId('quick_access.sheet').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'quick-access-weight');
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
+      await visibleHeading(page, 'WeightLog').waitFor({ state: 'visible' });
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,42 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import type { RootParamList } from '@/app/navigation/paramLists';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+const navigation = createNavigationContainerRef<RootParamList>();
+
+describe('WebViewScreen', () => {
+  it('"ChatSupport" shows its title over the page, which loads with the app\'s settings', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <RootNavigator />
+      </NavigationContainer>,
+      { preloadedState: { auth: { status: 'LOGGED_IN', clientId: '7' } } },
+    );
+    await screen.findByTestId('placeholder.Today');
+    act(() =>
+      navigation.navigate('Main', {
+        screen: 'HeaderNavigator',
+        params: {
+          screen: 'ChatSupport',
+          params: { formUrl: 'https://support.zestora.test/chat', title: 'Chat Support' },
+        },
+      }),
+    );
+    expect(await screen.findByText('Chat Support')).toBeTruthy();
+    const page = screen.getByTestId('webview.page');
+    expect(page.props).toMatchObject({
+      source: { uri: 'https://support.zestora.test/chat' },
+      mediaPlaybackRequiresUserAction: false,
+      allowsInlineMediaPlayback: true,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      originWhitelist: ['*'],
+    });
+
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+  });
+});
