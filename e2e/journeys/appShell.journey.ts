@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { galleryURL } from '../gallery/galleryURL';
 import { journey, screenshot } from '../journey';
 
 // Sent as text: a function would be rewritten by the test transform into helpers the page lacks.
@@ -117,6 +118,29 @@ describe('the app shell', () => {
         .filter({ visible: true })
         .click();
       await visibleHeading(page, 'WeightLog').waitFor({ state: 'visible' });
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
+
+describe('the web build of the platform seams', () => {
+  journey(
+    'an alert shows as an in-app dialog whose buttons can be pressed',
+    async ({ page, consoleErrors }) => {
+      await page.goto(galleryURL('app-shell'), { waitUntil: 'load' });
+      await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('gallery.app_shell.alert.open').click();
+      const dialog = page.getByRole('alertdialog', { name: 'New version available' });
+      await dialog.waitFor({ state: 'visible' });
+      await expect(dialog.getByText('New version: 1.1.0').isVisible()).resolves.toBe(true);
+      await screenshot(page, 'web-alert');
+      await dialog.getByRole('button', { name: 'Update' }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      await expect(page.getByTestId('gallery.app_shell.alert.answer').textContent()).resolves.toBe(
+        'Answered: Update',
+      );
+      await page.setViewportSize({ width: 390, height: 1500 });
+      await screenshot(page, 'gallery-app-shell-screens');
       expect(consoleErrors).toEqual([]);
     },
   );

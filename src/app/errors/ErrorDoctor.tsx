@@ -33,6 +33,24 @@ export function handleError(error: Error): void {
   splash.hide();
 }
 
+/** The page shown in place of a crashed tree; "Home" builds the tree anew. */
+export function RecoveryScreen({ onPressHome }: { onPressHome: () => void }) {
+  return (
+    <SafeAreaView style={styles.page} testID="error.screen">
+      <View style={styles.column}>
+        <MaterialIcons name="warning" size={64} color="#F2994A" />
+        <Text role="heading" style={styles.title}>
+          Oops, something went wrong
+        </Text>
+        <Text style={styles.text}>We&apos;re working on this right away.</Text>
+        <ErrorScreenButton full onPress={onPressHome} style={styles.button} testID="error.home">
+          Home
+        </ErrorScreenButton>
+      </View>
+    </SafeAreaView>
+  );
+}
+
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { hasError: false, error: null };
 
@@ -49,20 +67,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render() {
     if (!this.state.hasError) return this.props.children;
-    return (
-      <SafeAreaView style={styles.page} testID="error.screen">
-        <View style={styles.column}>
-          <MaterialIcons name="warning" size={64} color="#F2994A" />
-          <Text role="heading" style={styles.title}>
-            Oops, something went wrong
-          </Text>
-          <Text style={styles.text}>We&apos;re working on this right away.</Text>
-          <ErrorScreenButton full onPress={this.goHome} style={styles.button} testID="error.home">
-            Home
-          </ErrorScreenButton>
-        </View>
-      </SafeAreaView>
-    );
+    return <RecoveryScreen onPressHome={this.goHome} />;
   }
 }
 

@@ -1,3 +1,5 @@
+// A `.web.ts` file, not `.tsx`: the bundler would prefer `alerts.ts` over a `.web.tsx` sibling.
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AlertDialog } from './AlertDialog';
@@ -10,7 +12,7 @@ const queue = createAlertQueue();
 let mounted = false;
 
 function AlertRoot() {
-  return <AlertDialog queue={queue} />;
+  return createElement(AlertDialog, { queue });
 }
 
 // The dialog lives on a root of its own above the app, so it shows whatever the app's tree is
