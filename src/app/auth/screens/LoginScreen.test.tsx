@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertsStandIn } from '@test/mocks/platform';
+import { offline, fakeFetchForEachTest, type FakeRoute } from '@test/mocks/fakeFetch';
+import { renderAuthStack } from '@test/auth/renderAuthStack';
+
+const network = fakeFetchForEachTest();
+
+const lookUp =
+  (status: string): FakeRoute =>
+  (request) => ({
+    body: { client_account: { email: request.body.client_account.email, status } },
+  });
+
+const me = {
+  data: {
+    clientViewer: {
+      __typename: 'Client',
+      id: '7',
+      origin: 'COACH',
+      email: 'ana@example.com',
+      profile: { __typename: 'CustomerProfile', fullName: 'Ana Cruz', mobileNumber: null },
+    },
+  },
+};
+
+function openLogin() {
+  const view = renderAuthStack({ history: [{ name: 'Landing' }, { name: 'Login' }] });
+  return view;
+}
+
+// Typing validates asynchronously: let that settle before the next step.
+async function type(label: string, text: string) {
+  fireEvent.changeText(await screen.findByLabelText(label), text);
+  await act(async () => {});
+}
+
+const typeEmail = (text: string) => type('Email address', text);
+
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+// The submission has ended once the button shows its label again.
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('login.submit.spinner')).toBeNull());
+
+async function reachPasswordPhase() {
+  network.answer({ 'POST api/client_accounts/look_up': lookUp('registered') });
+  const view = openLogin();
+  await typeEmail('ana@example.com');
+  press('Submit');
+  await screen.findByText('Log in');
+  return view;
+}
+
+describe('LoginScreen', () => {
+  it('looks the address up trimmed and in lower case, and signs in the same way', async () => {
+    network.answer({
+      'POST api/client_accounts/look_up': lookUp('registered'),
+      'POST api/client_accounts/sign_in': () => ({
+        body: { id: 7, owner: { discarded_at: null } },
+        headers: { Authorization: 'Bearer token-7' },
+      }),
+      'graphql Me': () => ({ body: me }),
+    });
+    const { store } = openLogin();
+    await typeEmail('  Ana@Example.COM ');
+    press('Submit');
+    await type('Password', '   ');
+    press('Log in');
+
+    await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'));
+    const lookUps = network.sent('POST api/client_accounts/look_up');
+    expect(lookUps.map((request) => request.body)).toEqual([
+      { client_account: { email: 'ana@example.com' } },
+      { client_account: { email: 'ana@example.com' } },
+    ]);
+    // A password of blanks is a password, sent as it stands.
+    expect(network.sent('POST api/client_accounts/sign_in')[0].body).toEqual({
+      client_account: { email: 'ana@example.com', password: '   ' },
+    });
+  });
+
+  it('sends an invited client on with the address trimmed but as typed', async () => {
+    network.answer({ 'POST api/client_accounts/look_up': lookUp('invited') });
+    const { currentRoute, navigation } = openLogin();
+    await typeEmail(' Dina.Park@Example.com ');
+    press('Submit');
+    await screen.findByText(/Enter the code from the email we sent to/);
+    expect(currentRoute()).toBe('Invited');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ email: 'Dina.Park@Example.com' });
+  });
+
+  it('refuses an unknown address at the field until it is edited', async () => {
+    network.answer({ 'POST api/client_accounts/look_up': lookUp('invalid') });
+    openLogin();
+    await typeEmail('nobody@example.com');
+    press('Submit');
+    await screen.findByText('Unable to find your account');
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    await typeEmail('nobody@example.co');
+    await waitFor(() => expect(screen.queryByText('Unable to find your account')).toBeNull());
+  });
+
+  it.each([
+    ['', 'Email is a required field'],
+    ['not-an-address', 'Email must be a valid email'],
+  ])('shows the default message for %j and sends nothing', async (typed, message) => {
+    openLogin();
+    await typeEmail(typed);
+    press('Submit');
+    await screen.findByText(message);
+    expect(network.requests).toEqual([]);
+  });
+
+  it('stays as it was on a status it does not know', async () => {
+    network.answer({ 'POST api/client_accounts/look_up': lookUp('suspended') });
+    openLogin();
+    await typeEmail('ana@example.com');
+    press('Submit');
+    await waitFor(() => expect(network.requests).toHaveLength(1));
+    await settled();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+  });
+
+  it.each([
+    ['the phone', 'Network request failed'],
+    ['the web build', 'Failed to fetch'],
+  ])('reads an unreachable network on %s with the connection hint', async (_where, report) => {
+    network.answer({
+      'POST api/client_accounts/look_up': () => {
+        throw new TypeError(report);
+      },
+    });
+    openLogin();
+    await typeEmail('ana@example.com');
+    press('Submit');
+    await waitFor(() => expect(alertsStandIn.shown).toHaveLength(1));
+    await settled();
+    expect(alertsStandIn.last()).toMatchObject({
+      title: 'Unexpected error occurred',
+      message: 'Network request failed. There might be a problem with your internet connection.',
+    });
+  });
+
+  it('shows the failure of an unreadable reply in the alert', async () => {
+    network.answer({ 'POST api/client_accounts/look_up': () => ({ status: 502, text: '<html>' }) });
+    openLogin();
+    await typeEmail('ana@example.com');
+    press('Submit');
+    await waitFor(() => expect(alertsStandIn.shown).toHaveLength(1));
+    await settled();
+    expect(alertsStandIn.last()?.title).toBe('Unexpected error occurred');
+    expect(alertsStandIn.last()?.message).not.toMatch(/internet connection/);
+  });
+
+  it('asks for the password after the look-up, without signing in', async () => {
+    await reachPasswordPhase();
+    press('Log in');
+    await screen.findByText('Password is required');
+    expect(network.sent('POST api/client_accounts/look_up')).toHaveLength(2);
+    expect(network.sent('POST api/client_accounts/sign_in')).toEqual([]);
+  });
+
+  it('does not sign in when the repeated look-up fails', async () => {
+    await reachPasswordPhase();
+    network.answer({ 'POST api/client_accounts/look_up': offline });
+    await type('Password', 'ana-demo-password');
+    press('Log in');
+    await waitFor(() => expect(alertsStandIn.shown).toHaveLength(1));
+    await settled();
+    expect(network.sent('POST api/client_accounts/sign_in')).toEqual([]);
+  });
+
+  it("puts a refused sign-in's message under the password, and Change starts over", async () => {
+    const { store } = await reachPasswordPhase();
+    network.answer({
+      'POST api/client_accounts/sign_in': () => ({
+        status: 401,
+        body: { error: { message: 'Invalid email or password.' } },
+      }),
+    });
+    await type('Password', 'wrong-password');
+    press('Log in');
+    await screen.findByText('Invalid email or password.');
+    expect(store.getState().auth.status).toBe('LOGGED_OUT.LOGIN_FAILED');
+    // The failed attempt keeps the screen and what was typed.
+    expect(screen.getByLabelText('Email address').props.value).toBe('ana@example.com');
+
+    press('Change');
+    await waitFor(() => expect(screen.queryByLabelText('Password')).toBeNull());
+    expect(screen.queryByText('Invalid email or password.')).toBeNull();
+    expect(screen.getByLabelText('Email address').props.value).toBe('');
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('toggles the password masking with the eye', async () => {
+    await reachPasswordPhase();
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+  });
+
+  it('keeps its phase and address behind the forgotten-password screen', async () => {
+    const { navigation } = await reachPasswordPhase();
+    press('Forgot Password?');
+    await screen.findByText('Retrieve your account');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
+    expect(screen.getByText('Log in')).toBeTruthy();
+    expect(screen.getByLabelText('Email address').props.value).toBe('ana@example.com');
+  });
+
+  it('opens the sign-up page from "Start here!"', async () => {
+    const { navigation } = openLogin();
+    fireEvent.press(await screen.findByText('Start here!'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Signup',
+      params: { formUrl: expect.stringContaining('short_quiz/assessments/new') },
+    });
+  });
+});

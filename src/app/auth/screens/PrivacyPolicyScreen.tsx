@@ -1,0 +1,57 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/app/auth/authParamList';
+import { PRIVACY_POLICY_URL } from '@/core/links/signupLinks';
+import { openInBrowser } from '@/core/platform/externalBrowser';
+import { FilledButton } from '@/design-system/buttons/FilledButton';
+import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
+import { colors } from '@/design-system/tokens/colors';
+import { Body } from '@/design-system/typography/Body';
+import { Headline } from '@/design-system/typography/Headline';
+
+const illustration = require('@/assets/images/auth/privacy.png');
+
+export function PrivacyPolicyScreen({ navigation }: AuthScreenProps<'PrivacyPolicy'>) {
+  return (
+    <FullViewScreen
+      BottomActionButtonsComponent={
+        // The agreement is the step itself: nothing is sent or stored.
+        <FilledButton
+          size="large"
+          onPress={() => navigation.navigate('ExternalOnboarding')}
+          testID="privacy.agree"
+        >
+          I agree
+        </FilledButton>
+      }
+    >
+      <View style={styles.content}>
+        <Image source={illustration} style={styles.illustration} resizeMode="contain" />
+        <Headline align="center">Your Body, Your Privacy</Headline>
+        <Body size="large" align="center">
+          Before we begin, we want you to know that your health data is completely secure with
+          Zestora. We will never share it with any third party, and you have the option to delete it
+          at any time.
+        </Body>
+        <Body size="large" align="center">
+          Do you agree to the processing of your personal health data for providing Zestora app
+          functions?{' '}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openInBrowser(PRIVACY_POLICY_URL)}
+            testID="privacy.policy_link"
+          >
+            See our Privacy Policy.
+          </Text>
+        </Body>
+      </View>
+    </FullViewScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, paddingBottom: 96 },
+  illustration: { width: 260, height: 208 },
+  link: { color: colors.primary.primary },
+});
