@@ -7,7 +7,7 @@ describe('start-up', () => {
       const response = await page.goto(baseURL, { waitUntil: 'load' });
       expect(response?.status()).toBe(200);
       await page.getByTestId('app.root').waitFor({ state: 'visible', timeout: 20_000 });
-      await expect(page.getByRole('heading', { name: 'Landing' }).isVisible()).resolves.toBe(true);
+      await page.getByText('Become the best version of yourself.').waitFor({ state: 'visible' });
       await screenshot(page, 'boot');
       expect(consoleErrors).toEqual([]);
     },

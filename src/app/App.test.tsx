@@ -36,7 +36,7 @@ const PROVIDER_ORDER: unknown[] = [
 
 async function startApp() {
   render(<App />);
-  await screen.findByTestId('placeholder.Landing', {}, { timeout: 10_000 });
+  await screen.findByTestId('landing.screen', {}, { timeout: 10_000 });
 }
 
 describe('App', () => {

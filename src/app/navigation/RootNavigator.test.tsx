@@ -20,11 +20,11 @@ function renderRoot(status: AuthStatus) {
 
 describe('RootNavigator', () => {
   it.each<[AuthStatus, string]>([
-    ['LOGGED_OUT', 'placeholder.Landing'],
-    ['LOGGED_OUT.LOGIN_PENDING', 'placeholder.Landing'],
-    ['LOGGED_OUT.LOGIN_FAILED', 'placeholder.Landing'],
-    ['LOGGED_OUT.SESSION_EXPIRED', 'placeholder.Landing'],
-    ['LOGGED_IN_FIRST_TIME', 'placeholder.Onboarding'],
+    ['LOGGED_OUT', 'landing.screen'],
+    ['LOGGED_OUT.LOGIN_PENDING', 'landing.screen'],
+    ['LOGGED_OUT.LOGIN_FAILED', 'landing.screen'],
+    ['LOGGED_OUT.SESSION_EXPIRED', 'session_timeout.screen'],
+    ['LOGGED_IN_FIRST_TIME', 'onboarding.screen'],
     ['TERMINATED', 'deleted_message.screen'],
     ['LOGGED_IN', 'placeholder.Today'],
   ])('for %s shows %s and takes the launch screen down', async (status, shown) => {
@@ -36,27 +36,31 @@ describe('RootNavigator', () => {
 
   it('mounts no navigation and keeps the launch screen while the session is being restored', () => {
     renderRoot('REAUTHENTICATING');
-    expect(screen.queryAllByTestId(/^(placeholder\.|deleted_message|main\.)/)).toEqual([]);
+    expect(
+      screen.queryAllByTestId(
+        /^(placeholder\.|deleted_message|main\.|landing\.|session_timeout\.|onboarding\.)/,
+      ),
+    ).toEqual([]);
     expect(splashStandIn.visible).toBe(true);
   });
 
   it('replaces the routes of the old status: a sign-in shows the tabs, no way back', async () => {
     const { store } = renderRoot('LOGGED_OUT.LOGIN_PENDING');
-    await screen.findByTestId('placeholder.Landing');
+    await screen.findByTestId('landing.screen');
     act(() => {
       store.dispatch(authOutcomes.loginFulfilled([false, '7', null]));
     });
     expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Landing')).toBeNull();
+    expect(screen.queryByTestId('landing.screen')).toBeNull();
   });
 
   it('keeps the sign-in screen mounted across the signed-out statuses', async () => {
     const { store } = renderRoot('LOGGED_OUT');
-    const landing = await screen.findByTestId('placeholder.Landing');
+    const landing = await screen.findByTestId('landing.screen');
     act(() => {
       store.dispatch(setState({ status: 'LOGGED_OUT.LOGIN_FAILED' }));
     });
-    expect(screen.getByTestId('placeholder.Landing')).toBe(landing);
+    expect(screen.getByTestId('landing.screen')).toBe(landing);
   });
 });
 
@@ -73,7 +77,7 @@ describe('Reauthenticate', () => {
       </Reauthenticate>,
     );
     expect(splashStandIn.visible).toBe(true);
-    expect(await screen.findByTestId('placeholder.Landing')).toBeTruthy();
+    expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
     expect(splashStandIn.visible).toBe(false);
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -91,7 +95,7 @@ describe('DeleteMessageScreen', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(await screen.findByTestId('placeholder.Landing')).toBeTruthy();
+    expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
   });
 });

@@ -126,7 +126,7 @@ export function OnboardingScreen() {
           <Footer onNextPress={next} isSubmitting={form.formState.isSubmitting} />
         }
       >
-        <View style={styles.body}>
+        <View style={styles.body} testID="onboarding.screen">
           <Header step={step} onStepPress={(target) => setPage(target - 1)} onBackPress={back} />
           {PAGES.map((Page, index) => (
             // Every page stays mounted, so the shared form holds each value from the start.

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-const logo = require('@/assets/images/auth/logo.png');
+const logo = require('@/assets/images/logo.png');
 
 /** The product logo: the mark and the name, 170 by 50 unless told otherwise. */
 export function ProductLogo({ width = 170, height = 50 }: { width?: number; height?: number }) {

@@ -35,7 +35,7 @@ export function LandingScreen({ navigation }: AuthScreenProps<'Landing'>) {
         </View>
       }
     >
-      <View style={styles.content}>
+      <View style={styles.content} testID="landing.screen">
         <ProductLogo />
         <Image source={greeting} style={styles.greeting} resizeMode="contain" />
         <Headline size="large" align="center">

@@ -7,7 +7,7 @@ import { Button, Text, Title } from '@/legacy-kit';
 
 export function SessionTimeoutScreen({ navigation }: AuthScreenProps<'SessionTimeout'>) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="session_timeout.screen">
       <View style={styles.content}>
         <ProductLogo />
         <Title style={styles.title}>Session Timeout</Title>

@@ -1,0 +1,100 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderAuthStack } from '@test/auth/renderAuthStack';
+import { fakeFetchForEachTest, type FakeRoute } from '@test/mocks/fakeFetch';
+import { alertsStandIn } from '@test/mocks/platform';
+
+const network = fakeFetchForEachTest();
+
+const session =
+  (token: string | null): FakeRoute =>
+  () => ({
+    body: {
+      data: { createMarketplaceSession: { __typename: 'CreateMarketplaceSessionPayload', token } },
+    },
+  });
+
+const assessment: FakeRoute = () => ({
+  body: { assessment: { email: 'new.client@zestora.test', password: 'chosen-on-the-site' } },
+});
+
+function openAfterAssessment(assessmentReferenceId: string) {
+  return renderAuthStack({
+    history: [
+      { name: 'Landing' },
+      { name: 'Signup', params: { formUrl: 'http://127.0.0.1/signup' } },
+      { name: 'LoginAfterAssessment', params: { assessmentReferenceId } },
+    ],
+  });
+}
+
+describe('LoginAfterAssessmentScreen', () => {
+  it('signs in once with the credentials the sign-up site gives for the reference', async () => {
+    network.answer({
+      'graphql CreateMarketplaceSession': session('site-token'),
+      'GET assessment': assessment,
+      'POST api/client_accounts/sign_in': () => ({
+        status: 401,
+        body: { error: { message: 'No.' } },
+      }),
+    });
+    const { store, navigation } = openAfterAssessment('ref-1');
+    expect(await screen.findByText('logging you in...')).toBeTruthy();
+    await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_OUT.LOGIN_FAILED'));
+
+    expect(network.sent('graphql CreateMarketplaceSession')[0].body.variables).toEqual({
+      input: { assessmentReferenceId: 'ref-1' },
+    });
+    const [fetched] = network.sent('GET assessment');
+    expect(fetched).toMatchObject({
+      server: 'marketplace',
+      headers: { authorization: 'Bearer site-token' },
+    });
+    expect(network.sent('POST api/client_accounts/sign_in').map((request) => request.body)).toEqual(
+      [{ client_account: { email: 'new.client@zestora.test', password: 'chosen-on-the-site' } }],
+    );
+
+    // A refused sign-in leaves the wait state in place, and the same reference is not tried again.
+    act(() => navigation.setParams({ assessmentReferenceId: 'ref-1' }));
+    await act(async () => {});
+    expect(screen.getByText('logging you in...')).toBeTruthy();
+    expect(alertsStandIn.shown).toEqual([]);
+    expect(network.sent('graphql CreateMarketplaceSession')).toHaveLength(1);
+
+    act(() => navigation.setParams({ assessmentReferenceId: 'ref-2' }));
+    await waitFor(() => expect(network.sent('graphql CreateMarketplaceSession')).toHaveLength(2));
+  });
+
+  it.each<[string, Record<string, FakeRoute>]>([
+    ['no token is issued', { 'graphql CreateMarketplaceSession': session(null) }],
+    [
+      'the assessment has no account',
+      {
+        'graphql CreateMarketplaceSession': session('site-token'),
+        'GET assessment': () => ({
+          status: 410,
+          body: { error: { message: 'Handed over already.' } },
+        }),
+      },
+    ],
+    [
+      'the mutation fails',
+      {
+        'graphql CreateMarketplaceSession': () => ({
+          body: { errors: [{ message: 'Unknown reference.' }] },
+        }),
+      },
+    ],
+  ])('when %s, says so and "OK" returns to Landing', async (_case, routes) => {
+    network.answer(routes);
+    const { currentRoute } = openAfterAssessment('ref-9');
+    await waitFor(() => expect(alertsStandIn.shown).toHaveLength(1));
+    expect(alertsStandIn.last()).toMatchObject({
+      title: 'Unexpected error',
+      message: 'Unable to login automatically',
+    });
+    act(() => alertsStandIn.press('OK'));
+    expect(currentRoute()).toBe('Landing');
+    expect(network.sent('POST api/client_accounts/sign_in')).toEqual([]);
+  });
+});
