@@ -46,7 +46,11 @@ export class UploadStore {
 
   /** The blob a signed id names, or undefined for a forged or unknown one. */
   bySignedId(signedId: string | null | undefined): Blob | undefined {
-    const [key, signature] = (signedId ?? '').split('--');
+    // The key is hex; the base64url signature after it may itself hold "--".
+    const text = signedId ?? '';
+    const cut = text.indexOf('--');
+    const key = cut < 0 ? '' : text.slice(0, cut);
+    const signature = cut < 0 ? '' : text.slice(cut + 2);
     if (!key || !signature) return undefined;
     const expected = Buffer.from(this.sign(key));
     const given = Buffer.from(signature);
