@@ -1,15 +1,6 @@
-import { startBackend, type RunningBackend } from '../../server';
-import { backendClient, type BackendClient } from './backendClient';
+import { ownBackend } from './ownBackend';
 
-let running: RunningBackend;
-let api: BackendClient;
-
-beforeAll(async () => {
-  running = await startBackend({ testMode: true });
-  api = backendClient(running.url);
-});
-afterAll(() => running.stop());
-beforeEach(() => api.controls.reset());
+const { api, running } = ownBackend();
 
 const signIn = (email: string, password: string) =>
   api.post('/api/client_accounts/sign_in', { client_account: { email, password } });

@@ -19,14 +19,16 @@ export function sharedBackendURL(): string {
   return url;
 }
 
-export function backendClient(url: string) {
+/** A client of the backend at `url`; given a function, it asks it for the address at each request. */
+export function backendClient(url: string | (() => string)) {
+  const baseURL = typeof url === 'function' ? url : () => url;
   const json = async (
     method: string,
     path: string,
     body?: unknown,
     headers: Record<string, string> = {},
   ) => {
-    const response = await fetch(`${url}${path}`, {
+    const response = await fetch(`${baseURL()}${path}`, {
       method,
       headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -42,7 +44,9 @@ export function backendClient(url: string) {
   };
 
   return {
-    url,
+    get url() {
+      return baseURL();
+    },
     get: (path: string, headers?: Record<string, string>) => json('GET', path, undefined, headers),
     post: (path: string, body: unknown, headers?: Record<string, string>) =>
       json('POST', path, body, headers),

@@ -1,15 +1,7 @@
-import { startBackend, type RunningBackend } from '../../server';
-import { backendClient, type BackendClient } from './backendClient';
+import { startBackend } from '../../server';
+import { ownBackend } from './ownBackend';
 
-let running: RunningBackend;
-let api: BackendClient;
-
-beforeAll(async () => {
-  running = await startBackend({ testMode: true });
-  api = backendClient(running.url);
-});
-afterAll(() => running.stop());
-beforeEach(() => api.controls.reset());
+const { api, running } = ownBackend();
 
 const ME = 'query Me { clientViewer { id origin email profile { fullName mobileNumber } } }';
 const CREATE_DEVICE =

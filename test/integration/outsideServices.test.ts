@@ -1,16 +1,7 @@
 import { extraFromEnv } from '../../app.config';
-import { startBackend, type RunningBackend } from '../../server';
-import { backendClient, type BackendClient } from './backendClient';
+import { ownBackend } from './ownBackend';
 
-let running: RunningBackend;
-let api: BackendClient;
-
-beforeAll(async () => {
-  running = await startBackend({ testMode: true });
-  api = backendClient(running.url);
-});
-afterAll(() => running.stop());
-beforeEach(() => api.controls.reset());
+const { api, running } = ownBackend();
 
 describe('the outside food database', () => {
   const { edamamAppId, edamamAppKeys } = extraFromEnv({});

@@ -1,16 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { startBackend, type RunningBackend } from '../../server';
-import { backendClient, type BackendClient } from './backendClient';
+import { ownBackend } from './ownBackend';
 
-let running: RunningBackend;
-let api: BackendClient;
-
-beforeAll(async () => {
-  running = await startBackend({ testMode: true });
-  api = backendClient(running.url);
-});
-afterAll(() => running.stop());
+const { api, running } = ownBackend({ resetBeforeEach: false });
 
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('base64');
 const photo = Buffer.from(Array.from({ length: 900 }, (_, index) => index % 251));
