@@ -102,7 +102,7 @@ export function pageRoutes(router: Router): void {
       ),
   );
 
-  router.on('GET', '/privacy-policy', () =>
+  const privacyPolicy = () =>
     html(
       page(
         'Privacy Policy',
@@ -111,8 +111,10 @@ export function pageRoutes(router: Router): void {
 with any third party, and you can delete it at any time from the app's settings.</p>
 <p>Questions? Write to privacy@zestora.test.</p>`,
       ),
-    ),
-  );
+    );
+  router.on('GET', '/privacy-policy', privacyPolicy);
+  // The app links to the policy on the sign-up site's base address.
+  router.on('GET', `${MARKETPLACE_PAGES_PREFIX}/privacy-policy`, privacyPolicy);
 
   router.on('GET', '/terms', () =>
     html(

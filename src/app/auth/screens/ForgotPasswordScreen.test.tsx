@@ -26,13 +26,18 @@ describe('ForgotPasswordScreen', () => {
     'confirms the request for %s, without telling whether the address exists',
     async (_case, status) => {
       network.answer({ 'POST api/client_accounts/password': () => ({ status, body: {} }) });
-      const { currentRoute } = await requestReset('Ana@Example.com');
+      const { currentRoute, navigation } = await requestReset('Ana@Example.com');
       await screen.findByText('Reset Password Requested');
       expect(screen.getByText('A reset password link was sent to your email.')).toBeTruthy();
       // Sent exactly as typed.
       expect(network.requests[0].body).toEqual({ client_account: { email: 'Ana@Example.com' } });
       fireEvent.press(screen.getByText('Back to Login'));
       expect(currentRoute()).toBe('Login');
+      // Back to the sign-in screen below, not a second one above.
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Landing',
+        'Login',
+      ]);
     },
   );
 

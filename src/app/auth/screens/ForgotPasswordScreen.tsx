@@ -80,7 +80,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
           <Button
             mode="contained"
             style={styles.button}
-            onPress={() => navigation.navigate('Login')}
+            // Back to the sign-in screen below, with its address, rather than a fresh copy.
+            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
             testID="forgot_password.back_to_login"
           >
             Back to Login

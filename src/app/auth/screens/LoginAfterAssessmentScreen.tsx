@@ -37,7 +37,7 @@ export function LoginAfterAssessmentScreen({
       void dispatch(login({ email, password, firstTime: false }));
     } catch {
       showAlert('Unexpected error', 'Unable to login automatically', [
-        { text: 'OK', onPress: () => navigation.navigate('Landing') },
+        { text: 'OK', onPress: () => navigation.navigate('Landing', undefined, { pop: true }) },
       ]);
     }
   });

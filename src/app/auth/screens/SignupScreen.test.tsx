@@ -48,7 +48,7 @@ describe('SignupScreen', () => {
   );
 
   it('goes back to Landing when the page leaves the versioned quiz, judging the last report', async () => {
-    const { webView, currentRoute } = openSignup();
+    const { webView, currentRoute, navigation } = openSignup();
     const nextTimerTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     const report = (url: string) =>
       act(() => webView().onNavigationStateChange({ url, loading: false }));
@@ -59,6 +59,7 @@ describe('SignupScreen', () => {
     report(`${QUIZ_PAGE}?quiz_version=2`);
     await nextTimerTurn();
     expect(currentRoute()).toBe('Landing');
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
   });
 
   it('passes every load through the link filter; its twin has none', () => {

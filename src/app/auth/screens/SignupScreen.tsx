@@ -7,7 +7,7 @@ import { handleShouldStartLoadWithRequest } from '@/core/links/signupLinks';
 export function SignupScreen({ navigation, route }: AuthScreenProps<'Signup'>) {
   // Of several reports before the next timer turn only the last address counts.
   const watchAddress = useDebounce((url: string) => {
-    if (leavesSignup(url)) navigation.navigate('Landing');
+    if (leavesSignup(url)) navigation.navigate('Landing', undefined, { pop: true });
   }, 0);
 
   return (

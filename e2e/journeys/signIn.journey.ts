@@ -1,0 +1,288 @@
+import type { Page } from 'playwright-core';
+
+import { journey, screenshot } from '../journey';
+
+type LoggedRequest = { seq: number; method: string; path: string; body?: unknown };
+
+async function resetBackend(baseURL: string) {
+  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
+  expect(response.status).toBe(204);
+}
+
+async function requestLog(baseURL: string, path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${baseURL}/__test__/requests`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.path === path);
+}
+
+/** Reads until the value is the expected one, or fails with the last value read. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+// The browser reports every refused or unreachable request itself; the app's own errors are the rest.
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+async function openLanding(page: Page, baseURL: string) {
+  await page.goto(baseURL, { waitUntil: 'load' });
+  await page
+    .getByText('Become the best version of yourself.')
+    .waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function openLogin(page: Page, baseURL: string) {
+  await openLanding(page, baseURL);
+  await page.getByRole('link', { name: 'Login' }).click();
+  await page.getByText('Welcome back!').waitFor({ state: 'visible' });
+}
+
+async function submitEmail(page: Page, email: string) {
+  await page.getByLabel('Email address').fill(email);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+async function expectMainTabs(page: Page) {
+  const today = page.getByRole('button', { name: 'Today' });
+  await today.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect(today.getAttribute('aria-selected')).resolves.toBe('true');
+}
+
+const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+describe('signing in', () => {
+  journey(
+    'an unknown address is refused at the field',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLanding(page, baseURL);
+      await screenshot(page, 'sign-in-landing');
+      await page.getByRole('link', { name: 'Login' }).click();
+      await submitEmail(page, 'nobody@zestora.test');
+      await page.getByText('Unable to find your account').waitFor({ state: 'visible' });
+      await screenshot(page, 'sign-in-unknown-address');
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
+  journey(
+    'a registered client signs in with a password; a wrong one shows the server’s message',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      await submitEmail(page, '  Ana.Cruz@Zestora.test ');
+      const password = page.getByLabel('Password', { exact: true });
+      await password.waitFor({ state: 'visible' });
+      await password.fill('not-her-password');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page.getByText('Invalid email or password.').waitFor({ state: 'visible' });
+      await screenshot(page, 'sign-in-wrong-password');
+
+      await password.fill('ana-demo-password');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await expectMainTabs(page);
+      const lookUps = await requestLog(baseURL, '/api/client_accounts/look_up');
+      expect(lookUps.map((request) => request.body)).toContainEqual({
+        client_account: { email: 'ana.cruz@zestora.test' },
+      });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
+  journey('offline, the look-up says the network is unreachable', async ({ page, baseURL }) => {
+    await resetBackend(baseURL);
+    await openLogin(page, baseURL);
+    await page.context().setOffline(true);
+    await submitEmail(page, 'ana.cruz@zestora.test');
+    const alert = alertNamed(page, 'Unexpected error occurred');
+    await alert.waitFor({ state: 'visible' });
+    await expect(alert.textContent()).resolves.toContain(
+      'Network request failed. There might be a problem with your internet connection.',
+    );
+    await screenshot(page, 'sign-in-offline');
+    await page.getByTestId('alert.button.OK').click();
+    await alert.waitFor({ state: 'hidden' });
+    await page.context().setOffline(false);
+  });
+
+  journey('a forgotten password is requested', async ({ page, baseURL, consoleErrors }) => {
+    await resetBackend(baseURL);
+    await openLogin(page, baseURL);
+    await submitEmail(page, 'ana.cruz@zestora.test');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByText('Retrieve your account').waitFor({ state: 'visible' });
+    await page.getByLabel('Email Address', { exact: true }).fill('ana.cruz@zestora.test');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.getByText('Reset Password Requested').waitFor({ state: 'visible' });
+    await screenshot(page, 'sign-in-reset-requested');
+    const outbox = (await (await fetch(`${baseURL}/__test__/outbox`)).json()) as {
+      mails?: { to: string; kind: string }[];
+    };
+    expect(JSON.stringify(outbox)).toContain('password_reset');
+    await page.getByRole('button', { name: 'Back to Login' }).click();
+    await page.getByText('Welcome back!').waitFor({ state: 'visible' });
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+
+  journey(
+    'the client whose coach deleted the account is told so, and the close icon leads to Landing',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      await submitEmail(page, 'carla.diaz@zestora.test');
+      await page.getByLabel('Password', { exact: true }).fill('carla-demo-password');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page
+        .getByText('Your account is terminated.')
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      await screenshot(page, 'sign-in-terminated');
+      await page.getByLabel('Close').click();
+      await page.getByText('Become the best version of yourself.').waitFor({ state: 'visible' });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
+  journey(
+    'the web sign-up hands the new account over and signs it in',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLanding(page, baseURL);
+      await page.getByRole('button', { name: 'Start Your Weight Loss Journey' }).click();
+      const site = page.frameLocator('iframe');
+      await site.getByLabel('First name').fill('Nora');
+      await site.getByLabel('Last name').fill('Santos');
+      await site.getByLabel('Sex').selectOption('female');
+      await site.getByLabel('Date of birth').fill('1990-02-03');
+      await site.getByLabel('Email').fill('nora.santos@zestora.test');
+      await site.getByLabel('Password (at least 12 characters)').fill('nora-chose-this');
+      await screenshot(page, 'sign-up-site');
+      await site.getByRole('button', { name: 'Finish assessment' }).click();
+      await expectMainTabs(page);
+      const signIns = await requestLog(baseURL, '/api/client_accounts/sign_in');
+      expect(
+        signIns.map(
+          (request) => (request.body as { client_account: { email: string } }).client_account.email,
+        ),
+      ).toEqual(['nora.santos@zestora.test']);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+    90_000,
+  );
+});
+
+describe('an invited client', () => {
+  journey(
+    'enters the code, agrees to the privacy terms, sets up the account and lands in the app',
+    async ({ page, baseURL }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      await submitEmail(page, 'Dina.Park@zestora.test');
+      await page
+        .getByText('Enter the code from the email we sent to Dina.Park@zestora.test')
+        .waitFor({
+          state: 'visible',
+        });
+
+      const typeCode = async (code: string) => {
+        for (const [index, digit] of code.split('').entries()) {
+          await page.getByLabel(`Digit ${index + 1} of 6`).fill(digit);
+        }
+      };
+      await typeCode('000000');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page
+        .getByText(
+          "Verification code is invalid. Press resend message below and we'll send a new verification code to your email.",
+        )
+        .waitFor({ state: 'visible' });
+      await screenshot(page, 'invited-wrong-code');
+
+      const lookUpsBefore = (await requestLog(baseURL, '/api/client_accounts/look_up')).length;
+      await page.getByRole('button', { name: 'Resend' }).click();
+      await eventually(
+        async () => (await requestLog(baseURL, '/api/client_accounts/look_up')).length,
+        lookUpsBefore + 1,
+      );
+      await page.getByRole('button', { name: 'Resend' }).click();
+      await page.waitForTimeout(500);
+      await expect(requestLog(baseURL, '/api/client_accounts/look_up')).resolves.toHaveLength(
+        lookUpsBefore + 1,
+      );
+
+      await typeCode('135790');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Your Body, Your Privacy').waitFor({ state: 'visible' });
+      await screenshot(page, 'invited-privacy');
+      await page.getByRole('button', { name: 'I agree' }).click();
+
+      // The set-up form, prefilled from the registration record.
+      const firstName = page.getByLabel('First Name');
+      await eventually(() => firstName.inputValue(), 'Dina');
+      await screenshot(page, 'onboarding-first-name');
+      await firstName.fill('');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('First name is required').waitFor({ state: 'visible' });
+      await firstName.fill('Dina');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByLabel('Surname').inputValue()).resolves.toBe('Park');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByTestId('onboarding.dateOfBirth').inputValue()).resolves.toBe(
+        '06/18/1995',
+      );
+
+      // A birthday in the future passes here and is refused by the backend.
+      await page.getByRole('button', { name: 'Date of birth' }).click();
+      await page.getByTestId('kit.date_picker.input').fill('2030-01-01');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'onboarding-date-picker');
+      await page.getByTestId('kit.date_picker.confirm').click();
+      await page.getByTestId('kit.date_picker.modal').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(400);
+      await screenshot(page, 'onboarding-birthday');
+      await expect(page.getByTestId('onboarding.dateOfBirth').inputValue()).resolves.toBe(
+        '01/01/2030',
+      );
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText("What's your sex?").waitFor({ state: 'visible' });
+      await screenshot(page, 'onboarding-sex');
+      await page.getByRole('button', { name: 'Continue' }).click();
+
+      const password = page.getByLabel('Password', { exact: true });
+      await password.fill('too-short');
+      await page
+        .getByText('Password must contain a minimum of 12 characters.')
+        .waitFor({ state: 'visible' });
+      await password.fill('dina-chose-this');
+      await page.getByLabel('Confirm Password').fill('dina-chose-that');
+      await page.getByText('Passwords must match').waitFor({ state: 'visible' });
+      await page.getByLabel('Confirm Password').fill('dina-chose-this');
+      await screenshot(page, 'onboarding-password');
+      await page.getByRole('button', { name: 'Continue' }).click();
+
+      const refused = alertNamed(page, 'Unable to register');
+      await refused.waitFor({ state: 'visible' });
+      await expect(refused.textContent()).resolves.toContain(
+        '• Profile date of birth is not a valid date.',
+      );
+      await screenshot(page, 'onboarding-unable-to-register');
+      await page.getByTestId('alert.button.OK').click();
+
+      await page.getByLabel('Step 3').click();
+      await page.getByRole('button', { name: 'Date of birth' }).click();
+      await page.getByTestId('kit.date_picker.input').fill('1995-06-18');
+      await page.getByTestId('kit.date_picker.confirm').click();
+      await page.getByLabel('Step 5').click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expectMainTabs(page);
+      const created = await requestLog(baseURL, '/api/client_accounts');
+      expect(created.filter((request) => request.method === 'POST')).toHaveLength(2);
+    },
+    90_000,
+  );
+});
