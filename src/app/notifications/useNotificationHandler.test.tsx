@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { authOutcomes } from '@/core/store/authSlice';
 import { notificationsStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -57,6 +58,26 @@ describe('notification taps', () => {
     renderSignedIn();
     expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
+  });
+
+  it('routes a tap that arrived while signed out once the client signs in', async () => {
+    notificationsStandIn.respond(freshId(), { type: 'AppointmentReminderNotification' });
+    notificationsStandIn.respond(freshId(), {
+      type: 'message.sent',
+      payload: { channel: 'appointment' },
+    });
+    const { store } = renderWithProviders(
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>,
+      { preloadedState: { auth: { status: 'LOGGED_OUT' } } },
+    );
+    await screen.findByTestId('placeholder.Landing');
+    act(() => {
+      store.dispatch(authOutcomes.loginFulfilled([false, '7', null]));
+    });
+    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
+    expect(paramsShown()).toEqual({ screen: 'APPOINTMENT' });
   });
 
   it.each([
