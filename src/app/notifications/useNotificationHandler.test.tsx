@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { pushPlatform } from '@/core/device/pushNotifications';
 import { authOutcomes } from '@/core/store/authSlice';
 import { notificationsStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -92,6 +93,18 @@ describe('notification taps', () => {
     act(() => notificationsStandIn.respond(freshId(), { type: 'message.sent' }, action));
     expect(screen.getByTestId('placeholder.Today')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
+  });
+
+  it('registers the device for push notifications once per mount of the shell', async () => {
+    const isDevice = jest.spyOn(pushPlatform, 'isDevice');
+    const first = renderSignedIn();
+    await screen.findByTestId('placeholder.Today');
+    expect(isDevice).toHaveBeenCalledTimes(1);
+    first.unmount();
+    renderSignedIn();
+    await screen.findByTestId('placeholder.Today');
+    expect(isDevice).toHaveBeenCalledTimes(2);
+    isDevice.mockRestore();
   });
 
   it('stops listening when the shell unmounts', async () => {
