@@ -73,7 +73,7 @@ describe('notification taps', () => {
       </NavigationContainer>,
       { preloadedState: { auth: { status: 'LOGGED_OUT' } } },
     );
-    await screen.findByTestId('placeholder.Landing');
+    await screen.findByTestId('landing.screen');
     act(() => {
       store.dispatch(authOutcomes.loginFulfilled([false, '7', null]));
     });
