@@ -9,6 +9,7 @@ import { restClient } from '@/core/network/restClient';
 import { analytics } from '@/core/services/analytics';
 import { feedback } from '@/core/services/feedback';
 import { tokenStore } from '@/core/storage/tokenStore';
+import { persistor } from '@/core/store/store';
 
 export type LoginArgs = { email: string; password: string; firstTime: boolean };
 
@@ -81,6 +82,8 @@ const localLogoutSteps: [string, () => unknown][] = [
   ['clear the GraphQL cache', () => graphqlClient.clearStore()],
   // An open socket keeps the token it was opened with; the next client must get a fresh one.
   ['close the live channel', () => cable.disconnect()],
+  // The device removal changed a saved slice: its save must land before the clear, not after it.
+  ['finish saving the store', () => persistor.flush()],
   ['clear the key-value store', () => AsyncStorage.clear()],
   ['remove the tokens', () => tokenStore.clear()],
   ['clear the feedback identity', () => feedback.clearIdentity()],
