@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AuthParamList } from '@/app/auth/authParamList';
 import type { AppointmentParamList } from '@/features/coach/AppointmentNavigator';
 import type { HeaderParamList } from '@/features/coach/HeaderNavigator';
 import type { DashboardParamList } from '@/features/daily/DashboardNavigator';
@@ -9,7 +10,8 @@ import type { ProfileParamList } from '@/features/profile/ProfileNavigator';
 import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
 
 export type RootParamList = {
-  Auth: undefined;
+  /** Opens on its first route; a nested sign-in screen may be named. */
+  Auth: NavigatorScreenParams<AuthParamList> | undefined;
   Onboarding: undefined;
   DeletedMessage: undefined;
   /** Entered without parameters; a nested screen may be named, as a tapped notification does. */

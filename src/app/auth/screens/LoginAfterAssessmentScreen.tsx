@@ -18,7 +18,8 @@ export function LoginAfterAssessmentScreen({
 }: AuthScreenProps<'LoginAfterAssessment'>) {
   const { assessmentReferenceId } = route.params;
   const dispatch = useAppDispatch();
-  const [createMarketplaceSession] = useCreateMarketplaceSessionMutation();
+  // The screen shows only its wait state: the mutation's own state is not needed.
+  const [createMarketplaceSession] = useCreateMarketplaceSessionMutation({ ignoreResults: true });
   // One attempt per reference: a redraw or a second effect run must not sign in twice.
   const attempted = useRef<string | null>(null);
 
