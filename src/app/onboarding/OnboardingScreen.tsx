@@ -14,9 +14,8 @@ import {
 } from '@/app/onboarding/onboardingValidationSchema';
 import { EMPTY_FORM, readRegistration, registrationProblems } from '@/app/onboarding/registration';
 import { DateOfBirthStep } from '@/app/onboarding/steps/DateOfBirthStep';
-import { FirstNameStep } from '@/app/onboarding/steps/FirstNameStep';
+import { FirstNameStep, LastNameStep } from '@/app/onboarding/steps/NameStep';
 import { GenderStep } from '@/app/onboarding/steps/GenderStep';
-import { LastNameStep } from '@/app/onboarding/steps/LastNameStep';
 import { PasswordStep } from '@/app/onboarding/steps/PasswordStep';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';

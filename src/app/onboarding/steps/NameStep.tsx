@@ -8,34 +8,67 @@ import type { OnboardingStepProps } from '@/app/onboarding/onboardingStep';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { Headline } from '@/design-system/typography/Headline';
 
-export function LastNameStep({ ref }: OnboardingStepProps) {
+type NameField = {
+  step: number;
+  name: 'firstName' | 'lastName';
+  label: string;
+  placeholder: string;
+};
+
+// The two name pages differ only in their field.
+function NameStep({
+  ref,
+  field: { step, name, label, placeholder },
+}: OnboardingStepProps & { field: NameField }) {
   const { control, trigger } = useFormContext<OnboardingFormValues>();
   useImperativeHandle(
     ref,
-    () => ({ step: 2, onBackPress: () => true, onNextPress: () => trigger('lastName') }),
-    [trigger],
+    () => ({ step, onBackPress: () => true, onNextPress: () => trigger(name) }),
+    [step, name, trigger],
   );
   return (
     <View style={formStyles.page}>
       <Headline>Let&apos;s set up your account</Headline>
       <Controller
         control={control}
-        name="lastName"
+        name={name}
         render={({ field, fieldState }) => (
           <View style={formStyles.input}>
             <TextInput
-              label="Surname"
-              accessibilityLabel="Surname"
-              placeholder="Enter your surname"
+              label={label}
+              accessibilityLabel={label}
+              placeholder={placeholder}
               value={field.value ?? ''}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               errorMessage={fieldState.error?.message}
-              testID="onboarding.lastName"
+              testID={`onboarding.${name}`}
             />
           </View>
         )}
       />
     </View>
   );
+}
+
+const FIRST_NAME: NameField = {
+  step: 1,
+  name: 'firstName',
+  label: 'First Name',
+  placeholder: 'Enter your first name',
+};
+
+const LAST_NAME: NameField = {
+  step: 2,
+  name: 'lastName',
+  label: 'Surname',
+  placeholder: 'Enter your surname',
+};
+
+export function FirstNameStep(props: OnboardingStepProps) {
+  return <NameStep {...props} field={FIRST_NAME} />;
+}
+
+export function LastNameStep(props: OnboardingStepProps) {
+  return <NameStep {...props} field={LAST_NAME} />;
 }
