@@ -141,6 +141,25 @@ describe('TimePicker', () => {
     expect(text(HOUR)).toBe('00');
     expect(periodColours()[1]).toEqual(['PM', '#1FD4AF']);
   });
+  it('an owner that feeds each reported time back as the value gets one report, not an endless loop', () => {
+    const reports = jest.fn();
+    function Owner() {
+      const [value, setValue] = useState(new Date(2026, 2, 14, 9, 40));
+      return (
+        <TimePicker
+          value={value}
+          onChange={(time) => {
+            reports(time);
+            setValue(time);
+          }}
+        />
+      );
+    }
+    renderWithProviders(<Owner />);
+    expect(text(HOUR)).toBe('09');
+    expect(text(MINUTE)).toBe('40');
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('DurationPicker', () => {

@@ -29,7 +29,17 @@ export function TimePicker({
   const [followed, setFollowed] = useState(value);
   if (value !== followed) {
     setFollowed(value);
-    if (value) setParts(partsOf(value));
+    // An owner that feeds each report back as the value must not restart the report: keep the
+    // same parts when the new value shows the same time.
+    if (value) {
+      const next = partsOf(value);
+      if (
+        next.hour !== parts.hour ||
+        next.minute !== parts.minute ||
+        next.period !== parts.period
+      )
+        setParts(next);
+    }
   }
   const minuteRef = useRef<NativeTextInput>(null);
 
