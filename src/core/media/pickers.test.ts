@@ -128,12 +128,12 @@ describe('ImagePickerResultFile', () => {
   });
 
   it('takes the media kind for an unknown extension', () => {
-    const file = new ImagePickerResultFile(picked('file:///tmp/photo.zzq').assets![0]);
+    const file = new ImagePickerResultFile(picked('file:///photos/photo.zzq').assets![0]);
     expect(file.type).toBe('image');
     expect(file.toFileType('12_profile')).toEqual({
       name: '12_profile',
       type: 'image',
-      uri: 'file:///tmp/photo.zzq',
+      uri: 'file:///photos/photo.zzq',
     });
   });
 
