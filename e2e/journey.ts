@@ -16,14 +16,21 @@ export function baseURL(): string {
 export type JourneyContext = { page: Page; baseURL: string; consoleErrors: string[] };
 
 function fileSafe(name: string): string {
-  return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+  return name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 }
 
 /**
  * One browser journey: a fresh browser and page, every console error and uncaught page error
  * collected, and a screenshot saved when the journey fails.
  */
-export function journey(name: string, run: (context: JourneyContext) => Promise<void>, timeout = 60_000) {
+export function journey(
+  name: string,
+  run: (context: JourneyContext) => Promise<void>,
+  timeout = 60_000,
+) {
   it(
     name,
     async () => {
@@ -39,7 +46,10 @@ export function journey(name: string, run: (context: JourneyContext) => Promise<
       } catch (error) {
         mkdirSync(ARTIFACTS_DIR, { recursive: true });
         await page
-          .screenshot({ path: path.join(ARTIFACTS_DIR, `${fileSafe(name)}.failed.png`), fullPage: true })
+          .screenshot({
+            path: path.join(ARTIFACTS_DIR, `${fileSafe(name)}.failed.png`),
+            fullPage: true,
+          })
           .catch(() => undefined);
         throw error;
       } finally {
@@ -55,4 +65,37 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(ARTIFACTS_DIR, `${fileSafe(name)}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+type PageGlobals = Record<string, (...args: unknown[]) => unknown>;
+
+/**
+ * Opens a route of the signed-in app that no control leads to yet, through the journeys' route
+ * opener (`e2e/routeOpener.ts`): `name` is a root route, `params` its nested screens as a
+ * navigation would name them.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => '__journeyOpenRoute' in globalThis);
+  // No destructuring in page code: the test transform would call helpers the page lacks.
+  await page.evaluate(
+    (target) =>
+      (globalThis as unknown as PageGlobals).__journeyOpenRoute(target.name, target.params),
+    { name, params },
+  );
+}
+
+/** The name of the focused (innermost) route, as the route opener reads it. */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () => (globalThis as unknown as PageGlobals).__journeyCurrentRoute() as string | undefined,
+  );
+}
+
+/** Waits until the route opener reads `route` as the focused route. */
+export async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (name) => (globalThis as unknown as PageGlobals).__journeyCurrentRoute?.() === name,
+    route,
+    { timeout },
+  );
 }

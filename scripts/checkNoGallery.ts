@@ -3,8 +3,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// Strings only the gallery's code holds.
-const GALLERY_MARKERS = ['gallery.ready', 'gallery.section.', 'GalleryApp'];
+// Strings only the gallery's code holds, and those only the journeys' route opener holds (the
+// journeys' own web build carries the opener, no other build does).
+export const GALLERY_MARKERS = ['gallery.ready', 'gallery.section.', 'GalleryApp'];
+export const ROUTE_OPENER_MARKERS = ['__journeyOpenRoute', '__journeyCurrentRoute'];
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -13,24 +15,24 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-export function galleryTraces(folder: string): string[] {
+export function galleryTraces(folder: string, markers: string[] = GALLERY_MARKERS): string[] {
   return filesUnder(folder)
     .filter((file) => /\.(js|hbc|map|json|html)$/.test(file))
     .flatMap((file) => {
       const text = readFileSync(file, 'latin1');
-      return GALLERY_MARKERS.filter((marker) => text.includes(marker)).map(
-        (marker) => `${file}: ${marker}`,
-      );
+      return markers
+        .filter((marker) => text.includes(marker))
+        .map((marker) => `${file}: ${marker}`);
     });
 }
 
 if (require.main === module) {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: checkNoGallery <build folder>');
-  const traces = galleryTraces(folder);
+  const traces = galleryTraces(folder, [...GALLERY_MARKERS, ...ROUTE_OPENER_MARKERS]);
   if (traces.length > 0) {
-    console.error(`Gallery code found in ${folder}:\n${traces.join('\n')}`);
+    console.error(`Test-only code found in ${folder}:\n${traces.join('\n')}`);
     process.exit(1);
   }
-  console.log(`No gallery code in ${folder}.`);
+  console.log(`No test-only code in ${folder}.`);
 }

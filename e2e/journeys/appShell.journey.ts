@@ -2,26 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { galleryURL } from '../gallery/galleryURL';
 import { journey, screenshot } from '../journey';
+import { BEN, openSignedIn as openStoredSession } from '../session';
 
-// Sent as text: a function would be rewritten by the test transform into helpers the page lacks.
-const SIGN_IN_IN_PAGE = `(async () => {
-  const response = await fetch('/api/client_accounts/sign_in', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    credentials: 'omit',
-    body: JSON.stringify({ client_account: { email: 'ben.lim@zestora.test', password: 'ben-demo-password' } }),
-  });
-  const token = (response.headers.get('Authorization') || '').split(' ')[1];
-  // Where the web build keeps the session between visits.
-  localStorage.setItem('accessToken', token);
-  return response.status;
-})()`;
-
-/** Opens the app with a session stored by an earlier visit; the app restores it at start. */
+/** Opens the app with Ben's session stored, on the Today tab. */
 async function openSignedIn(page: Page, baseURL: string) {
-  await page.goto(baseURL, { waitUntil: 'load' });
-  await expect(page.evaluate(SIGN_IN_IN_PAGE)).resolves.toBe(200);
-  await page.reload({ waitUntil: 'load' });
+  await openStoredSession(page, baseURL, BEN);
   await page.getByTestId('placeholder.Today').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -37,6 +37,14 @@ export default function App() {
     void initializeApp(loading, () => setLoading(false));
   }, [loading]);
 
+  useEffect(() => {
+    // Only the journeys' web build sets this; every other build folds the branch away.
+    if (process.env.EXPO_PUBLIC_JOURNEY_ROUTES === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../e2e/routeOpener').installRouteOpener(navigationRef);
+    }
+  }, [navigationRef]);
+
   // The launch screen stays up meanwhile.
   if (loading) return null;
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { AuthStack } from '@/app/auth/AuthStack';
-import type { AuthParamList } from '@/app/auth/authParamList';
+import type { AuthParamList } from '@/core/navigation/routes';
 import type { AuthStatus } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/store';
 import { renderWithProviders } from '@test/renderWithProviders';

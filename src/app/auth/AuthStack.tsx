@@ -1,18 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthParamList } from '@/app/auth/authParamList';
-import { CreateAccountScreen } from '@/app/auth/screens/CreateAccountScreen';
-import { ForgotPasswordScreen } from '@/app/auth/screens/ForgotPasswordScreen';
 import { LandingScreen } from '@/app/auth/screens/LandingScreen';
-import { LoginAfterAssessmentScreen } from '@/app/auth/screens/LoginAfterAssessmentScreen';
-import { LoginScreen } from '@/app/auth/screens/LoginScreen';
-import { OTPVerificationScreen } from '@/app/auth/screens/OTPVerificationScreen';
-import { PrivacyPolicyScreen } from '@/app/auth/screens/PrivacyPolicyScreen';
 import { SessionTimeoutScreen } from '@/app/auth/screens/SessionTimeoutScreen';
-import { SignupScreen } from '@/app/auth/screens/SignupScreen';
-import { OnboardingScreen } from '@/app/onboarding/OnboardingScreen';
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AuthParamList } from '@/core/navigation/routes';
+import { stackProps } from '@/core/navigation/stackProps';
 import { useAppSelector } from '@/core/store/store';
+
+// Landing comes with the app's first script; every other sign-in page loads when first opened.
+const CreateAccountScreen = lazyScreen(
+  () => import('@/app/auth/screens/CreateAccountScreen'),
+  'CreateAccountScreen',
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('@/app/auth/screens/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const LoginAfterAssessmentScreen = lazyScreen(
+  () => import('@/app/auth/screens/LoginAfterAssessmentScreen'),
+  'LoginAfterAssessmentScreen',
+);
+const LoginScreen = lazyScreen(() => import('@/app/auth/screens/LoginScreen'), 'LoginScreen');
+const OTPVerificationScreen = lazyScreen(
+  () => import('@/app/auth/screens/OTPVerificationScreen'),
+  'OTPVerificationScreen',
+);
+const PrivacyPolicyScreen = lazyScreen(
+  () => import('@/app/auth/screens/PrivacyPolicyScreen'),
+  'PrivacyPolicyScreen',
+);
+const SignupScreen = lazyScreen(() => import('@/app/auth/screens/SignupScreen'), 'SignupScreen');
+const OnboardingScreen = lazyScreen(
+  () => import('@/app/onboarding/OnboardingScreen'),
+  'OnboardingScreen',
+);
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
@@ -25,7 +46,7 @@ export function AuthStack() {
     (state) => state.auth.status === 'LOGGED_OUT.SESSION_EXPIRED',
   );
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       {sessionExpired ? (
         <Stack.Screen name="SessionTimeout" component={SessionTimeoutScreen} />
       ) : null}

@@ -1,22 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParentParamList } from '@/app/navigation/paramLists';
 import { BottomTabNavigator } from '@/app/tabs/BottomTabNavigator';
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { AppointmentNavigator } from '@/features/coach/AppointmentNavigator';
-import { HeaderNavigator } from '@/features/coach/HeaderNavigator';
-import { DashboardNavigator } from '@/features/daily/DashboardNavigator';
-import { JournalNavigator } from '@/features/daily/JournalNavigator';
-import { MoreNavigator } from '@/features/health-history/MoreNavigator';
-import { ProfileNavigator } from '@/features/profile/ProfileNavigator';
-import { ReminderNavigator } from '@/features/reminders/ReminderNavigator';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ParentParamList } from '@/core/navigation/routes';
+import { stackProps } from '@/core/navigation/stackProps';
+
+// Each feature stack loads the first time it opens; only the tabs come with the signed-in shell.
+const DashboardNavigator = lazyScreen(
+  () => import('@/features/daily/DashboardNavigator'),
+  'DashboardNavigator',
+);
+const JournalNavigator = lazyScreen(
+  () => import('@/features/daily/JournalNavigator'),
+  'JournalNavigator',
+);
+const ProfileNavigator = lazyScreen(
+  () => import('@/features/profile/ProfileNavigator'),
+  'ProfileNavigator',
+);
+const HeaderNavigator = lazyScreen(
+  () => import('@/features/coach/HeaderNavigator'),
+  'HeaderNavigator',
+);
+const AppointmentNavigator = lazyScreen(
+  () => import('@/features/coach/AppointmentNavigator'),
+  'AppointmentNavigator',
+);
+const MoreNavigator = lazyScreen(
+  () => import('@/features/health-history/MoreNavigator'),
+  'MoreNavigator',
+);
+const ReminderNavigator = lazyScreen(
+  () => import('@/features/reminders/ReminderNavigator'),
+  'ReminderNavigator',
+);
 
 const Stack = createNativeStackNavigator<ParentParamList>();
 
 /** The signed-in stack: the tabs, and above them every feature stack, covering the tab bar. */
 export function ParentNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
       <Stack.Screen name="DashboardNavigator" component={DashboardNavigator} />
       <Stack.Screen name="JournalNavigator" component={JournalNavigator} />

@@ -2,15 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AuthStack } from '@/app/auth/AuthStack';
-import { MainNavigator } from '@/app/main/MainNavigator';
-import type { RootParamList } from '@/app/navigation/paramLists';
-import { OnboardingScreen } from '@/app/onboarding/OnboardingScreen';
-import { DeleteMessageScreen } from '@/app/session/DeleteMessageScreen';
-import { WebViewScreen } from '@/app/webview/WebViewScreen';
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RootParamList } from '@/core/navigation/routes';
+import { stackProps } from '@/core/navigation/stackProps';
 import type { AuthStatus } from '@/core/store/authSlice';
 import { splash } from '@/core/platform/splash';
 import { useAppSelector } from '@/core/store/store';
+
+// Only the sign-in stack comes with the app's first script; the rest loads when a session needs it.
+const MainNavigator = lazyScreen(() => import('@/app/main/MainNavigator'), 'MainNavigator');
+const OnboardingScreen = lazyScreen(
+  () => import('@/app/onboarding/OnboardingScreen'),
+  'OnboardingScreen',
+);
+const DeleteMessageScreen = lazyScreen(
+  () => import('@/app/session/DeleteMessageScreen'),
+  'DeleteMessageScreen',
+);
+const WebViewScreen = lazyScreen(
+  () => import('@/legacy-kit/screens/WebViewScreen'),
+  'WebViewScreen',
+);
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -37,7 +49,7 @@ export function RootNavigator() {
 
   if (routeSet === null) return null;
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       {routeSet === 'auth' ? <Stack.Screen name="Auth" component={AuthStack} /> : null}
       {routeSet === 'onboarding' ? (
         <Stack.Screen name="Onboarding" component={OnboardingScreen} />

@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { RootParamList } from '@/app/navigation/paramLists';
+import type { RootParamList } from '@/core/navigation/routes';
 import { analytics } from '@/core/services/analytics';
 
 /**

@@ -1,5 +1,5 @@
 import type { MealKind } from '@/api/generated/types';
-import type { ParentParamList } from '@/app/navigation/paramLists';
+import type { ParentParamList } from '@/core/navigation/routes';
 
 /** Where a tapped notification leads: a route of the signed-in stack with its nested screen. */
 export type NotificationTarget = {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ParentParamList, RootParamList } from '@/app/navigation/paramLists';
+import type { ParentParamList, RootParamList } from '@/core/navigation/routes';
 import { notificationTarget } from '@/app/notifications/notificationTarget';
 import { registerForPushNotifications } from '@/core/device/deviceThunks';
 import {

@@ -1,12 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import type { BottomTabParamList } from '@/app/navigation/paramLists';
 import { TabBar } from '@/app/tabs/TabBar';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyStackLayout } from '@/core/navigation/lazyStackLayout';
+import type { BottomTabParamList } from '@/core/navigation/routes';
 import { DashboardScreen } from '@/features/daily/screens/DashboardScreen';
-import { JournalScreen } from '@/features/daily/screens/JournalScreen';
-import { ProgressScreen } from '@/features/daily/screens/ProgressScreen';
-import { ProfileScreen } from '@/features/profile/ProfileScreen';
+
+// Today is the first screen of the signed-in app and comes with it; the other tabs load when opened.
+const JournalScreen = lazyScreen(
+  () => import('@/features/daily/screens/JournalScreen'),
+  'JournalScreen',
+);
+const ProgressScreen = lazyScreen(
+  () => import('@/features/daily/screens/ProgressScreen'),
+  'ProgressScreen',
+);
+const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileScreen'), 'ProfileScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -18,7 +28,11 @@ function QuickAccessPlaceholder() {
 /** The five tabs of the signed-in app, drawn by the floating bar. */
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={lazyStackLayout}
+    >
       <Tab.Screen name="Today" component={DashboardScreen} />
       <Tab.Screen name="Journal" component={JournalScreen} />
       <Tab.Screen name="QuickAccess" component={QuickAccessPlaceholder} />

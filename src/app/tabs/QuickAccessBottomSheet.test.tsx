@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RootParamList } from '@/app/navigation/paramLists';
+import type { RootParamList } from '@/core/navigation/routes';
 import { mockHardwareBack } from '@test/mocks/hardwareBack';
 import { renderWithProviders } from '@test/renderWithProviders';
 

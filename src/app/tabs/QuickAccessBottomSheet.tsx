@@ -17,7 +17,7 @@ import {
 
 import { MealKind } from '@/api/generated/catalogue';
 import type { MealKind as MealKindValue } from '@/api/generated/types';
-import type { ParentParamList } from '@/app/navigation/paramLists';
+import type { ParentParamList } from '@/core/navigation/routes';
 import { mealKindTarget, trackerTargets, type TrackerName } from '@/app/tabs/quickAccessTargets';
 import { humanize } from '@/core/utils/words';
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';

@@ -1,5 +1,5 @@
 import type { MealKind } from '@/api/generated/types';
-import type { ParentParamList } from '@/app/navigation/paramLists';
+import type { ParentParamList } from '@/core/navigation/routes';
 
 type JournalTarget = NonNullable<ParentParamList['JournalNavigator']>;
 

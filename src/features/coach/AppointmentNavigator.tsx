@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { AppointmentRoomScreen } from '@/features/coach/screens/AppointmentRoomScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { AppointmentParamList } from '@/features/coach/routes';
 
-export type AppointmentParamList = {
-  AppointmentRoom: { roomUrl: string };
-};
+const AppointmentRoomScreen = lazyScreen(
+  () => import('@/features/coach/screens/AppointmentRoomScreen'),
+  'AppointmentRoomScreen',
+);
 
 const Stack = createNativeStackNavigator<AppointmentParamList>();
 
 // The appointment video room.
 export function AppointmentNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="AppointmentRoom" component={AppointmentRoomScreen} />
     </Stack.Navigator>
   );

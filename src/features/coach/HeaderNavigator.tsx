@@ -1,26 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import type { MessageChannel } from '@/api/generated/types';
-import { ChatGuideScreen } from '@/features/coach/screens/ChatGuideScreen';
-import { ChatScreen } from '@/features/coach/screens/ChatScreen';
-import { NotificationScreen } from '@/features/coach/screens/NotificationScreen';
-import { WebViewScreen } from '@/app/webview/WebViewScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { HeaderParamList } from '@/features/coach/routes';
 
-export type HeaderParamList = {
-  ChatSupport: { formUrl: string; title: string };
-  /** `screen` picks the channel's tab. */
-  Chat: { screen?: MessageChannel } | undefined;
-  Notification: undefined;
-  ChatGuide: undefined;
-};
+const WebViewScreen = lazyScreen(
+  () => import('@/legacy-kit/screens/WebViewScreen'),
+  'WebViewScreen',
+);
+const ChatScreen = lazyScreen(() => import('@/features/coach/screens/ChatScreen'), 'ChatScreen');
+const NotificationScreen = lazyScreen(
+  () => import('@/features/coach/screens/NotificationScreen'),
+  'NotificationScreen',
+);
+const ChatGuideScreen = lazyScreen(
+  () => import('@/features/coach/screens/ChatGuideScreen'),
+  'ChatGuideScreen',
+);
 
 const Stack = createNativeStackNavigator<HeaderParamList>();
 
 // The chat stack: the chat with the coach, notifications and the support page.
 export function HeaderNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="ChatSupport" component={WebViewScreen} />
       <Stack.Screen name="Chat" component={ChatScreen} />
       <Stack.Screen name="Notification" component={NotificationScreen} />

@@ -1,26 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { ModuleNavigator, type ModuleParamList } from '@/features/learning/ModuleNavigator';
-import {
-  MyUltimateGoalNavigator,
-  type GoalParamList,
-} from '@/features/daily/goal/MyUltimateGoalNavigator';
-import { WeightNavigator, type WeightParamList } from '@/features/daily/weight/WeightNavigator';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { DashboardParamList } from '@/features/daily/routes';
 
-export type DashboardParamList = {
-  WeightNavigator: NavigatorScreenParams<WeightParamList> | undefined;
-  ModuleNavigator: NavigatorScreenParams<ModuleParamList> | undefined;
-  Goal: NavigatorScreenParams<GoalParamList> | undefined;
-};
+const WeightNavigator = lazyScreen(
+  () => import('@/features/daily/weight/WeightNavigator'),
+  'WeightNavigator',
+);
+const ModuleNavigator = lazyScreen(
+  () => import('@/features/learning/ModuleNavigator'),
+  'ModuleNavigator',
+);
+const MyUltimateGoalNavigator = lazyScreen(
+  () => import('@/features/daily/goal/MyUltimateGoalNavigator'),
+  'MyUltimateGoalNavigator',
+);
 
 const Stack = createNativeStackNavigator<DashboardParamList>();
 
 // The screens the Today tab opens above the tabs; always entered with a nested screen named.
 export function DashboardNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="WeightNavigator" component={WeightNavigator} />
       <Stack.Screen name="ModuleNavigator" component={ModuleNavigator} />
       <Stack.Screen name="Goal" component={MyUltimateGoalNavigator} />

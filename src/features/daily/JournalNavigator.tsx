@@ -1,32 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import {
-  ExerciseNavigator,
-  type ExerciseParamList,
-} from '@/features/daily/exercise/ExerciseNavigator';
-import { MealNavigator, type MealParamList } from '@/features/meal-logging/MealNavigator';
-import { MealPatternScreen } from '@/features/meal-patterns/MealPatternScreen';
-import { MealsScreen } from '@/features/meal-patterns/MealsScreen';
-import { WaterNavigator, type WaterParamList } from '@/features/daily/water/WaterNavigator';
-import { WeightNavigator, type WeightParamList } from '@/features/daily/weight/WeightNavigator';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { JournalParamList } from '@/features/daily/routes';
 
-export type JournalParamList = {
-  MealNavigator: NavigatorScreenParams<MealParamList>;
-  WeightNavigator: NavigatorScreenParams<WeightParamList> | undefined;
-  MealPattern: undefined;
-  ExerciseNavigator: NavigatorScreenParams<ExerciseParamList> | undefined;
-  MealPlan: undefined;
-  WaterNavigator: NavigatorScreenParams<WaterParamList> | undefined;
-};
+const MealNavigator = lazyScreen(
+  () => import('@/features/meal-logging/MealNavigator'),
+  'MealNavigator',
+);
+const WeightNavigator = lazyScreen(
+  () => import('@/features/daily/weight/WeightNavigator'),
+  'WeightNavigator',
+);
+const MealPatternScreen = lazyScreen(
+  () => import('@/features/meal-patterns/MealPatternScreen'),
+  'MealPatternScreen',
+);
+const ExerciseNavigator = lazyScreen(
+  () => import('@/features/daily/exercise/ExerciseNavigator'),
+  'ExerciseNavigator',
+);
+const MealsScreen = lazyScreen(() => import('@/features/meal-patterns/MealsScreen'), 'MealsScreen');
+const WaterNavigator = lazyScreen(
+  () => import('@/features/daily/water/WaterNavigator'),
+  'WaterNavigator',
+);
 
 const Stack = createNativeStackNavigator<JournalParamList>();
 
 // The stack behind the Journal: the meal stack, the trackers and the meal guide screens.
 export function JournalNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="MealNavigator" component={MealNavigator} />
       <Stack.Screen name="WeightNavigator" component={WeightNavigator} />
       <Stack.Screen name="MealPattern" component={MealPatternScreen} />

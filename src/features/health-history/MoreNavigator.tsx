@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { MoreHubScreen } from '@/features/health-history/MoreHubScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { MoreParamList } from '@/features/health-history/routes';
 
-export type MoreParamList = {
-  Profile: undefined;
-};
+const MoreHubScreen = lazyScreen(
+  () => import('@/features/health-history/MoreHubScreen'),
+  'MoreHubScreen',
+);
 
 const Stack = createNativeStackNavigator<MoreParamList>();
 
 // The older profile area, its hub first.
 export function MoreNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="Profile" component={MoreHubScreen} />
     </Stack.Navigator>
   );

@@ -1,20 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { LessonScreen } from '@/features/learning/screens/LessonScreen';
-import { RoadmapScreen } from '@/features/learning/screens/RoadmapScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { ModuleParamList } from '@/features/learning/routes';
 
-export type ModuleParamList = {
-  Roadmap: undefined;
-  Lesson: { id: string };
-};
+const RoadmapScreen = lazyScreen(
+  () => import('@/features/learning/screens/RoadmapScreen'),
+  'RoadmapScreen',
+);
+const LessonScreen = lazyScreen(
+  () => import('@/features/learning/screens/LessonScreen'),
+  'LessonScreen',
+);
 
 const Stack = createNativeStackNavigator<ModuleParamList>();
 
 // The learning modules, the roadmap first.
 export function ModuleNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="Roadmap" component={RoadmapScreen} />
       <Stack.Screen name="Lesson" component={LessonScreen} />
     </Stack.Navigator>

@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { SettingsNavigator } from '@/features/profile/SettingsNavigator';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { ProfileParamList } from '@/features/profile/routes';
 
-export type ProfileParamList = {
-  SettingsNavigator: undefined;
-};
+const SettingsNavigator = lazyScreen(
+  () => import('@/features/profile/SettingsNavigator'),
+  'SettingsNavigator',
+);
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 
 // The newer profile area.
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="SettingsNavigator" component={SettingsNavigator} />
     </Stack.Navigator>
   );

@@ -1,26 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { ExerciseReminderNavigator } from '@/features/reminders/screens/ExerciseReminderNavigator';
-import { MealReminderNavigator } from '@/features/reminders/screens/MealReminderNavigator';
-import { ReminderScreen } from '@/features/reminders/screens/ReminderScreen';
-import { WaterIntakeReminderScreen } from '@/features/reminders/screens/WaterIntakeReminderScreen';
-import { WeightReminderScreen } from '@/features/reminders/screens/WeightReminderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { ReminderParamList } from '@/features/reminders/routes';
 
-export type ReminderParamList = {
-  Reminder: undefined;
-  MealReminderNavigator: undefined;
-  ExerciseReminderNavigator: undefined;
-  WaterIntakeReminder: undefined;
-  WeightReminder: undefined;
-};
+const ReminderScreen = lazyScreen(
+  () => import('@/features/reminders/screens/ReminderScreen'),
+  'ReminderScreen',
+);
+const MealReminderNavigator = lazyScreen(
+  () => import('@/features/reminders/screens/MealReminderNavigator'),
+  'MealReminderNavigator',
+);
+const ExerciseReminderNavigator = lazyScreen(
+  () => import('@/features/reminders/screens/ExerciseReminderNavigator'),
+  'ExerciseReminderNavigator',
+);
+const WaterIntakeReminderScreen = lazyScreen(
+  () => import('@/features/reminders/screens/WaterIntakeReminderScreen'),
+  'WaterIntakeReminderScreen',
+);
+const WeightReminderScreen = lazyScreen(
+  () => import('@/features/reminders/screens/WeightReminderScreen'),
+  'WeightReminderScreen',
+);
 
 const Stack = createNativeStackNavigator<ReminderParamList>();
 
 // The reminders stack, the reminders list first.
 export function ReminderNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="Reminder" component={ReminderScreen} />
       <Stack.Screen name="MealReminderNavigator" component={MealReminderNavigator} />
       <Stack.Screen name="ExerciseReminderNavigator" component={ExerciseReminderNavigator} />

@@ -8,7 +8,7 @@ const SIGNUP_PAGE = MARKETPLACE_URL as string;
 const QUIZ_PAGE = `${MARKETPLACE_BASE_URL}/short_quiz/assessments/new`;
 const QUIZ = `${QUIZ_PAGE}?quiz_version=1&payment_version=1`;
 
-function openSignup(route: 'Signup' | 'CreateAccount' = 'Signup') {
+async function openSignup(route: 'Signup' | 'CreateAccount' = 'Signup') {
   const view = renderAuthStack({
     history: [
       { name: 'Landing' },
@@ -17,7 +17,8 @@ function openSignup(route: 'Signup' | 'CreateAccount' = 'Signup') {
         : { name: 'CreateAccount', params: { url: SIGNUP_PAGE } },
     ],
   });
-  // The web view is a plain view under Jest: the test plays the page through its props.
+  // The screen loads lazily; the web view is a plain view under Jest, played through its props.
+  await screen.findByTestId('signup.webview');
   const webView = () => screen.getByTestId('signup.webview').props;
   const post = (data: string, url = QUIZ) =>
     act(() => webView().onMessage({ nativeEvent: { data, url } }));
@@ -27,8 +28,8 @@ function openSignup(route: 'Signup' | 'CreateAccount' = 'Signup') {
 const thankYou = JSON.stringify({ mode: 'thank_you', assessmentReferenceId: 'ref-7' });
 
 describe('SignupScreen', () => {
-  it('opens the login after assessment on the sign-up page’s thank-you', () => {
-    const { post, navigation } = openSignup();
+  it('opens the login after assessment on the sign-up page’s thank-you', async () => {
+    const { post, navigation } = await openSignup();
     post(thankYou);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LoginAfterAssessment',
@@ -38,8 +39,8 @@ describe('SignupScreen', () => {
 
   it.each(['Signup', 'CreateAccount'] as const)(
     'on %s ignores a thank-you from a page of another site',
-    (route) => {
-      const { post, currentRoute } = openSignup(route);
+    async (route) => {
+      const { post, currentRoute } = await openSignup(route);
       post(thankYou, 'https://elsewhere.example/thanks');
       post('not json');
       post(JSON.stringify({ mode: 'progress', assessmentReferenceId: 'ref-7' }));
@@ -48,7 +49,7 @@ describe('SignupScreen', () => {
   );
 
   it('goes back to Landing when the page leaves the versioned quiz, judging the last report', async () => {
-    const { webView, currentRoute, navigation } = openSignup();
+    const { webView, currentRoute, navigation } = await openSignup();
     const nextTimerTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     const report = (url: string) =>
       act(() => webView().onNavigationStateChange({ url, loading: false }));
@@ -62,15 +63,19 @@ describe('SignupScreen', () => {
     expect(navigation.getRootState()?.routes).toHaveLength(1);
   });
 
-  it('passes every load through the link filter; its twin has none', () => {
-    expect(openSignup().webView().onShouldStartLoadWithRequest).toEqual(expect.any(Function));
+  it('passes every load through the link filter; its twin has none', async () => {
+    expect((await openSignup()).webView().onShouldStartLoadWithRequest).toEqual(
+      expect.any(Function),
+    );
     screen.unmount();
-    expect(openSignup('CreateAccount').webView().onShouldStartLoadWithRequest).toBeUndefined();
+    expect(
+      (await openSignup('CreateAccount')).webView().onShouldStartLoadWithRequest,
+    ).toBeUndefined();
   });
 
-  it('swallows the system back button until it leaves the stack', () => {
+  it('swallows the system back button until it leaves the stack', async () => {
     const back = mockHardwareBack();
-    const { navigation } = openSignup();
+    const { navigation } = await openSignup();
     expect(back.press()).toBe(true);
     act(() => navigation.navigate('LoginAfterAssessment', { assessmentReferenceId: 'r' }));
     expect(back.press()).toBe(true);

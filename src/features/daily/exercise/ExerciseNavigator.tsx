@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { ExerciseLogScreen } from '@/features/daily/exercise/ExerciseLogScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { ExerciseParamList } from '@/features/daily/routes';
 
-export type ExerciseParamList = {
-  ExerciseLog: undefined;
-};
+const ExerciseLogScreen = lazyScreen(
+  () => import('@/features/daily/exercise/ExerciseLogScreen'),
+  'ExerciseLogScreen',
+);
 
 const Stack = createNativeStackNavigator<ExerciseParamList>();
 
 // The exercise stack, the exercise log first.
 export function ExerciseNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="ExerciseLog" component={ExerciseLogScreen} />
     </Stack.Navigator>
   );

@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { MyUltimateGoalScreen } from '@/features/daily/goal/MyUltimateGoalScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { GoalParamList } from '@/features/daily/routes';
 
-export type GoalParamList = {
-  MyUltimateGoal: undefined;
-};
+const MyUltimateGoalScreen = lazyScreen(
+  () => import('@/features/daily/goal/MyUltimateGoalScreen'),
+  'MyUltimateGoalScreen',
+);
 
 const Stack = createNativeStackNavigator<GoalParamList>();
 
 // The ultimate-goal stack.
 export function MyUltimateGoalNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="MyUltimateGoal" component={MyUltimateGoalScreen} />
     </Stack.Navigator>
   );

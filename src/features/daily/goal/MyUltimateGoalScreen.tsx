@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { GoalParamList } from '@/features/daily/goal/MyUltimateGoalNavigator';
+import type { GoalParamList } from '@/features/daily/routes';
 
 // Stands in for the ultimate-goal screen until it is built.
 export function MyUltimateGoalScreen(

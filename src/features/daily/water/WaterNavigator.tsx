@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { WaterIntakeScreen } from '@/features/daily/water/WaterIntakeScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { WaterParamList } from '@/features/daily/routes';
 
-export type WaterParamList = {
-  WaterIntake: undefined;
-};
+const WaterIntakeScreen = lazyScreen(
+  () => import('@/features/daily/water/WaterIntakeScreen'),
+  'WaterIntakeScreen',
+);
 
 const Stack = createNativeStackNavigator<WaterParamList>();
 
 // The water stack, the water intake screen first.
 export function WaterNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="WaterIntake" component={WaterIntakeScreen} />
     </Stack.Navigator>
   );

@@ -1,20 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { noHeaderShown } from '@/core/navigation/noHeaderShown';
-import { AddWeightLogScreen } from '@/features/daily/weight/AddWeightLogScreen';
-import { WeightLogScreen } from '@/features/daily/weight/WeightLogScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { stackProps } from '@/core/navigation/stackProps';
+import type { WeightParamList } from '@/features/daily/routes';
 
-export type WeightParamList = {
-  WeightLog: undefined;
-  AddWeightLog: undefined;
-};
+const WeightLogScreen = lazyScreen(
+  () => import('@/features/daily/weight/WeightLogScreen'),
+  'WeightLogScreen',
+);
+const AddWeightLogScreen = lazyScreen(
+  () => import('@/features/daily/weight/AddWeightLogScreen'),
+  'AddWeightLogScreen',
+);
 
 const Stack = createNativeStackNavigator<WeightParamList>();
 
 // The weight stack, the weight log first.
 export function WeightNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeaderShown}>
+    <Stack.Navigator {...stackProps}>
       <Stack.Screen name="WeightLog" component={WeightLogScreen} />
       <Stack.Screen name="AddWeightLog" component={AddWeightLogScreen} />
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
+import type { ReminderParamList } from '@/features/reminders/routes';
 
 // Stands in for the water intake reminder until it is built.
 export function WaterIntakeReminderScreen(

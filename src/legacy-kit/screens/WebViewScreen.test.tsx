@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import type { RootParamList } from '@/app/navigation/paramLists';
+import type { RootParamList } from '@/core/navigation/routes';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { renderWithProviders } from '@test/renderWithProviders';
 

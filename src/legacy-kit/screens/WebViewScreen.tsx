@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { WebViewParams } from '@/core/navigation/routes';
 import { WebView } from '@/design-system/WebView';
 import CustomHeader from '@/legacy-kit/older/frames/CustomHeader';
 import ScreenView from '@/legacy-kit/older/frames/ScreenView';
-
-export type WebViewParams = { formUrl: string; title: string };
 
 // The screen of the root route "WebView" and of the chat stack's "ChatSupport".
 type WebViewScreenProps = { route: { params: WebViewParams } };

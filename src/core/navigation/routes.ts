@@ -1,13 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthParamList } from '@/app/auth/authParamList';
-import type { AppointmentParamList } from '@/features/coach/AppointmentNavigator';
-import type { HeaderParamList } from '@/features/coach/HeaderNavigator';
-import type { DashboardParamList } from '@/features/daily/DashboardNavigator';
-import type { JournalParamList } from '@/features/daily/JournalNavigator';
-import type { MoreParamList } from '@/features/health-history/MoreNavigator';
-import type { ProfileParamList } from '@/features/profile/ProfileNavigator';
-import type { ReminderParamList } from '@/features/reminders/ReminderNavigator';
+import type { AppointmentParamList, HeaderParamList } from '@/features/coach/routes';
+import type { DashboardParamList, JournalParamList } from '@/features/daily/routes';
+import type { MoreParamList } from '@/features/health-history/routes';
+import type { ProfileParamList } from '@/features/profile/routes';
+import type { ReminderParamList } from '@/features/reminders/routes';
+
+/** The signed-out stack's routes and their parameters. */
+export type AuthParamList = {
+  SessionTimeout: undefined;
+  Landing: undefined;
+  LoginAfterAssessment: { assessmentReferenceId: string };
+  Login: undefined;
+  ForgotPassword: undefined;
+  Invited: { email: string };
+  ExternalOnboarding: undefined;
+  PrivacyPolicy: undefined;
+  Signup: { formUrl: string };
+  CreateAccount: { url: string };
+};
+
+export type WebViewParams = { formUrl: string; title: string };
 
 export type RootParamList = {
   /** Opens on its first route; a nested sign-in screen may be named. */
@@ -16,7 +29,7 @@ export type RootParamList = {
   DeletedMessage: undefined;
   /** Entered without parameters; a nested screen may be named, as a tapped notification does. */
   Main: NavigatorScreenParams<ParentParamList> | undefined;
-  WebView: { formUrl: string; title: string };
+  WebView: WebViewParams;
 };
 
 export type BottomTabParamList = {

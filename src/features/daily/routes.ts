@@ -1,0 +1,36 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ModuleParamList } from '@/features/learning/routes';
+import type { MealParamList } from '@/features/meal-logging/routes';
+
+export type WeightParamList = {
+  WeightLog: undefined;
+  AddWeightLog: undefined;
+};
+
+export type WaterParamList = {
+  WaterIntake: undefined;
+};
+
+export type ExerciseParamList = {
+  ExerciseLog: undefined;
+};
+
+export type GoalParamList = {
+  MyUltimateGoal: undefined;
+};
+
+export type DashboardParamList = {
+  WeightNavigator: NavigatorScreenParams<WeightParamList> | undefined;
+  ModuleNavigator: NavigatorScreenParams<ModuleParamList> | undefined;
+  Goal: NavigatorScreenParams<GoalParamList> | undefined;
+};
+
+export type JournalParamList = {
+  MealNavigator: NavigatorScreenParams<MealParamList>;
+  WeightNavigator: NavigatorScreenParams<WeightParamList> | undefined;
+  MealPattern: undefined;
+  ExerciseNavigator: NavigatorScreenParams<ExerciseParamList> | undefined;
+  MealPlan: undefined;
+  WaterNavigator: NavigatorScreenParams<WaterParamList> | undefined;
+};

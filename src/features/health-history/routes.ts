@@ -1,0 +1,3 @@
+export type MoreParamList = {
+  Profile: undefined;
+};

@@ -1,0 +1,4 @@
+export type ModuleParamList = {
+  Roadmap: undefined;
+  Lesson: { id: string };
+};

@@ -1,0 +1,3 @@
+export type ProfileParamList = {
+  SettingsNavigator: undefined;
+};

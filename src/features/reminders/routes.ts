@@ -1,0 +1,7 @@
+export type ReminderParamList = {
+  Reminder: undefined;
+  MealReminderNavigator: undefined;
+  ExerciseReminderNavigator: undefined;
+  WaterIntakeReminder: undefined;
+  WeightReminder: undefined;
+};
