@@ -5,7 +5,15 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'public/*', 'test/unit/.generated/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'public/*',
+      'test/unit/.generated/*',
+    ],
   },
   {
     rules: {
@@ -14,8 +22,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler keeps every module a file imports: the package root would put all of date-fns
+    // into the app's first script.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from 'date-fns/<name>'." }] },
+      ],
+    },
+  },
+  {
     // Jest mock factories must require lazily; configs run on Node.
-    files: ['**/*.test.{ts,tsx}', 'test/**', '**/__mocks__/**', '*.config.js', 'e2e/*.js', 'scripts/*.js'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'test/**',
+      '**/__mocks__/**',
+      '*.config.js',
+      'e2e/*.js',
+      'scripts/*.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

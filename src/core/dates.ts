@@ -1,16 +1,14 @@
-import {
-  addDays,
-  endOfDay,
-  format as formatWithPattern,
-  formatISO,
-  isSameDay,
-  isValid,
-  parse,
-  parseJSON,
-  set,
-  startOfDay,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format as formatWithPattern } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseJSON } from 'date-fns/parseJSON';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 /** "start" (the default) or anything else, which means the end of the day. */
 export type DayEdge = 'start' | (string & {});

@@ -34,5 +34,8 @@ export async function uploadWithSimulatedProgress(
 }
 
 export function useUploadPhoto() {
-  return { uploadProgress: useUploadProgressStore.getState().progress, handleUpload: uploadWithSimulatedProgress };
+  return {
+    uploadProgress: useUploadProgressStore.getState().progress,
+    handleUpload: uploadWithSimulatedProgress,
+  };
 }

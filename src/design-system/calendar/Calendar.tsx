@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { isSameMonth } from 'date-fns';
+import { isSameMonth } from 'date-fns/isSameMonth';
 import { createContext, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {

@@ -5,7 +5,8 @@ import {
   useBottomSheetModal,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { format, getWeeksInMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getWeeksInMonth } from 'date-fns/getWeeksInMonth';
 import { forwardRef, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,15 +1,15 @@
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { configureLottiePlayer } from '@/design-system/lottie/configureLottiePlayer';
 import { FullViewFrame } from '@/design-system/scaffolds/FullViewFrame';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Label } from '@/design-system/typography/Label';
 import { Title } from '@/design-system/typography/Title';
 
-configureLottiePlayer();
-
-const loadingAnimation = require('@/assets/v3/animations/loading.json');
+// The animation player is a large library that few moments need: it loads when first shown.
+const LoadingAnimation = lazy(async () => ({
+  default: (await import('@/design-system/scaffolds/LoadingAnimation')).LoadingAnimation,
+}));
 
 export function LoadingScreen({
   message = 'we’re getting everything ready for you..',
@@ -23,13 +23,9 @@ export function LoadingScreen({
         style={[defaultStyles.flexCenter, defaultStyles.h100, styles.body]}
       >
         <View style={styles.animation}>
-          <LottieView
-            source={loadingAnimation}
-            autoPlay
-            loop
-            style={styles.animation}
-            webStyle={styles.animation}
-          />
+          <Suspense fallback={null}>
+            <LoadingAnimation size={ANIMATION_SIZE} />
+          </Suspense>
         </View>
         <View style={[defaultStyles.alignItemsCenter, defaultStyles.gap16]}>
           <Title size="large">Please wait</Title>
@@ -40,7 +36,9 @@ export function LoadingScreen({
   );
 }
 
+const ANIMATION_SIZE = 150;
+
 const styles = StyleSheet.create({
   body: { paddingBottom: 150 },
-  animation: { width: 150, height: 150 },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
 });

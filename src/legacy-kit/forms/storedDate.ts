@@ -1,4 +1,7 @@
-import { format, formatISO, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 export const INVALID_DATE_TEXT = 'Invalid time value';
 

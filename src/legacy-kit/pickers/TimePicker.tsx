@@ -33,11 +33,7 @@ export function TimePicker({
     // same parts when the new value shows the same time.
     if (value) {
       const next = partsOf(value);
-      if (
-        next.hour !== parts.hour ||
-        next.minute !== parts.minute ||
-        next.period !== parts.period
-      )
+      if (next.hour !== parts.hour || next.minute !== parts.minute || next.period !== parts.period)
         setParts(next);
     }
   }

@@ -1,4 +1,5 @@
-import { format, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useImperativeHandle, useState } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
