@@ -187,13 +187,10 @@ describe('the calorie hooks against the stand-in backend', () => {
       await result.current.burned.refetchBurnedCaloriesData();
     });
     const after = await sentOperations(...OPERATIONS);
-    expect(
-      after
-        .slice(before.length)
-        .map(([name]) => name)
-        .sort(),
-    ).toEqual([...OPERATIONS].sort());
-    expect(after.slice(before.length)).toEqual(before);
+    // The same four operations with the same variables, in whatever order they went out.
+    const sorted = (entries: unknown[]) => entries.map((entry) => JSON.stringify(entry)).sort();
+    expect(sorted(after.slice(before.length))).toEqual(sorted(before));
+    expect(before).toHaveLength(4);
   });
 
   it('fall back to 0 kcal and an empty week when the queries fail, without throwing', async () => {
