@@ -46,6 +46,9 @@ export type MealRecord = BaseRecord & {
   loggedAt: string;
   notes: string | null;
   coachRating: number | null;
+  /** The client's own rating, 1 to 4. */
+  rating: number | null;
+  skipped: boolean;
   photoSignedIds: string[];
   createdAt: string;
   updatedAt: string;
@@ -68,16 +71,58 @@ export type MealCommentRecord = BaseRecord & {
   createdAt: string;
 };
 
+/** A client's meal program over a span of days. */
 export type ProgramRecord = BaseRecord & {
   __typename: 'Program';
+  clientId: number;
   name: string;
+  description: string | null;
+  /** First and last day it covers, "yyyy-MM-dd". */
+  startDate: string;
+  endDate: string;
+  published: boolean;
+};
+
+/** The meal plan of a program: its kilocalorie target and macronutrient split, each optional. */
+export type ProgramMealPlanRecord = BaseRecord & {
+  __typename: 'ProgramMealPlan';
+  programId: number;
+  recommendedCalories: number | null;
+  macronutrientsCarbohydratePercent: number | null;
+  macronutrientsProteinPercent: number | null;
+  macronutrientsFatPercent: number | null;
+};
+
+/** The figures the coach keeps for a client (kilocalories, kg/m²). */
+export type ClientFiguresRecord = BaseRecord & {
+  __typename: 'ClientFigures';
+  clientId: number;
+  bmi: number | null;
+  basalMetabolicRate: number | null;
+  dailyEnergyExpenditure: number | null;
+};
+
+export type ExerciseRecord = BaseRecord & {
+  __typename: 'Exercise';
+  clientId: number;
+  /** The day it was done, "yyyy-MM-dd". */
+  doneOn: string;
+  /** Kilocalories, at most two decimals. */
+  caloriesBurned: number;
+  createdAt: string;
+};
+
+/** A course of learning modules. */
+export type CourseRecord = BaseRecord & {
+  __typename: 'Course';
+  title: string;
   description: string;
   weeks: number;
 };
 
 export type LearningModuleRecord = BaseRecord & {
   __typename: 'LearningModule';
-  programId: number;
+  courseId: number;
   position: number;
   title: string;
   description: string;
@@ -128,6 +173,10 @@ declare module './store' {
     MealFood: MealFoodRecord;
     MealComment: MealCommentRecord;
     Program: ProgramRecord;
+    ProgramMealPlan: ProgramMealPlanRecord;
+    ClientFigures: ClientFiguresRecord;
+    Exercise: ExerciseRecord;
+    Course: CourseRecord;
     LearningModule: LearningModuleRecord;
     Lesson: LessonRecord;
     LessonProgress: LessonProgressRecord;

@@ -1,7 +1,11 @@
 import type { ResolverArea } from '../resolverTypes';
 import { chatResolvers } from './chatResolvers';
 import { deviceResolvers } from './deviceResolvers';
+import { exerciseResolvers } from './exerciseResolvers';
 import { marketplaceResolvers } from './marketplaceResolvers';
+import { mealResolvers } from './mealResolvers';
+import { profileResolvers } from './profileResolvers';
+import { programResolvers } from './programResolvers';
 import { sessionResolvers } from './sessionResolvers';
 import { syncResolvers } from './syncResolvers';
 
@@ -12,4 +16,8 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   marketplaceResolvers,
   syncResolvers,
   chatResolvers,
+  mealResolvers,
+  programResolvers,
+  profileResolvers,
+  exerciseResolvers,
 ];

@@ -1,3 +1,5 @@
+import { roundFixed } from '@/core/utils/roundings';
+
 // The server keeps body weight in kilograms and height in centimetres; these factors convert
 // for display and back for saving. None of them rounds.
 
@@ -50,7 +52,7 @@ export function convertHeightToMeters(feet: number, inches: number): number {
  * binary value: 2.675 gives 2.67 (unlike `round2Decimals`), 0.125 gives 0.13.
  */
 export function standardizeValue(value: number): number {
-  return Number.isInteger(value) ? value : Number(value.toFixed(2));
+  return Number.isInteger(value) ? value : roundFixed(value);
 }
 
 /** Body-mass index from pounds and centimetres; no value when either is missing or zero. */

@@ -1,0 +1,30 @@
+import type { ClientRecord } from '../../accounts/records';
+import type { ProgramRecord } from '../../store/contentRecords';
+import type { ResolverArea } from '../resolverTypes';
+
+/** The client's meal programs and their meal plans. */
+export const programResolvers: ResolverArea = {
+  name: 'programs',
+  resolvers: {
+    Client: {
+      // Dates are "yyyy-MM-dd", so they compare as texts; of overlapping programs the one that
+      // started last holds.
+      programForDate: (client: ClientRecord, args: { date: string }, context) =>
+        context.backend.store
+          .where(
+            'Program',
+            (program) =>
+              program.clientId === client.id &&
+              program.startDate <= args.date &&
+              args.date <= program.endDate,
+          )
+          .sort((a, b) => b.startDate.localeCompare(a.startDate) || b.id - a.id)[0] ?? null,
+    },
+    Program: {
+      mealPlan: (program: ProgramRecord, _args, context) =>
+        context.backend.store
+          .all('ProgramMealPlan')
+          .find((plan) => plan.programId === program.id) ?? null,
+    },
+  },
+};
