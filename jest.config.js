@@ -32,6 +32,9 @@ const moduleNameMapper = {
 module.exports = {
   // Several checkouts test at once on one machine; leave room for each other.
   maxWorkers: '25%',
+  // A test that first opens a lazily loaded screen also transforms it, which on a cold cache and a
+  // busy machine outlasts the default five seconds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'unit',

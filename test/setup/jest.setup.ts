@@ -45,3 +45,7 @@ jest.mock('@/core/platform/updates', () => require('../mocks/platform').updatesM
 jest.mock('@/core/platform/alerts', () => require('../mocks/platform').alertsModule);
 jest.mock('expo-notifications', () => require('../mocks/platform').expoNotificationsModule);
 beforeEach(() => require('../mocks/platform').resetPlatformStandIns());
+
+// A lazily loaded screen is transformed on its first import; on a cold cache and a busy machine
+// that can take several seconds, far past the library's one second for `findBy` and `waitFor`.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });
