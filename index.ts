@@ -1,12 +1,15 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
-
-// The browser journeys' component gallery is its own web build; every other build folds this
-// test away at build time and so carries none of the gallery's code.
+// One root per build. The browser journeys' component gallery and the benchmark's bare floor are
+// builds of their own, chosen at build time; every other build folds these tests away and so
+// carries none of their code, and the floor none of the app's.
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./e2e/gallery/GalleryApp').GalleryApp);
+} else if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./scripts/bench/FloorApp').FloorApp);
 } else {
-  registerRootComponent(App);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('@/app/App').default);
 }
