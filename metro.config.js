@@ -11,11 +11,11 @@ const cacheRoot =
   process.env.METRO_CACHE_DIR ?? path.join(__dirname, 'node_modules', '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 
-// On the phone a module runs when its export is first used rather than when the bundle loads, so
-// code no screen has needed yet costs nothing at start-up. Imports kept for their side effects
+// A module runs when its export is first used rather than when its script loads, so code no screen
+// has needed yet costs nothing at start-up (on the web, on top of the chunks loaded on demand). Imports kept for their side effects
 // alone (`import 'x'`) still run in place, which keeps the before-first-render steps in order.
 // `expo` stays eager: it installs the runtime's globals, which the entry must run before any of
-// the app's code. The web build splits its bundle into chunks instead.
+// the app's code.
 const NON_INLINED_REQUIRES = [
   // Metro's own list, which a custom list replaces
   'React',
@@ -29,13 +29,12 @@ const NON_INLINED_REQUIRES = [
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  const phone = options.platform !== 'web';
   return {
     ...defaults,
     transform: {
       ...defaults.transform,
-      inlineRequires: phone,
-      ...(phone ? { nonInlinedRequires: NON_INLINED_REQUIRES } : {}),
+      inlineRequires: true,
+      nonInlinedRequires: NON_INLINED_REQUIRES,
     },
   };
 };
