@@ -15,6 +15,8 @@ export type AppExtra = {
   edamamAppKeys: string;
   gleapToken: string;
   sentryDSN: string;
+  /** The support site: its English start page is `/en/`. */
+  supportSiteURL: string;
 };
 
 export const DEFAULT_API_URL = 'http://127.0.0.1:4000';
@@ -58,6 +60,7 @@ export function extraFromEnv(env: Env): AppExtra {
     edamamAppKeys: value(env, 'EDAMAM_APP_KEYS') ?? DEMO_EDAMAM_APP_KEY,
     gleapToken: value(env, 'GLEAP_TOKEN') ?? DEMO_GLEAP_TOKEN,
     sentryDSN: value(env, 'SENTRY_DSN') ?? '',
+    supportSiteURL: withoutTrailingSlash(value(env, 'SUPPORT_SITE_URL') ?? apiURL),
   };
 }
 

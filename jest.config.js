@@ -60,7 +60,7 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/test/setup/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
-      testMatch: ['<rootDir>/src/core/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/src/features/**/*.dates.test.ts'],
     },
     {
       displayName: 'integration',

@@ -26,6 +26,9 @@ export const updatesStandIn = {
   available: null as AvailableUpdate | null | Error,
   checks: 0,
   downloads: 0,
+  reloads: 0,
+  /** What the next reloads fail with, if anything. */
+  reloadFailure: null as Error | null,
 };
 
 export const updatesModule = {
@@ -39,6 +42,10 @@ export const updatesModule = {
     },
     downloadAndReload: async () => {
       updatesStandIn.downloads += 1;
+    },
+    reload: async () => {
+      updatesStandIn.reloads += 1;
+      if (updatesStandIn.reloadFailure) throw updatesStandIn.reloadFailure;
     },
   },
 };
@@ -131,6 +138,8 @@ export function resetPlatformStandIns(): void {
     available: null,
     checks: 0,
     downloads: 0,
+    reloads: 0,
+    reloadFailure: null,
   });
   alertsStandIn.shown = [];
   Object.assign(notificationsStandIn, {

@@ -4,7 +4,8 @@ import * as ActionCable from '@rails/actioncable';
 
 // The Expo preset's setup puts its native fetch in place of Node's, which cannot reach a real
 // server; the integration environment kept Node's own web globals aside to give them back here.
-const nodeWebGlobals = (globalThis as { __NODE_WEB_GLOBALS__?: Record<string, unknown> }).__NODE_WEB_GLOBALS__ ?? {};
+const nodeWebGlobals =
+  (globalThis as { __NODE_WEB_GLOBALS__?: Record<string, unknown> }).__NODE_WEB_GLOBALS__ ?? {};
 for (const [name, value] of Object.entries(nodeWebGlobals)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }

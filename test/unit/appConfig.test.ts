@@ -11,6 +11,7 @@ describe('extraFromEnv', () => {
       marketplaceApiURL: `${DEFAULT_API_URL}/marketplace-api`,
       marketplaceURL: `${DEFAULT_API_URL}/marketplace/short_quiz/assessments/new?quiz_version=1&payment_version=1`,
       edamamApiURL: DEFAULT_API_URL,
+      supportSiteURL: DEFAULT_API_URL,
     });
   });
 
@@ -19,6 +20,7 @@ describe('extraFromEnv', () => {
     expect(extra.apiURL).toBe('https://api.example.test:8443');
     expect(extra.marketplaceApiURL).toBe('https://api.example.test:8443/marketplace-api');
     expect(extra.edamamApiURL).toBe('https://api.example.test:8443');
+    expect(extra.supportSiteURL).toBe('https://api.example.test:8443');
   });
 
   it('takes explicit settings over derived ones and ignores blank ones', () => {
@@ -29,6 +31,7 @@ describe('extraFromEnv', () => {
       MARKETPLACE_API_URL: '  ',
       EDAMAM_APP_ID: 'id-1',
       EDAMAM_APP_KEYS: 'key-1',
+      SUPPORT_SITE_URL: 'https://help.example.test/',
     });
     expect(extra).toMatchObject({
       ENV: 'nightly',
@@ -38,6 +41,7 @@ describe('extraFromEnv', () => {
       marketplaceApiURL: 'https://api.example.test/marketplace-api',
       edamamAppId: 'id-1',
       edamamAppKeys: 'key-1',
+      supportSiteURL: 'https://help.example.test',
     });
   });
 });

@@ -11,6 +11,8 @@ export type UpdatesService = {
   checkForUpdate(): Promise<AvailableUpdate | null>;
   /** Downloads the waiting update and restarts the app on it. */
   downloadAndReload(): Promise<void>;
+  /** Starts the app's scripts afresh, on the code it runs now. */
+  reload(): Promise<void>;
 };
 
 type ManifestLike = {
@@ -35,4 +37,5 @@ export const updates: UpdatesService = {
     await Updates.fetchUpdateAsync();
     await Updates.reloadAsync();
   },
+  reload: () => Updates.reloadAsync(),
 };

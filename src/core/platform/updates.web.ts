@@ -9,4 +9,6 @@ export const updates: UpdatesService = {
   currentVersion: () => Constants.expoConfig?.version,
   checkForUpdate: async () => null,
   downloadAndReload: async () => undefined,
+  // The page is the app: loading it again starts every script afresh.
+  reload: async () => window.location.reload(),
 };

@@ -2,18 +2,27 @@
 // button hidden, told who the user is at sign-in and forgotten at sign-out.
 export type FeedbackIdentity = { userId: string; name: string; email: string; phone: string };
 
+/** A report the client wrote: what happened, and the signed ids of the files uploaded with it. */
+export type BugReport = { title: string; description: string; attachmentIds: string[] };
+
 export type FeedbackBackend = {
   initialize(token: string): void;
   showFeedbackButton(show: boolean): void;
   identify(identity: FeedbackIdentity): void;
   clearIdentity(): void;
+  /** Resolves once the service has taken the report; rejects when it could not. */
+  sendBugReport(report: BugReport): Promise<void>;
 };
+
+export const NO_BUG_REPORT_SERVICE = 'No bug-report service is connected to this build of the app.';
 
 export function createRecordingFeedback() {
   const state = {
     initialized: false,
     buttonShown: true,
     identity: null as FeedbackIdentity | null,
+    /** Reports the app tried to send; none of them reached anyone. */
+    refusedReports: [] as BugReport[],
   };
   const backend: FeedbackBackend = {
     // The token only opens the vendor's project; nothing here needs to keep it.
@@ -28,6 +37,11 @@ export function createRecordingFeedback() {
     },
     clearIdentity: () => {
       state.identity = null;
+    },
+    // Nothing here delivers a report, so it must not be taken for received.
+    sendBugReport: async (report) => {
+      state.refusedReports.push(report);
+      throw new Error(NO_BUG_REPORT_SERVICE);
     },
   };
   return { backend, state };
@@ -46,4 +60,5 @@ export const feedback = {
   showFeedbackButton: (show: boolean) => backend.showFeedbackButton(show),
   identify: (identity: FeedbackIdentity) => backend.identify(identity),
   clearIdentity: () => backend.clearIdentity(),
+  sendBugReport: (report: BugReport) => backend.sendBugReport(report),
 };

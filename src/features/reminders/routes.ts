@@ -5,3 +5,10 @@ export type ReminderParamList = {
   WaterIntakeReminder: undefined;
   WeightReminder: undefined;
 };
+
+/** The points leaderboard, its guide and its congratulation screen. */
+export type LeaderboardParamList = {
+  Leaderboard: undefined;
+  LeaderboardGuide: undefined;
+  LeaderboardCongratulatory: undefined;
+};

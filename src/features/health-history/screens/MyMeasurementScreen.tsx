@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { MoreParamList } from '@/features/health-history/routes';
 
-// Stands in for the older profile area's hub until it is built.
-export function MoreHubScreen(_props: NativeStackScreenProps<MoreParamList, 'Profile'>) {
+// Stands in for this health-history screen until it is built.
+export function MyMeasurementScreen(
+  _props: NativeStackScreenProps<MoreParamList, 'MyMeasurement'>,
+) {
   return <PlaceholderScreen />;
 }
