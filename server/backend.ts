@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { extraFromEnv } from '../app.config';
 import { TokenRegistry } from './auth/tokens';
+import { seedFiles } from './fixtures/files';
 import { seedFixtures } from './fixtures/seed';
 import { MarketplaceSessions } from './marketplace/marketplaceSessions';
 import { Store } from './store/store';
@@ -46,10 +47,10 @@ export class Backend {
   constructor(readonly settings: BackendSettings) {}
 
   async reset(): Promise<void> {
-    await seedFixtures(this.store);
+    this.uploads.clear();
+    await seedFixtures(this.store, new Date(), seedFiles(this.uploads));
     this.tokens.clear();
     this.marketplaceSessions.clear();
-    this.uploads.clear();
     this.log.clear();
     this.faults.clear();
     this.outbox.clear();

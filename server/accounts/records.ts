@@ -14,7 +14,11 @@ export type ClientRecord = BaseRecord & {
   gender: Gender | null;
   dateOfBirth: string | null;
   mobileNumber: string | null;
-  /** Set when the coach deleted the account. */
+  middleName?: string | null;
+  landlineNumber?: string | null;
+  /** The signed id of the profile picture's upload. */
+  avatarSignedId?: string | null;
+  /** Set when the coach deleted the account, or the client did. */
   discardedAt: string | null;
   /**
    * The invitation code e-mailed to an invited client and when it lapses. It is kept as sent so
@@ -31,6 +35,8 @@ export type CoachRecord = BaseRecord & {
   firstName: string;
   lastName: string;
   title: string;
+  /** The signed id of the profile picture's upload. */
+  avatarSignedId: string | null;
   createdAt: string;
 };
 

@@ -164,6 +164,42 @@ export type MessageRecord = BaseRecord & {
   updatedAt: string;
 };
 
+export type ClientGoalRecord = BaseRecord & {
+  __typename: 'ClientGoal';
+  clientId: number;
+  title: string;
+  createdAt: string;
+};
+
+export type SettingFieldRecord = { fieldLabel: string; fieldName: string; visible: boolean };
+
+/** A client's units and the coach's choice of measurement fields. */
+export type SettingRecord = BaseRecord & {
+  __typename: 'Setting';
+  clientId: number;
+  weightMeasurementSystem: 'METRIC' | 'ENGLISH';
+  heightMeasurementSystem: 'METRIC' | 'ENGLISH';
+  foodWeightMeasurementSystem: 'METRIC' | 'ENGLISH';
+  foodVolumeMeasurementSystem: 'METRIC' | 'ENGLISH';
+  recalculateMealPattern: boolean;
+  bodyCompositionFields: SettingFieldRecord[];
+  bodyMeasurementFields: SettingFieldRecord[];
+};
+
+/** The lifestyle answers; any answer may be missing. */
+export type ClientLifestyleRecord = BaseRecord & {
+  __typename: 'ClientLifestyle';
+  clientId: number;
+  physicalActivityLevel2?: string;
+  averageHoursOfSleep?: number;
+  doYouCook?: boolean;
+  doYouDrink?: boolean;
+  stressLevel?: string;
+  preferredCoachingType?: string;
+  sportsDescription?: string;
+  workoutDescription?: string;
+};
+
 declare module './store' {
   interface Tables {
     Food: FoodRecord;
@@ -182,5 +218,8 @@ declare module './store' {
     LessonProgress: LessonProgressRecord;
     Chat: ChatRecord;
     Message: MessageRecord;
+    ClientGoal: ClientGoalRecord;
+    Setting: SettingRecord;
+    ClientLifestyle: ClientLifestyleRecord;
   }
 }

@@ -30,7 +30,7 @@ describe('Me', () => {
         id: '2',
         origin: 'MARKETPLACE',
         email: 'ben.lim@zestora.test',
-        profile: { fullName: 'Ben Lim', mobileNumber: null },
+        profile: { fullName: 'Ben Lim', mobileNumber: '09171234567' },
       },
     ],
   ])('answers the signed-in client %s', async (email, password, viewer) => {

@@ -1,7 +1,9 @@
 import type { ResolverArea } from '../resolverTypes';
+import { accountResolvers } from './accountResolvers';
 import { chatResolvers } from './chatResolvers';
 import { deviceResolvers } from './deviceResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
+import { healthHistoryResolvers } from './healthHistoryResolvers';
 import { marketplaceResolvers } from './marketplaceResolvers';
 import { mealResolvers } from './mealResolvers';
 import { profileResolvers } from './profileResolvers';
@@ -20,4 +22,6 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   programResolvers,
   profileResolvers,
   exerciseResolvers,
+  healthHistoryResolvers,
+  accountResolvers,
 ];

@@ -1,4 +1,6 @@
 import { fullName, type ClientRecord, type CoachRecord } from '../../accounts/records';
+import { UploadStore } from '../../uploads/uploadStore';
+import type { GraphQLContext } from '../context';
 import { requireViewer } from '../context';
 import type { ResolverArea } from '../resolverTypes';
 
@@ -17,10 +19,13 @@ export function customerProfile(client: ClientRecord) {
     id: client.id,
     firstName: client.firstName,
     lastName: client.lastName,
+    middleName: client.middleName ?? null,
     fullName: fullName(client),
     dateOfBirth: client.dateOfBirth,
     gender: client.gender?.toUpperCase() ?? null,
     mobileNumber: client.mobileNumber,
+    landlineNumber: client.landlineNumber ?? null,
+    avatarSignedId: client.avatarSignedId ?? null,
     ageInYears: ageInYears(client.dateOfBirth),
     createdAt: client.createdAt,
     updatedAt: client.createdAt,
@@ -34,9 +39,16 @@ export function coachProfile(coach: CoachRecord) {
     firstName: coach.firstName,
     lastName: coach.lastName,
     fullName: fullName(coach),
+    avatarSignedId: coach.avatarSignedId ?? null,
     createdAt: coach.createdAt,
     updatedAt: coach.createdAt,
   };
+}
+
+/** Where a profile's picture is served, from the signed id of its upload; null without one. */
+function pictureURL(profile: { avatarSignedId?: string | null }, context: GraphQLContext) {
+  const blob = context.backend.uploads.bySignedId(profile.avatarSignedId);
+  return blob?.data ? UploadStore.urlFor(blob, context.baseURL) : null;
 }
 
 /** The signed-in client, its profile and its coach (`Me`, `ClientOrigin`). */
@@ -53,6 +65,14 @@ export const sessionResolvers: ResolverArea = {
     },
     Coach: {
       profile: (coach: CoachRecord) => coachProfile(coach),
+      // The coach's professional records are not held here yet.
+      coachProfile: () => null,
+    },
+    CustomerProfile: {
+      avatarUrl: (profile, _args, context) => pictureURL(profile, context),
+    },
+    CoachProfile: {
+      avatarUrl: (profile, _args, context) => pictureURL(profile, context),
     },
   },
 };
