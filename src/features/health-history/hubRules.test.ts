@@ -1,4 +1,10 @@
-import { coachAvatar, clientAvatar, hubEntries, showsCrashButton, supportPageURL } from './hubRules';
+import {
+  coachAvatar,
+  clientAvatar,
+  hubEntries,
+  showsCrashButton,
+  supportPageURL,
+} from './hubRules';
 
 describe('the hub', () => {
   it('lists nine rows in order, "Bug Report" only while its switch is on', () => {
@@ -17,7 +23,10 @@ describe('the hub', () => {
     const on = hubEntries('ana@zestora.test', { bugreportEnabled: true });
     expect(on.at(-1)).toMatchObject({
       text: 'Bug Report',
-      target: { route: 'MoreNavigator', params: { screen: 'BugReportNavigator', params: { screen: 'BugReport' } } },
+      target: {
+        route: 'MoreNavigator',
+        params: { screen: 'BugReportNavigator', params: { screen: 'BugReport' } },
+      },
     });
   });
 
@@ -32,8 +41,10 @@ describe('the hub', () => {
     });
   });
 
-  it('opens the support site\'s English start page in the chat stack', () => {
-    const support = hubEntries('', { bugreportEnabled: false }).find((e) => e.text === 'Chat Support');
+  it("opens the support site's English start page in the chat stack", () => {
+    const support = hubEntries('', { bugreportEnabled: false }).find(
+      (e) => e.text === 'Chat Support',
+    );
     expect(support?.target).toEqual({
       route: 'HeaderNavigator',
       params: {
