@@ -119,7 +119,8 @@ export function MobileInput({
           style={styles.flag}
           testID={`${testID}.flag`}
         >
-          <Text style={styles.flagText}>{shownCountry.flag}</Text>
+          {/* The code, not the flag: a flag needs an emoji font, which not every browser has. */}
+          <Text style={styles.countryCode}>{shownCountry.code}</Text>
         </Pressable>
         <TextInput
           ref={field}
@@ -194,6 +195,7 @@ const styles = StyleSheet.create({
   invalid: { borderColor: '#B00025', borderWidth: 1.5 },
   flag: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   flagText: { fontSize: 22 },
+  countryCode: { fontSize: 16, fontWeight: '600', color: '#4D4D4D' },
   input: { flex: 1, fontSize: 16, paddingVertical: 12, paddingRight: 12 },
   error: { color: '#B00025', fontSize: 12, marginTop: 4 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
