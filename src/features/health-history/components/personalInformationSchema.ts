@@ -1,6 +1,6 @@
 import '@/core/validation/registerEmptyToNull';
 
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { mixed, object, string, type InferType } from 'yup';
 
 import type { Gender, ProfilePatch } from '@/api/generated/types';
