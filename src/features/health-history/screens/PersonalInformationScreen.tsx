@@ -38,7 +38,7 @@ export function PersonalInformationScreen({ navigation, route }: PersonalInforma
             style={styles.avatar}
             accessibilityLabel="Profile picture"
           />
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <View style={[styles.card, defaultStyles.cardShadow]}>
               {rows.map(([caption, value]) => (
                 <Fragment key={caption}>
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#FFFFFF',
   },
+  scroll: { alignSelf: 'stretch' },
   content: { padding: 16, gap: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   card: { borderRadius: 8, padding: 16 },
   row: { paddingVertical: 8, gap: 4, minHeight: 48 },
