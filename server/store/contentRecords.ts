@@ -160,6 +160,8 @@ export type MessageRecord = BaseRecord & {
   body: string;
   attachmentSignedIds: string[];
   readAt: string | null;
+  /** Kept with its body: the app shows a deleted message faded. */
+  deletedAt?: string | null;
   createdAt: string;
   updatedAt: string;
 };

@@ -5,6 +5,7 @@ import { HttpError, isRecord } from '../http/body';
 import type { Request } from '../http/httpTypes';
 import type { Router } from '../http/router';
 import type { TypeName } from '../store/store';
+import { CHAT_CONTROLS, chatControlRoutes } from './chatControls';
 import { parseFault } from './faults';
 
 export const TEST_PREFIX = '/__test__';
@@ -26,10 +27,12 @@ const CONTROLS = {
   'GET /__test__/outbox': 'the e-mails sent (invitation codes, reset requests)',
   'GET /__test__/records/:type': 'the stored records of a type',
   'POST /__test__/records/:type': '{...fields}: insert a record',
+  ...CHAT_CONTROLS,
 };
 
 /** Controls for tests; mounted only when the backend runs in test mode. */
 export function controlRoutes(router: Router, backend: Backend): void {
+  chatControlRoutes(router, backend);
   router.on('GET', TEST_PREFIX, () => ({ status: 200, body: { controls: CONTROLS } }));
 
   router.on('POST', `${TEST_PREFIX}/reset`, async () => {

@@ -91,7 +91,9 @@ export function directUploadRoutes(router: Router, backend: Backend): void {
       throw new HttpError(404, 'No such file.');
     // The type is whatever the uploader claimed and the files share the app's origin: never let
     // one run as a page there (no sniffing, a sandbox, and anything but media as a download).
+    // A download address (`?disposition=attachment`) always saves the file.
     const inline =
+      request.url.searchParams.get('disposition') !== 'attachment' &&
       /^(image|audio|video)\/|^application\/pdf$/.test(blob.contentType) &&
       !/svg/i.test(blob.contentType);
     return {

@@ -98,6 +98,19 @@ export function backendClient(url: string | (() => string)) {
         }[],
       records: async (type: string) =>
         (await json('GET', `/__test__/records/${type}`)).body.records as Record<string, unknown>[],
+      /** The coach's side of a client's chat. */
+      chat: {
+        coachMessage: (fields: {
+          clientId: number;
+          channel: string;
+          body: string;
+          attachments?: string[];
+        }) => json('POST', '/__test__/chat/coach-message', fields),
+        coachRead: (fields: { clientId: number; channel?: string }) =>
+          json('POST', '/__test__/chat/coach-read', fields),
+        coachUpdate: (fields: { messageId: number | string; body?: string; deleted?: boolean }) =>
+          json('POST', '/__test__/chat/coach-update', fields),
+      },
     },
   };
 }
