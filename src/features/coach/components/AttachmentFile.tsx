@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import useBooleanState from '@/core/hooks/useBooleanState';
+import { AttachmentViewer } from '@/features/coach/components/AttachmentViewer';
+
+export type AttachmentFileProps = {
+  name?: string | null;
+  /** Not shown: every file looks the same; download hands it to the system. */
+  contentType?: string | null;
+  downloadUrl?: string | null;
+  style?: StyleProp<ViewStyle>;
+  downloadable?: boolean;
+};
+
+/** A file's tile (any file but a picture); a tap shows its name in the viewer, with download. */
+export function AttachmentFile({
+  name,
+  downloadUrl,
+  style,
+  downloadable = false,
+}: AttachmentFileProps) {
+  const viewer = useBooleanState();
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open file ${name ?? ''}`.trim()}
+        testID="chat.attachment.file"
+        style={[styles.tile, style]}
+        onPress={viewer.setTrue}
+      >
+        <View style={styles.tileIcon}>
+          <MaterialCommunityIcons name="file-outline" size={32} color="#FFFFFF" />
+        </View>
+        <View style={styles.tileStrip}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+            {name}
+          </Text>
+        </View>
+      </Pressable>
+      <AttachmentViewer
+        visible={viewer.value}
+        onClose={viewer.setFalse}
+        downloadUrl={downloadUrl}
+        downloadable={downloadable}
+        testID="chat.attachment.file_viewer"
+      >
+        <View style={styles.sheet}>
+          <MaterialCommunityIcons name="file-outline" size={72} color="#FFFFFF" />
+        </View>
+        <View style={[styles.pill, { width: width / 1.1 }]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            style={styles.name}
+            testID="chat.attachment.file_viewer.name"
+          >
+            {name}
+          </Text>
+        </View>
+      </AttachmentViewer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: '#888888' },
+  tileIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tileStrip: {
+    height: 35,
+    backgroundColor: '#555555',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  name: { color: '#FFFFFF', fontFamily: 'Mulish-Regular', fontSize: 13 },
+  sheet: {
+    width: 128,
+    height: 128,
+    borderRadius: 16,
+    backgroundColor: '#888888',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    height: 35,
+    marginTop: 16,
+    borderRadius: 17.5,
+    backgroundColor: '#555555',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+});
