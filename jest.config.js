@@ -20,6 +20,8 @@ const transformPackages = [
   'react-native-.*',
   'uuid',
   'mime',
+  // The chat's link detection ships ES modules only.
+  'autolinker',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!((${transformPackages.join('|')})(/|$)))`];

@@ -29,7 +29,12 @@ export function AttachmentImage({
         style={styles.tile}
         onPress={viewer.setTrue}
       >
-        <Image {...imageProps} source={{ uri: thumbnailUrl ?? '' }} style={[styles.fill, style]} />
+        <Image
+          {...imageProps}
+          source={{ uri: thumbnailUrl ?? '' }}
+          style={[styles.fill, style]}
+          testID="chat.attachment.picture.image"
+        />
       </Pressable>
       <AttachmentViewer
         visible={viewer.value}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatRelative, isValid } from 'date-fns';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Autolink from 'react-native-autolink';
+import Autolink, { type AutolinkProps } from 'react-native-autolink';
 
 import { ChatMessageFragmentDoc } from '@/api/generated/catalogue';
 import type { ChatMessageFragment } from '@/api/generated/types';
@@ -22,6 +22,8 @@ type MessageProps = {
 };
 
 const GREY = '#808080';
+
+type LinkMatch = Parameters<NonNullable<AutolinkProps['onPress']>>[1];
 
 /** When the message was sent, told against the present ("today at 9:41 AM"). */
 function sentWhen(createdAt: string | null | undefined): string {
@@ -68,7 +70,8 @@ function MessageBubble({ id, onRead, sent = false }: MessageProps) {
             email
             url
             phone={false}
-            onPress={(url: string) => openAddress(url)}
+            // The match's own address: a mail address stays as written after "mailto:".
+            onPress={(_url: string, match: LinkMatch) => openAddress(match.getAnchorHref())}
             style={deleted ? styles.deleted : null}
             testID="chat.message.body"
           />
