@@ -62,7 +62,7 @@ export function AttachmentFile({
           <Text
             numberOfLines={1}
             ellipsizeMode="middle"
-            style={styles.name}
+            style={[styles.name, styles.centred]}
             testID="chat.attachment.file_viewer.name"
           >
             {name}
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   name: { color: '#FFFFFF', fontFamily: 'Mulish-Regular', fontSize: 13 },
+  centred: { textAlign: 'center' },
   sheet: {
     width: 128,
     height: 128,

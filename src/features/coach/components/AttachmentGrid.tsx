@@ -18,7 +18,7 @@ export function AttachmentGrid({ attachmentIds }: { attachmentIds: readonly stri
       {attachmentRows(attachmentIds).map((row) => (
         <View key={row.join()} style={styles.row} testID="chat.attachment_grid.row">
           {row.map((id) => (
-            <View key={id} style={styles.cell}>
+            <View key={id} style={styles.cell} testID="chat.attachment_grid.cell">
               <Attachment id={id} style={styles.attachment} downloadable />
             </View>
           ))}

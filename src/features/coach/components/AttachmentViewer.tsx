@@ -47,6 +47,7 @@ export function AttachmentViewer({
             iconColor="#FFFFFF"
             size={34}
             accessibilityLabel="Close"
+            style={styles.action}
             testID={`${testID}.close`}
             onPress={onClose}
           />
@@ -56,6 +57,7 @@ export function AttachmentViewer({
               iconColor="#FFFFFF"
               size={34}
               accessibilityLabel="Download"
+              style={styles.action}
               testID={`${testID}.download`}
               onPress={() => openAddress(downloadUrl)}
             />
@@ -70,5 +72,7 @@ export function AttachmentViewer({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.78)' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  // The kit's buttons sit on a white surface unless told otherwise.
+  action: { backgroundColor: 'transparent' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
