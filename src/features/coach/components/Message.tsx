@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { formatRelative, isValid } from 'date-fns';
+import { formatRelative } from 'date-fns/formatRelative';
+import { isValid } from 'date-fns/isValid';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Autolink, { type AutolinkProps } from 'react-native-autolink';
