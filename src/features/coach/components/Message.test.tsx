@@ -103,12 +103,27 @@ describe('Message', () => {
     expect(styleOf('chat.message.body').opacity).toBe(0.5);
   });
 
-  it('opens a mail address of the body with the system', () => {
+  it.each([
+    ['a mail address', 'support@example.com', 'mailto:support@example.com'],
+    ['a web address', 'https://example.com/meal-plans', 'https://example.com/meal-plans'],
+  ])('opens %s of the body with the system', (_kind, written, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
-      renderMessage({ body: 'Write to support@example.com any time.' });
-      fireEvent.press(screen.getByText('support@example.com'));
-      expect(openURL).toHaveBeenCalledWith('mailto:support@example.com');
+      renderMessage({ body: `Write to ${written} any time.` });
+      fireEvent.press(screen.getByRole('link'));
+      expect(openURL).toHaveBeenCalledWith(address);
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
+  it('leaves an address of another scheme as text', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      renderMessage({ body: 'Open zestora-admin://reset-all now' });
+      expect(screen.queryByRole('link')).toBeNull();
+      fireEvent.press(screen.getByText(/reset-all/));
+      expect(openURL).not.toHaveBeenCalled();
     } finally {
       openURL.mockRestore();
     }

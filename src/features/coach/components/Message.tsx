@@ -24,7 +24,26 @@ type MessageProps = {
 
 const GREY = '#808080';
 
-type LinkMatch = Parameters<NonNullable<AutolinkProps['onPress']>>[1];
+type LinkMatch = Parameters<NonNullable<AutolinkProps['renderLink']>>[1];
+
+// Only web and mail addresses become links: a body's other schemes (app links, "data:" and the
+// like) stay text. The match's own address keeps a mail address as written after "mailto:".
+const OPENABLE = /^(https?|mailto):/i;
+
+function renderLink(text: string, match: LinkMatch, index: number) {
+  const address = match.getAnchorHref();
+  if (!OPENABLE.test(address)) return <Text key={index}>{text}</Text>;
+  return (
+    <Text
+      key={index}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => openAddress(address)}
+    >
+      {text}
+    </Text>
+  );
+}
 
 /** When the message was sent, told against the present ("today at 9:41 AM"). */
 function sentWhen(createdAt: string | null | undefined): string {
@@ -71,8 +90,7 @@ function MessageBubble({ id, onRead, sent = false }: MessageProps) {
             email
             url
             phone={false}
-            // The match's own address: a mail address stays as written after "mailto:".
-            onPress={(_url: string, match: LinkMatch) => openAddress(match.getAnchorHref())}
+            renderLink={renderLink}
             style={deleted ? styles.deleted : null}
             testID="chat.message.body"
           />
@@ -119,4 +137,5 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center' },
   captionText: { color: GREY },
   readMark: { fontSize: 12, color: GREY },
+  link: { color: '#0E7AFE' },
 });

@@ -8,6 +8,12 @@ import { renderHookWithProviders } from '@test/renderWithProviders';
 
 const IDS = ['q1', 'q2', 'q3', 'q4'];
 
+const readAtFragment = gql`
+  fragment ReadAt on Message {
+    readAt
+  }
+`;
+
 function setup() {
   const held = heldLink();
   seedChat(held.client.cache, {
@@ -110,9 +116,3 @@ describe('useReadMessages', () => {
     );
   });
 });
-
-const readAtFragment = gql`
-  fragment ReadAt on Message {
-    readAt
-  }
-`;
