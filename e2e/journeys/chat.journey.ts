@@ -80,11 +80,31 @@ describe('chat bubbles', () => {
     for (const row of [...three, ...four, ...one])
       for (const width of row) expect(width).toBeGreaterThanOrEqual(90);
 
-    await expect(page.getByText('support@example.com').count()).resolves.toBe(1);
+    await expect(page.getByRole('link', { name: 'support@example.com' }).count()).resolves.toBe(1);
     await expect(page.getByLabel('Not read yet').count()).resolves.toBe(1);
     await screenshot(page, 'chat-bubbles');
     expect(consoleErrors).toEqual([]);
   });
+
+  journey(
+    'open a web address of a body by keyboard in a new page',
+    async ({ page, consoleErrors }) => {
+      await showBubbles(page);
+      await page
+        .context()
+        .route('https://example.com/**', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/plain', body: 'Meal plans' }),
+        );
+      await page.getByRole('link', { name: 'example.com/meal-plans' }).focus();
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.keyboard.press('Enter'),
+      ]);
+      await opened.waitForURL('https://example.com/meal-plans');
+      expect(page.url()).toContain('section=chat-bubbles');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
   journey(
     'open a picture over the chat and close it by its button and by Escape',

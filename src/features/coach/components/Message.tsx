@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatRelative } from 'date-fns/formatRelative';
 import { isValid } from 'date-fns/isValid';
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Autolink, { type AutolinkProps } from 'react-native-autolink';
 
 import { ChatMessageFragmentDoc } from '@/api/generated/catalogue';
@@ -33,13 +33,13 @@ const OPENABLE = /^(https?|mailto):/i;
 function renderLink(text: string, match: LinkMatch, index: number) {
   const address = match.getAnchorHref();
   if (!OPENABLE.test(address)) return <Text key={index}>{text}</Text>;
+  // On the web a link is the page's own anchor, so the keyboard opens it too (in a new page).
+  const opens =
+    Platform.OS === 'web'
+      ? ({ href: address, hrefAttrs: { target: '_blank', rel: 'noopener' } } as object)
+      : { onPress: () => openAddress(address) };
   return (
-    <Text
-      key={index}
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => openAddress(address)}
-    >
+    <Text key={index} accessibilityRole="link" style={styles.link} {...opens}>
       {text}
     </Text>
   );
