@@ -112,38 +112,6 @@ export type ExerciseRecord = BaseRecord & {
   createdAt: string;
 };
 
-/** A course of learning modules. */
-export type CourseRecord = BaseRecord & {
-  __typename: 'Course';
-  title: string;
-  description: string;
-  weeks: number;
-};
-
-export type LearningModuleRecord = BaseRecord & {
-  __typename: 'LearningModule';
-  courseId: number;
-  position: number;
-  title: string;
-  description: string;
-};
-
-export type LessonRecord = BaseRecord & {
-  __typename: 'Lesson';
-  learningModuleId: number;
-  position: number;
-  title: string;
-  body: string;
-  durationMinutes: number;
-};
-
-export type LessonProgressRecord = BaseRecord & {
-  __typename: 'LessonProgress';
-  clientId: number;
-  lessonId: number;
-  completedAt: string;
-};
-
 export type ChatRecord = BaseRecord & {
   __typename: 'Chat';
   clientId: number;
@@ -214,10 +182,6 @@ declare module './store' {
     ProgramMealPlan: ProgramMealPlanRecord;
     ClientFigures: ClientFiguresRecord;
     Exercise: ExerciseRecord;
-    Course: CourseRecord;
-    LearningModule: LearningModuleRecord;
-    Lesson: LessonRecord;
-    LessonProgress: LessonProgressRecord;
     Chat: ChatRecord;
     Message: MessageRecord;
     ClientGoal: ClientGoalRecord;

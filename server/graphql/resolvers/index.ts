@@ -3,7 +3,9 @@ import { accountResolvers } from './accountResolvers';
 import { chatResolvers } from './chatResolvers';
 import { deviceResolvers } from './deviceResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
+import { feedbackResolvers } from './feedbackResolvers';
 import { healthHistoryResolvers } from './healthHistoryResolvers';
+import { learningResolvers } from './learningResolvers';
 import { marketplaceResolvers } from './marketplaceResolvers';
 import { mealResolvers } from './mealResolvers';
 import { profileResolvers } from './profileResolvers';
@@ -24,4 +26,6 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   exerciseResolvers,
   healthHistoryResolvers,
   accountResolvers,
+  learningResolvers,
+  feedbackResolvers,
 ];

@@ -1,0 +1,255 @@
+// The learning area of the stand-in backend as the app's documents read it: courses and lessons
+// per viewer, the module plan and sent forms, feedback, and a sent form's live push.
+import { print } from 'graphql';
+
+import {
+  AutomatedModuleSentDocument,
+  ClientModuleDocument,
+  ModuleCongratulatoryScreenCreateFeedbackDocument,
+  ModuleScreenLessonsDocument,
+  RoadmapScreenCoursesDocument,
+} from '@/api/generated/catalogue';
+import type {
+  ClientModuleQuery,
+  ModuleScreenLessonsQuery,
+  RoadmapScreenCoursesQuery,
+} from '@/api/generated/types';
+import { cable, graphqlClient } from '@/core/network/graphqlClient';
+import { tokenStore } from '@/core/storage/tokenStore';
+
+import { backendClient, sharedBackendURL } from './backendClient';
+
+const api = backendClient(sharedBackendURL());
+
+beforeEach(() => api.controls.reset());
+
+const LEARNING = 'learning@zestora.test';
+const FROZEN = 'frozen@zestora.test';
+const ANA = 'ana.cruz@zestora.test';
+
+afterAll(() => cable.disconnect());
+
+async function ask<T>(email: string, document: Parameters<typeof print>[0], variables = {}) {
+  const { token } = await api.controls.session(email);
+  const reply = await api.graphql<T>(print(document), variables, token);
+  expect(reply.body.errors).toBeUndefined();
+  return reply.body.data as T;
+}
+
+describe('courses and lessons', () => {
+  it("gives the learning client's roadmap: week 1 done, week 2 open at its first stop, week 3 locked", async () => {
+    const data = await ask<RoadmapScreenCoursesQuery>(LEARNING, RoadmapScreenCoursesDocument);
+    const weeks = data.courses.nodes.map((course) => ({
+      week: course.week,
+      lessons: course.learningModules.nodes.map(({ day, answerStatus, locked }) => [
+        day,
+        answerStatus,
+        locked,
+      ]),
+    }));
+    expect(weeks).toEqual([
+      {
+        week: 1,
+        lessons: [
+          [1, 'COMPLETED', false],
+          [2, 'COMPLETED', false],
+          [3, 'COMPLETED', false],
+        ],
+      },
+      {
+        week: 2,
+        // As the coach listed them; each unlocks when the one before it by day is completed.
+        lessons: [
+          [2, 'NO_ANSWER', true],
+          [1, 'COMPLETED', false],
+          [1.5, 'NO_ANSWER', false],
+          [1.5, 'NO_ANSWER', true],
+          [3, 'NO_ANSWER', true],
+        ],
+      },
+      {
+        week: 3,
+        lessons: [
+          [1, 'NO_ANSWER', true],
+          [2, 'NO_ANSWER', true],
+        ],
+      },
+      { week: 4, lessons: [] },
+    ]);
+  });
+
+  it('answers per viewer: the same lesson is completed for one client and locked for another', async () => {
+    const ana = await ask<ModuleScreenLessonsQuery>(ANA, ModuleScreenLessonsDocument, {
+      week: '1',
+    });
+    const ben = await ask<ModuleScreenLessonsQuery>(
+      'ben.lim@zestora.test',
+      ModuleScreenLessonsDocument,
+      { week: '1' },
+    );
+    expect(ana.learningModules.nodes.map((lesson) => lesson.answerStatus)).toEqual([
+      'COMPLETED',
+      'COMPLETED',
+      'COMPLETED',
+    ]);
+    expect(ben.learningModules.nodes.map((lesson) => [lesson.answerStatus, lesson.locked])).toEqual(
+      [
+        ['COMPLETED', false],
+        ['NO_ANSWER', false],
+        ['NO_ANSWER', true],
+      ],
+    );
+    expect(ana.learningModules.nodes[0].course).toMatchObject({
+      id: '1',
+      title: 'Getting started',
+    });
+  });
+
+  it('refuses a week that is not a whole number', async () => {
+    const { token } = await api.controls.session(ANA);
+    const reply = await api.graphql(print(ModuleScreenLessonsDocument), { week: 'two' }, token);
+    expect(reply.body.errors?.[0]).toMatchObject({ extensions: { code: 'BAD_USER_INPUT' } });
+  });
+
+  it('counts a lesson with saved responses but no completion as pending', async () => {
+    const { clientId } = await api.controls.session(ANA);
+    await api.post('/__test__/records/LearningModuleAnswer', {
+      clientId,
+      learningModuleId: 5,
+      responses: [{ questionId: 'q1', type: 'shortText', data: 'yes' }],
+      photoSignedIds: [],
+      completedAt: null,
+    });
+    const data = await ask<ModuleScreenLessonsQuery>(ANA, ModuleScreenLessonsDocument, {
+      week: '2',
+    });
+    const balancedPlate = data.learningModules.nodes.find((lesson) => lesson.id === '5');
+    expect(balancedPlate?.answerStatus).toBe('PENDING');
+  });
+});
+
+describe('module plan and sent forms', () => {
+  it.each([
+    [LEARNING, [true, true, false]],
+    [FROZEN, [true]],
+    [ANA, []],
+  ])('%s has pending forms, automated: %p', async (email, automated) => {
+    const data = await ask<ClientModuleQuery>(email, ClientModuleDocument, { status: 'PENDING' });
+    expect(data.sentForms.nodes.map((form) => form.automatedModule)).toEqual(automated);
+  });
+
+  it('gives the learning client no module plan at all, and the frozen client a frozen one', async () => {
+    const learning = await ask<ClientModuleQuery>(LEARNING, ClientModuleDocument);
+    const frozen = await ask<ClientModuleQuery>(FROZEN, ClientModuleDocument);
+    expect(learning.clientViewer?.clientModule).toBeNull();
+    expect(frozen.clientViewer?.clientModule?.frozenAt).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+    expect(frozen.sentForms.nodes[0]).toMatchObject({
+      status: 'PENDING',
+      statusForClient: 'NEW',
+      form: { title: 'Module: Portions by hand' },
+      coach: { profile: { fullName: 'Maya Reyes' } },
+      completedBy: null,
+    });
+  });
+});
+
+describe('feedback', () => {
+  it('keeps the feedback of the signed-in client', async () => {
+    const { token, clientId } = await api.controls.session(LEARNING);
+    const reply = await api.graphql<{ createFeedback: { feedback: { id: string } } }>(
+      print(ModuleCongratulatoryScreenCreateFeedbackDocument),
+      {
+        input: {
+          feedbackAttributes: {
+            category: 'MODULES',
+            feedback: 'THUMBS_UP',
+            comment: 'Relevant, Easy and engaging',
+          },
+        },
+      },
+      token,
+    );
+    expect(reply.body.data?.createFeedback.feedback.id).toEqual(expect.any(String));
+    expect(await api.controls.records('Feedback')).toEqual([
+      expect.objectContaining({
+        clientId,
+        category: 'MODULES',
+        feedback: 'THUMBS_UP',
+        comment: 'Relevant, Easy and engaging',
+      }),
+    ]);
+  });
+
+  it('refuses a comment far longer than a person types', async () => {
+    const { token } = await api.controls.session(LEARNING);
+    const reply = await api.graphql(
+      print(ModuleCongratulatoryScreenCreateFeedbackDocument),
+      {
+        input: {
+          feedbackAttributes: {
+            category: 'MODULES',
+            feedback: 'THUMBS_UP',
+            comment: 'x'.repeat(5000),
+          },
+        },
+      },
+      token,
+    );
+    expect(reply.body.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect(await api.controls.records('Feedback')).toEqual([]);
+  });
+});
+
+describe('a sent form pushed live', () => {
+  beforeEach(async () => {
+    await tokenStore.remove('accessToken');
+    await graphqlClient.clearStore();
+  });
+
+  it('reaches the AutomatedModuleSent subscription of the client it was sent to', async () => {
+    const { token, clientId } = await api.controls.session(ANA);
+    await tokenStore.set('accessToken', token);
+    const pushes: unknown[] = [];
+    const subscription = graphqlClient
+      .subscribe({ query: AutomatedModuleSentDocument })
+      .subscribe({ next: (result) => pushes.push(result.data) });
+    try {
+      const inserted = await api.post('/__test__/records/SentForm', {
+        clientId,
+        formId: 2,
+        coachId: 1,
+        status: 'PENDING',
+        automatedModule: true,
+      });
+      const id = inserted.body.record.id as number;
+      await until(async () => {
+        const reply = await api.controls.publish('synchronize', clientId, {
+          model: 'SentForm',
+          id,
+          action: 'CREATE',
+        });
+        return reply.body.delivered > 0 ? true : undefined;
+      });
+      expect(await until(async () => pushes[0])).toEqual({
+        synchronize: {
+          __typename: 'SynchronizePayload',
+          node: { __typename: 'SentForm', id: String(id) },
+        },
+      });
+      const after = await ask<ClientModuleQuery>(ANA, ClientModuleDocument, { status: 'PENDING' });
+      expect(after.sentForms.nodes.map((form) => form.automatedModule)).toEqual([true]);
+    } finally {
+      subscription.unsubscribe();
+    }
+  });
+});
+
+async function until<T>(read: () => Promise<T | undefined>, timeout = 5000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() - started > timeout) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
