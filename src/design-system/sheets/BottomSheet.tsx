@@ -25,6 +25,10 @@ export type BottomSheetProps = {
   gap?: number;
   FooterComponent?: ReactNode;
   scrollEnabled?: boolean;
+  /** Whether a tap on the content reaches its controls while the keyboard is open. */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
+  /** Called once the sheet has closed, however it was closed. */
+  onDismiss?: () => void;
   children?: ReactNode;
 };
 
@@ -34,7 +38,17 @@ export function bottomSheetSnapPoint(height: number, bottomInset: number): numbe
 }
 
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
-  { height = 500, px = 24, py = 8, gap = 24, FooterComponent, scrollEnabled = false, children },
+  {
+    height = 500,
+    px = 24,
+    py = 8,
+    gap = 24,
+    FooterComponent,
+    scrollEnabled = false,
+    keyboardShouldPersistTaps,
+    onDismiss,
+    children,
+  },
   ref,
 ) {
   const { bottom } = useSafeAreaInsets();
@@ -65,6 +79,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       handleIndicatorStyle={defaultStyles.bottomSheetHandleIndicator}
       backgroundStyle={sheetStyles.background}
       footerComponent={renderFooter}
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.container, { paddingHorizontal: px, paddingVertical: py }]}>
         <Spacer h={24} />
@@ -76,6 +91,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
           }}
           showsVerticalScrollIndicator={false}
           scrollEnabled={scrollEnabled}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         >
           {children}
         </BottomSheetScrollView>

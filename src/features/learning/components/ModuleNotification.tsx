@@ -1,30 +1,99 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-export type ModuleNotificationType = 'new_module' | 'dont_sleep' | 'oops';
+import type { RootParamList } from '@/core/navigation/routes';
+import { configureLottiePlayer } from '@/design-system/lottie/configureLottiePlayer';
+import {
+  moduleNotificationTexts,
+  type ModuleNotificationType,
+} from '@/features/learning/components/moduleNotificationTexts';
+import { useAutomatedModules } from '@/features/learning/hooks/useAutomatedModules';
+import { IconButton } from '@/legacy-kit';
+import Button from '@/legacy-kit/older/buttons/Button';
+import { boxShadow } from '@/legacy-kit/older/shadows';
+import { Caption } from '@/legacy-kit/older/typography/Caption';
+import { Subhead } from '@/legacy-kit/older/typography/Subhead';
 
-// Stands in for the module reminder toast until it is built: its type and a way to close it.
+export type { ModuleNotificationType };
+
+configureLottiePlayer();
+
+const ANIMATIONS: Record<ModuleNotificationType, AnimationObject> = {
+  new_module: require('@/assets/v3/animations/module-new.json'),
+  dont_sleep: require('@/assets/v3/animations/module-dont-sleep.json'),
+  oops: require('@/assets/v3/animations/module-oops.json'),
+};
+
+/** The body of the module reminder toasts. */
 export function ModuleNotification({ infoType }: { infoType: ModuleNotificationType }) {
+  const { width } = useWindowDimensions();
+  const { modules } = useAutomatedModules();
+  // The toasts are drawn above the feature stacks, so they reach the roadmap from the root.
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const { title, text } = moduleNotificationTexts(infoType, modules.length);
+
+  const completeModule = () => {
+    navigation.navigate('Main', {
+      screen: 'DashboardNavigator',
+      params: { screen: 'ModuleNavigator' },
+    });
+    Toast.hide();
+  };
+
   return (
-    <View style={styles.toast} testID={`module_notification.${infoType}`}>
-      <Text style={styles.text}>ModuleNotification: {infoType}</Text>
-      <Pressable role="button" onPress={() => Toast.hide()} accessibilityLabel="Close">
-        <Text style={styles.text}>×</Text>
-      </Pressable>
+    <View
+      style={[styles.card, { width: width * 0.9 }]}
+      testID={`module_notification.${infoType}`}
+      role="alert"
+    >
+      <LottieView
+        source={ANIMATIONS[infoType]}
+        autoPlay
+        loop
+        style={styles.animation}
+        webStyle={styles.animation}
+      />
+      <View style={styles.middle}>
+        <Subhead text={title} />
+        <Caption text={text} />
+        <View style={styles.action}>
+          <Button
+            type="contained"
+            color="primary"
+            size="small"
+            text="Complete Module"
+            onPress={completeModule}
+          />
+        </View>
+      </View>
+      <IconButton
+        icon="close"
+        size={12}
+        onPress={() => Toast.hide()}
+        accessibilityLabel="Close"
+        style={styles.close}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  toast: {
+  card: {
+    ...boxShadow,
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: '90%',
+    alignItems: 'flex-start',
+    gap: 12,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
   },
-  text: { fontSize: 14, color: '#1B1B1B' },
+  animation: { width: 48, height: 48 },
+  middle: { flex: 1, gap: 8 },
+  action: { alignItems: 'flex-end' },
+  close: { margin: 0 },
 });

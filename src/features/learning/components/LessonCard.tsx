@@ -1,0 +1,107 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AnswerStatus } from '@/api/generated/catalogue';
+import { FilledButton } from '@/design-system/buttons/FilledButton';
+import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
+import { CARD_HEIGHT } from '@/design-system/cards/cardHeight';
+import { colors, withAlpha } from '@/design-system/tokens/colors';
+import { Body } from '@/design-system/typography/Body';
+import { Title } from '@/design-system/typography/Title';
+import type { ModuleLesson } from '@/features/learning/routes';
+
+export type LessonCardProps = {
+  lesson: ModuleLesson;
+  bgColor?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const ICON_COLOR = withAlpha(colors.surface.onSurface, '80');
+
+function buttonFor(lesson: ModuleLesson) {
+  if (lesson.answerStatus === AnswerStatus.Completed)
+    return { text: 'Completed', icon: 'check' as const, enabled: false };
+  if (lesson.locked) return { text: 'Locked', icon: 'lock' as const, enabled: false };
+  return { text: "Let's do this", icon: null, enabled: true };
+}
+
+/** One lesson: its title, description and what the client can do with it, beside its picture. */
+export function LessonCard({
+  lesson,
+  bgColor = colors.extendedColors.lightPeach,
+  onPress,
+  testID,
+}: LessonCardProps) {
+  const button = buttonFor(lesson);
+  const thumbnail = lesson.thumbnail?.url;
+  return (
+    <ElevatedCard
+      p={0}
+      bgColor={lesson.locked ? colors.surface.surfaceVariant : bgColor}
+      style={styles.card}
+      testID={testID}
+    >
+      <Pressable
+        style={styles.row}
+        disabled={lesson.locked}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={lesson.title ?? undefined}
+        accessibilityState={{ disabled: lesson.locked }}
+      >
+        <View style={styles.text}>
+          <View style={styles.heading}>
+            <Title size="medium" numberOfLines={2}>
+              {lesson.title}
+            </Title>
+            <Body numberOfLines={3}>{lesson.description}</Body>
+          </View>
+          <FilledButton
+            size="extraSmall"
+            disabled={!button.enabled}
+            onPress={onPress}
+            IconComponent={
+              button.icon ? (
+                <MaterialCommunityIcons name={button.icon} size={14} color={ICON_COLOR} />
+              ) : undefined
+            }
+          >
+            {button.text}
+          </FilledButton>
+        </View>
+        {thumbnail ? (
+          <View style={styles.picture}>
+            <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="cover" />
+            {lesson.locked ? <View style={styles.lockedCover} /> : null}
+          </View>
+        ) : null}
+      </Pressable>
+    </ElevatedCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  row: { flexDirection: 'row', height: CARD_HEIGHT },
+  text: { width: '60%', padding: 24, justifyContent: 'space-between', alignItems: 'flex-start' },
+  heading: { gap: 4, alignSelf: 'stretch' },
+  picture: { width: '40%', height: '100%' },
+  image: {
+    width: '100%',
+    height: '100%',
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  lockedCover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.surface.surfaceVariant,
+    opacity: 0.75,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+});

@@ -1,0 +1,23 @@
+import { Dimensions } from 'react-native';
+
+// The window width is read once, when this module loads; a later resize does not move the path.
+const windowWidth = Dimensions.get('window').width;
+
+/** The progress ring is drawn in a square of half this size. */
+export const CIRCLE_SIZE = 240;
+export const STROKE_WIDTH = 8;
+export const IMAGE_HALF_WIDTH = 43;
+export const HORIZONTAL_PADDING = 12;
+export const IMAGE_PADDING = 24;
+/** Where the path's centre line lies, from the start of a row. */
+export const INITIAL_TRANSLATEX =
+  (windowWidth - HORIZONTAL_PADDING) / 2 - IMAGE_HALF_WIDTH - IMAGE_PADDING;
+export const WAVE_AMPLITUDE = 90;
+/** Radians of the wave per stop. */
+export const WAVE_FREQUENCY = 0.8;
+export const VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 50 };
+/** A tapped stop lower than this share of the window is scrolled up before its tooltip opens. */
+export const THRESHOLD_PERCENTAGE = 0.7;
+/** Where that tooltip is anchored after the scroll, as a share of the window height. */
+export const SCROLL_THRESHOLD_PERCENTAGE = 0.3;
+export const ANDROID_TOOLTIP_ESTIMATED_HEIGHT = 120;
