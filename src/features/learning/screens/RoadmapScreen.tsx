@@ -53,8 +53,9 @@ type Props = NativeStackScreenProps<ModuleParamList, 'Roadmap'>;
 type OpenTooltip = { x: number; y: number; lessons: RoadmapLesson[]; stop: RoadmapStop };
 
 const VIEW_POSITION = 0.3;
-// Scrolls the app makes itself do not count as the client scrolling the tooltip away.
-const OWN_SCROLL_MS = 1000;
+// A scroll the screen makes itself does not close the tooltip: it counts as over once no scroll
+// event has come for this long.
+const OWN_SCROLL_SETTLE_MS = 200;
 const MAX_SCROLL_RETRIES = 10;
 
 function afterFrame(run: () => void) {
@@ -82,7 +83,7 @@ export function RoadmapScreen({ navigation }: Props) {
   const list = useRef<FlatList<RoadmapRow>>(null);
   const rowViews = useRef(new Map<string, View>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const ownScrollUntil = useRef(0);
+  const ownScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollRetries = useRef(0);
   // What the list's callbacks, made once, read when they run.
   const latest = useRef({ sections, currentStop });
@@ -100,7 +101,17 @@ export function RoadmapScreen({ navigation }: Props) {
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      if (ownScroll.current) clearTimeout(ownScroll.current);
+    };
+  }, []);
+
+  const holdOwnScroll = useCallback(() => {
+    if (ownScroll.current) clearTimeout(ownScroll.current);
+    ownScroll.current = setTimeout(() => {
+      ownScroll.current = null;
+    }, OWN_SCROLL_SETTLE_MS);
   }, []);
 
   // The first stop in progress, found once; it stays while the screen is open.
@@ -109,11 +120,14 @@ export function RoadmapScreen({ navigation }: Props) {
     if (found) setCurrentStop(found);
   }
 
-  const scrollToRow = useCallback((index: number) => {
-    if (index < 0) return;
-    ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: VIEW_POSITION });
-  }, []);
+  const scrollToRow = useCallback(
+    (index: number) => {
+      if (index < 0) return;
+      holdOwnScroll();
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: VIEW_POSITION });
+    },
+    [holdOwnScroll],
+  );
 
   const scrollToCurrent = useCallback(() => {
     const current = latest.current.currentStop;
@@ -139,13 +153,14 @@ export function RoadmapScreen({ navigation }: Props) {
     (info: { index: number; averageItemLength: number }) => {
       if (scrollRetries.current >= MAX_SCROLL_RETRIES) return;
       scrollRetries.current += 1;
+      holdOwnScroll();
       list.current?.scrollToOffset({
         offset: info.averageItemLength * info.index,
         animated: false,
       });
       later(100, () => scrollToRow(info.index));
     },
-    [later, scrollToRow],
+    [later, scrollToRow, holdOwnScroll],
   );
 
   // Made once: the list does not take a new handler while it lives.
@@ -162,11 +177,17 @@ export function RoadmapScreen({ navigation }: Props) {
 
   const closeTooltip = useCallback(() => setTooltip(null), []);
 
+  const lastOffset = useRef(0);
   const onScroll = useCallback(
-    (_event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (Date.now() > ownScrollUntil.current) closeTooltip();
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      // The web build repeats the last offset once a scroll has ended: that one moves nothing.
+      const moved = Math.abs(offset - lastOffset.current) >= 1;
+      lastOffset.current = offset;
+      if (ownScroll.current) holdOwnScroll();
+      else if (moved) closeTooltip();
     },
-    [closeTooltip],
+    [closeTooltip, holdOwnScroll],
   );
 
   const openTooltip = useCallback(
@@ -196,7 +217,10 @@ export function RoadmapScreen({ navigation }: Props) {
   };
 
   const renderItem = ({ item }: { item: RoadmapRow }) => {
-    if (item.kind === 'header') return <SectionHeader title={item.course.title} />;
+    if (item.kind === 'header')
+      return (
+        <SectionHeader title={item.course.title} testID={`roadmap.header.${item.course.week}`} />
+      );
     const { stop } = item;
     const week = sections[item.sectionIndex]?.course.week;
     return (
@@ -298,9 +322,9 @@ export function RoadmapScreen({ navigation }: Props) {
   );
 }
 
-function SectionHeader({ title }: { title?: string | null }) {
+function SectionHeader({ title, testID }: { title?: string | null; testID?: string }) {
   return (
-    <View>
+    <View testID={testID}>
       <View style={styles.header}>
         <View style={styles.divider} />
         <View style={styles.headerTitle}>

@@ -1,0 +1,208 @@
+import type { Page } from 'playwright-core';
+
+import { ANA, openSignedIn, type DemoClient } from '../session';
+import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+
+const LEARNING: DemoClient = {
+  email: 'learning@zestora.test',
+  password: 'learning-demo-password',
+};
+const FROZEN: DemoClient = { email: 'frozen@zestora.test', password: 'frozen-demo-password' };
+
+const DUE_TWO = 'You have 2 modules due today.';
+const CONQUER = 'Conquer daily modules; your consistency is the key to unlocking success!';
+const KEEP_GOING =
+  'Each daily module is a step closer to your goal, be consistent in completing it!';
+
+async function backend(baseURL: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${baseURL}/__test__/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+async function clientModuleQueries(baseURL: string): Promise<number> {
+  const { requests } = (await backend(baseURL, 'GET', 'requests')) as {
+    requests: { operationName?: string }[];
+  };
+  return requests.filter((entry) => entry.operationName === 'ClientModule').length;
+}
+
+function visible(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+// The toast host keeps the last toast drawn, slid out of the window, once it is hidden.
+async function onScreen(page: Page, text: string): Promise<boolean> {
+  const boxes = await Promise.all(
+    (await page.getByText(text, { exact: true }).all()).map((each) => each.boundingBox()),
+  );
+  return boxes.some((box) => box !== null && box.y + box.height > 0);
+}
+
+async function waitOffScreen(page: Page, text: string) {
+  for (let tries = 0; tries < 40 && (await onScreen(page, text)); tries += 1)
+    await page.waitForTimeout(100);
+  expect(await onScreen(page, text)).toBe(false);
+}
+
+/** Brings a stop into view as a person scrolls to it, then taps it. */
+async function tapStop(page: Page, testID: string) {
+  const stop = page.getByTestId(testID).getByRole('button');
+  await stop.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(400);
+  await stop.click();
+}
+
+async function openRoadmap(page: Page) {
+  await openRoute(page, 'Main', {
+    screen: 'DashboardNavigator',
+    params: { screen: 'ModuleNavigator', params: { screen: 'Roadmap' } },
+  });
+  await waitForRoute(page, 'Roadmap');
+  await page.getByTestId('roadmap.list').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+describe('roadmap, modules and module reminders', () => {
+  journey(
+    'the due-modules toast leads to the roadmap and does not come back the same day',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, LEARNING);
+      await visible(page, DUE_TWO).waitFor({ timeout: 5_000 });
+      await expect(visible(page, CONQUER).count()).resolves.toBe(1);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'learning-toast-new-module');
+
+      await page.getByRole('button', { name: 'Complete Module' }).click();
+      await waitForRoute(page, 'Roadmap');
+      await waitOffScreen(page, DUE_TWO);
+
+      await page.reload({ waitUntil: 'load' });
+      await page.getByRole('button', { name: 'Today' }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(1500);
+      expect(await onScreen(page, DUE_TWO)).toBe(false);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'the roadmap opens at the day in progress and its stops lead to lessons and modules',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, LEARNING);
+      await visible(page, DUE_TWO).waitFor({ timeout: 5_000 });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await openRoadmap(page);
+
+      const banner = page.getByTestId('roadmap.banner');
+      await banner.getByText('Module 2', { exact: true }).waitFor({ timeout: 5_000 });
+      const dayOne = page.getByTestId('roadmap.stop.2.1');
+      await expect(dayOne.getByText("You're Here").isVisible()).resolves.toBe(true);
+      await screenshot(page, 'learning-roadmap');
+
+      await tapStop(page, 'roadmap.stop.2.1');
+      const tooltip = page.getByTestId('roadmap.tooltip');
+      await tooltip.getByText('Lesson 2 of 3', { exact: true }).waitFor();
+      await expect(tooltip.getByText('Portions by hand').isVisible()).resolves.toBe(true);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'learning-roadmap-tooltip');
+      await tooltip.getByRole('button', { name: 'Start' }).click();
+      await waitForRoute(page, 'Lesson');
+      const lesson = page.getByTestId('placeholder.Lesson');
+      await expect(lesson.getByTestId('placeholder.params').textContent()).resolves.toContain(
+        '"id": "6"',
+      );
+      await lesson.getByRole('button', { name: 'Back' }).click();
+      await waitForRoute(page, 'Roadmap');
+
+      await tapStop(page, 'roadmap.stop.1.3');
+      await tooltip.getByText('Lessons Completed', { exact: true }).waitFor();
+      await expect(
+        tooltip
+          .getByText("Nice work! You've finished all the lessons for this day.", { exact: true })
+          .isVisible(),
+      ).resolves.toBe(true);
+      await tooltip.getByRole('button', { name: 'View All Lessons' }).click();
+      await waitForRoute(page, 'Module');
+      await visible(page, 'Module 1').waitFor();
+      const completed = page.getByRole('button', { name: 'Completed' }).filter({ visible: true });
+      await expect(completed.isDisabled()).resolves.toBe(true);
+      await screenshot(page, 'learning-module-1');
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await waitForRoute(page, 'Roadmap');
+
+      await tapStop(page, 'roadmap.stop.3.1');
+      await tooltip.getByText('Finish previous to unlock this one!', { exact: true }).waitFor();
+      await expect(tooltip.getByRole('button').count()).resolves.toBe(0);
+      await screenshot(page, 'learning-roadmap-locked');
+
+      // With week 2's header first in view, the banner shows its course again.
+      await page
+        .getByTestId('roadmap.header.2')
+        .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(400);
+      await banner.getByText('Module 2', { exact: true }).waitFor();
+      await banner.getByRole('button').click();
+      await waitForRoute(page, 'Module');
+      await visible(page, 'Module 2').waitFor();
+      for (const text of ['Completed', "Let's do this", 'Locked'])
+        await expect(visible(page, text).count()).resolves.toBeGreaterThan(0);
+      await screenshot(page, 'learning-module-2');
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'a frozen plan is reminded with "oops" only',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, FROZEN);
+      await visible(page, 'Opps! we missed you today...').waitFor({ timeout: 5_000 });
+      await expect(visible(page, KEEP_GOING).count()).resolves.toBe(1);
+      await page.waitForTimeout(1000);
+      await expect(page.getByText('modules due today.').count()).resolves.toBe(0);
+      await screenshot(page, 'learning-toast-oops');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'a module sent while the app is open is announced',
+    async ({ page, baseURL, consoleErrors }) => {
+      try {
+        await backend(baseURL, 'DELETE', 'requests');
+        await openSignedIn(page, baseURL, ANA);
+        await page.waitForTimeout(1000);
+        await expect(clientModuleQueries(baseURL)).resolves.toBe(1);
+        await expect(page.getByText('modules due today.').count()).resolves.toBe(0);
+
+        const { record } = await backend(baseURL, 'POST', 'records/SentForm', {
+          clientId: 1,
+          formId: 2,
+          coachId: 1,
+          status: 'PENDING',
+          automatedModule: true,
+          createdAt: new Date().toISOString(),
+        });
+        // The live channel may still be subscribing: push until it is delivered.
+        for (let tries = 0; tries < 20; tries += 1) {
+          const { delivered } = await backend(baseURL, 'POST', 'publish', {
+            field: 'synchronize',
+            clientId: 1,
+            payload: { model: 'SentForm', id: record.id, action: 'CREATE' },
+          });
+          if (delivered > 0) break;
+          await page.waitForTimeout(250);
+        }
+        await visible(page, 'You have 1 modules due today.').waitFor({ timeout: 5_000 });
+        await expect(clientModuleQueries(baseURL)).resolves.toBeGreaterThanOrEqual(2);
+        expect(consoleErrors).toEqual([]);
+      } finally {
+        // Ana's other journeys expect no form pending.
+        await backend(baseURL, 'POST', 'reset');
+      }
+    },
+  );
+});
