@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootParamList } from '@/core/navigation/routes';
-import { configureLottiePlayer } from '@/design-system/lottie/configureLottiePlayer';
 import {
   moduleNotificationTexts,
   type ModuleNotificationType,
@@ -18,13 +17,11 @@ import { Subhead } from '@/legacy-kit/older/typography/Subhead';
 
 export type { ModuleNotificationType };
 
-configureLottiePlayer();
-
-const ANIMATIONS: Record<ModuleNotificationType, AnimationObject> = {
-  new_module: require('@/assets/v3/animations/module-new.json'),
-  dont_sleep: require('@/assets/v3/animations/module-dont-sleep.json'),
-  oops: require('@/assets/v3/animations/module-oops.json'),
-};
+// The toasts live in the shell, drawn from the start; the animation player loads when one shows.
+const ModuleToastAnimation = lazy(async () => ({
+  default: (await import('@/features/learning/components/ModuleToastAnimation'))
+    .ModuleToastAnimation,
+}));
 
 /** The body of the module reminder toasts. */
 export function ModuleNotification({ infoType }: { infoType: ModuleNotificationType }) {
@@ -48,13 +45,11 @@ export function ModuleNotification({ infoType }: { infoType: ModuleNotificationT
       testID={`module_notification.${infoType}`}
       role="alert"
     >
-      <LottieView
-        source={ANIMATIONS[infoType]}
-        autoPlay
-        loop
-        style={styles.animation}
-        webStyle={styles.animation}
-      />
+      <View style={styles.animation}>
+        <Suspense fallback={null}>
+          <ModuleToastAnimation type={infoType} />
+        </Suspense>
+      </View>
       <View style={styles.middle}>
         <Subhead text={title} />
         <Caption text={text} />
