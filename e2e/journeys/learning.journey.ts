@@ -156,6 +156,48 @@ describe('roadmap, modules and module reminders', () => {
   );
 
   journey(
+    'the congratulation takes feedback and returns to the roadmap',
+    async ({ page, baseURL, consoleErrors }) => {
+      try {
+        await openSignedIn(page, baseURL, FROZEN);
+        await visible(page, 'Opps! we missed you today...').waitFor({ timeout: 5_000 });
+        await page.getByRole('button', { name: 'Close' }).click();
+        await openRoute(page, 'Main', {
+          screen: 'DashboardNavigator',
+          params: { screen: 'ModuleNavigator', params: { screen: 'Congratulatory' } },
+        });
+        await visible(page, 'Was this lesson helpful?').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(500);
+        await screenshot(page, 'learning-congratulation');
+
+        await page.getByRole('button', { name: 'Thumbs up' }).click();
+        await visible(page, 'Relevant').waitFor();
+        for (const chip of ['Relevant', 'Easy and engaging', 'Other'])
+          await page.getByRole('button', { name: chip, exact: true }).click();
+        await page.getByPlaceholder('Let us know your thoughts').fill('More recipes');
+        await page.waitForTimeout(400);
+        await screenshot(page, 'learning-feedback-sheet');
+        await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+        await waitForRoute(page, 'Roadmap');
+        await visible(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
+        const { records } = await backend(baseURL, 'GET', 'records/Feedback');
+        expect(records).toEqual([
+          expect.objectContaining({
+            clientId: 8,
+            category: 'MODULES',
+            feedback: 'THUMBS_UP',
+            comment: 'Relevant, Easy and engaging, More recipes',
+          }),
+        ]);
+        expect(consoleErrors).toEqual([]);
+      } finally {
+        await backend(baseURL, 'POST', 'reset');
+      }
+    },
+  );
+
+  journey(
     'a frozen plan is reminded with "oops" only',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, FROZEN);
