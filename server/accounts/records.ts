@@ -18,6 +18,8 @@ export type ClientRecord = BaseRecord & {
   landlineNumber?: string | null;
   /** The signed id of the profile picture's upload. */
   avatarSignedId?: string | null;
+  /** A client the coach keeps without an app account: there is nothing to sign in to. */
+  withoutAccount?: boolean;
   /** Set when the coach deleted the account, or the client did. */
   discardedAt: string | null;
   /**

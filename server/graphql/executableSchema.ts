@@ -13,6 +13,7 @@ import {
   type ValueNode,
 } from 'graphql';
 
+import { guardOtherClients } from './otherClients';
 import type { ResolverArea, Resolvers, ScalarImplementation } from './resolverTypes';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '..', '..', 'src', 'api', 'schema.graphql');
@@ -114,6 +115,8 @@ export function buildExecutableSchema(
       if (implementation) Object.assign(type, implementation);
     }
   }
+
+  guardOtherClients(schema);
 
   for (const root of [schema.getQueryType(), schema.getMutationType()]) {
     if (!root) continue;

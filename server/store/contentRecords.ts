@@ -170,6 +170,15 @@ export type ClientLifestyleRecord = BaseRecord & {
   workoutDescription?: string;
 };
 
+/** A client's leaderboard points in the current week, the current month and all time. */
+export type LeaderboardStandingRecord = BaseRecord & {
+  __typename: 'LeaderboardStanding';
+  clientId: number;
+  weekly: number;
+  monthly: number;
+  lifetime: number;
+};
+
 declare module './store' {
   interface Tables {
     Food: FoodRecord;
@@ -187,5 +196,6 @@ declare module './store' {
     ClientGoal: ClientGoalRecord;
     Setting: SettingRecord;
     ClientLifestyle: ClientLifestyleRecord;
+    LeaderboardStanding: LeaderboardStandingRecord;
   }
 }

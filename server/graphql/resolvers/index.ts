@@ -5,6 +5,7 @@ import { deviceResolvers } from './deviceResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
 import { feedbackResolvers } from './feedbackResolvers';
 import { healthHistoryResolvers } from './healthHistoryResolvers';
+import { leaderboardResolvers } from './leaderboardResolvers';
 import { learningResolvers } from './learningResolvers';
 import { marketplaceResolvers } from './marketplaceResolvers';
 import { mealResolvers } from './mealResolvers';
@@ -28,4 +29,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   accountResolvers,
   learningResolvers,
   feedbackResolvers,
+  leaderboardResolvers,
 ];
