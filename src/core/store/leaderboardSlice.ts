@@ -1,5 +1,21 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+/** The three boards; each value is the board's key in an entry's `totalLeaderboardPoints`. */
+export const LeaderboardType = {
+  Weekly: 'weekly',
+  Monthly: 'monthly',
+  AllTime: 'lifetime',
+} as const;
+
+export type LeaderboardTypeValue = (typeof LeaderboardType)[keyof typeof LeaderboardType];
+
+/** The rank field of a board entry for each board. */
+export const RankKey = {
+  weekly: 'weeklyLeaderboardRank',
+  monthly: 'monthlyLeaderboardRank',
+  lifetime: 'lifetimeLeaderboardRank',
+} as const satisfies Record<LeaderboardTypeValue, string>;
+
 /** The kinds of leaderboard congratulation ("LEADBOARD" in the drop-out value is the stored text). */
 export const CongratulatoryType = {
   JoinLeaderboard: 'JOINLEADERBOARD',

@@ -1,3 +1,5 @@
+import type { CongratulatoryTypeValue } from '@/core/store/leaderboardSlice';
+
 export type ReminderParamList = {
   Reminder: undefined;
   MealReminderNavigator: undefined;
@@ -10,5 +12,6 @@ export type ReminderParamList = {
 export type LeaderboardParamList = {
   Leaderboard: undefined;
   LeaderboardGuide: undefined;
-  LeaderboardCongratulatory: undefined;
+  /** `previousScreen`: where closing returns to, "Water" (the water log) or the Journal tab. */
+  LeaderboardCongratulatory: { type: CongratulatoryTypeValue; previousScreen?: string };
 };
