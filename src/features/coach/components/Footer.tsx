@@ -12,10 +12,13 @@ type FooterProps = {
 
 /** A guide's footer: one button, "Next" until the last page names it. */
 export function Footer({ onNextPress, doneButtonName, doneEnabled }: FooterProps) {
+  const label = doneEnabled ? doneButtonName : 'Next';
   return (
     <View style={styles.footer}>
       <ContainedButton
-        text={doneEnabled ? doneButtonName : 'Next'}
+        text={label}
+        // Named by its label alone, without the chevron's glyph.
+        accessibilityLabel={label}
         endIcon={
           <MaterialCommunityIcons
             name="chevron-right"
