@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tabs: { flex: 1, marginTop: HEADER_ROOM + 8 },
-  tabBar: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8 },
+  tabBar: { backgroundColor: '#FFFFFF', marginHorizontal: 8 },
   indicator: { backgroundColor: '#FF6F61' },
 });
