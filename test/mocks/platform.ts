@@ -87,11 +87,40 @@ type ResponseListener = (response: LibraryResponse) => void;
 
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
+/** A local notification as the app handed it to the scheduler. */
+export type ScheduledRequest = {
+  identifier: string;
+  content: { title?: string; body?: string; sound?: string; data?: Record<string, unknown> };
+  trigger: { type?: string; weekday?: number; hour?: number; minute?: number };
+};
+
 export const notificationsStandIn = {
   handler: null as { handleNotification: () => Promise<Record<string, boolean>> } | null,
   cancelAllCalls: 0,
   latest: null as LibraryResponse | null,
   listeners: [] as ResponseListener[],
+  /** What the permission check answers; a granted prompt turns it to "granted". */
+  permission: 'denied',
+  /** What the permission prompt answers. */
+  promptAnswer: 'denied',
+  prompts: 0,
+  /** Every schedule asked for, in order, refused ones included. */
+  scheduleCalls: [] as ScheduledRequest[],
+  /** The notifications held now: scheduled and neither cancelled nor cleared. */
+  pending: [] as ScheduledRequest[],
+  /** Every identifier cancelled one by one, in order. */
+  cancelled: [] as string[],
+  /** The schedule call (counted in `scheduleCalls`, from 1) that fails, if any. */
+  refusedCall: null as number | null,
+  /** Notifications granted: no prompt needed. */
+  grant(): void {
+    this.permission = 'granted';
+    this.promptAnswer = 'granted';
+  },
+  /** The n-th schedule from now on (1 = the next) fails with the scheduler's error. */
+  refuseSchedule(n: number): void {
+    this.refusedCall = this.scheduleCalls.length + n;
+  },
   /** A response arriving while the app runs: it becomes the latest and reaches the listeners. */
   respond(id: string, data: unknown, action = DEFAULT_ACTION_IDENTIFIER): void {
     const response = {
@@ -122,9 +151,47 @@ export const expoNotificationsModule = {
   },
   cancelAllScheduledNotificationsAsync: async () => {
     notificationsStandIn.cancelAllCalls += 1;
+    notificationsStandIn.pending = [];
   },
-  getPermissionsAsync: async () => ({ status: 'denied' }),
-  requestPermissionsAsync: async () => ({ status: 'denied' }),
+  SchedulableTriggerInputTypes: {
+    CALENDAR: 'calendar',
+    DAILY: 'daily',
+    WEEKLY: 'weekly',
+    MONTHLY: 'monthly',
+    YEARLY: 'yearly',
+    DATE: 'date',
+    TIME_INTERVAL: 'timeInterval',
+  },
+  scheduleNotificationAsync: async ({
+    content,
+    trigger,
+  }: Pick<ScheduledRequest, 'content' | 'trigger'>) => {
+    const standIn = notificationsStandIn;
+    const request = {
+      identifier: `notification-${standIn.scheduleCalls.length + 1}`,
+      content,
+      trigger,
+    };
+    standIn.scheduleCalls.push(request);
+    if (standIn.refusedCall === standIn.scheduleCalls.length) {
+      throw new Error('The scheduler refused the notification.');
+    }
+    standIn.pending.push(request);
+    return request.identifier;
+  },
+  cancelScheduledNotificationAsync: async (identifier: string) => {
+    notificationsStandIn.cancelled.push(identifier);
+    notificationsStandIn.pending = notificationsStandIn.pending.filter(
+      (request) => request.identifier !== identifier,
+    );
+  },
+  getPermissionsAsync: async () => ({ status: notificationsStandIn.permission }),
+  requestPermissionsAsync: async () => {
+    notificationsStandIn.prompts += 1;
+    if (notificationsStandIn.promptAnswer === 'granted')
+      notificationsStandIn.permission = 'granted';
+    return { status: notificationsStandIn.promptAnswer };
+  },
   setNotificationChannelAsync: async () => null,
   getExpoPushTokenAsync: async () => {
     throw new Error('No push service under test.');
@@ -147,5 +214,23 @@ export function resetPlatformStandIns(): void {
     cancelAllCalls: 0,
     latest: null,
     listeners: [],
+    permission: 'denied',
+    promptAnswer: 'denied',
+    prompts: 0,
+    scheduleCalls: [],
+    pending: [],
+    cancelled: [],
+    refusedCall: null,
   });
 }
+
+// The native time wheel has no Jest rendering: a plain view that keeps the wheel's props, so a
+// test turns it with `fireEvent(wheel, 'dateChange', date)`.
+export const datePickerModule = {
+  __esModule: true,
+  default: function DatePicker(props: Record<string, unknown>) {
+    const { View } = jest.requireActual('react-native');
+    const { createElement } = jest.requireActual('react');
+    return createElement(View, { testID: 'date_picker.wheel', ...props });
+  },
+};

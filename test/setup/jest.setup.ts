@@ -44,6 +44,7 @@ jest.mock('@/core/platform/splash', () => require('../mocks/platform').splashMod
 jest.mock('@/core/platform/updates', () => require('../mocks/platform').updatesModule);
 jest.mock('@/core/platform/alerts', () => require('../mocks/platform').alertsModule);
 jest.mock('expo-notifications', () => require('../mocks/platform').expoNotificationsModule);
+jest.mock('react-native-date-picker', () => require('../mocks/platform').datePickerModule);
 beforeEach(() => require('../mocks/platform').resetPlatformStandIns());
 
 // A lazily loaded screen is transformed on its first import; on a cold cache and a busy machine

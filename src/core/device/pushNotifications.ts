@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { notificationScheduler } from '@/core/device/notificationScheduler';
+
 export type ChannelImportance = 'max' | 'default';
 
 // The phone's push services as the device registration uses them; tests and the web replace this.
@@ -75,5 +77,5 @@ export const notificationService: NotificationService = {
   },
   onResponse: (listener) =>
     Notifications.addNotificationResponseReceivedListener((response) => listener(toTap(response))),
-  cancelAllScheduled: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  cancelAllScheduled: () => notificationScheduler.cancelAll(),
 };

@@ -1,3 +1,5 @@
+import { notificationScheduler } from '@/core/device/notificationScheduler';
+
 import type { NotificationService, PushPlatform } from './pushNotifications';
 
 export type {
@@ -20,10 +22,11 @@ export const pushPlatform: PushPlatform = {
 
 export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
-// No notification ever reaches a browser tab of the app: nothing to present, route or cancel.
+// No notification ever reaches a browser tab of the app: nothing to present or route; what the
+// reminders hold in place of the phone's scheduler is emptied.
 export const notificationService: NotificationService = {
   installForegroundRule: () => undefined,
   lastResponse: () => null,
   onResponse: () => ({ remove: () => undefined }),
-  cancelAllScheduled: async () => undefined,
+  cancelAllScheduled: () => notificationScheduler.cancelAll(),
 };
