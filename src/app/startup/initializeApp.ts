@@ -2,9 +2,12 @@ import { loadResources } from '@/app/startup/loadResources';
 import { notificationService } from '@/core/device/pushNotifications';
 import { splash } from '@/core/platform/splash';
 import { checkStoreVersion } from '@/core/store/storeVersion';
+import { forgetReminderNotificationIds } from '@/features/reminders/newer/reminderStoreKey';
 
-export function clearAllScheduledNotifications(): Promise<void> {
-  return notificationService.cancelAllScheduled();
+/** Cancels every scheduled notification, and the saved water and weigh-in reminders forget their ids. */
+export async function clearAllScheduledNotifications(): Promise<void> {
+  await notificationService.cancelAllScheduled();
+  await forgetReminderNotificationIds();
 }
 
 /** The version check: a saved state of another version (a first install too) is purged. */

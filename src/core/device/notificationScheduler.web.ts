@@ -14,7 +14,11 @@ export type {
 } from './notificationScheduler';
 
 /** One notification the browser build holds in place of the phone's scheduler. */
-export type HeldNotification = { id: string; content: LocalNotificationContent; trigger: WeeklyTrigger };
+export type HeldNotification = {
+  id: string;
+  content: LocalNotificationContent;
+  trigger: WeeklyTrigger;
+};
 
 /** Key-value store key of what is held; it outlives a page reload as the phone's scheduler outlives the app. */
 export const SCHEDULED_NOTIFICATIONS_KEY = 'scheduledNotifications';

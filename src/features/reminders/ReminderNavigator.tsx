@@ -9,33 +9,42 @@ const ReminderScreen = lazyScreen(
   'ReminderScreen',
 );
 const MealReminderNavigator = lazyScreen(
-  () => import('@/features/reminders/screens/MealReminderNavigator'),
+  () => import('@/features/reminders/older/MealReminderNavigator'),
   'MealReminderNavigator',
 );
 const ExerciseReminderNavigator = lazyScreen(
-  () => import('@/features/reminders/screens/ExerciseReminderNavigator'),
+  () => import('@/features/reminders/older/ExerciseReminderNavigator'),
   'ExerciseReminderNavigator',
 );
-const WaterIntakeReminderScreen = lazyScreen(
-  () => import('@/features/reminders/screens/WaterIntakeReminderScreen'),
-  'WaterIntakeReminderScreen',
+const WaterReminderScreen = lazyScreen(
+  () => import('@/features/reminders/newer/screens/WaterReminderScreen'),
+  'WaterReminderScreen',
 );
 const WeightReminderScreen = lazyScreen(
-  () => import('@/features/reminders/screens/WeightReminderScreen'),
+  () => import('@/features/reminders/newer/screens/WeightReminderScreen'),
   'WeightReminderScreen',
 );
 
 const Stack = createNativeStackNavigator<ReminderParamList>();
 
-// The reminders stack, the reminders list first.
+/**
+ * The reminders stack of the main stack and the older profile area. A way in that names a screen
+ * opens it alone; its Back then leaves the stack. The titles are route options only: every
+ * screen draws its own bar.
+ */
 export function ReminderNavigator() {
   return (
     <Stack.Navigator {...stackProps}>
-      <Stack.Screen name="Reminder" component={ReminderScreen} />
+      <Stack.Screen name="Reminder" component={ReminderScreen} options={{ title: 'Reminders' }} />
       <Stack.Screen name="MealReminderNavigator" component={MealReminderNavigator} />
       <Stack.Screen name="ExerciseReminderNavigator" component={ExerciseReminderNavigator} />
-      <Stack.Screen name="WaterIntakeReminder" component={WaterIntakeReminderScreen} />
+      <Stack.Screen
+        name="WaterIntakeReminder"
+        component={WaterReminderScreen}
+        options={{ title: 'Water Intake Reminder' }}
+      />
       <Stack.Screen name="WeightReminder" component={WeightReminderScreen} />
+      <Stack.Screen name="WaterReminder" component={WaterReminderScreen} />
     </Stack.Navigator>
   );
 }

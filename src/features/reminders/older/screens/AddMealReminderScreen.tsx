@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import {
+  addMealReminder,
+  deleteMealReminder,
+  Days,
+  parseReminderTime,
+  removeSelectedMealReminder,
+  toReminderTime,
+  updateMealReminder,
+  type MealReminderEntry,
+} from '@/core/store/reminderSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { DayCheckboxes, toggleDay } from '@/features/reminders/older/components/DayCheckboxes';
+import { Footer } from '@/features/reminders/older/components/Footer';
+import { FormLabel, ReminderForm } from '@/features/reminders/older/components/ReminderForm';
+import { TimeOfDayCard } from '@/features/reminders/older/components/TimeOfDayCard';
+import { TimePicker } from '@/features/reminders/older/components/TimePicker';
+import { PRESET_PICTURES, PresetPicture, todayAt } from '@/features/reminders/older/presetPicture';
+import { selectReminder } from '@/features/reminders/older/selectReminder';
+import { reminderHeader } from '@/features/reminders/older/reminderHeader';
+import { useReminderReloads } from '@/features/reminders/older/reminderNotifications';
+import { formatReminderTime } from '@/features/reminders/older/reminderTexts';
+import type { MealReminderParamList } from '@/features/reminders/routes';
+
+const PRESETS = [
+  { title: 'Early Morning', hours: 7, picture: PRESET_PICTURES.risingSun },
+  { title: 'Late Morning', hours: 11, picture: PRESET_PICTURES.lateMorning },
+] as const;
+
+function newBreakfast(): MealReminderEntry {
+  return {
+    mealType: 'BREAKFAST',
+    time: toReminderTime(new Date()),
+    days: Object.values(Days),
+    isEnabled: true,
+  };
+}
+
+export function AddMealReminderScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<MealReminderParamList, 'AddMealReminder'>) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector(selectReminder).selectedMealReminder;
+  const mealReminders = useAppSelector(selectReminder).mealReminders;
+  const { reloadMealNotifications } = useReminderReloads();
+  const [form, setForm] = useState<MealReminderEntry>(() => selected ?? newBreakfast());
+  const { mealOfTheDay } = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(reminderHeader(`Meal Reminder: ${mealOfTheDay}`));
+  }, [navigation, mealOfTheDay]);
+
+  useEffect(() => {
+    void reloadMealNotifications();
+    // However the screen closes, the hand-over is unset; unsaved changes are dropped.
+    return () => {
+      dispatch(removeSelectedMealReminder());
+    };
+  }, [dispatch, reloadMealNotifications]);
+
+  const hasEntry = mealReminders.some((entry) => entry.mealType === form.mealType);
+  const enableSave = form.time !== '' && form.days.length > 0;
+
+  // The screen closes right after, so the reload that follows the change is started here.
+  const save = () => {
+    dispatch(hasEntry ? updateMealReminder(form) : addMealReminder(form));
+    dispatch(removeSelectedMealReminder());
+    void reloadMealNotifications();
+    navigation.goBack();
+  };
+  const remove = () => {
+    dispatch(deleteMealReminder(form));
+    void reloadMealNotifications();
+    navigation.goBack();
+  };
+  const setTime = (date: Date) =>
+    setForm((current) => ({ ...current, time: toReminderTime(date) }));
+
+  return (
+    <ReminderForm
+      presets={
+        <>
+          {PRESETS.map((preset) => (
+            <TimeOfDayCard
+              key={preset.title}
+              title={preset.title}
+              subtitle={formatReminderTime(todayAt(preset.hours))}
+              Icon={<PresetPicture source={preset.picture} />}
+              onPress={() => setTime(todayAt(preset.hours))}
+              testID={`reminder.preset.${preset.title}`}
+            />
+          ))}
+          <TimeOfDayCard
+            title="Custom"
+            subtitle=""
+            Icon={<PresetPicture source={PRESET_PICTURES.calendar} />}
+            onPress={() => setTime(todayAt(0))}
+            testID="reminder.preset.Custom"
+          />
+        </>
+      }
+      footer={
+        <Footer enableSave={enableSave} onSave={save} onDelete={hasEntry ? remove : undefined} />
+      }
+    >
+      <FormLabel text="Time" />
+      <TimePicker value={parseReminderTime(form.time)} onChange={setTime} />
+      <FormLabel text="Repeat every" />
+      <DayCheckboxes
+        days={form.days}
+        onToggle={(day) =>
+          setForm((current) => ({ ...current, days: toggleDay(current.days, day) }))
+        }
+      />
+    </ReminderForm>
+  );
+}
