@@ -5,6 +5,7 @@ import { notificationsStandIn } from '@test/mocks/platform';
 import {
   ReminderType,
   type ReminderRecurrenceValue,
+  type ReminderTypeValue,
 } from '@/features/reminders/newer/reminderEnums';
 import { cancelReminders, scheduleReminder } from '@/features/reminders/newer/useReminders';
 import {
@@ -26,7 +27,7 @@ const triggers = () =>
     trigger.hour,
     trigger.minute,
   ]);
-const recorded = (type = ReminderType.WATER) =>
+const recorded = (type: ReminderTypeValue = ReminderType.WATER) =>
   useReminderStore.getState().getNotificationIds(type);
 
 beforeEach(async () => {

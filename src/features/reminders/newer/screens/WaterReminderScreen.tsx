@@ -93,9 +93,13 @@ function WaterReminderContent({ navigation }: Props) {
   }, [run, scheduleReminders]);
 
   const picks = { startTime, endTime, interval };
+  // A save that waited behind a switch-off stores its value and schedules nothing.
+  const isStillOn = () => useReminderStore.getState().waterReminder.isEnabled;
 
-  const handleToggleSwitch = (on: boolean) =>
+  // Each run reads the stored switch when its turn comes, so quick presses alternate as pressed.
+  const handleToggleSwitch = () =>
     run(async () => {
+      const on = !useReminderStore.getState().waterReminder.isEnabled;
       if (!on) {
         await cancelReminders(ReminderType.WATER);
         setWaterReminder({ isEnabled: false });
@@ -114,14 +118,14 @@ function WaterReminderContent({ navigation }: Props) {
   const handleSaveTime = (edge: 'start' | 'end') =>
     run(async () => {
       setWaterReminder(edge === 'start' ? { startTime } : { endTime });
-      await scheduleReminders(picks);
+      if (isStillOn()) await scheduleReminders(picks);
       (edge === 'start' ? startSheet : endSheet).current?.dismiss();
     });
 
   const handleSaveInterval = () =>
     run(async () => {
       setWaterReminder({ interval });
-      await scheduleReminders(picks);
+      if (isStillOn()) await scheduleReminders(picks);
       intervalSheet.current?.dismiss();
     });
 
@@ -130,7 +134,7 @@ function WaterReminderContent({ navigation }: Props) {
       <ReminderSwitchCard
         title="Water Reminder"
         isEnabled={waterReminder.isEnabled}
-        onChange={() => void handleToggleSwitch(!waterReminder.isEnabled)}
+        onChange={() => void handleToggleSwitch()}
       />
       {waterReminder.isEnabled ? (
         <ReminderSettingsCard>

@@ -92,8 +92,10 @@ function WeightReminderContent({ navigation }: Props) {
     });
   }, [run, scheduleReminders]);
 
-  const handleToggleSwitch = (on: boolean) =>
+  // As on the water screen: the stored switch is read when the run's turn comes.
+  const handleToggleSwitch = () =>
     run(async () => {
+      const on = !useReminderStore.getState().weightReminder.isEnabled;
       if (!on) {
         await cancelReminders(ReminderType.WEIGHT);
         setWeightReminder({ isEnabled: false });
@@ -108,17 +110,19 @@ function WeightReminderContent({ navigation }: Props) {
       setWeightReminder({ isEnabled: true });
     });
 
+  const isStillOn = () => useReminderStore.getState().weightReminder.isEnabled;
+
   const handleSaveTime = () =>
     run(async () => {
       setWeightReminder({ time });
-      await scheduleReminders(time, repeatDays);
+      if (isStillOn()) await scheduleReminders(time, repeatDays);
       timeSheet.current?.dismiss();
     });
 
   const handleSaveReminderRecurrence = () =>
     run(async () => {
       setWeightReminder({ days: repeatDays });
-      await scheduleReminders(time, repeatDays);
+      if (isStillOn()) await scheduleReminders(time, repeatDays);
       daysSheet.current?.dismiss();
     });
 
@@ -131,7 +135,7 @@ function WeightReminderContent({ navigation }: Props) {
       <ReminderSwitchCard
         title="Weight Reminder"
         isEnabled={weightReminder.isEnabled}
-        onChange={() => void handleToggleSwitch(!weightReminder.isEnabled)}
+        onChange={() => void handleToggleSwitch()}
       />
       {weightReminder.isEnabled ? (
         <ReminderSettingsCard>
