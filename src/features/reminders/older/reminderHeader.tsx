@@ -24,6 +24,7 @@ export function reminderHeader(title: string, onAdd?: () => void): NativeStackNa
                   width={72}
                   startIcon={<AntDesign name="plus" size={12} color="#FFFFFF" />}
                   onPress={onAdd}
+                  accessibilityLabel="Add"
                   testID="reminder.header.add"
                 />
               )

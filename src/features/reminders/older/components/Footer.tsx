@@ -34,8 +34,7 @@ export function Footer({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enableSave }}
-        aria-disabled={!enableSave}
+        disabled={!enableSave}
         onPress={() => {
           if (enableSave) onSave();
         }}

@@ -1,0 +1,237 @@
+import type { Page } from 'playwright-core';
+
+import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { BEN, openSignedIn } from '../session';
+
+type Held = {
+  id: string;
+  content: {
+    title: string;
+    body: string;
+    data?: { type?: string; payload?: { mealType?: string } };
+  };
+  trigger: { weekday: number; hour: number; minute: number };
+};
+
+const WATER_TITLE = 'Drink up! Your body needs water to function properly.';
+
+/** What the web build holds in place of the phone's scheduler. */
+async function held(page: Page): Promise<Held[]> {
+  const text = await page.evaluate(() => localStorage.getItem('scheduledNotifications'));
+  return text ? (JSON.parse(text) as Held[]) : [];
+}
+
+/** Waits until `count` notifications pass `filter` (the scheduling runs one after another). */
+async function heldEventually(page: Page, filter: (entry: Held) => boolean, count: number) {
+  const deadline = Date.now() + 15_000;
+  let found = (await held(page)).filter(filter);
+  while (found.length !== count && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    found = (await held(page)).filter(filter);
+  }
+  expect(found).toHaveLength(count);
+  return found;
+}
+
+const isWater = (entry: Held) => entry.content.title === WATER_TITLE;
+const isMeal = (entry: Held) => entry.content.data?.type === 'MEAL_REMINDER';
+const isExercise = (entry: Held) => entry.content.data?.type === 'EXERCISE_REMINDER';
+const sorted = (values: number[]) => [...new Set(values)].sort((a, b) => a - b);
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** The reminders list, as the Journal's "Set Reminders" opens it. */
+async function openReminders(page: Page) {
+  await openRoute(page, 'Main', { screen: 'ReminderNavigator', params: { screen: 'Reminder' } });
+  await waitForRoute(page, 'Reminder');
+  await visible(page, 'Reminders').waitFor();
+}
+
+describe('reminders', () => {
+  journey(
+    'the list opens the water reminder, whose notifications follow the switch and the interval across a reload',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openReminders(page);
+      for (const row of [
+        'Meal Reminder',
+        'Water Reminder',
+        'Weight Log Reminder',
+        'Exercise Reminder',
+      ]) {
+        await button(page, row).waitFor();
+      }
+      await screenshot(page, 'reminders-list');
+
+      await button(page, 'Water Reminder').click();
+      await waitForRoute(page, 'WaterReminder');
+      await button(page, 'Start Time: 8:00 AM').waitFor();
+      await button(page, 'End Time: 10:00 PM').waitFor();
+      await button(page, 'Interval: Every 2 hours').waitFor();
+      const water = await heldEventually(page, isWater, 56);
+      expect(sorted(water.map((entry) => entry.trigger.weekday))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(sorted(water.map((entry) => entry.trigger.hour))).toEqual([
+        8, 10, 12, 14, 16, 18, 20, 22,
+      ]);
+      expect(water[0].content.body).toBe('Stay hydrated! It’s time to drink some water.');
+      await screenshot(page, 'reminders-water');
+
+      const toggle = page.getByRole('switch', { name: 'Water Reminder' });
+      await toggle.click();
+      await heldEventually(page, isWater, 0);
+      await expect(visible(page, 'Start Time').count()).resolves.toBe(0);
+      await toggle.click();
+      await heldEventually(page, isWater, 56);
+
+      await button(page, 'Interval: Every 2 hours').click();
+      await page.getByRole('radio', { name: 'Every 6 hours' }).click();
+      await screenshot(page, 'reminders-water-interval');
+      await button(page, 'Save').click();
+      const everySix = await heldEventually(page, isWater, 21);
+      expect(sorted(everySix.map((entry) => entry.trigger.hour))).toEqual([8, 14, 20]);
+      await button(page, 'Interval: Every 6 hours').waitFor();
+
+      // The page reloads as the phone's app restarts: its scheduler kept the notifications.
+      await page.reload({ waitUntil: 'load' });
+      await page
+        .getByRole('button', { name: 'Today' })
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      await openReminders(page);
+      await button(page, 'Water Reminder').click();
+      await button(page, 'Interval: Every 6 hours').waitFor();
+      await page.getByRole('switch', { name: 'Water Reminder' }).click();
+      await heldEventually(page, isWater, 0);
+
+      await page.getByTestId('top_app_bar.back').filter({ visible: true }).click();
+      await waitForRoute(page, 'Reminder');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'the weigh-in reminder repeats on the days chosen',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openReminders(page);
+      await button(page, 'Weight Log Reminder').click();
+      await waitForRoute(page, 'WeightReminder');
+      await button(page, 'Remind me every: Daily').click();
+      const days = [
+        'Daily',
+        'Sunday',
+        'Monday',
+        'Tuesday',
+        'Wednesday',
+        'Thursday',
+        'Friday',
+        'Saturday',
+      ];
+      for (const day of days) {
+        await expect(
+          page.getByRole('checkbox', { name: day, exact: true }).getAttribute('aria-checked'),
+        ).resolves.toBe('true');
+      }
+      await page.getByRole('checkbox', { name: 'Monday', exact: true }).click();
+      await screenshot(page, 'reminders-weight-days');
+      await button(page, 'Save').click();
+      await button(page, 'Remind me every: Monday').waitFor();
+
+      const weighIns = await heldEventually(
+        page,
+        (entry) => entry.content.title === 'Weight Log Reminder',
+        1,
+      );
+      expect(weighIns[0].trigger).toEqual({ weekday: 2, hour: 8, minute: 0 });
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'meal and exercise reminders: defaults, a new kind, a switch, a named exercise, deleting all',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openReminders(page);
+      await button(page, 'Meal Reminder').click();
+      await waitForRoute(page, 'MealReminder');
+      await button(page, 'Breakfast, 07:00 am | Daily').waitFor();
+      await button(page, 'Lunch, 12:00 pm | Daily').waitFor();
+      await button(page, 'Dinner, 07:00 pm | Daily').waitFor();
+      const meals = await heldEventually(page, isMeal, 21);
+      expect(meals.map((entry) => entry.content.data)).toContainEqual({
+        type: 'MEAL_REMINDER',
+        payload: { mealType: 'LUNCH' },
+      });
+      await screenshot(page, 'reminders-meals');
+
+      await button(page, 'Add').click();
+      await visible(page, 'Choose Meal Reminder').waitFor();
+      const offered = [
+        'Brunch',
+        'Morning snack',
+        'Afternoon snacks',
+        'Pre-workout snack',
+        'Post-workout snack',
+        'Supper',
+        'Snack',
+        'Pre workout meal',
+        'Post workout meal',
+      ];
+      for (const kind of offered) await button(page, kind).waitFor();
+      await screenshot(page, 'reminders-meal-sheet');
+      await button(page, 'Supper').click();
+      await visible(page, 'Meal Reminder: Supper').waitFor();
+      await expect(button(page, 'Save').getAttribute('aria-disabled')).resolves.toBe('true');
+      await expect(button(page, 'Delete reminder').count()).resolves.toBe(0);
+
+      await button(page, 'Early Morning, 07:00 am').click();
+      await page.getByRole('checkbox', { name: 'Wednesday', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Monday', exact: true }).click();
+      await screenshot(page, 'reminders-meal-form');
+      await button(page, 'Save').click();
+      await button(page, 'Supper, 07:00 am | Every Wed, Mon').waitFor();
+      await heldEventually(page, isMeal, 23);
+
+      await page.getByRole('switch', { name: 'Lunch' }).click();
+      await heldEventually(page, isMeal, 16);
+
+      // Exercise reminders, while the meal ones are held.
+      await page.getByTestId('older.stack_header.back').filter({ visible: true }).click();
+      await waitForRoute(page, 'Reminder');
+      await button(page, 'Exercise Reminder').click();
+      await visible(page, 'Add exercise reminder').waitFor();
+      await button(page, 'Add exercise reminder').click();
+      await visible(page, 'Add Exercise Reminder').waitFor();
+      await page.getByLabel('Exercise Name').filter({ visible: true }).first().fill('Evening walk');
+      await button(page, 'Night, 07:00 pm').click();
+      await page.getByRole('checkbox', { name: 'Friday', exact: true }).click();
+      await screenshot(page, 'reminders-exercise-form');
+      await button(page, 'Save').click();
+      await button(page, 'Evening walk, 07:00 pm | Every Fri').waitFor();
+      const exercise = await heldEventually(page, isExercise, 1);
+      expect(exercise[0].content.title).toBe('Get moving with some exercise.');
+      expect(exercise[0].trigger).toEqual({ weekday: 6, hour: 19, minute: 0 });
+      await heldEventually(page, isMeal, 16);
+      await screenshot(page, 'reminders-exercise-list');
+
+      await page.getByTestId('older.stack_header.back').filter({ visible: true }).click();
+      await button(page, 'Meal Reminder').click();
+      for (const kind of ['Breakfast', 'Lunch', 'Dinner', 'Supper']) {
+        await page
+          .getByRole('button', { name: new RegExp(`^${kind}, `) })
+          .filter({ visible: true })
+          .click();
+        await button(page, 'Delete reminder').click();
+        await waitForRoute(page, 'MealReminder');
+      }
+      await visible(page, 'Add meal reminder').waitFor();
+      await heldEventually(page, isMeal, 0);
+      await heldEventually(page, isExercise, 1);
+      await screenshot(page, 'reminders-meals-empty');
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
