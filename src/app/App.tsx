@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppColumn } from '@/app/AppColumn';
 import { ErrorDoctor } from '@/app/errors/ErrorDoctor';
 import { UpdateChecker } from '@/app/errors/UpdateChecker';
 import { documentTitleOf, linking } from '@/app/navigation/linking';
@@ -64,23 +65,25 @@ export default function App() {
                   <SnackbarHost>
                     <Reauthenticate>
                       <GestureHandlerRootView style={styles.root} testID="app.root">
-                        <NavigationContainer
-                          ref={navigationRef}
-                          linking={linking}
-                          documentTitle={{ enabled: false }}
-                          onReady={() => {
-                            onReady();
-                            showTitle();
-                          }}
-                          onStateChange={() => {
-                            onStateChange();
-                            showTitle();
-                          }}
-                        >
-                          <BottomSheetModalProvider>
-                            <RootNavigator />
-                          </BottomSheetModalProvider>
-                        </NavigationContainer>
+                        <AppColumn>
+                          <NavigationContainer
+                            ref={navigationRef}
+                            linking={linking}
+                            documentTitle={{ enabled: false }}
+                            onReady={() => {
+                              onReady();
+                              showTitle();
+                            }}
+                            onStateChange={() => {
+                              onStateChange();
+                              showTitle();
+                            }}
+                          >
+                            <BottomSheetModalProvider>
+                              <RootNavigator />
+                            </BottomSheetModalProvider>
+                          </NavigationContainer>
+                        </AppColumn>
                       </GestureHandlerRootView>
                     </Reauthenticate>
                   </SnackbarHost>

@@ -155,4 +155,8 @@ export const fieldTextBase: TextStyle = {
   letterSpacing: 0.5,
   color: colors.surface.onSurface,
   opacity: 1,
+  // The field's border shows the focus; the browser's square outline would sit inside it (a solid
+  // outline of no width replaces the browser's own).
+  outlineStyle: 'solid',
+  outlineWidth: 0,
 };
