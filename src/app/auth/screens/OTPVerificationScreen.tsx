@@ -27,7 +27,7 @@ import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { Label } from '@/design-system/typography/Label';
 
-export const RESEND_LOCK_MS = 300000;
+const RESEND_LOCK_MS = 300000;
 
 const NEW_CODE_HINT =
   "Press resend message below and we'll send a new verification code to your email.";
