@@ -90,6 +90,8 @@ export function OTPInput({
             onBlur={() => setFocusedIndex((current) => (current === index ? null : current))}
             // Room for one typed beside the held digit, which then replaces it.
             maxLength={digit === '' ? undefined : 2}
+            // A box keeps its size; twice the digit's size still fits in it.
+            maxFontSizeMultiplier={2}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete={index === 0 ? 'one-time-code' : 'off'}
