@@ -44,6 +44,18 @@ describe('addresses the app opens', () => {
     ],
     ['a tab', '/progress', ['Main', 'BottomTabNavigator', 'Progress'], undefined],
     [
+      'a reminder of the signed-in stack',
+      '/reminders/water',
+      ['Main', 'ReminderNavigator', 'WaterIntakeReminder'],
+      undefined,
+    ],
+    [
+      'the same reminder inside the older profile area',
+      '/more/reminders/water',
+      ['Main', 'MoreNavigator', 'ReminderNavigator', 'WaterIntakeReminder'],
+      undefined,
+    ],
+    [
       'the code entry with its e-mail',
       '/login/code?email=Dina.Park%40zestora.test',
       ['Auth', 'Invited'],
@@ -110,14 +122,16 @@ describe('addresses the app opens', () => {
     ['a script address', '/page?formUrl=javascript%3Aalert(1)&title=Hi'],
     ['a data address', '/chat/support?formUrl=data%3Atext%2Fhtml%2Chi&title=Support'],
     ['no address at all', '/page?title=Hi'],
+    ['a script address for the coach switch', '/more/switch-coach?formUrl=javascript%3Ax&title=T'],
     [
       'an appointment room that is no web page',
       '/appointment?roomUrl=file%3A%2F%2F%2Fetc%2Fpasswd',
     ],
-  ])('a web page route given %s does not open; the tabs do', (_case, path) => {
+  ])('a web page route given %s does not open', (_case, path) => {
     expect(focusedChain(open(path))[0]).not.toContain('WebView');
     expect(focusedChain(open(path))[0]).not.toContain('ChatSupport');
     expect(focusedChain(open(path))[0]).not.toContain('AppointmentRoom');
+    expect(focusedChain(open(path))[0]).not.toContain('SwitchCoach');
   });
 
   it.each([

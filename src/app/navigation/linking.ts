@@ -30,8 +30,8 @@ const parentLinks: ScreenLinks<ParentParamList> = {
   ProfileNavigator: { screens: profileLinks },
   HeaderNavigator: { screens: headerLinks },
   AppointmentNavigator: { screens: appointmentLinks },
-  MoreNavigator: { screens: moreLinks },
-  ReminderNavigator: { initialRouteName: 'Reminder', screens: reminderLinks },
+  MoreNavigator: { initialRouteName: 'Profile', screens: moreLinks },
+  ReminderNavigator: { path: 'reminders', initialRouteName: 'Reminder', screens: reminderLinks },
 };
 
 export const rootLinks: ScreenLinks<RootParamList> = {
