@@ -137,6 +137,11 @@ describe('addresses the app opens', () => {
   it.each([
     ['a meal without its kind opens the tabs', '/journal/meal', ['Main', 'BottomTabNavigator']],
     [
+      'a module, whose course an address cannot carry, opens the roadmap beneath it',
+      '/today/learning/module?module=course-1',
+      ['Main', 'DashboardNavigator', 'ModuleNavigator', 'Roadmap'],
+    ],
+    [
       'a lesson without its id opens the roadmap beneath it',
       '/today/learning/lesson',
       ['Main', 'DashboardNavigator', 'ModuleNavigator', 'Roadmap'],
@@ -173,6 +178,17 @@ describe('the address a screen shows', () => {
         },
       ),
       '/journal/meal?mealType=DINNER',
+    ],
+    [
+      'a module, by its course',
+      main({
+        name: 'DashboardNavigator',
+        params: {
+          screen: 'ModuleNavigator',
+          params: { screen: 'Module', params: { module: { id: 'course-1', title: 'Week 1' } } },
+        },
+      }),
+      '/today/learning/module?module=course-1',
     ],
     [
       'the sign-up page, without the site address',
