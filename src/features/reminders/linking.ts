@@ -14,5 +14,9 @@ export const reminderLinks: ScreenLinks<ReminderParamList> = {
 export const leaderboardLinks: ScreenLinks<LeaderboardParamList> = {
   Leaderboard: { path: '', title: 'Leaderboard' },
   LeaderboardGuide: { path: 'guide', title: 'Leaderboard guide' },
-  LeaderboardCongratulatory: { path: 'congratulations', title: 'Congratulations' },
+  LeaderboardCongratulatory: {
+    path: 'congratulations',
+    title: 'Congratulations',
+    required: ['type'],
+  },
 };
