@@ -38,8 +38,13 @@ function withoutTrailingSlash(url: string): string {
 }
 
 export function extraFromEnv(env: Env): AppExtra {
-  const apiURL = withoutTrailingSlash(value(env, 'API_URL') ?? DEFAULT_API_URL);
   const deployment = value(env, 'APP_ENV') ?? 'development';
+  // The local default (and the demo keys with it) is for development only: a build for any other
+  // deployment that forgot its server would talk to a stand-in that is not there.
+  if (deployment !== 'development' && !value(env, 'API_URL')) {
+    throw new Error(`API_URL must be set to build for APP_ENV "${deployment}".`);
+  }
+  const apiURL = withoutTrailingSlash(value(env, 'API_URL') ?? DEFAULT_API_URL);
   const marketplaceBaseURL = withoutTrailingSlash(
     value(env, 'MARKETPLACE_BASE_URL') ?? `${apiURL}/marketplace`,
   );

@@ -18,5 +18,8 @@ export function installRouteOpener(navigation: NavigationContainerRef<RootParamL
     (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
   const page = globalThis as Record<string, unknown>;
   page[ROUTE_OPENER] = open;
-  page[ROUTE_READER] = () => navigation.getCurrentRoute()?.name;
+  // Before the container is ready (a reload restoring the session) there is no route yet, and
+  // asking would log an error.
+  page[ROUTE_READER] = () =>
+    navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined;
 }

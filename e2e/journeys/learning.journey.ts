@@ -80,8 +80,9 @@ describe('roadmap, modules and module reminders', () => {
       await waitForRoute(page, 'Roadmap');
       await waitOffScreen(page, DUE_TWO);
 
+      // The reload opens the roadmap again (the address kept it), with the signed-in shell anew.
       await page.reload({ waitUntil: 'load' });
-      await page.getByRole('button', { name: 'Today' }).waitFor({ state: 'visible' });
+      await waitForRoute(page, 'Roadmap', 20_000);
       await page.waitForTimeout(1500);
       expect(await onScreen(page, DUE_TWO)).toBe(false);
       expect(consoleErrors).toEqual([]);

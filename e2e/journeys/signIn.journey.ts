@@ -236,18 +236,24 @@ describe('an invited client', () => {
         '06/18/1995',
       );
 
-      // A birthday in the future passes here and is refused by the backend.
-      await page.getByRole('button', { name: 'Date of birth' }).click();
+      // A birthday in the future is refused on its own page.
+      await page.getByRole('button', { name: /^Date of birth/ }).click();
       await page.getByTestId('kit.date_picker.input').fill('2030-01-01');
       await page.waitForTimeout(400);
       await screenshot(page, 'onboarding-date-picker');
       await page.getByTestId('kit.date_picker.confirm').click();
       await page.getByTestId('kit.date_picker.modal').waitFor({ state: 'hidden' });
-      await page.waitForTimeout(400);
-      await screenshot(page, 'onboarding-birthday');
       await expect(page.getByTestId('onboarding.dateOfBirth').inputValue()).resolves.toBe(
         '01/01/2030',
       );
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('Date of birth cannot be in the future').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      await screenshot(page, 'onboarding-birthday');
+      await page.getByRole('button', { name: /^Date of birth/ }).click();
+      await page.getByTestId('kit.date_picker.input').fill('1995-06-18');
+      await page.getByTestId('kit.date_picker.confirm').click();
+      await page.getByTestId('kit.date_picker.modal').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText("What's your sex?").waitFor({ state: 'visible' });
       await screenshot(page, 'onboarding-sex');
@@ -263,21 +269,34 @@ describe('an invited client', () => {
       await page.getByText('Passwords must match').waitFor({ state: 'visible' });
       await page.getByLabel('Confirm Password').fill('dina-chose-this');
       await screenshot(page, 'onboarding-password');
+      // What only the server knows still comes back as its alert; the values stay for another try.
+      const planned = await fetch(`${baseURL}/__test__/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          match: { path: '/api/client_accounts', method: 'POST' },
+          status: 422,
+          body: {
+            errors: [
+              {
+                message: 'Registration failed.',
+                errors: [{ attribute: 'password', message: 'is one of the most common passwords' }],
+              },
+            ],
+          },
+          times: 1,
+        }),
+      });
+      expect(planned.ok).toBe(true);
       await page.getByRole('button', { name: 'Continue' }).click();
 
       const refused = alertNamed(page, 'Unable to register');
       await refused.waitFor({ state: 'visible' });
       await expect(refused.textContent()).resolves.toContain(
-        '• Profile date of birth is not a valid date.',
+        '• Password is one of the most common passwords.',
       );
       await screenshot(page, 'onboarding-unable-to-register');
       await page.getByTestId('alert.button.OK').click();
-
-      await page.getByLabel('Step 3').click();
-      await page.getByRole('button', { name: 'Date of birth' }).click();
-      await page.getByTestId('kit.date_picker.input').fill('1995-06-18');
-      await page.getByTestId('kit.date_picker.confirm').click();
-      await page.getByLabel('Step 5').click();
       await page.getByRole('button', { name: 'Continue' }).click();
       await expectMainTabs(page);
       const created = await requestLog(baseURL, '/api/client_accounts');

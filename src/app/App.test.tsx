@@ -19,6 +19,13 @@ import { notificationsStandIn, splashStandIn } from '@test/mocks/platform';
 
 import App from './App';
 
+// The fonts load through a seam the start-up test can watch; they count as loaded at once.
+const mockLoadFonts = jest.fn(() => Promise.resolve());
+jest.mock('expo-font', () => ({
+  ...require('@test/mocks/loadedFonts').loadedFonts(),
+  loadAsync: () => mockLoadFonts(),
+}));
+
 const PROVIDER_ORDER: unknown[] = [
   ErrorDoctor,
   UpdateChecker,
@@ -74,6 +81,7 @@ describe('the start-up step', () => {
   it.each<[string, string | null, boolean]>([
     ['a first start after installing', null, true],
     ['a saved state of version 9', savedRecord(9), true],
+    ['a saved state of a newer version, 11', savedRecord(11), true],
     ['a saved state that cannot be read (counts as version 0)', '{not json', true],
     ['a saved state of version 10', savedRecord(10), false],
   ])('%s: purged with notifications cancelled: %#', async (_case, record, purged) => {
@@ -85,6 +93,19 @@ describe('the start-up step', () => {
       expect((await AsyncStorage.getItem('persist:root')) === record).toBe(!purged);
     // Once loading has ended, the step checks the version again and loads nothing.
     expect(finished).not.toHaveBeenCalled();
+  });
+
+  it('checks the version before it loads anything', async () => {
+    await AsyncStorage.setItem('persist:root', savedRecord(9));
+    const seenWhenLoading: unknown[] = [];
+    mockLoadFonts.mockImplementationOnce(async () => {
+      seenWhenLoading.push({
+        cancelled: notificationsStandIn.cancelAllCalls,
+        saved: await AsyncStorage.getItem('persist:root'),
+      });
+    });
+    await initializeApp(true, jest.fn());
+    expect(seenWhenLoading).toEqual([{ cancelled: 1, saved: null }]);
   });
 
   it('while loading holds the launch screen, loads, then ends loading', async () => {

@@ -11,14 +11,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppColumn } from '@/app/AppColumn';
 import { ErrorDoctor } from '@/app/errors/ErrorDoctor';
 import { UpdateChecker } from '@/app/errors/UpdateChecker';
+import { documentTitleOf, linking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { useScreenViewAnalytics } from '@/app/navigation/useScreenViewAnalytics';
 import { Reauthenticate } from '@/app/session/Reauthenticate';
 import { initializeApp } from '@/app/startup/initializeApp';
 import { GLEAP_TOKEN } from '@/core/config';
 import { graphqlClient } from '@/core/network/graphqlClient';
+import { setDocumentTitle } from '@/core/platform/documentTitle';
 import { feedback } from '@/core/services/feedback';
 import { persistor, store } from '@/core/store/store';
 import { Provider as KitProvider } from '@/legacy-kit/Provider';
@@ -27,6 +30,8 @@ import SnackbarHost from '@/legacy-kit/older/snackbar/SnackbarHost';
 export default function App() {
   const [loading, setLoading] = useState(true);
   const { navigationRef, onReady, onStateChange } = useScreenViewAnalytics();
+  // The browser tab is named after the screen, not after its route.
+  const showTitle = () => setDocumentTitle(documentTitleOf(navigationRef.getRootState()));
 
   useEffect(() => {
     feedback.initialize(GLEAP_TOKEN ?? '');
@@ -60,15 +65,25 @@ export default function App() {
                   <SnackbarHost>
                     <Reauthenticate>
                       <GestureHandlerRootView style={styles.root} testID="app.root">
-                        <NavigationContainer
-                          ref={navigationRef}
-                          onReady={onReady}
-                          onStateChange={onStateChange}
-                        >
-                          <BottomSheetModalProvider>
-                            <RootNavigator />
-                          </BottomSheetModalProvider>
-                        </NavigationContainer>
+                        <AppColumn>
+                          <NavigationContainer
+                            ref={navigationRef}
+                            linking={linking}
+                            documentTitle={{ enabled: false }}
+                            onReady={() => {
+                              onReady();
+                              showTitle();
+                            }}
+                            onStateChange={() => {
+                              onStateChange();
+                              showTitle();
+                            }}
+                          >
+                            <BottomSheetModalProvider>
+                              <RootNavigator />
+                            </BottomSheetModalProvider>
+                          </NavigationContainer>
+                        </AppColumn>
                       </GestureHandlerRootView>
                     </Reauthenticate>
                   </SnackbarHost>

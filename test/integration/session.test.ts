@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { MessageSentDocument } from '@/api/generated/catalogue';
+
 import { pushPlatform } from '@/core/device/pushNotifications';
 import { registerForPushNotifications, removeDevice } from '@/core/device/deviceThunks';
 import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
@@ -22,6 +24,15 @@ type Logged = { kind: string; path: string; operationName?: string | null; varia
 
 const requests = async () => (await api.controls.requests()) as Logged[];
 const operations = async () => (await requests()).map((entry) => entry.operationName ?? entry.path);
+
+/** Polls until the condition holds (a socket opening), failing after a few seconds. */
+async function until(condition: () => boolean, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition never held.');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -46,6 +57,15 @@ describe('reauthenticate', () => {
     expect(outcome.type).toBe('auth/reauthenticate/rejected');
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
     expect(await requests()).toEqual([]);
+  });
+
+  it('asks the server about an empty stored token: only a missing one means signed out', async () => {
+    await tokenStore.set('accessToken', '');
+    const store = makeStore();
+    await store.dispatch(reauthenticate());
+    expect(await operations()).toEqual(['Me']);
+    expect(store.getState().auth.status).toBe('LOGGED_OUT');
+    expect(await tokenStore.get('accessToken')).toBe('');
   });
 
   it('opens the session of a stored token, with the viewer id as text', async () => {
@@ -168,12 +188,19 @@ describe('login', () => {
     expect(store.getState().auth.status).toBe('LOGGED_OUT.LOGIN_FAILED');
   });
 
-  it("fails offline with the transport's own message", async () => {
+  it('sends the sign-in without cookies', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await makeStore().dispatch(login({ ...ANA, firstTime: false }));
+    const signIn = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/sign_in'));
+    expect(signIn?.[1]).toMatchObject({ method: 'POST', credentials: 'omit' });
+  });
+
+  it("fails offline with the phone's report of an unreachable network", async () => {
     await api.controls.fault({ match: { path: '/api/client_accounts/sign_in' }, drop: true });
     const store = makeStore();
     const outcome = await store.dispatch(login({ ...ANA, firstTime: false }));
-    // Node's fetch says "fetch failed" where the phone says "Network request failed".
-    expect(outcome).toMatchObject({ error: { message: 'fetch failed' } });
+    // Node's fetch says "fetch failed" and a browser "Failed to fetch": all read as the phone's.
+    expect(outcome).toMatchObject({ error: { message: 'Network request failed' } });
     expect(store.getState().auth.status).toBe('LOGGED_OUT.LOGIN_FAILED');
   });
 
@@ -242,6 +269,19 @@ describe('logout', () => {
       'Log-out could not clear the key-value store:',
       expect.any(Error),
     );
+  });
+
+  it('closes the live channel, so the next client opens one with its own token', async () => {
+    const store = makeStore();
+    await store.dispatch(login({ ...ANA, firstTime: false })).unwrap();
+    const subscription = graphqlClient.subscribe({ query: MessageSentDocument }).subscribe({});
+    // The consumer's connection is not in its published type.
+    const socketOpen = () =>
+      (cable as unknown as { connection: { isOpen(): boolean } }).connection.isOpen();
+    await until(socketOpen);
+    await store.dispatch(logout());
+    expect(socketOpen()).toBe(false);
+    subscription.unsubscribe();
   });
 
   it('sends no DeleteDevice from a phone that never registered', async () => {

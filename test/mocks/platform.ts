@@ -81,8 +81,11 @@ export const alertsModule = {
 // for real over it. A test taps a notification with `respond`.
 type LibraryResponse = {
   actionIdentifier: string;
-  notification: { request: { identifier: string; content: { data: unknown } } };
+  notification: { date: number; request: { identifier: string; content: { data: unknown } } };
 };
+
+// Each response is a new firing unless a test names the moment.
+let lastFiring = 1_700_000_000_000;
 type ResponseListener = (response: LibraryResponse) => void;
 
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
@@ -122,10 +125,15 @@ export const notificationsStandIn = {
     this.refusedCall = this.scheduleCalls.length + n;
   },
   /** A response arriving while the app runs: it becomes the latest and reaches the listeners. */
-  respond(id: string, data: unknown, action = DEFAULT_ACTION_IDENTIFIER): void {
+  respond(
+    id: string,
+    data: unknown,
+    action = DEFAULT_ACTION_IDENTIFIER,
+    firedAt = (lastFiring += 60_000),
+  ): void {
     const response = {
       actionIdentifier: action,
-      notification: { request: { identifier: id, content: { data } } },
+      notification: { date: firedAt, request: { identifier: id, content: { data } } },
     };
     this.latest = response;
     [...this.listeners].forEach((listener) => listener(response));

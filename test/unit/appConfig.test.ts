@@ -23,6 +23,15 @@ describe('extraFromEnv', () => {
     expect(extra.supportSiteURL).toBe('https://api.example.test:8443');
   });
 
+  it.each([
+    ['nightly', {}],
+    ['production', { API_URL: '   ' }],
+  ])('refuses to build for APP_ENV %s without an API_URL', (deployment, env) => {
+    expect(() => extraFromEnv({ ...env, APP_ENV: deployment })).toThrow(
+      `API_URL must be set to build for APP_ENV "${deployment}".`,
+    );
+  });
+
   it('takes explicit settings over derived ones and ignores blank ones', () => {
     const extra = extraFromEnv({
       API_URL: 'https://api.example.test',

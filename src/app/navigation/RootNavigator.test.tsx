@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Reauthenticate } from '@/app/session/Reauthenticate';
 import { authOutcomes, setState, type AuthStatus } from '@/core/store/authSlice';
@@ -97,5 +97,26 @@ describe('DeleteMessageScreen', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
+  });
+
+  it('drops the stored token once it shows: a restart restores no session', async () => {
+    await tokenStore.set('accessToken', 'token-of-a-deleted-account');
+    renderRoot('TERMINATED');
+    await screen.findByText('Your account is terminated.');
+    await waitFor(async () => expect(await tokenStore.get('accessToken')).toBeNull());
+    screen.unmount();
+
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    renderWithProviders(
+      <Reauthenticate>
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+      </Reauthenticate>,
+    );
+    expect(await screen.findByTestId('landing.screen')).toBeTruthy();
+    // No token, so the restart does not even ask the server.
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 });

@@ -81,6 +81,34 @@ describe('notification taps', () => {
     expect(paramsShown()).toEqual({ screen: 'APPOINTMENT' });
   });
 
+  it('opens the screen of every firing of a repeating reminder, each once', async () => {
+    renderSignedIn();
+    await screen.findByTestId('placeholder.Today');
+    const reminder = freshId();
+    const water = { type: 'WATER_INTAKE_REMINDER' };
+    // An appointment reminder's tap leads back to the Today tab in between.
+    const backToToday = async () => {
+      act(() =>
+        notificationsStandIn.respond(freshId(), { type: 'AppointmentReminderNotification' }),
+      );
+      expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+    };
+
+    act(() => notificationsStandIn.respond(reminder, water, undefined, 1_000));
+    expect(await screen.findByTestId('placeholder.WaterIntake')).toBeTruthy();
+    await backToToday();
+
+    // Tomorrow's firing keeps the identifier: a tap on it opens the screen again.
+    act(() => notificationsStandIn.respond(reminder, water, undefined, 86_401_000));
+    expect(await screen.findByTestId('placeholder.WaterIntake')).toBeTruthy();
+    await backToToday();
+
+    // The same firing reported again (the latest response, read by a remounted shell) does not.
+    act(() => notificationsStandIn.respond(reminder, water, undefined, 86_401_000));
+    await act(async () => {});
+    expect(screen.getByTestId('placeholder.Today')).toBeTruthy();
+  });
+
   it.each([
     ['an action button', 'reply'],
     ['a dismissal', 'expo.modules.notifications.actions.DISMISSED'],

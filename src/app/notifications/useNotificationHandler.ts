@@ -25,6 +25,14 @@ export function isTapped(tap: NotificationTap): boolean {
 const handledResponses = new Set<string>();
 
 /**
+ * One firing of a notification. A repeating reminder fires again and again under one identifier,
+ * so the identifier alone would drop every tap after the first.
+ */
+export function firingKey(tap: NotificationTap): string {
+  return `${tap.id}@${tap.firedAt}`;
+}
+
+/**
  * Registers the device for push notifications when the signed-in shell mounts, and opens the
  * screen of each tapped notification, also the one that opened the app, exactly once.
  */
@@ -40,8 +48,9 @@ export function useNotificationHandler(): void {
 
   useEffect(() => {
     const route = (tap: NotificationTap) => {
-      if (handledResponses.has(tap.id)) return;
-      handledResponses.add(tap.id);
+      const key = firingKey(tap);
+      if (handledResponses.has(key)) return;
+      handledResponses.add(key);
       if (!isTapped(tap)) return;
       const target = notificationTarget(tap.data);
       if (!target) return;

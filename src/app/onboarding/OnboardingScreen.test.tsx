@@ -8,6 +8,9 @@ import { fakeFetchForEachTest, type FakeReply, type FakeRoute } from '@test/mock
 import { mockHardwareBack } from '@test/mocks/hardwareBack';
 import { alertsStandIn } from '@test/mocks/platform';
 
+// The date box only shows the button's date, so it is hidden from assistive technology.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const network = fakeFetchForEachTest();
 
 // Every page stays mounted with only the current one shown: the queries reach the hidden ones
@@ -90,15 +93,19 @@ describe('OnboardingScreen', () => {
     expect(shownPage()).toEqual([1]);
     expect(within(page(1)).getByLabelText('First Name').props.value).toBe('Dina');
     expect(within(page(2)).getByLabelText('Surname').props.value).toBe('Park');
-    expect(within(page(3)).getByTestId('onboarding.dateOfBirth').props.value).toBe('06/18/1995');
-    expect(within(page(4)).getByLabelText('Male').props.accessibilityState.selected).toBe(true);
+    expect(within(page(3)).getByTestId('onboarding.dateOfBirth', HIDDEN_TOO).props.value).toBe(
+      '06/18/1995',
+    );
+    expect(within(page(4)).getByRole('radio', { name: 'Male' })).toBeChecked();
   });
 
   it('selects Female for a record without a known sex and asks for a missing birthday', async () => {
     await openOnboarding({ first_name: 'Dina', last_name: 'Park', gender: 'other' });
-    expect(screen.getByLabelText('Female').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('onboarding.dateOfBirth').props.value).toBe('');
-    expect(screen.getByTestId('onboarding.dateOfBirth').props.placeholder).toBe('MM/DD/YYYY');
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByTestId('onboarding.dateOfBirth', HIDDEN_TOO).props.value).toBe('');
+    expect(screen.getByTestId('onboarding.dateOfBirth', HIDDEN_TOO).props.placeholder).toBe(
+      'MM/DD/YYYY',
+    );
     await pressContinue();
     await pressContinue();
     expect(shownPage()).toEqual([3]);
@@ -122,7 +129,7 @@ describe('OnboardingScreen', () => {
     await waitFor(() => expect(alertsStandIn.shown).toHaveLength(1));
     expect(alertsStandIn.last()?.title).toBe('Registration not found.');
     expect(screen.getByLabelText('First Name').props.value).toBe('');
-    expect(screen.getByLabelText('Female').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
   });
 
   it('keeps page 1 until it has a first name', async () => {
@@ -184,19 +191,56 @@ describe('OnboardingScreen', () => {
     back.restore();
   });
 
+  it.each([
+    ['First Name', 1, 'First name is required'],
+    ['Surname', 2, 'Last name is required'],
+  ])('refuses a %s of blanks on its own page', async (label, pageNumber, message) => {
+    await openOnboarding();
+    fireEvent.press(screen.getByLabelText(`Step ${pageNumber}`));
+    await type(label, '   ');
+    await pressContinue();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(shownPage()).toEqual([pageNumber]);
+  });
+
+  it('continues on Enter in a name field', async () => {
+    await openOnboarding();
+    fireEvent(screen.getByLabelText('First Name'), 'submitEditing');
+    await act(async () => {});
+    expect(shownPage()).toEqual([2]);
+  });
+
+  const today = new Date();
+  const at = (days: number, hours: number, minutes: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hours, minutes);
+
+  it.each<[string, Date, string | null]>([
+    ['tomorrow is refused', at(1, 0, 1), 'Date of birth cannot be in the future'],
+    ['today, late in the day, passes', at(0, 23, 59), null],
+  ])('on page 3, a birthday %s', async (_case, chosen, message) => {
+    await openOnboarding();
+    fireEvent.press(screen.getByLabelText('Step 3'));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
+    act(() => screen.UNSAFE_getByType(DateTimePickerModal).props.onConfirm(chosen));
+    await act(async () => {});
+    await pressContinue();
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    expect(shownPage()).toEqual([message ? 3 : 4]);
+  });
+
   it('opens the date picker on the field and keeps the chosen day', async () => {
     await openOnboarding();
     fireEvent.press(screen.getByLabelText('Step 3'));
     const picker = () => screen.UNSAFE_getByType(DateTimePickerModal).props;
     expect(picker().isVisible).toBe(false);
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     expect(picker().isVisible).toBe(true);
     expect(picker().date).toEqual(new Date(1995, 5, 18));
     act(() => picker().onConfirm(new Date(1990, 0, 2, 15, 30)));
     await act(async () => {});
     expect(picker().isVisible).toBe(false);
-    expect(screen.getByTestId('onboarding.dateOfBirth').props.value).toBe('01/02/1990');
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    expect(screen.getByTestId('onboarding.dateOfBirth', HIDDEN_TOO).props.value).toBe('01/02/1990');
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     expect(picker().date).toEqual(new Date(1990, 0, 2));
   });
 
@@ -204,10 +248,11 @@ describe('OnboardingScreen', () => {
     const reply = (answer: FakeReply) =>
       network.answer({ 'POST api/client_accounts': () => answer });
 
-    it('sends the form and signs in with the address of the reply', async () => {
+    it('sends the form, names trimmed, and signs in with the address of the reply', async () => {
       reply({ status: 201, body: { client_account: { id: 4, email: 'dina.park@zestora.test' } } });
       network.answer(signedIn);
       const { store } = await openOnboarding();
+      await type('First Name', '  Dina ');
       await fillPasswords('a-good-password');
       await pressContinue();
       await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'));

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { createAccount, type CreatedAccountReply } from '@/app/auth/accountRequests';
 import { Footer } from '@/app/onboarding/components/Footer';
 import { Header } from '@/app/onboarding/components/Header';
-import type { OnboardingStepHandle } from '@/app/onboarding/onboardingStep';
+import { ContinueContext, type OnboardingStepHandle } from '@/app/onboarding/onboardingStep';
 import {
   onboardingValidationSchema,
   type OnboardingFormValues,
@@ -94,6 +94,8 @@ export function OnboardingScreen() {
   };
 
   const next = async () => {
+    // Enter in a field can ask again while the button is disabled.
+    if (form.formState.isSubmitting) return;
     const passed = (await handles.current[page]?.onNextPress()) ?? false;
     if (!passed) return;
     if (page < LAST_PAGE) setPage(page + 1);
@@ -120,35 +122,37 @@ export function OnboardingScreen() {
 
   return (
     <FormProvider {...form}>
-      <KeyboardAvoidingViewScreen
-        BottomActionButtonsComponent={
-          <Footer onNextPress={next} isSubmitting={form.formState.isSubmitting} />
-        }
-      >
-        <View style={styles.body} testID="onboarding.screen">
-          <Header step={step} onStepPress={(target) => setPage(target - 1)} onBackPress={back} />
-          {PAGES.map((Page, index) => (
-            // Every page stays mounted, so the shared form holds each value from the start.
-            <View
-              key={index}
-              style={[styles.page, index !== page && styles.hidden]}
-              testID={`onboarding.page.${index + 1}`}
-            >
-              <Page
-                ref={(handle: OnboardingStepHandle | null) => {
-                  handles.current[index] = handle;
-                }}
-              />
-            </View>
-          ))}
-        </View>
-      </KeyboardAvoidingViewScreen>
+      <ContinueContext value={() => void next()}>
+        <KeyboardAvoidingViewScreen
+          BottomActionButtonsComponent={
+            <Footer onNextPress={next} isSubmitting={form.formState.isSubmitting} />
+          }
+        >
+          <View style={styles.body} testID="onboarding.screen">
+            <Header step={step} onStepPress={(target) => setPage(target - 1)} onBackPress={back} />
+            {PAGES.map((Page, index) => (
+              // Every page stays mounted, so the shared form holds each value from the start.
+              <View
+                key={index}
+                style={[styles.page, index !== page && styles.hidden]}
+                testID={`onboarding.page.${index + 1}`}
+              >
+                <Page
+                  ref={(handle: OnboardingStepHandle | null) => {
+                    handles.current[index] = handle;
+                  }}
+                />
+              </View>
+            ))}
+          </View>
+        </KeyboardAvoidingViewScreen>
+      </ContinueContext>
     </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, gap: 16, paddingBottom: 96 },
+  body: { flex: 1, gap: 16 },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

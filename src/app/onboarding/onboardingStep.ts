@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { createContext, type Ref } from 'react';
 
 /** What each page of the set-up form offers the screen. */
 export type OnboardingStepHandle = {
@@ -11,3 +11,6 @@ export type OnboardingStepHandle = {
 };
 
 export type OnboardingStepProps = { ref?: Ref<OnboardingStepHandle> };
+
+/** What Enter in a page's last field does: the same as "Continue". */
+export const ContinueContext = createContext<() => void>(() => {});

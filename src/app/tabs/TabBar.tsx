@@ -1,6 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import {
   QuickAccessBottomSheet,
@@ -8,7 +16,7 @@ import {
 } from '@/app/tabs/QuickAccessBottomSheet';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
-import { Label } from '@/design-system/typography/Label';
+import { labelSizes } from '@/design-system/typography/typeScale';
 
 const TAB_ICONS: Record<string, ImageSourcePropType> = {
   today: require('@/assets/icons/tabs/today.png'),
@@ -19,7 +27,23 @@ const TAB_ICONS: Record<string, ImageSourcePropType> = {
 
 const QUICK_ACCESS = 'QuickAccess';
 
-function QuickAccessSlot() {
+const LABEL = labelSizes.small;
+const BUTTON_SIZE = 56;
+// Poppins' widest face runs at about two thirds of its size per character.
+const CHARACTER_WIDTH = 0.66;
+
+/**
+ * The label size at which the longest label fits its slot: the labels keep their size until the
+ * bar gets too narrow for them (a zoomed page, the phone's largest text), then shrink together
+ * rather than run into each other or into the middle button. `fontScale` is the phone's text
+ * size setting, which the platform multiplies every text by.
+ */
+export function fittedLabelSize(slotWidth: number, longestLabel: number, fontScale = 1): number {
+  const fitting = (slotWidth - 4) / (longestLabel * CHARACTER_WIDTH * fontScale);
+  return Math.max(1, Math.min(LABEL.fontSize, fitting));
+}
+
+function QuickAccessSlot({ size }: { size: number }) {
   const sheet = useRef<QuickAccessBottomSheetRef>(null);
   // The slot itself is no tab: it never takes focus, only its button does something.
   return (
@@ -27,11 +51,14 @@ function QuickAccessSlot() {
       <Pressable
         role="button"
         accessibilityLabel="Quick access"
-        style={styles.quickAccessButton}
+        style={[styles.quickAccessButton, { width: size, height: size, borderRadius: size / 2 }]}
         onPress={() => sheet.current?.present()}
         testID="tab_bar.quick_access"
       >
-        <Image source={require('@/assets/icons/tabs/quick-access.png')} style={styles.quickIcon} />
+        <Image
+          source={require('@/assets/icons/tabs/quick-access.png')}
+          style={[styles.quickIcon, { width: size / 2, height: size / 2 }]}
+        />
       </Pressable>
       <QuickAccessBottomSheet ref={sheet} />
     </View>
@@ -40,15 +67,38 @@ function QuickAccessSlot() {
 
 /** The floating bar of the five tabs, the middle slot the quick-access button. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { fontScale } = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const labels = state.routes.map((route) => {
+    const { options } = descriptors[route.key];
+    return typeof options.tabBarLabel === 'string'
+      ? options.tabBarLabel
+      : (options.title ?? route.name);
+  });
+  const longest = Math.max(
+    ...labels.filter((label) => label !== QUICK_ACCESS).map((l) => l.length),
+  );
+  const slotWidth = barWidth === null ? null : barWidth / state.routes.length;
+  const fontSize =
+    slotWidth === null ? LABEL.fontSize : fittedLabelSize(slotWidth, longest, fontScale);
+  const labelStyle = {
+    fontSize,
+    lineHeight: (LABEL.lineHeight * fontSize) / LABEL.fontSize,
+    letterSpacing: (LABEL.letterSpacing * fontSize) / LABEL.fontSize,
+  };
+  const buttonSize = slotWidth === null ? BUTTON_SIZE : Math.min(BUTTON_SIZE, slotWidth - 4);
+
   return (
-    <View style={[defaultStyles.shadow, styles.bar]} testID="tab_bar">
+    <View
+      style={[defaultStyles.shadow, styles.bar]}
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+      testID="tab_bar"
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : (options.title ?? route.name);
-        if (label === QUICK_ACCESS) return <QuickAccessSlot key={`route-${route.key}`} />;
+        const label = labels[index];
+        if (label === QUICK_ACCESS)
+          return <QuickAccessSlot key={`route-${route.key}`} size={buttonSize} />;
 
         const focused = state.index === index;
         const color = focused ? colors.primary.onPrimary : colors.primary.primaryFixed;
@@ -77,9 +127,15 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               source={TAB_ICONS[route.name.toLowerCase()]}
               style={[styles.icon, { tintColor: color }]}
             />
-            <Label size="small" color={color} fontWeight={focused ? 700 : 500}>
+            <Text
+              numberOfLines={1}
+              style={[
+                labelStyle,
+                { color, fontFamily: focused ? 'Poppins-Bold' : 'Poppins-Medium' },
+              ]}
+            >
               {label}
-            </Label>
+            </Text>
           </Pressable>
         );
       })}
@@ -98,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.primary.primary,
   },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  slot: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
   quickAccessButton: {
     width: 56,

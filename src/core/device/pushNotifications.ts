@@ -35,8 +35,10 @@ export const pushPlatform: PushPlatform = {
 
 // What the app reads of a tapped (or dismissed) notification.
 export type NotificationTap = {
-  /** The notification's own identifier: each tap is acted on once. */
+  /** The notification's identifier: a repeating reminder keeps one for all its firings. */
   id: string;
+  /** When this firing was delivered (ms since the epoch): with `id`, it names one firing. */
+  firedAt: number;
   /** `DEFAULT_ACTION` for a plain tap; an action button's or a dismissal's identifier otherwise. */
   action: string;
   data: Record<string, unknown> | null;
@@ -57,7 +59,12 @@ export type NotificationService = {
 function toTap(response: Notifications.NotificationResponse): NotificationTap {
   const { request } = response.notification;
   const data = request.content.data as Record<string, unknown> | null | undefined;
-  return { id: request.identifier, action: response.actionIdentifier, data: data ?? null };
+  return {
+    id: request.identifier,
+    firedAt: response.notification.date,
+    action: response.actionIdentifier,
+    data: data ?? null,
+  };
 }
 
 export const notificationService: NotificationService = {

@@ -1,11 +1,19 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+// The dialog speaks in the app's own type and colours (only the tokens: nothing else of the kit).
+import { colors } from '@/design-system/tokens/colors';
 
 import type { AlertQueue } from './alertQueue';
 
 /** The web build's stand-in for the phone's alert dialog: the oldest waiting alert, modal. */
 export function AlertDialog({ queue }: { queue: AlertQueue }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current);
+  const defaultButton = useRef<View>(null);
+  // The keyboard goes to the dialog's last button, the one a phone's dialog offers first.
+  useEffect(() => {
+    if (alert) defaultButton.current?.focus();
+  }, [alert]);
   if (!alert) return null;
   const cancelable = alert.options?.cancelable ?? false;
   return (
@@ -18,14 +26,18 @@ export function AlertDialog({ queue }: { queue: AlertQueue }) {
         />
       ) : null}
       <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="alert.dialog">
-        <Text role="heading" style={styles.title}>
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {/* Long texts, and large text, scroll inside the dialog; the buttons stay in view. */}
+        <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttons}>
-          {alert.buttons.map((button) => (
+          {alert.buttons.map((button, index) => (
             <Pressable
               key={button.text}
+              ref={index === alert.buttons.length - 1 ? defaultButton : undefined}
               role="button"
               onPress={() => queue.answer(alert.id, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -60,19 +72,34 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    maxHeight: '100%',
+    borderRadius: 16,
+    backgroundColor: colors.background.background,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
     gap: 8,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#1B1B1B', textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 20, color: '#3A3A3A', textAlign: 'center' },
+  texts: { flexShrink: 1 },
+  textsContent: { gap: 8 },
+  title: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.background.onBackground,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.background.onBackground,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
-  pressed: { backgroundColor: '#F0F0F0' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#2E7D5B' },
-  cancelText: { fontWeight: '400' },
+  pressed: { backgroundColor: colors.surface.surfaceVariant },
+  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: colors.primary.primary },
+  cancelText: { fontFamily: 'Poppins-Regular' },
   destructiveText: { color: '#C62828' },
 });

@@ -12,8 +12,8 @@ it('leaves no saved record behind, also when the device removal changed a saved 
   expect(await AsyncStorage.getItem('persist:root')).not.toBeNull();
 
   await store.dispatch(logout());
-  // Time enough for any save still under way to land.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Any save still under way lands before the storage is read.
+  await persistor.flush();
   expect(store.getState().device.pushToken).toBeUndefined();
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { MeDocument } from '@/api/generated/catalogue';
 import { removeDevice, type DeviceRoot } from '@/core/device/deviceThunks';
-import { formatError } from '@/core/errors/formatError';
+import { formatError, isOfflineError } from '@/core/errors/formatError';
 import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
 import { restClient } from '@/core/network/restClient';
 import { analytics } from '@/core/services/analytics';
@@ -21,6 +21,8 @@ export type LoginResult = [
 ];
 
 const LOGIN_FALLBACK = 'Failed to login, please try again';
+// The phone's report of an unreachable network; the browser's ("Failed to fetch") reads the same.
+const OFFLINE = 'Network request failed';
 const GENERIC_FAILURE = 'An error occurred, please try again.';
 
 // Straight to the server: a cached viewer must never stand in for a live session.
@@ -67,6 +69,7 @@ export const login = createAsyncThunk<LoginResult, LoginArgs>('auth/login', asyn
   try {
     return await signIn(args);
   } catch (failure) {
+    if (isOfflineError(failure)) throw new Error(OFFLINE);
     const message = (failure as { message?: unknown } | null)?.message;
     throw new Error(typeof message === 'string' && message ? message : GENERIC_FAILURE);
   }

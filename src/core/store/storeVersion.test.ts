@@ -6,8 +6,6 @@ import { initialState as initialReminderState } from '@/core/store/reminderSlice
 import { makeStore, PERSISTED_STORE_KEY } from '@/core/store/store';
 import { checkStoreVersion, savedStoreVersion } from '@/core/store/storeVersion';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 function savedRecord(version: number | undefined) {
   return JSON.stringify({
     reminder: JSON.stringify({ ...initialReminderState, mealReminders: [], exerciseReminders: [] }),
@@ -25,8 +23,9 @@ async function startAndCheck() {
   const persistor = persistStore(store);
   const cancelScheduledNotifications = jest.fn().mockResolvedValue(undefined);
   const purged = await checkStoreVersion(cancelScheduledNotifications, { store, persistor });
-  await settle();
-  return { store, purged, cancelScheduledNotifications };
+  // Any write still under way lands before the test reads the storage.
+  await persistor.flush();
+  return { store, persistor, purged, cancelScheduledNotifications };
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -54,7 +53,7 @@ describe('checkStoreVersion', () => {
 
   it('on a record of version 9 purges it, resets the reminders and keeps the restored rest in memory', async () => {
     await AsyncStorage.setItem(PERSISTED_STORE_KEY, savedRecord(9));
-    const { store, purged, cancelScheduledNotifications } = await startAndCheck();
+    const { store, persistor, purged, cancelScheduledNotifications } = await startAndCheck();
     expect(purged).toBe(true);
     expect(cancelScheduledNotifications).toHaveBeenCalledTimes(1);
     expect(store.getState().reminder).toEqual(initialReminderState);
@@ -63,10 +62,18 @@ describe('checkStoreVersion', () => {
     await expect(AsyncStorage.getItem(PERSISTED_STORE_KEY)).resolves.toBeNull();
 
     store.dispatch(setWeightMeasurementSystem('METRIC'));
-    await settle();
+    await persistor.flush();
     const record = JSON.parse((await AsyncStorage.getItem(PERSISTED_STORE_KEY))!);
     expect(JSON.parse(record.reminder).mealReminders).toHaveLength(3);
     expect(JSON.parse(record._persist).version).toBe(10);
+  });
+
+  it('on a record of a newer version (an older build opened after an update) purges it', async () => {
+    await AsyncStorage.setItem(PERSISTED_STORE_KEY, savedRecord(11));
+    const { purged, cancelScheduledNotifications } = await startAndCheck();
+    expect(purged).toBe(true);
+    expect(cancelScheduledNotifications).toHaveBeenCalledTimes(1);
+    await expect(AsyncStorage.getItem(PERSISTED_STORE_KEY)).resolves.toBeNull();
   });
 
   it('on a record of version 10 purges nothing and cancels nothing', async () => {

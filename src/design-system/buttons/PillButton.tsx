@@ -53,6 +53,8 @@ export function PillButton({
         alignItems: 'center',
         justifyContent: 'center',
         gap: sizeStyle.gap,
+        flexShrink: 1,
+        paddingVertical: 4,
       }}
     >
       {IconComponent}

@@ -24,11 +24,11 @@ describe('pill buttons', () => {
     ['small', 40, 14, 28],
     ['extraSmall', 32, 11.2, 16],
   ])(
-    'size %s is %d high with a label of %d on a line of %d',
+    'size %s is at least %d high with a label of %d on a line of %d',
     (size, height, fontSize, lineHeight) => {
       render(<FilledButton size={size}>Save</FilledButton>);
       expect(buttonStyle()).toMatchObject({
-        height,
+        minHeight: height,
         borderRadius: 1000,
         minWidth: 64,
         paddingHorizontal: 24,
@@ -75,7 +75,7 @@ describe('pill buttons', () => {
 
   it('a text button is as wide as its label, and keeps a given colour when disabled', () => {
     const { rerender } = render(<TextButton size="small">Skip</TextButton>);
-    expect(buttonStyle()).toMatchObject({ minWidth: 0, paddingHorizontal: 0, height: 40 });
+    expect(buttonStyle()).toMatchObject({ minWidth: 0, paddingHorizontal: 0, minHeight: 40 });
     expect(buttonStyle().backgroundColor).toBeUndefined();
     rerender(
       <TextButton disabled color="#004AAE">
@@ -105,7 +105,7 @@ describe('pill buttons', () => {
         Add food
       </FilledButton>,
     );
-    expect(buttonStyle()).toMatchObject({ width: '100%', height: 32 });
+    expect(buttonStyle()).toMatchObject({ width: '100%', minHeight: 32 });
     const row = screen.getByText('+').parent!.parent!;
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', gap: 6.4 });
     expect(

@@ -35,6 +35,9 @@ export type TextFieldVariant = {
 };
 
 const PLACEHOLDER_COLOR = withAlpha(colors.surface.onSurfaceVariant, '80');
+// The field keeps its height: the phone's largest text would not fit in it. Twice the size does,
+// and the label and error above and below it still grow freely.
+const FIELD_TEXT_SCALE_LIMIT = 2;
 const textLayout = LinearTransition.duration(300);
 
 /** The one field both variants draw; the variant fixes border, fill, spacing and animation. */
@@ -93,6 +96,7 @@ export function TextField({
         editable={editable}
         multiline={multiline}
         placeholderTextColor={placeholderTextColor}
+        maxFontSizeMultiplier={FIELD_TEXT_SCALE_LIMIT}
         onFocus={handleFocus}
         onBlur={handleBlur}
         // A caller's style replaces the field's own text style whole.
@@ -155,4 +159,8 @@ export const fieldTextBase: TextStyle = {
   letterSpacing: 0.5,
   color: colors.surface.onSurface,
   opacity: 1,
+  // The field's border shows the focus; the browser's square outline would sit inside it (a solid
+  // outline of no width replaces the browser's own).
+  outlineStyle: 'solid',
+  outlineWidth: 0,
 };

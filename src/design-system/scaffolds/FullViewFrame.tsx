@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SnackbarLayer } from '@/design-system/scaffolds/SnackbarLayer';
 import { screenStyles } from '@/design-system/scaffolds/screenStyles';
 import { TopAppBar } from '@/design-system/scaffolds/TopAppBar';
+import { useBottomLayerRoom } from '@/design-system/scaffolds/useBottomLayerRoom';
 import { SMALL_TOP_APP_BAR_SIZE } from '@/design-system/scaffolds/topAppBarSizes';
 import { colors } from '@/design-system/tokens/colors';
 
@@ -36,6 +37,7 @@ export function FullViewFrame({
   children,
 }: FullViewFrameProps) {
   const { top } = useSafeAreaInsets();
+  const [bottomRoom, onBottomLayout] = useBottomLayerRoom();
   const hasTitle = !!topAppBarTitle;
   return (
     <View style={styles.screen}>
@@ -46,7 +48,13 @@ export function FullViewFrame({
       />
       <View
         testID="screen.content"
-        style={[styles.content, { padding: p, gap }, px !== undefined && { paddingHorizontal: px }]}
+        style={[
+          styles.content,
+          { padding: p, gap },
+          px !== undefined && { paddingHorizontal: px },
+          // The content ends above the bottom actions instead of under them.
+          bottomRoom > 0 && { paddingBottom: p + bottomRoom },
+        ]}
       >
         {children}
       </View>
@@ -62,7 +70,11 @@ export function FullViewFrame({
       )}
       <SnackbarLayer hasTitle={hasTitle} />
       {BottomActionButtonsComponent ? (
-        <View testID="screen.bottom_actions" style={screenStyles.bottomActionButtons}>
+        <View
+          testID="screen.bottom_actions"
+          style={screenStyles.bottomActionButtons}
+          onLayout={onBottomLayout}
+        >
           {BottomActionButtonsComponent}
         </View>
       ) : null}

@@ -16,6 +16,7 @@ import { SnackbarLayer } from '@/design-system/scaffolds/SnackbarLayer';
 import { screenStyles } from '@/design-system/scaffolds/screenStyles';
 import { SuccessScreen } from '@/design-system/scaffolds/SuccessScreen';
 import { TopAppBar } from '@/design-system/scaffolds/TopAppBar';
+import { useBottomLayerRoom } from '@/design-system/scaffolds/useBottomLayerRoom';
 import { SMALL_TOP_APP_BAR_SIZE } from '@/design-system/scaffolds/topAppBarSizes';
 import { colors } from '@/design-system/tokens/colors';
 
@@ -47,6 +48,7 @@ export function KeyboardAvoidingViewScreen({
   ...scrollViewProps
 }: KeyboardAvoidingViewScreenProps) {
   const { top } = useSafeAreaInsets();
+  const [bottomRoom, onBottomLayout] = useBottomLayerRoom();
   if (isLoading) return <LoadingScreen />;
   if (isSuccess)
     return (
@@ -71,7 +73,8 @@ export function KeyboardAvoidingViewScreen({
       <ScrollView
         testID="screen.scroll"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grow}
+        // The content can scroll out from under the bottom actions.
+        contentContainerStyle={[styles.grow, { paddingBottom: bottomRoom }]}
         // A tap on a control acts and keeps the keyboard; a tap beside the controls closes it.
         keyboardShouldPersistTaps="handled"
         {...scrollViewProps}
@@ -92,7 +95,11 @@ export function KeyboardAvoidingViewScreen({
       ) : null}
       <SnackbarLayer hasTitle={hasTitle} />
       {BottomActionButtonsComponent ? (
-        <View testID="screen.bottom_actions" style={screenStyles.bottomActionButtons}>
+        <View
+          testID="screen.bottom_actions"
+          style={screenStyles.bottomActionButtons}
+          onLayout={onBottomLayout}
+        >
           {BottomActionButtonsComponent}
         </View>
       ) : null}

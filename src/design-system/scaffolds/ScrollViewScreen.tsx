@@ -16,6 +16,7 @@ import { LoadingScreen } from '@/design-system/scaffolds/LoadingScreen';
 import { SnackbarLayer } from '@/design-system/scaffolds/SnackbarLayer';
 import { SuccessScreen } from '@/design-system/scaffolds/SuccessScreen';
 import { TopAppBar } from '@/design-system/scaffolds/TopAppBar';
+import { useBottomLayerRoom } from '@/design-system/scaffolds/useBottomLayerRoom';
 import { SMALL_TOP_APP_BAR_SIZE } from '@/design-system/scaffolds/topAppBarSizes';
 import { colors } from '@/design-system/tokens/colors';
 import { Spacer } from '@/design-system/typography/Spacer';
@@ -72,6 +73,7 @@ function ScrollViewFrame({
   ...scrollViewProps
 }: ScrollViewScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
+  const [bottomRoom, onBottomLayout] = useBottomLayerRoom();
   // Only the first value counts: the bar's shadow then follows the scroll position alone.
   const [noBottomShadow, setNoBottomShadow] = useState(topAppBarNoBottomShadow ?? true);
   const hasTitle = !!topAppBarTitle;
@@ -104,7 +106,8 @@ function ScrollViewFrame({
         >
           {children}
         </View>
-        <Spacer h={bottom} />
+        {/* The end of the page scrolls out from under the bottom actions. */}
+        <Spacer h={bottom + bottomRoom} />
       </ScrollView>
       {hasTitle ? (
         <View style={scaffoldStyles.barLayer}>
@@ -118,7 +121,7 @@ function ScrollViewFrame({
       ) : null}
       <SnackbarLayer hasTitle={hasTitle} />
       {BottomActionButtonsComponent ? (
-        <View testID="screen.bottom_actions" style={styles.bottomActions}>
+        <View testID="screen.bottom_actions" style={styles.bottomActions} onLayout={onBottomLayout}>
           {BottomActionButtonsComponent}
         </View>
       ) : null}

@@ -1,5 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
+
+import { appWindowWidth } from '@/core/platform/appFrame';
 
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { Icon } from '@/design-system/buttons/Icon';
@@ -11,7 +13,7 @@ import { Body } from '@/design-system/typography/Body';
 import { Spacer } from '@/design-system/typography/Spacer';
 import { Title } from '@/design-system/typography/Title';
 
-const BUTTON_WIDTH = (Dimensions.get('window').width - 32) / 2;
+const BUTTON_WIDTH = (appWindowWidth() - 32) / 2;
 
 export type ConfirmationBottomSheetProps = {
   icon: ReactNode;

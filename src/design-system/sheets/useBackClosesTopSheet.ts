@@ -1,6 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { onHardwareBack } from '@/core/platform/hardwareBack';
 
 /**
  * While the calling sheet is mounted, open or not, the hardware back button first closes the
@@ -9,7 +10,8 @@ import { BackHandler } from 'react-native';
 export function useBackClosesTopSheet(): void {
   const { dismiss } = useBottomSheetModal();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dismiss());
+    // On the web the Escape key stands in for the button.
+    const subscription = onHardwareBack(() => dismiss());
     return () => subscription.remove();
   }, [dismiss]);
 }

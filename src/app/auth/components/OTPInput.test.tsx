@@ -54,4 +54,35 @@ describe('OTPInput', () => {
     expect(boxes).toHaveLength(6);
     restore();
   });
+
+  it.each<[string, string, string]>([
+    ['typed after it', '3', '35'],
+    ['typed before it', '3', '53'],
+    ['the same digit again', '3', '33'],
+  ])('a digit %s in a filled box replaces the old one', (_case, held, text) => {
+    const { reported, boxes, focusedIndexes, restore } = setup();
+    fireEvent.changeText(boxes[2], held);
+    fireEvent.changeText(boxes[2], text);
+    const typed = text.replace(held, '') || held;
+    expect(screen.getByLabelText('Digit 3 of 6').props.value).toBe(typed);
+    expect(reported.at(-1)).toBe(typed);
+    // Each digit moves the focus on.
+    expect(focusedIndexes()).toEqual([3, 3]);
+    restore();
+  });
+
+  it('on Backspace in an empty box goes back one box and clears it', () => {
+    const { reported, boxes, focusedIndexes, restore } = setup();
+    '12'.split('').forEach((digit, index) => fireEvent.changeText(boxes[index], digit));
+    const backspace = (index: number) =>
+      fireEvent(boxes[index], 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    backspace(2);
+    expect(reported.at(-1)).toBe('1');
+    expect(focusedIndexes().at(-1)).toBe(1);
+    // In a box that still holds a digit, Backspace only empties that box (the input does that).
+    backspace(0);
+    expect(reported.at(-1)).toBe('1');
+    expect(focusedIndexes().at(-1)).toBe(1);
+    restore();
+  });
 });

@@ -41,6 +41,22 @@ describe('ForgotPasswordScreen', () => {
     },
   );
 
+  it('sends on Enter in the field, as its button would: only a valid address', async () => {
+    network.answer({ 'POST api/client_accounts/password': () => ({ status: 200, body: {} }) });
+    renderAuthStack({ history: [{ name: 'Login' }, { name: 'ForgotPassword' }] });
+    const field = await screen.findByLabelText('Email Address');
+    fireEvent.changeText(field, 'ana@');
+    await act(async () => {});
+    fireEvent(field, 'submitEditing');
+    await act(async () => {});
+    expect(network.requests).toEqual([]);
+    fireEvent.changeText(field, 'ana@example.com');
+    await act(async () => {});
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('Reset Password Requested')).toBeTruthy();
+    expect(network.requests).toHaveLength(1);
+  });
+
   it('shows an alert instead of the confirmation when the server fails', async () => {
     network.answer({ 'POST api/client_accounts/password': () => ({ status: 503, text: 'down' }) });
     await requestReset('ana@example.com');

@@ -42,6 +42,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
     resolver: yupResolver(forgotPasswordSchema),
   });
   const email = useWatch({ control, name: 'email' });
+  const canSubmit = isValid && !isSubmitting && email !== '';
 
   const submit = async ({ email: typed }: ForgotPasswordValues) => {
     try {
@@ -121,6 +122,11 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
                 autoCapitalize="none"
                 autoComplete="email"
                 keyboardType="email-address"
+                returnKeyType="send"
+                // Enter sends only what the button would: a valid address, once at a time.
+                onSubmitEditing={() => {
+                  if (canSubmit) void handleSubmit(submit)();
+                }}
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
@@ -137,7 +143,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
           mode="contained"
           colour="primary"
           style={styles.button}
-          disabled={!isValid || isSubmitting || email === ''}
+          disabled={!canSubmit}
           loading={isSubmitting}
           onPress={handleSubmit(submit)}
           testID="forgot_password.submit"

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '@/app/auth/authParamList';
 import { ProductLogo } from '@/app/auth/components/ProductLogo';
 import { MARKETPLACE_URL } from '@/core/config';
+import { keyActivation } from '@/core/platform/keyActivation';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
-import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
+import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
 import { colors } from '@/design-system/tokens/colors';
 import { Headline } from '@/design-system/typography/Headline';
 import { Title } from '@/design-system/typography/Title';
@@ -13,9 +14,10 @@ const greeting = require('@/assets/images/auth/landing-greeting.png');
 
 export function LandingScreen({ navigation }: AuthScreenProps<'Landing'>) {
   const openSignup = () => navigation.navigate('Signup', { formUrl: MARKETPLACE_URL ?? '' });
+  const openLogin = () => navigation.navigate('Login');
   return (
-    <FullViewScreen
-      topAppBarRemove
+    // A scrolling scaffold: large text or a short window must not cut the page off.
+    <KeyboardAvoidingViewScreen
       BottomActionButtonsComponent={
         <View style={styles.actions}>
           <FilledButton size="large" onPress={openSignup} testID="landing.start">
@@ -25,7 +27,8 @@ export function LandingScreen({ navigation }: AuthScreenProps<'Landing'>) {
             <Title>Already have an account?</Title>
             <Pressable
               accessibilityRole="link"
-              onPress={() => navigation.navigate('Login')}
+              onPress={openLogin}
+              {...keyActivation(openLogin, 'link')}
               hitSlop={8}
               testID="landing.login"
             >
@@ -42,13 +45,19 @@ export function LandingScreen({ navigation }: AuthScreenProps<'Landing'>) {
           Become the best version of yourself.
         </Headline>
       </View>
-    </FullViewScreen>
+    </KeyboardAvoidingViewScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32, paddingBottom: 96 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 },
   greeting: { width: 280, height: 224 },
   actions: { gap: 16, width: '100%' },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  loginRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 6,
+  },
 });

@@ -54,11 +54,14 @@ describe('LoginAfterAssessmentScreen', () => {
       [{ client_account: { email: 'new.client@zestora.test', password: 'chosen-on-the-site' } }],
     );
 
-    // A refused sign-in leaves the wait state in place, and the same reference is not tried again.
+    // A refused sign-in ends as the steps before it do, and the same reference is not tried again.
+    await waitFor(() => expect(alertsStandIn.shown).toHaveLength(1));
+    expect(alertsStandIn.last()).toMatchObject({
+      title: 'Unexpected error',
+      message: 'Unable to login automatically',
+    });
     act(() => navigation.setParams({ assessmentReferenceId: 'ref-1' }));
     await act(async () => {});
-    expect(screen.getByText('logging you in...')).toBeTruthy();
-    expect(alertsStandIn.shown).toEqual([]);
     expect(network.sent('graphql CreateMarketplaceSession')).toHaveLength(1);
 
     act(() => navigation.setParams({ assessmentReferenceId: 'ref-2' }));
@@ -85,6 +88,17 @@ describe('LoginAfterAssessmentScreen', () => {
         }),
       },
     ],
+    [
+      'the sign-in with the site’s credentials is refused',
+      {
+        'graphql CreateMarketplaceSession': session('site-token'),
+        'GET assessment': assessment,
+        'POST api/client_accounts/sign_in': () => ({
+          status: 401,
+          body: { error: { message: 'Invalid email or password.' } },
+        }),
+      },
+    ],
   ])('when %s, says so and "OK" returns to Landing', async (_case, routes) => {
     network.answer(routes);
     const { currentRoute } = openAfterAssessment('ref-9');
@@ -95,6 +109,9 @@ describe('LoginAfterAssessmentScreen', () => {
     });
     act(() => alertsStandIn.press('OK'));
     expect(currentRoute()).toBe('Landing');
-    expect(network.sent('POST api/client_accounts/sign_in')).toEqual([]);
+    // Only an assessment with an account gets as far as signing in.
+    expect(network.sent('POST api/client_accounts/sign_in')).toHaveLength(
+      routes['POST api/client_accounts/sign_in'] ? 1 : 0,
+    );
   });
 });

@@ -23,7 +23,13 @@ export function LoginAfterAssessmentScreen({
   // One attempt per reference: a redraw or a second effect run must not sign in twice.
   const attempted = useRef<string | null>(null);
 
+  const showFailure = () =>
+    showAlert('Unexpected error', 'Unable to login automatically', [
+      { text: 'OK', onPress: () => navigation.navigate('Landing', undefined, { pop: true }) },
+    ]);
+
   const signIn = useEffectEvent(async (referenceId: string) => {
+    let credentials: { email: string; password: string };
     try {
       const { data } = await createMarketplaceSession({
         variables: { input: { assessmentReferenceId: referenceId } },
@@ -34,13 +40,16 @@ export function LoginAfterAssessmentScreen({
       const reply = (await response.json()) as AssessmentReply;
       if (!reply?.assessment) throw new NoCredentials('The assessment has no account.');
       const { email = '', password = '' } = reply.assessment;
-      // Not awaited: the outcome shows through the session status alone.
-      void dispatch(login({ email, password, firstTime: false }));
+      credentials = { email, password };
     } catch {
-      showAlert('Unexpected error', 'Unable to login automatically', [
-        { text: 'OK', onPress: () => navigation.navigate('Landing', undefined, { pop: true }) },
-      ]);
+      showFailure();
+      return;
     }
+    // A refused or failed sign-in ends like the steps before it: the wait state would otherwise
+    // stay up for good, with Back swallowed by the sign-up page beneath. Success replaces the
+    // whole signed-out stack through the session status.
+    const outcome = await dispatch(login({ ...credentials, firstTime: false }));
+    if (login.rejected.match(outcome)) showFailure();
   });
 
   useEffect(() => {

@@ -194,6 +194,41 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Submit')).toBeTruthy();
   });
 
+  it.each([
+    ['the phone', 'Network request failed'],
+    ['the web build', 'Failed to fetch'],
+  ])(
+    'on %s, a sign-in that cannot reach the server shows the connection hint',
+    async (_where, report) => {
+      await reachPasswordPhase();
+      network.answer({
+        'POST api/client_accounts/sign_in': () => {
+          throw new TypeError(report);
+        },
+      });
+      await type('Password', 'ana-demo-password');
+      press('Log in');
+      expect(
+        await screen.findByText(
+          'Network request failed. There might be a problem with your internet connection.',
+        ),
+      ).toBeTruthy();
+    },
+  );
+
+  it('submits on Enter in its last field, and the password field takes the focus', async () => {
+    network.answer({ 'POST api/client_accounts/look_up': lookUp('registered') });
+    openLogin();
+    await typeEmail('ana@example.com');
+    fireEvent(screen.getByLabelText('Email address'), 'submitEditing');
+    const password = await screen.findByLabelText('Password');
+    expect(password.props.autoFocus).toBe(true);
+    expect(screen.getByLabelText('Email address').props.onSubmitEditing).toBeUndefined();
+    fireEvent(password, 'submitEditing');
+    expect(await screen.findByText('Password is required')).toBeTruthy();
+    expect(network.sent('POST api/client_accounts/look_up')).toHaveLength(2);
+  });
+
   it('toggles the password masking with the eye', async () => {
     await reachPasswordPhase();
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);

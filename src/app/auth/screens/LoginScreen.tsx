@@ -11,6 +11,7 @@ import { ProductLogo } from '@/app/auth/components/ProductLogo';
 import { loginValidationSchema, type LoginFormValues } from '@/app/auth/loginValidationSchema';
 import { MARKETPLACE_URL } from '@/core/config';
 import { errorMessage, isOfflineError } from '@/core/errors/formatError';
+import { keyActivation } from '@/core/platform/keyActivation';
 import { useAppDispatch } from '@/core/store/store';
 import { showAlert } from '@/core/platform/alerts';
 import { login } from '@/core/session/sessionThunks';
@@ -31,11 +32,14 @@ const NETWORK_FAILURE = 'Network request failed';
 const NETWORK_HINT = '. There might be a problem with your internet connection.';
 const UNREADABLE_REPLY = 'The server sent a reply the app could not read.';
 
-// The web build reports an unreachable network as "Failed to fetch": every platform's offline
-// report reads as the phone's, so the hint is the same everywhere.
-function lookUpFailureText(failure: unknown): string {
-  const message = isOfflineError(failure) ? NETWORK_FAILURE : errorMessage(failure);
+// An unreachable network gets a hint. The web build reports it as "Failed to fetch": every
+// platform's offline report reads as the phone's, so the hint is the same everywhere.
+function withNetworkHint(message: string): string {
   return message === NETWORK_FAILURE ? `${message}${NETWORK_HINT}` : message;
+}
+
+function lookUpFailureText(failure: unknown): string {
+  return withNetworkHint(isOfflineError(failure) ? NETWORK_FAILURE : errorMessage(failure));
 }
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
@@ -79,7 +83,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       try {
         await dispatch(login({ email: email.toLowerCase(), password, firstTime: false })).unwrap();
       } catch (failure) {
-        setError('password', { message: (failure as { message?: string }).message ?? '' });
+        setError('password', {
+          message: withNetworkHint((failure as { message?: string }).message ?? ''),
+        });
       }
       return;
     }
@@ -105,6 +111,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     setChangeCount((count) => count + 1);
   };
 
+  const openSignup = () => navigation.navigate('Signup', { formUrl: MARKETPLACE_URL ?? '' });
+  const submit = handleSubmit(handleLogin);
   const registered = phase === 'REGISTERED';
   const version = Constants.expoConfig?.version ?? '';
 
@@ -124,8 +132,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               accessibilityLabel="Email address"
               placeholder="client@example.com"
               autoCapitalize="none"
-              autoComplete="email"
+              // The account's name for password managers, which pair it with the password below.
+              autoComplete="username"
               keyboardType="email-address"
+              returnKeyType={registered ? undefined : 'go'}
+              onSubmitEditing={registered ? undefined : () => void submit()}
               editable={!registered}
               value={field.value}
               onChangeText={field.onChange}
@@ -160,6 +171,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
                   accessibilityLabel="Password"
                   placeholder="password"
                   autoCapitalize="none"
+                  autoComplete="current-password"
+                  // Shown once the look-up found the account: the client types here next.
+                  autoFocus
+                  returnKeyType="go"
+                  onSubmitEditing={() => void submit()}
                   secureTextEntry={masked}
                   value={field.value}
                   onChangeText={field.onChange}
@@ -198,7 +214,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         ) : null}
         <FilledButton
           size="large"
-          onPress={handleSubmit(handleLogin)}
+          onPress={submit}
           accessibilityLabel={isSubmitting ? 'Please wait' : undefined}
           testID="login.submit"
         >
@@ -215,7 +231,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             <Title>Don&apos;t have an account yet?</Title>
             <Pressable
               accessibilityRole="link"
-              onPress={() => navigation.navigate('Signup', { formUrl: MARKETPLACE_URL ?? '' })}
+              onPress={openSignup}
+              {...keyActivation(openSignup, 'link')}
               hitSlop={8}
               testID="login.start_here"
             >
@@ -237,5 +254,11 @@ const styles = StyleSheet.create({
   password: { gap: 4 },
   forgot: { alignItems: 'flex-end' },
   foot: { marginTop: 'auto', gap: 12, paddingTop: 24 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 6,
+  },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RESEND_LOCK_MS } from '@/app/auth/screens/OTPVerificationScreen';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { renderAuthStack } from '@test/auth/renderAuthStack';
 import { offline, fakeFetchForEachTest, type FakeReply } from '@test/mocks/fakeFetch';
@@ -46,6 +45,15 @@ describe('OTPVerificationScreen', () => {
     await waitFor(async () =>
       expect(await tokenStore.get('registrationToken')).toBe('reg/token 1'),
     );
+  });
+
+  it('sends the code on Enter in the last box', async () => {
+    verifyReply({ body: { client_account: { registration_token: 't' } } });
+    const { currentRoute } = openInvited();
+    await typeCode('135790');
+    fireEvent(screen.getByLabelText('Digit 6 of 6'), 'submitEditing');
+    await waitFor(() => expect(currentRoute()).toBe('PrivacyPolicy'));
+    expect(network.sent('POST api/client_accounts/verify')).toHaveLength(1);
   });
 
   it('stores an empty token when the reply has none and still goes on', async () => {
@@ -171,7 +179,8 @@ describe('OTPVerificationScreen', () => {
       expect(lookUps()).toHaveLength(1);
       expect(lookUps()[0].body).toEqual({ client_account: { email: EMAIL } });
 
-      act(() => jest.advanceTimersByTime(RESEND_LOCK_MS - 1));
+      // Five minutes, stated here: a changed constant in the screen must not move the test with it.
+      act(() => jest.advanceTimersByTime(300_000 - 1));
       await pressResend();
       expect(lookUps()).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));

@@ -27,7 +27,7 @@ import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { Label } from '@/design-system/typography/Label';
 
-export const RESEND_LOCK_MS = 300000;
+const RESEND_LOCK_MS = 300000;
 
 const NEW_CODE_HINT =
   "Press resend message below and we'll send a new verification code to your email.";
@@ -129,6 +129,8 @@ export function OTPVerificationScreen({ navigation, route }: AuthScreenProps<'In
             autoFocusOnLoad
             codeInputFieldStyle={styles.box}
             codeInputHighlightStyle={styles.filledBox}
+            codeInputFocusStyle={styles.focusedBox}
+            onSubmitEditing={() => void handleSubmit(verifyAccount)()}
             onCodeFilled={(code) => {
               setValue('verificationCode', code, { shouldValidate: codeShown.current });
               codeShown.current = true;
@@ -145,7 +147,7 @@ export function OTPVerificationScreen({ navigation, route }: AuthScreenProps<'In
           <Label size="large">Didn&apos;t recieve OTP?</Label>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: resendLocked }}
+            aria-disabled={resendLocked}
             onPress={sendCode}
             hitSlop={8}
             testID="otp.resend"
@@ -187,5 +189,6 @@ const styles = StyleSheet.create({
     color: colors.surface.onSurface,
   },
   filledBox: { borderColor: colors.primary.primary },
-  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  focusedBox: { borderWidth: 3, borderColor: colors.primary.inversePrimary },
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
 });

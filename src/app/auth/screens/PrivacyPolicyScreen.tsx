@@ -3,17 +3,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '@/app/auth/authParamList';
 import { PRIVACY_POLICY_URL } from '@/core/links/signupLinks';
 import { openInBrowser } from '@/core/platform/externalBrowser';
+import { keyActivation } from '@/core/platform/keyActivation';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
-import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
+import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 
 const illustration = require('@/assets/images/auth/privacy.png');
 
+const openPolicy = () => openInBrowser(PRIVACY_POLICY_URL);
+
 export function PrivacyPolicyScreen({ navigation }: AuthScreenProps<'PrivacyPolicy'>) {
   return (
-    <FullViewScreen
+    // Scrolls, so large text never leaves the question under "I agree".
+    <KeyboardAvoidingViewScreen
       BottomActionButtonsComponent={
         // The agreement is the step itself: nothing is sent or stored.
         <FilledButton
@@ -39,19 +43,20 @@ export function PrivacyPolicyScreen({ navigation }: AuthScreenProps<'PrivacyPoli
           <Text
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => openInBrowser(PRIVACY_POLICY_URL)}
+            onPress={openPolicy}
+            {...keyActivation(openPolicy, 'link')}
             testID="privacy.policy_link"
           >
             See our Privacy Policy.
           </Text>
         </Body>
       </View>
-    </FullViewScreen>
+    </KeyboardAvoidingViewScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, paddingBottom: 96 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
   illustration: { width: 260, height: 208 },
   link: { color: colors.primary.primary },
 });

@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MARKETPLACE_BASE_URL, MARKETPLACE_URL } from '@/core/config';
 import { renderAuthStack } from '@test/auth/renderAuthStack';
+import { fakeFetchForEachTest } from '@test/mocks/fakeFetch';
 import { mockHardwareBack } from '@test/mocks/hardwareBack';
+
+const network = fakeFetchForEachTest();
 
 const SIGNUP_PAGE = MARKETPLACE_URL as string;
 const QUIZ_PAGE = `${MARKETPLACE_BASE_URL}/short_quiz/assessments/new`;
@@ -75,12 +78,25 @@ describe('SignupScreen', () => {
 
   it('swallows the system back button until it leaves the stack', async () => {
     const back = mockHardwareBack();
-    const { navigation } = await openSignup();
-    expect(back.press()).toBe(true);
+    // The hand-over opened above the sign-up page waits for the sign-up site for good.
+    network.answer({ 'graphql CreateMarketplaceSession': () => new Promise(() => {}) });
+    // Opened from Landing after the navigation is up, as the client opens it: the navigation's own
+    // Back would go to Landing, and must not get the press.
+    const { navigation, currentRoute } = renderAuthStack({ history: [{ name: 'Landing' }] });
+    await screen.findByTestId('landing.screen');
+    act(() => navigation.navigate('Signup', { formUrl: SIGNUP_PAGE }));
+    await screen.findByTestId('signup.webview');
+    back.press();
+    expect(currentRoute()).toBe('Signup');
+
     act(() => navigation.navigate('LoginAfterAssessment', { assessmentReferenceId: 'r' }));
-    expect(back.press()).toBe(true);
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'Landing' }] }));
-    expect(back.press()).toBe(false);
+    await screen.findByText('logging you in...');
+    back.press();
+    expect(currentRoute()).toBe('LoginAfterAssessment');
+
+    act(() => navigation.reset({ index: 1, routes: [{ name: 'Landing' }, { name: 'Login' }] }));
+    back.press();
+    expect(currentRoute()).toBe('Landing');
     back.restore();
   });
 });

@@ -32,39 +32,46 @@ export function DateOfBirthStep({ ref }: OnboardingStepProps) {
       <Controller
         control={control}
         name="dateOfBirth"
-        render={({ field, fieldState }) => (
-          <DatePicker
-            mode="date"
-            date={field.value ? startOfDay(field.value) : new Date()}
-            isVisible={pickerVisible}
-            onConfirm={(chosen) => {
-              field.onChange(chosen);
-              setPickerVisible(false);
-            }}
-            onCancel={() => setPickerVisible(false)}
-            anchor={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Date of birth"
-                onPress={() => setPickerVisible(true)}
-                style={formStyles.input}
-                testID="onboarding.dateOfBirth.open"
-              >
-                {/* Read-only: the picker is the only way in, so the field takes no touches. */}
-                <View pointerEvents="none">
-                  <TextInput
-                    label="Date of birth"
-                    readOnly
-                    placeholder="MM/DD/YYYY"
-                    value={field.value ? format(field.value, 'MM/dd/yyyy') : ''}
-                    errorMessage={fieldState.error?.message}
-                    testID="onboarding.dateOfBirth"
-                  />
-                </View>
-              </Pressable>
-            }
-          />
-        )}
+        render={({ field, fieldState }) => {
+          const shown = field.value ? format(field.value, 'MM/dd/yyyy') : '';
+          return (
+            <DatePicker
+              mode="date"
+              date={field.value ? startOfDay(field.value) : new Date()}
+              isVisible={pickerVisible}
+              onConfirm={(chosen) => {
+                field.onChange(chosen);
+                setPickerVisible(false);
+              }}
+              onCancel={() => setPickerVisible(false)}
+              anchor={
+                <Pressable
+                  accessibilityRole="button"
+                  // The field is this button: its name carries the date it shows.
+                  accessibilityLabel={shown ? `Date of birth, ${shown}` : 'Date of birth'}
+                  onPress={() => setPickerVisible(true)}
+                  style={formStyles.input}
+                  testID="onboarding.dateOfBirth.open"
+                >
+                  {/* Read-only: the picker is the only way in, so the field takes no touches. */}
+                  <View pointerEvents="none">
+                    <TextInput
+                      label="Date of birth"
+                      readOnly
+                      // The button above is the control; the box only shows its date.
+                      focusable={false}
+                      aria-hidden
+                      placeholder="MM/DD/YYYY"
+                      value={shown}
+                      errorMessage={fieldState.error?.message}
+                      testID="onboarding.dateOfBirth"
+                    />
+                  </View>
+                </Pressable>
+              }
+            />
+          );
+        }}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { formStyles } from '@/app/onboarding/formStyles';
 import type { OnboardingFormValues } from '@/app/onboarding/onboardingValidationSchema';
 import type { OnboardingStepProps } from '@/app/onboarding/onboardingStep';
+import { keyActivation } from '@/core/platform/keyActivation';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { Title } from '@/design-system/typography/Title';
@@ -34,17 +35,19 @@ export function GenderStep({ ref }: OnboardingStepProps) {
         control={control}
         name="gender"
         render={({ field }) => (
-          <View style={formStyles.tiles}>
+          <View style={formStyles.tiles} role="radiogroup" aria-label="Sex">
             {TILES.map((tile) => {
               // Anything but "male" reads as Female.
               const selected = (field.value === 'male' ? 'male' : 'female') === tile.value;
+              const choose = () => field.onChange(tile.value);
               return (
                 <Pressable
                   key={tile.value}
-                  accessibilityRole="radio"
-                  accessibilityLabel={tile.label}
-                  accessibilityState={{ selected, checked: selected }}
-                  onPress={() => field.onChange(tile.value)}
+                  role="radio"
+                  aria-label={tile.label}
+                  aria-checked={selected}
+                  onPress={choose}
+                  {...keyActivation(choose, 'radio')}
                   style={[formStyles.tile, selected && formStyles.tileSelected]}
                   testID={`onboarding.gender.${tile.value}`}
                 >

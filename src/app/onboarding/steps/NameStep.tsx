@@ -1,10 +1,10 @@
-import { useImperativeHandle } from 'react';
+import { use, useImperativeHandle } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { formStyles } from '@/app/onboarding/formStyles';
 import type { OnboardingFormValues } from '@/app/onboarding/onboardingValidationSchema';
-import type { OnboardingStepProps } from '@/app/onboarding/onboardingStep';
+import { ContinueContext, type OnboardingStepProps } from '@/app/onboarding/onboardingStep';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { Headline } from '@/design-system/typography/Headline';
 
@@ -21,6 +21,7 @@ function NameStep({
   field: { step, name, label, placeholder },
 }: OnboardingStepProps & { field: NameField }) {
   const { control, trigger } = useFormContext<OnboardingFormValues>();
+  const onContinue = use(ContinueContext);
   useImperativeHandle(
     ref,
     () => ({ step, onBackPress: () => true, onNextPress: () => trigger(name) }),
@@ -38,6 +39,9 @@ function NameStep({
               label={label}
               accessibilityLabel={label}
               placeholder={placeholder}
+              autoComplete={name === 'firstName' ? 'given-name' : 'family-name'}
+              returnKeyType="next"
+              onSubmitEditing={onContinue}
               value={field.value ?? ''}
               onChangeText={field.onChange}
               onBlur={field.onBlur}

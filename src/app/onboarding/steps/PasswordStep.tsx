@@ -1,11 +1,11 @@
 import { Feather } from '@expo/vector-icons';
-import { useImperativeHandle, useState } from 'react';
+import { use, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { formStyles } from '@/app/onboarding/formStyles';
 import type { OnboardingFormValues } from '@/app/onboarding/onboardingValidationSchema';
-import type { OnboardingStepProps } from '@/app/onboarding/onboardingStep';
+import { ContinueContext, type OnboardingStepProps } from '@/app/onboarding/onboardingStep';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
@@ -30,6 +30,8 @@ export function PasswordStep({ ref }: OnboardingStepProps) {
   const { control, trigger } = useFormContext<OnboardingFormValues>();
   // One masking state for both fields: they show or hide together.
   const [masked, setMasked] = useState(true);
+  const confirmation = useRef<NativeTextInput>(null);
+  const onContinue = use(ContinueContext);
   useImperativeHandle(
     ref,
     () => ({ step: 5, onBackPress: () => true, onNextPress: () => trigger('confirmPassword') }),
@@ -51,10 +53,18 @@ export function PasswordStep({ ref }: OnboardingStepProps) {
             name={entry.name}
             render={({ field, fieldState }) => (
               <TextInput
+                ref={entry.name === 'confirmPassword' ? confirmation : undefined}
                 label={entry.label}
                 accessibilityLabel={entry.label}
                 placeholder={entry.placeholder}
                 autoCapitalize="none"
+                // A new password, so password managers offer to make one and keep it.
+                autoComplete="new-password"
+                // Enter in the password goes on to its confirmation; there it continues.
+                returnKeyType={entry.name === 'password' ? 'next' : 'done'}
+                onSubmitEditing={
+                  entry.name === 'password' ? () => confirmation.current?.focus() : onContinue
+                }
                 secureTextEntry={masked}
                 value={field.value ?? ''}
                 onChangeText={field.onChange}

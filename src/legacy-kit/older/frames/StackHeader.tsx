@@ -1,7 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import { getHeaderTitle } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { appWindowWidth } from '@/core/platform/appFrame';
 
 import { Spacer } from '@/design-system/typography/Spacer';
 import { IconButton } from '@/legacy-kit/older/buttons/IconButton';
@@ -27,7 +29,7 @@ export type StackHeaderProps = NavigatorHeaderProps & {
 };
 
 // Measured once, when the unit loads.
-const TITLE_WIDTH = Dimensions.get('window').width * 0.7;
+const TITLE_WIDTH = appWindowWidth() * 0.7;
 
 /** The header bar the older stack navigators draw above their screens: coral, or white. */
 export function Header({

@@ -1,0 +1,258 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { documentTitleOf, linking } from '@/app/navigation/linking';
+import { MARKETPLACE_URL } from '@/core/config';
+
+type State = Parameters<typeof findFocusedRoute>[0];
+
+const open = (path: string) => linking.getStateFromPath!(path, linking.config) as State | undefined;
+const addressOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
+
+/** The route names from the root to the focused route, and the focused route's parameters. */
+function focusedChain(state: State | undefined): [string[], object | undefined] {
+  const names: string[] = [];
+  let current: State | undefined = state;
+  let params: object | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state as State | undefined;
+  }
+  return [names, params];
+}
+
+const main = (...screens: object[]) => ({ routes: [{ name: 'Main', state: { routes: screens } }] });
+const auth = (...routes: object[]) => ({
+  routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }],
+});
+
+describe('addresses the app opens', () => {
+  it.each<[string, string, string[], object | undefined]>([
+    ['the front page', '/', ['Auth', 'Landing'], undefined],
+    [
+      'a meal with its kind in the query',
+      '/journal/meal?mealType=LUNCH',
+      ['Main', 'JournalNavigator', 'MealNavigator', 'Meal'],
+      { mealType: 'LUNCH' },
+    ],
+    [
+      'a tracker entry, its log beneath it',
+      '/journal/weight/new',
+      ['Main', 'JournalNavigator', 'WeightNavigator', 'AddWeightLog'],
+      undefined,
+    ],
+    ['a tab', '/progress', ['Main', 'BottomTabNavigator', 'Progress'], undefined],
+    [
+      'a reminder of the signed-in stack',
+      '/reminders/water',
+      ['Main', 'ReminderNavigator', 'WaterIntakeReminder'],
+      undefined,
+    ],
+    [
+      'the same reminder inside the older profile area',
+      '/more/reminders/water',
+      ['Main', 'MoreNavigator', 'ReminderNavigator', 'WaterIntakeReminder'],
+      undefined,
+    ],
+    [
+      'the code entry with its e-mail',
+      '/login/code?email=Dina.Park%40zestora.test',
+      ['Auth', 'Invited'],
+      { email: 'Dina.Park@zestora.test' },
+    ],
+  ])('%s', (_case, path, names, params) => {
+    expect(focusedChain(open(path))).toEqual([names, params]);
+  });
+
+  it('keeps the stack’s first screen beneath a nested one, so Back stays in the app', () => {
+    const state = open('/journal/weight/new') as State;
+    const parent = state.routes[0].state as State;
+    expect(parent.routes.map((route) => route.name)).toEqual([
+      'BottomTabNavigator',
+      'JournalNavigator',
+    ]);
+    const weight = ((parent.routes[1].state as State).routes[0].state as State).routes;
+    expect(weight.map((route) => route.name)).toEqual(['WeightLog', 'AddWeightLog']);
+  });
+
+  it.each<[string, string, string[], object | undefined]>([
+    [
+      'the consent page starts the code step again, with the e-mail',
+      '/login/privacy?email=dina.park%40zestora.test',
+      ['Auth', 'Invited'],
+      { email: 'dina.park@zestora.test' },
+    ],
+    [
+      'the set-up pages start the code step again',
+      '/login/set-up?email=dina.park%40zestora.test',
+      ['Auth', 'Invited'],
+      { email: 'dina.park@zestora.test' },
+    ],
+    [
+      'the set-up pages without an e-mail start at "Login"',
+      '/login/set-up',
+      ['Auth', 'Login'],
+      undefined,
+    ],
+    [
+      'the hand-over after the sign-up starts at the sign-up page',
+      '/signup/logging-in?assessmentReferenceId=R-1',
+      ['Auth', 'Signup'],
+      { formUrl: MARKETPLACE_URL },
+    ],
+    [
+      'the sign-up page shows the configured site, whatever the address names',
+      '/signup?formUrl=https%3A%2F%2Fexample.com%2Fphish',
+      ['Auth', 'Signup'],
+      { formUrl: MARKETPLACE_URL },
+    ],
+    [
+      'the plain sign-up page is not opened from outside',
+      '/create-account?url=https%3A%2F%2Fexample.com',
+      ['Auth', 'Landing'],
+      undefined,
+    ],
+    ['the code entry without an e-mail', '/login/code', ['Auth', 'Login'], undefined],
+  ])('one-time sign-in pages: %s', (_case, path, names, params) => {
+    expect(focusedChain(open(path))).toEqual([names, params]);
+  });
+
+  it.each([
+    ['a script address', '/page?formUrl=javascript%3Aalert(1)&title=Hi'],
+    ['a data address', '/chat/support?formUrl=data%3Atext%2Fhtml%2Chi&title=Support'],
+    ['no address at all', '/page?title=Hi'],
+    ['a script address for the coach switch', '/more/switch-coach?formUrl=javascript%3Ax&title=T'],
+    [
+      'an appointment room that is no web page',
+      '/appointment?roomUrl=file%3A%2F%2F%2Fetc%2Fpasswd',
+    ],
+  ])('a web page route given %s does not open', (_case, path) => {
+    expect(focusedChain(open(path))[0]).not.toContain('WebView');
+    expect(focusedChain(open(path))[0]).not.toContain('ChatSupport');
+    expect(focusedChain(open(path))[0]).not.toContain('AppointmentRoom');
+    expect(focusedChain(open(path))[0]).not.toContain('SwitchCoach');
+  });
+
+  it.each([
+    ['a meal without its kind opens the tabs', '/journal/meal', ['Main', 'BottomTabNavigator']],
+    [
+      'a module, whose course an address cannot carry, opens the roadmap beneath it',
+      '/today/learning/module?module=course-1',
+      ['Main', 'DashboardNavigator', 'ModuleNavigator', 'Roadmap'],
+    ],
+    [
+      'a lesson without its id opens the roadmap beneath it',
+      '/today/learning/lesson',
+      ['Main', 'DashboardNavigator', 'ModuleNavigator', 'Roadmap'],
+    ],
+  ])('%s: the nearest screen that can draw', (_case, path, names) => {
+    expect(focusedChain(open(path))[0]).toEqual(names);
+  });
+
+  it('takes a web page with a web address', () => {
+    expect(focusedChain(open('/page?formUrl=https%3A%2F%2Fexample.com%2F&title=Hi'))).toEqual([
+      ['WebView'],
+      { formUrl: 'https://example.com/', title: 'Hi' },
+    ]);
+  });
+});
+
+describe('the address a screen shows', () => {
+  it.each<[string, object, string]>([
+    [
+      'a tab',
+      main({ name: 'BottomTabNavigator', state: { routes: [{ name: 'Journal' }] } }),
+      '/journal',
+    ],
+    [
+      'a feature stack entered with its screen in the parameters, before it has loaded',
+      main(
+        { name: 'BottomTabNavigator' },
+        {
+          name: 'JournalNavigator',
+          params: {
+            screen: 'MealNavigator',
+            params: { screen: 'Meal', params: { mealType: 'DINNER' } },
+          },
+        },
+      ),
+      '/journal/meal?mealType=DINNER',
+    ],
+    [
+      'a module, by its course',
+      main({
+        name: 'DashboardNavigator',
+        params: {
+          screen: 'ModuleNavigator',
+          params: { screen: 'Module', params: { module: { id: 'course-1', title: 'Week 1' } } },
+        },
+      }),
+      '/today/learning/module?module=course-1',
+    ],
+    [
+      'the sign-up page, without the site address',
+      auth(
+        { name: 'Landing' },
+        { name: 'Signup', params: { formUrl: 'https://signup.example/quiz' } },
+      ),
+      '/signup',
+    ],
+    [
+      'the hand-over, without the assessment reference',
+      auth(
+        { name: 'Landing' },
+        { name: 'LoginAfterAssessment', params: { assessmentReferenceId: 'R-1' } },
+      ),
+      '/signup/logging-in',
+    ],
+    [
+      'the consent page, with the e-mail of the code step before it',
+      auth(
+        { name: 'Landing' },
+        { name: 'Login' },
+        { name: 'Invited', params: { email: 'Dina.Park@zestora.test' } },
+        { name: 'PrivacyPolicy' },
+      ),
+      '/login/privacy?email=Dina.Park%40zestora.test',
+    ],
+  ])('%s', (_case, state, path) => {
+    expect(addressOf(state)).toBe(path);
+  });
+});
+
+describe('documentTitleOf', () => {
+  it.each<[string, object | undefined, string]>([
+    ['no state yet', undefined, 'Zestora'],
+    ['the front page', auth({ name: 'Landing' }), 'Zestora'],
+    ['a sign-in page', auth({ name: 'Landing' }, { name: 'Login' }), 'Log in · Zestora'],
+    [
+      'a tab',
+      main({ name: 'BottomTabNavigator', state: { routes: [{ name: 'Today' }] } }),
+      'Today · Zestora',
+    ],
+    [
+      'a meal, named after its kind',
+      main({
+        name: 'JournalNavigator',
+        params: {
+          screen: 'MealNavigator',
+          params: { screen: 'Meal', params: { mealType: 'AFTERNOON_SNACK' } },
+        },
+      }),
+      'Afternoon snack · Zestora',
+    ],
+    [
+      'an in-app page, named by its caller',
+      {
+        routes: [
+          { name: 'Main' },
+          { name: 'WebView', params: { formUrl: 'https://x.test', title: 'Chat Support' } },
+        ],
+      },
+      'Chat Support · Zestora',
+    ],
+  ])('%s', (_case, state, title) => {
+    expect(documentTitleOf(state as never)).toBe(title);
+  });
+});

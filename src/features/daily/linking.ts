@@ -1,0 +1,45 @@
+import type { ScreenLinks } from '@/core/navigation/screenLinks';
+import type {
+  DashboardParamList,
+  ExerciseParamList,
+  GoalParamList,
+  JournalParamList,
+  WaterParamList,
+  WeightParamList,
+} from '@/features/daily/routes';
+import { moduleLinks } from '@/features/learning/linking';
+import { mealLinks } from '@/features/meal-logging/linking';
+
+const weightLinks: ScreenLinks<WeightParamList> = {
+  WeightLog: { path: '', title: 'Weight' },
+  AddWeightLog: { path: 'new', title: 'Log weight' },
+};
+
+const waterLinks: ScreenLinks<WaterParamList> = {
+  WaterIntake: { path: '', title: 'Water' },
+};
+
+const exerciseLinks: ScreenLinks<ExerciseParamList> = {
+  ExerciseLog: { path: '', title: 'Exercise' },
+};
+
+const goalLinks: ScreenLinks<GoalParamList> = {
+  MyUltimateGoal: { path: '', title: 'Ultimate goal' },
+};
+
+// The stacks the Today tab opens live under "today/", the Journal's under "journal/": the tabs
+// themselves hold "today" and "journal".
+export const dashboardLinks: ScreenLinks<DashboardParamList> = {
+  WeightNavigator: { path: 'today/weight', initialRouteName: 'WeightLog', screens: weightLinks },
+  ModuleNavigator: { path: 'today/learning', initialRouteName: 'Roadmap', screens: moduleLinks },
+  Goal: { path: 'today/goal', screens: goalLinks },
+};
+
+export const journalLinks: ScreenLinks<JournalParamList> = {
+  MealNavigator: { path: 'journal/meal', screens: mealLinks },
+  WeightNavigator: { path: 'journal/weight', initialRouteName: 'WeightLog', screens: weightLinks },
+  MealPattern: { path: 'journal/meal-pattern', title: 'Meal pattern' },
+  ExerciseNavigator: { path: 'journal/exercise', screens: exerciseLinks },
+  MealPlan: { path: 'journal/meal-plan', title: 'Meal plan' },
+  WaterNavigator: { path: 'journal/water', screens: waterLinks },
+};
