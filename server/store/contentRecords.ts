@@ -91,6 +91,16 @@ export type ProgramMealPlanRecord = BaseRecord & {
   macronutrientsCarbohydratePercent: number | null;
   macronutrientsProteinPercent: number | null;
   macronutrientsFatPercent: number | null;
+  /** Its meals of the day, each with the items planned for given dates and its pattern items. */
+  plannedMeals?: PlannedMealEntry[];
+  plannedMealsByDate?: { date: string }[];
+};
+
+export type PlannedMealEntry = {
+  id: number;
+  meal: string;
+  itemsByDate: { date: string; items: { id: number }[] }[];
+  mealPatternItems: { id: number }[];
 };
 
 /** The figures the coach keeps for a client (kilocalories, kg/m²). */

@@ -1,5 +1,6 @@
 import type { ResolverArea } from '../resolverTypes';
 import { accountResolvers } from './accountResolvers';
+import { appointmentResolvers } from './appointmentResolvers';
 import { chatResolvers } from './chatResolvers';
 import { deviceResolvers } from './deviceResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
@@ -9,6 +10,7 @@ import { leaderboardResolvers } from './leaderboardResolvers';
 import { learningResolvers } from './learningResolvers';
 import { marketplaceResolvers } from './marketplaceResolvers';
 import { mealResolvers } from './mealResolvers';
+import { measurementResolvers } from './measurementResolvers';
 import { profileResolvers } from './profileResolvers';
 import { programResolvers } from './programResolvers';
 import { sessionResolvers } from './sessionResolvers';
@@ -30,4 +32,6 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   learningResolvers,
   feedbackResolvers,
   leaderboardResolvers,
+  measurementResolvers,
+  appointmentResolvers,
 ];

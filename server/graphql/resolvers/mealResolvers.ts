@@ -60,6 +60,8 @@ export const mealResolvers: ResolverArea = {
     },
     Meal: {
       ...figureResolvers<MealRecord>((meal, figure, store) => mealFigure(store, meal, figure)),
+      mealFoods: (meal: MealRecord, _args, context) =>
+        context.backend.store.where('MealFood', (mealFood) => mealFood.mealId === meal.id),
       skipped: (meal: MealRecord) => meal.skipped ?? false,
       rating: (meal: MealRecord) => meal.rating ?? null,
     },

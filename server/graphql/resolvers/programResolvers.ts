@@ -1,5 +1,5 @@
 import type { ClientRecord } from '../../accounts/records';
-import type { ProgramRecord } from '../../store/contentRecords';
+import type { ProgramMealPlanRecord, ProgramRecord } from '../../store/contentRecords';
 import type { ResolverArea } from '../resolverTypes';
 
 /** The client's meal programs and their meal plans. */
@@ -25,6 +25,12 @@ export const programResolvers: ResolverArea = {
         context.backend.store
           .all('ProgramMealPlan')
           .find((plan) => plan.programId === program.id) ?? null,
+    },
+    ProgramMealPlan: {
+      // A plan's planned meals with their items come with the meal-plan fixtures; a plan
+      // seeded without them has none (the app then shows its default slots).
+      plannedMeals: (plan: ProgramMealPlanRecord) => plan.plannedMeals ?? [],
+      plannedMealsByDate: (plan: ProgramMealPlanRecord) => plan.plannedMealsByDate ?? [],
     },
   },
 };

@@ -1,0 +1,115 @@
+import type { ClientRecord } from '../../accounts/records';
+import type { BodyMeasurementRecord } from '../../store/measurementRecords';
+import type { Store } from '../../store/store';
+import { connectionOf } from '../connection';
+import { requireViewer, userError } from '../context';
+import type { ResolverArea } from '../resolverTypes';
+import { updateLifestyleOf, type LifestyleAttributes } from './healthHistoryResolvers';
+
+/** The attributes a client records from the app; the name ends in its unit. */
+export const MEASUREMENT_ATTRIBUTES = ['weight_kg', 'height_cm'] as const;
+
+type MeasurementInput = { attr: string; value: number; date: string };
+
+// Each list is read whole: the app pages none of them.
+const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
+
+function measurementsOf(store: Store, clientId: number, attr?: string | null) {
+  return store.where(
+    'BodyMeasurement',
+    (record) => record.clientId === clientId && (!attr || record.attr === attr),
+  );
+}
+
+/** Oldest first; of one day, the record written first first. */
+function byDate(a: BodyMeasurementRecord, b: BodyMeasurementRecord): number {
+  return a.date.localeCompare(b.date) || a.id - b.id;
+}
+
+function latest(store: Store, clientId: number, attr: string): BodyMeasurementRecord | null {
+  return measurementsOf(store, clientId, attr).sort(byDate).at(-1) ?? null;
+}
+
+function checkedMeasurements(inputs: MeasurementInput[]): MeasurementInput[] {
+  for (const input of inputs) {
+    if (!(MEASUREMENT_ATTRIBUTES as readonly string[]).includes(input.attr))
+      throw userError(`"${input.attr}" is not a measurement that can be recorded.`);
+    if (!Number.isFinite(input.value) || input.value <= 0)
+      throw userError('A measurement must be a number greater than 0.');
+  }
+  return inputs;
+}
+
+/** Records a value for its day: a later write of the same attribute that day replaces it. */
+export function recordMeasurement(
+  store: Store,
+  clientId: number,
+  { attr, value, date }: MeasurementInput,
+  now = new Date().toISOString(),
+): BodyMeasurementRecord {
+  const sameDay = measurementsOf(store, clientId, attr).find((record) => record.date === date);
+  if (sameDay) return store.update('BodyMeasurement', sameDay.id, { value, updatedAt: now })!;
+  return store.insert('BodyMeasurement', {
+    clientId,
+    attr,
+    value,
+    date,
+    createdAt: now,
+    updatedAt: now,
+  });
+}
+
+/** The client's body measurements: the latest of each, every record of one, and the first-run save. */
+export const measurementResolvers: ResolverArea = {
+  name: 'measurements',
+  resolvers: {
+    Query: {
+      bodyMeasurements: (
+        _root,
+        args: { orderByDate: 'ASC' | 'DESC'; attr?: string | null },
+        context,
+      ) => {
+        const viewer = requireViewer(context);
+        const records = measurementsOf(context.backend.store, viewer.id, args.attr).sort(byDate);
+        if (args.orderByDate === 'DESC') records.reverse();
+        return connectionOf(records, {}, WHOLE_LIST);
+      },
+    },
+    Mutation: {
+      updateHealthProfile: (
+        _root,
+        args: {
+          input: {
+            bodyMeasurementsAttributes?: MeasurementInput[] | null;
+            lifestyleAttributes?: LifestyleAttributes | null;
+          };
+        },
+        context,
+      ) => {
+        const viewer = requireViewer(context);
+        const { store } = context.backend;
+        // Everything is checked before anything is written, so a refused save changes nothing.
+        const measurements = checkedMeasurements(args.input.bodyMeasurementsAttributes ?? []);
+        for (const measurement of measurements) recordMeasurement(store, viewer.id, measurement);
+        if (args.input.lifestyleAttributes)
+          updateLifestyleOf(store, viewer.id, args.input.lifestyleAttributes);
+        return { client: store.find('Client', viewer.id) };
+      },
+    },
+    Client: {
+      latestWeightKg: (client: ClientRecord, _args, context) =>
+        latest(context.backend.store, client.id, 'weight_kg'),
+      latestHeightCm: (client: ClientRecord, _args, context) =>
+        latest(context.backend.store, client.id, 'height_cm'),
+      latestBodyMeasurements: (client: ClientRecord, _args, context) => ({
+        __typename: 'LatestBodyMeasurements',
+        weightKg: latest(context.backend.store, client.id, 'weight_kg')?.value ?? null,
+        heightCm: latest(context.backend.store, client.id, 'height_cm')?.value ?? null,
+      }),
+    },
+    BodyMeasurement: {
+      weightKg: (record: BodyMeasurementRecord) =>
+        record.attr === 'weight_kg' ? record.value : null,
+    },
+  },
+};
