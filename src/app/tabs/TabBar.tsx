@@ -13,7 +13,7 @@ import {
 import {
   QuickAccessBottomSheet,
   type QuickAccessBottomSheetRef,
-} from '@/app/tabs/QuickAccessBottomSheet';
+} from '@/core/navigation/QuickAccessBottomSheet';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { labelSizes } from '@/design-system/typography/typeScale';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, Observable } from '@apollo/client';
 
 import { createCache } from '@/core/network/cache';
 
@@ -155,5 +155,96 @@ describe('fragments on abstract types', () => {
       __typename: 'ExerciseTypeField_Number',
       id: '9',
     });
+  });
+});
+
+describe('records read without their id', () => {
+  const TODAY = gql`
+    query TodaySettings {
+      clientViewer {
+        id
+        goals {
+          nodes {
+            title
+          }
+        }
+        setting {
+          weightMeasurementSystem
+          foodWeightMeasurementSystem
+        }
+      }
+    }
+  `;
+  const JOURNAL = gql`
+    query JournalSettings {
+      clientViewer {
+        id
+        goals {
+          nodes {
+            title
+          }
+        }
+        setting {
+          recalculateMealPattern
+        }
+      }
+    }
+  `;
+  const answers: Record<string, object> = {
+    TodaySettings: {
+      clientViewer: {
+        __typename: 'Client',
+        id: '1',
+        goals: {
+          __typename: 'ClientGoalConnection',
+          nodes: [{ __typename: 'ClientGoal', title: 'Eat more vegetables' }],
+        },
+        setting: {
+          __typename: 'Setting',
+          weightMeasurementSystem: 'ENGLISH',
+          foodWeightMeasurementSystem: 'METRIC',
+        },
+      },
+    },
+    JournalSettings: {
+      clientViewer: {
+        __typename: 'Client',
+        id: '1',
+        goals: {
+          __typename: 'ClientGoalConnection',
+          nodes: [{ __typename: 'ClientGoal', title: 'Eat more vegetables' }],
+        },
+        setting: { __typename: 'Setting', recalculateMealPattern: true },
+      },
+    },
+  };
+
+  it("keeps each query's fields of the setting, so neither is left short", () => {
+    const cache = createCache();
+    cache.writeQuery({ query: TODAY, data: answers.TodaySettings });
+    cache.writeQuery({ query: JOURNAL, data: answers.JournalSettings });
+    expect(cache.readQuery({ query: TODAY })).toEqual(answers.TodaySettings);
+    expect(cache.readQuery({ query: JOURNAL })).toEqual(answers.JournalSettings);
+  });
+
+  it('lets two watched queries settle after one request each', async () => {
+    const sent: string[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(operation.operationName);
+          setTimeout(() => {
+            observer.next({ data: answers[operation.operationName] });
+            observer.complete();
+          }, 1);
+        }),
+    );
+    const client = new ApolloClient({ link, cache: createCache() });
+    const watched = [TODAY, JOURNAL].map((query) =>
+      client.watchQuery({ query, fetchPolicy: 'cache-and-network' }).subscribe(() => undefined),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    watched.forEach((subscription) => subscription.unsubscribe());
+    expect(sent.sort()).toEqual(['JournalSettings', 'TodaySettings']);
   });
 });

@@ -58,6 +58,12 @@ export function createCache(): InMemoryCache {
         },
       },
       Chat: { fields: { messages: chatMessagesPolicy } },
+      // Queries select different fields of these without their id (Today, the Journal and the
+      // profile each read their part of the setting): merged field by field, each answer keeps the
+      // others' fields, where a replacement would leave the other queries short and refetching
+      // one another without end.
+      Setting: { merge: true },
+      ClientGoalConnection: { merge: true },
     },
   });
 }

@@ -18,7 +18,11 @@ import {
 import { MealKind } from '@/api/generated/catalogue';
 import type { MealKind as MealKindValue } from '@/api/generated/types';
 import type { ParentParamList } from '@/core/navigation/routes';
-import { mealKindTarget, trackerTargets, type TrackerName } from '@/app/tabs/quickAccessTargets';
+import {
+  mealKindTarget,
+  trackerTargets,
+  type TrackerName,
+} from '@/core/navigation/quickAccessTargets';
 import { humanize } from '@/core/utils/words';
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { ListItem } from '@/design-system/cards/ListItem';
