@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('MainNavigator', () => {
   it('runs the three app-wide hooks in their order on every render', async () => {
     renderShell();
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     expect(hookCalls.length).toBeGreaterThanOrEqual(3);
     expect(hookCalls.length % 3).toBe(0);
     for (let render = 0; render < hookCalls.length; render += 3) {
@@ -47,7 +47,7 @@ describe('MainNavigator', () => {
 
   it('opens on the Today tab', async () => {
     renderShell();
-    expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Today', selected: true })).toBeTruthy();
   });
 
@@ -55,7 +55,7 @@ describe('MainNavigator', () => {
     'draws the module toast "%s" above the shell',
     async (type) => {
       const view = renderShell();
-      await screen.findByTestId('placeholder.Today');
+      await screen.findByTestId('dashboard.screen');
       act(() => Toast.show({ type, autoHide: false, topOffset: 120 }));
       expect(await screen.findByTestId(`module_notification.${type}`)).toBeTruthy();
       view.unmount();

@@ -26,7 +26,7 @@ describe('RootNavigator', () => {
     ['LOGGED_OUT.SESSION_EXPIRED', 'session_timeout.screen'],
     ['LOGGED_IN_FIRST_TIME', 'onboarding.screen'],
     ['TERMINATED', 'deleted_message.screen'],
-    ['LOGGED_IN', 'placeholder.Today'],
+    ['LOGGED_IN', 'dashboard.screen'],
   ])('for %s shows %s and takes the launch screen down', async (status, shown) => {
     splashStandIn.calls.push('keep');
     renderRoot(status);
@@ -50,7 +50,7 @@ describe('RootNavigator', () => {
     act(() => {
       store.dispatch(authOutcomes.loginFulfilled([false, '7', null]));
     });
-    expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
     expect(screen.queryByTestId('landing.screen')).toBeNull();
   });
 

@@ -39,7 +39,7 @@ describe('notification taps', () => {
     ['a weigh-in reminder', { type: 'WEIGH_IN_REMINDER' }, 'placeholder.AddWeightLog', undefined],
   ])('%s tapped while the app runs opens its screen', async (_case, data, shown, params) => {
     renderSignedIn();
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     act(() => notificationsStandIn.respond(freshId(), data));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     if (params === undefined) expect(screen.getByText('No parameters')).toBeTruthy();
@@ -57,7 +57,7 @@ describe('notification taps', () => {
 
     // Signed in again (or back from the error screen): the same latest response is not replayed.
     renderSignedIn();
-    expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
   });
 
@@ -114,30 +114,30 @@ describe('notification taps', () => {
     ['a dismissal', 'expo.modules.notifications.actions.DISMISSED'],
   ])('%s opens nothing', async (_case, action) => {
     renderSignedIn();
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     act(() =>
       notificationsStandIn.respond(freshId(), { type: 'AppointmentReminderNotification' }, action),
     );
     act(() => notificationsStandIn.respond(freshId(), { type: 'message.sent' }, action));
-    expect(screen.getByTestId('placeholder.Today')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
   });
 
   it('registers the device for push notifications once per mount of the shell', async () => {
     const isDevice = jest.spyOn(pushPlatform, 'isDevice');
     const first = renderSignedIn();
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     expect(isDevice).toHaveBeenCalledTimes(1);
     first.unmount();
     renderSignedIn();
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     expect(isDevice).toHaveBeenCalledTimes(2);
     isDevice.mockRestore();
   });
 
   it('stops listening when the shell unmounts', async () => {
     const view = renderSignedIn();
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     expect(notificationsStandIn.listeners).toHaveLength(1);
     view.unmount();
     expect(notificationsStandIn.listeners).toHaveLength(0);

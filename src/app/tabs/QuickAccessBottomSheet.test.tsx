@@ -17,7 +17,7 @@ async function renderTabs() {
     </NavigationContainer>,
     { preloadedState: { auth: { status: 'LOGGED_IN', clientId: '7' } } },
   );
-  await screen.findByTestId('placeholder.Today');
+  await screen.findByTestId('dashboard.screen');
 }
 
 const openSheet = () => fireEvent.press(screen.getByLabelText('Quick access'));
@@ -25,7 +25,12 @@ const mealRows = () =>
   within(screen.getByTestId('quick_access.sheet'))
     .queryAllByTestId(/^quick_access\.meal\./)
     .map((row) => row.props.testID.replace('quick_access.meal.', ''));
-const snapPoints = () => screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints;
+// The Today screen holds sheets of its own: the one read is the quick-access sheet shown.
+const snapPoints = () =>
+  screen
+    .UNSAFE_getAllByType(BottomSheetModal)
+    .find((sheet) => sheet.findAll((node) => node.props.testID === 'quick_access.sheet').length)!
+    .props.snapPoints;
 const paramsShown = () => JSON.parse(screen.getByTestId('placeholder.params').props.children);
 
 describe('quick-access sheet', () => {

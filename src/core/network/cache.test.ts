@@ -190,7 +190,7 @@ describe('records read without their id', () => {
       }
     }
   `;
-  const answers: Record<string, object> = {
+  const answers: Record<string, any> = {
     TodaySettings: {
       clientViewer: {
         __typename: 'Client',
@@ -218,6 +218,52 @@ describe('records read without their id', () => {
       },
     },
   };
+
+  it('keeps the goals whole for a query that reads their ids, after one that reads only the titles', () => {
+    const HEALTH = gql`
+      query HealthGoals {
+        clientViewer {
+          id
+          goals {
+            nodes {
+              id
+              title
+            }
+          }
+        }
+      }
+    `;
+    const health = (title: string) => ({
+      clientViewer: {
+        __typename: 'Client',
+        id: '1',
+        goals: {
+          __typename: 'ClientGoalConnection',
+          nodes: [{ __typename: 'ClientGoal', id: 'g1', title }],
+        },
+      },
+    });
+    const cache = createCache();
+    cache.writeQuery({ query: HEALTH, data: health('Eat more fruit') });
+    cache.writeQuery({ query: TODAY, data: answers.TodaySettings });
+    expect(cache.readQuery({ query: HEALTH })).toEqual(health('Eat more vegetables'));
+
+    // A list of another length is a new list.
+    const twoGoals = {
+      clientViewer: {
+        ...answers.TodaySettings.clientViewer,
+        goals: {
+          __typename: 'ClientGoalConnection',
+          nodes: [
+            { __typename: 'ClientGoal', title: 'First' },
+            { __typename: 'ClientGoal', title: 'Second' },
+          ],
+        },
+      },
+    };
+    cache.writeQuery({ query: TODAY, data: twoGoals });
+    expect(cache.readQuery({ query: TODAY })).toEqual(twoGoals);
+  });
 
   it("keeps each query's fields of the setting, so neither is left short", () => {
     const cache = createCache();

@@ -44,6 +44,18 @@ export const chatMessagesPolicy: FieldPolicy<MessagesConnection> = {
 
 const asPushed: FieldPolicy = { read: (existing) => existing };
 
+// The Today query reads the goals without their ids: its goals are merged into the held ones
+// place by place, so the queries that read them with their ids stay whole. A list of another
+// length is a new list and replaces the held one.
+export const goalNodesPolicy: FieldPolicy<unknown[]> = {
+  merge(existing, incoming, { mergeObjects }) {
+    if (!existing || existing.length !== incoming.length) return incoming;
+    return incoming.map((goal, index) =>
+      mergeObjects(existing[index] as Reference, goal as Reference),
+    );
+  },
+};
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes,
@@ -63,7 +75,7 @@ export function createCache(): InMemoryCache {
       // others' fields, where a replacement would leave the other queries short and refetching
       // one another without end.
       Setting: { merge: true },
-      ClientGoalConnection: { merge: true },
+      ClientGoalConnection: { merge: true, fields: { nodes: goalNodesPolicy } },
     },
   });
 }

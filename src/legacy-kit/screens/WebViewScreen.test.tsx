@@ -15,7 +15,7 @@ describe('WebViewScreen', () => {
       </NavigationContainer>,
       { preloadedState: { auth: { status: 'LOGGED_IN', clientId: '7' } } },
     );
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     act(() =>
       navigation.navigate('Main', {
         screen: 'HeaderNavigator',
@@ -37,6 +37,6 @@ describe('WebViewScreen', () => {
     });
 
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
   });
 });

@@ -31,17 +31,14 @@ describe('CalorieCounterCard', () => {
       ['0 of nothing known', 0, 0, '0', '0', 'Kcal Left', L, NORMAL],
       ['no figures given', undefined, undefined, '0', '100', 'Kcal Left', L, NORMAL],
     ],
-  )(
-    '%s',
-    (_case, total, current, eaten, centre, label, offset, bg) => {
-      renderWithProviders(<CalorieCounterCard totalCalories={total} currentCalories={current} />);
-      expect(text('calorie_counter.eaten.value')).toBe(eaten);
-      expect(text('calorie_counter.centre')).toBe(centre);
-      expect(text('calorie_counter.centre_label')).toBe(label);
-      expect(dashOffset()).toBeCloseTo(offset, 10);
-      expect(background()).toBe(bg);
-    },
-  );
+  )('%s', (_case, total, current, eaten, centre, label, offset, bg) => {
+    renderWithProviders(<CalorieCounterCard totalCalories={total} currentCalories={current} />);
+    expect(text('calorie_counter.eaten.value')).toBe(eaten);
+    expect(text('calorie_counter.centre')).toBe(centre);
+    expect(text('calorie_counter.centre_label')).toBe(label);
+    expect(dashOffset()).toBeCloseTo(offset, 10);
+    expect(background()).toBe(bg);
+  });
 
   it('draws the ring as a dash of the whole circumference, round-capped, from the top', () => {
     renderWithProviders(<CalorieCounterCard totalCalories={1800} currentCalories={900} />);

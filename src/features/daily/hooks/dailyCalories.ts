@@ -49,6 +49,17 @@ function targetEnergyKcal(targets: CaloriesAndMacronutrientsQuery | undefined): 
   return Math.max(0, expenditure - DEFICIT_KCAL);
 }
 
+/** The first of each kind, in list order: later meals (or planned meals) of a kind seen are left out. */
+export function firstOfEachKind<T>(items: readonly T[], kindOf: (item: T) => string): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const kind = kindOf(item);
+    if (seen.has(kind)) return false;
+    seen.add(kind);
+    return true;
+  });
+}
+
 /** The day's kilocalorie and macronutrient targets and what was eaten, per the first meal of each kind. */
 export function calculateCaloriesAndMacros(
   targets: CaloriesAndMacronutrientsQuery | undefined,
@@ -62,12 +73,7 @@ export function calculateCaloriesAndMacros(
   const grams = (percent: number, kcalPerGram: number) => (energy * percent) / 100 / kcalPerGram;
 
   // A second meal of a kind already seen (a duplicate record) is left out of every total.
-  const seen = new Set<string>();
-  const kept = (meals?.meals?.nodes ?? []).filter((meal) => {
-    if (seen.has(meal.mealType)) return false;
-    seen.add(meal.mealType);
-    return true;
-  });
+  const kept = firstOfEachKind(meals?.meals?.nodes ?? [], (meal) => meal.mealType);
   const total = (field: 'energyKcal' | 'carbohydrateGrams' | 'proteinGrams' | 'fatGrams') =>
     Math.round(kept.reduce((sum, meal) => sum + numberOr(meal[field], 0), 0));
 
