@@ -7,7 +7,7 @@ import { BEN, openSignedIn as openStoredSession } from '../session';
 /** Opens the app with Ben's session stored, on the Today tab. */
 async function openSignedIn(page: Page, baseURL: string) {
   await openStoredSession(page, baseURL, BEN);
-  await page.getByTestId('placeholder.Today').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('dashboard.header').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 const shownParams = async (page: Page) =>

@@ -166,6 +166,13 @@ describe('formatError', () => {
       'Invalid email or password.',
     ],
     ['an API error without a message', { error: {} }, FALLBACK],
+    [
+      'a GraphQL error of a reply without locations',
+      new ApolloError({
+        graphQLErrors: [{ message: 'Height is too low', extensions: { code: 'BAD_USER_INPUT' } }],
+      }),
+      'Height is too low',
+    ],
   ])('%s shows its own text', (_label, failure, shown) => {
     expect(formatError(failure, FALLBACK)).toBe(shown);
     expect(logged).not.toHaveBeenCalled();

@@ -69,7 +69,8 @@ export function serializeError(failure: unknown): SerializedError {
       name: 'Error',
     };
   }
-  if ('locations' in failure) {
+  // A GraphQL error of a reply: its locations are optional, so its extensions tell it too.
+  if ('locations' in failure || 'extensions' in failure) {
     const extensions = isObject(failure.extensions) ? failure.extensions : {};
     const exception = isObject(extensions.exception) ? extensions.exception : {};
     const stacktrace = Array.isArray(exception.stacktrace) ? exception.stacktrace : [];
