@@ -88,7 +88,7 @@ describe('DashboardScreen for the coach’s client', () => {
     expect(screen.getByText(`${today()}\n14:30`)).toBeTruthy();
     expect(textOf('dashboard.weight')).toBe('70 kg');
     expect(within(screen.getByTestId('dashboard.lesson')).getByText('Water and you')).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Let's do this" })).toBeTruthy();
+    expect(screen.getByText("Let's do this")).toBeTruthy();
     expect(textOf('dashboard.meals')).toBe('2 out of 5 meals');
     expect(textOf('calorie_counter.eaten.value')).toBe('931');
     expect(textOf('calorie_counter.centre')).toBe('469');
@@ -188,7 +188,7 @@ describe('DashboardScreen for the coach’s client', () => {
     ],
     [
       'the lesson card',
-      () => fireEvent.press(screen.getByTestId('dashboard.lesson')),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Water and you' })),
       'DashboardNavigator',
       { screen: 'ModuleNavigator', params: { screen: 'Lesson', params: { id: '12' } } },
     ],
