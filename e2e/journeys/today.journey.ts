@@ -50,8 +50,11 @@ async function openToday(page: Page, baseURL: string, client: DemoClient) {
   await page.getByTestId('dashboard.header').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/** Back from the opened screen: a placeholder's "Back", or a built screen's back arrow. */
 async function back(page: Page) {
-  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await visible(page.getByRole('button', { name: /^(Back|Go back)$/ }))
+    .first()
+    .click();
   await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
 }
 
