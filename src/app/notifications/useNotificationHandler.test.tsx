@@ -83,7 +83,7 @@ describe('notification taps', () => {
 
   it('opens the screen of every firing of a repeating reminder, each once', async () => {
     renderSignedIn();
-    await screen.findByTestId('placeholder.Today');
+    await screen.findByTestId('dashboard.screen');
     const reminder = freshId();
     const water = { type: 'WATER_INTAKE_REMINDER' };
     // An appointment reminder's tap leads back to the Today tab in between.
@@ -91,7 +91,7 @@ describe('notification taps', () => {
       act(() =>
         notificationsStandIn.respond(freshId(), { type: 'AppointmentReminderNotification' }),
       );
-      expect(await screen.findByTestId('placeholder.Today')).toBeTruthy();
+      expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
     };
 
     act(() => notificationsStandIn.respond(reminder, water, undefined, 1_000));
@@ -106,7 +106,7 @@ describe('notification taps', () => {
     // The same firing reported again (the latest response, read by a remounted shell) does not.
     act(() => notificationsStandIn.respond(reminder, water, undefined, 86_401_000));
     await act(async () => {});
-    expect(screen.getByTestId('placeholder.Today')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.screen')).toBeTruthy();
   });
 
   it.each([
