@@ -52,8 +52,8 @@ export const FLOOR_VISIT: Visit = {
 
 const LANDING: Visit = { path: '/', ready: { text: 'Become the best version of yourself.' } };
 
-// The first thing the Today tab draws; change it here when the tab's own screen lands.
-export const TODAY_FIRST_CONTENT = '[data-testid="placeholder.Today"]';
+// The Today screen's first section once its figures have come (the scaffold shows a loading page before).
+export const TODAY_FIRST_CONTENT = '[data-testid="dashboard.meals"]';
 
 const STORED_SESSION_TODAY: Visit = {
   path: '/',
