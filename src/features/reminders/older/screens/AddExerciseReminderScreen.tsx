@@ -15,12 +15,11 @@ import { TextInput } from '@/legacy-kit';
 import { DayCheckboxes, toggleDay } from '@/features/reminders/older/components/DayCheckboxes';
 import { Footer } from '@/features/reminders/older/components/Footer';
 import { FormLabel, ReminderForm } from '@/features/reminders/older/components/ReminderForm';
-import { TimeOfDayCard } from '@/features/reminders/older/components/TimeOfDayCard';
 import { TimePicker } from '@/features/reminders/older/components/TimePicker';
-import { PRESET_PICTURES, PresetPicture, todayAt } from '@/features/reminders/older/presetPicture';
+import { TimePresets } from '@/features/reminders/older/components/TimePresets';
+import { PRESET_PICTURES } from '@/features/reminders/older/presetPicture';
 import { reminderHeader } from '@/features/reminders/older/reminderHeader';
 import { useReminderReloads } from '@/features/reminders/older/reminderNotifications';
-import { formatReminderTime } from '@/features/reminders/older/reminderTexts';
 import { selectReminder } from '@/features/reminders/older/selectReminder';
 import type { ExerciseReminderParamList } from '@/features/reminders/routes';
 
@@ -81,27 +80,7 @@ export function AddExerciseReminderScreen({
 
   return (
     <ReminderForm
-      presets={
-        <>
-          {PRESETS.map((preset) => (
-            <TimeOfDayCard
-              key={preset.title}
-              title={preset.title}
-              subtitle={formatReminderTime(todayAt(preset.hours))}
-              Icon={<PresetPicture source={preset.picture} />}
-              onPress={() => setTime(todayAt(preset.hours))}
-              testID={`reminder.preset.${preset.title}`}
-            />
-          ))}
-          <TimeOfDayCard
-            title="Custom"
-            subtitle=""
-            Icon={<PresetPicture source={PRESET_PICTURES.calendar} />}
-            onPress={() => setTime(todayAt(0))}
-            testID="reminder.preset.Custom"
-          />
-        </>
-      }
+      presets={<TimePresets presets={PRESETS} onPick={setTime} />}
       footer={
         <Footer enableSave={enableSave} onSave={save} onDelete={form.id ? remove : undefined} />
       }
