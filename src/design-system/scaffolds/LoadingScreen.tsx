@@ -1,15 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LottieAnimation } from '@/design-system/lottie/LottieAnimation';
 import { FullViewFrame } from '@/design-system/scaffolds/FullViewFrame';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Label } from '@/design-system/typography/Label';
 import { Title } from '@/design-system/typography/Title';
 
-// The animation player is a large library that few moments need: it loads when first shown.
-const LoadingAnimation = lazy(async () => ({
-  default: (await import('@/design-system/scaffolds/LoadingAnimation')).LoadingAnimation,
-}));
+const loadingAnimation = require('@/assets/v3/animations/loading.json');
 
 export function LoadingScreen({
   message = 'we’re getting everything ready for you..',
@@ -23,9 +20,13 @@ export function LoadingScreen({
         style={[defaultStyles.flexCenter, defaultStyles.h100, styles.body]}
       >
         <View style={styles.animation}>
-          <Suspense fallback={null}>
-            <LoadingAnimation size={ANIMATION_SIZE} />
-          </Suspense>
+          <LottieAnimation
+            source={loadingAnimation}
+            autoPlay
+            loop
+            style={styles.animation}
+            webStyle={styles.animation}
+          />
         </View>
         <View style={[defaultStyles.alignItemsCenter, defaultStyles.gap16]}>
           <Title size="large">Please wait</Title>

@@ -1,10 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { configureLottiePlayer } from '@/design-system/lottie/configureLottiePlayer';
+import { LottieAnimation } from '@/design-system/lottie/LottieAnimation';
 import type { ModuleNotificationType } from '@/features/learning/components/moduleNotificationTexts';
-
-configureLottiePlayer();
 
 const ANIMATIONS: Record<ModuleNotificationType, AnimationObject> = {
   new_module: require('@/assets/v3/animations/module-new.json'),
@@ -15,7 +13,7 @@ const ANIMATIONS: Record<ModuleNotificationType, AnimationObject> = {
 /** The looping picture of a module toast, one per type. */
 export function ModuleToastAnimation({ type }: { type: ModuleNotificationType }) {
   return (
-    <LottieView
+    <LottieAnimation
       source={ANIMATIONS[type]}
       autoPlay
       loop

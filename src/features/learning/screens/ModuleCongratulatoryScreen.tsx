@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import {
 import { formatError } from '@/core/errors/formatError';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
-import { configureLottiePlayer } from '@/design-system/lottie/configureLottiePlayer';
+import { LottieAnimation } from '@/design-system/lottie/LottieAnimation';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
@@ -26,8 +25,6 @@ import {
   pickContent,
 } from '@/features/learning/congratulation/contents';
 import type { ModuleParamList } from '@/features/learning/routes';
-
-configureLottiePlayer();
 
 const confetti = require('@/assets/v3/animations/confetti.json');
 
@@ -133,7 +130,7 @@ export function ModuleCongratulatoryScreen({
         </Body>
       </View>
       <View style={styles.pictureArea}>
-        <LottieView
+        <LottieAnimation
           source={confetti}
           autoPlay
           loop

@@ -1,9 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { configureLottiePlayer } from '@/design-system/lottie/configureLottiePlayer';
-
-configureLottiePlayer();
+import { LottieAnimation } from '@/design-system/lottie/LottieAnimation';
 
 const confetti = require('@/assets/animations/confetti.json');
 
@@ -11,7 +8,7 @@ const confetti = require('@/assets/animations/confetti.json');
 export function Confetti({ style }: { style: ViewStyle }) {
   return (
     <View style={[styles.area, style]} pointerEvents="none" testID="leaderboard.confetti">
-      <LottieView
+      <LottieAnimation
         source={confetti}
         autoPlay
         loop
