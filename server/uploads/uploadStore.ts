@@ -63,6 +63,12 @@ export class UploadStore {
     return `${baseURL}/uploads/${blob.key}/${encodeURIComponent(blob.filename)}`;
   }
 
+  /** Where the blob a signed id names is served, relative to the backend's origin. */
+  static pathOf(signedId: string, filename: string): string {
+    const key = signedId.slice(0, Math.max(0, signedId.indexOf('--')));
+    return `/uploads/${key}/${encodeURIComponent(filename)}`;
+  }
+
   clear(): void {
     this.blobs.clear();
   }

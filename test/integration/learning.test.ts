@@ -1,16 +1,24 @@
 // The learning area of the stand-in backend as the app's documents read it: courses and lessons
 // per viewer, the module plan and sent forms, feedback, and a sent form's live push.
+import { createHash } from 'node:crypto';
+
 import { print } from 'graphql';
 
 import {
   AutomatedModuleSentDocument,
   ClientModuleDocument,
+  LessonScreenAnswerLearningModuleDocument,
+  LessonScreenLearningModuleAnswersDocument,
+  LessonScreenLearningModuleDocument,
   ModuleCongratulatoryScreenCreateFeedbackDocument,
   ModuleScreenLessonsDocument,
   RoadmapScreenCoursesDocument,
 } from '@/api/generated/catalogue';
 import type {
   ClientModuleQuery,
+  LessonScreenAnswerLearningModuleMutation,
+  LessonScreenLearningModuleAnswersQuery,
+  LessonScreenLearningModuleQuery,
   ModuleScreenLessonsQuery,
   RoadmapScreenCoursesQuery,
 } from '@/api/generated/types';
@@ -125,6 +133,194 @@ describe('courses and lessons', () => {
     });
     const balancedPlate = data.learningModules.nodes.find((lesson) => lesson.id === '5');
     expect(balancedPlate?.answerStatus).toBe('PENDING');
+  });
+});
+
+describe('a lesson and its answers', () => {
+  type Block = { id: string; type: string; data: Record<string, unknown> };
+  const blocksOf = (lesson: LessonScreenLearningModuleQuery['learningModule']) =>
+    (lesson?.sections ?? []).map((section) =>
+      (section.content as { blocks: Block[] }).blocks.map((block) => block.type),
+    );
+
+  it("gives the learning client's open lesson in three sections, its pictures served whole", async () => {
+    const { learningModule } = await ask<LessonScreenLearningModuleQuery>(
+      LEARNING,
+      LessonScreenLearningModuleDocument,
+      { id: '6' },
+    );
+    expect(learningModule).toMatchObject({ id: '6', answerStatus: 'NO_ANSWER' });
+    expect(blocksOf(learningModule)).toEqual([
+      [
+        ...['header', 'header', 'header', 'header', 'paragraph', 'list', 'list', 'image'],
+        ...['image', 'embed', 'quote', 'delimiter', 'checklist', 'button', 'button'],
+      ],
+      ['shortText', 'longText', 'multipleChoice', 'multipleChoice'],
+      ['photoUpload', 'summary'],
+    ]);
+    const blocks = (learningModule!.sections[0].content as { blocks: Block[] }).blocks;
+    const withFile = blocks.find((block) => block.id === 'i-file')!.data.file as { url: string };
+    const plain = blocks.find((block) => block.id === 'i-plain')!.data.url as string;
+    for (const url of [withFile.url, plain]) {
+      expect(url.startsWith(sharedBackendURL())).toBe(true);
+      const served = await fetch(url);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/png');
+    }
+  });
+
+  it.each([['999'], ['six'], ['']])('answers lesson %p as missing', async (id) => {
+    const data = await ask<LessonScreenLearningModuleQuery>(
+      LEARNING,
+      LessonScreenLearningModuleDocument,
+      { id },
+    );
+    expect(data.learningModule).toBeNull();
+  });
+
+  it("lists only the viewer's answer records, with the saved photo served", async () => {
+    const { learningModuleAnswers } = await ask<LessonScreenLearningModuleAnswersQuery>(
+      LEARNING,
+      LessonScreenLearningModuleAnswersDocument,
+    );
+    expect(learningModuleAnswers.nodes.map((answer) => answer.learningModuleId)).toEqual([
+      '1',
+      '2',
+      '3',
+      '5',
+    ]);
+    const why = learningModuleAnswers.nodes[0];
+    expect(why.completedAt).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(why.files).toHaveLength(1);
+    expect(why.responses).toEqual([
+      { questionId: 'q-why', type: 'longText', data: 'I want to keep up with my kids.' },
+      {
+        questionId: 'q-why-goals',
+        type: 'multipleChoice',
+        data: [{ id: 'energy' }, { id: 'other', text: 'Cook at home more' }],
+      },
+      { questionId: 'q-why-photo', type: 'photoUpload', data: [why.files[0].signedId] },
+    ]);
+    expect((await fetch(why.files[0].url!)).status).toBe(200);
+  });
+
+  async function answer(token: string, input: Record<string, unknown>) {
+    return api.graphql<LessonScreenAnswerLearningModuleMutation>(
+      print(LessonScreenAnswerLearningModuleDocument),
+      { input },
+      token,
+    );
+  }
+
+  it('keeps the responses as sent, replacing the earlier ones, and a completion unlocks the next lesson', async () => {
+    const { token, clientId } = await api.controls.session(LEARNING);
+    const first = await answer(token, {
+      learningModuleId: 6,
+      responses: [{ questionId: 'q-fruit', type: 'shortText', data: 'Banana' }],
+    });
+    expect(first.body.errors).toBeUndefined();
+    expect(first.body.data?.answerLearningModule?.learningModuleAnswer?.learningModule).toEqual({
+      id: '6',
+      nextModule: { id: '7', locked: true },
+    });
+
+    const responses = [
+      { questionId: 'q-fruit', type: 'shortText', data: 'Apple' },
+      { questionId: 'q-meals', type: 'multipleChoice', data: [{ id: 'other', text: 'Snacks' }] },
+    ];
+    const second = await answer(token, {
+      learningModuleId: '6',
+      responses,
+      completedAt: '2026-10-02',
+    });
+    expect(second.body.data?.answerLearningModule?.learningModuleAnswer).toMatchObject({
+      responses,
+      files: [],
+      learningModule: { nextModule: { id: '7', locked: false } },
+    });
+    const records = (await api.controls.records('LearningModuleAnswer')) as {
+      clientId: number;
+      learningModuleId: number;
+      completedAt: string | null;
+    }[];
+    const mine = records.filter(
+      (record) => record.clientId === clientId && record.learningModuleId === 6,
+    );
+    expect(mine).toEqual([expect.objectContaining({ responses, completedAt: '2026-10-02' })]);
+
+    // A later save without a date keeps the completion.
+    await answer(token, { learningModuleId: 6, responses });
+    const lessons = await ask<ModuleScreenLessonsQuery>(LEARNING, ModuleScreenLessonsDocument, {
+      week: '2',
+    });
+    expect(lessons.learningModules.nodes.find((lesson) => lesson.id === '6')?.answerStatus).toBe(
+      'COMPLETED',
+    );
+  });
+
+  it('names the uploaded photos of the responses as files', async () => {
+    const { token } = await api.controls.session(LEARNING);
+    const bytes = Buffer.from('a plate, measured by hand');
+    const checksum = createHash('md5').update(bytes).digest('base64');
+    const registered = await api.post('/api/direct_uploads', {
+      blob: { filename: 'plate.png', content_type: 'image/png', byte_size: bytes.length, checksum },
+    });
+    const { signed_id: signedId, direct_upload: target } = registered.body;
+    await fetch(target.url, {
+      method: 'PUT',
+      headers: target.headers,
+      body: new Uint8Array(bytes),
+    });
+
+    const reply = await answer(token, {
+      learningModuleId: 6,
+      responses: [{ questionId: 'q-plate', type: 'photoUpload', data: [signedId] }],
+    });
+    const files = reply.body.data?.answerLearningModule?.learningModuleAnswer?.files ?? [];
+    expect(files).toEqual([
+      { id: expect.any(String), signedId, url: expect.stringContaining('/plate.png') },
+    ]);
+  });
+
+  it.each([
+    ['an unknown lesson', { learningModuleId: 999, responses: [] }, 'NOT_FOUND'],
+    [
+      'responses that are not a list',
+      { learningModuleId: 6, responses: { q: 'a' } },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a response of another type',
+      { learningModuleId: 6, responses: [{ questionId: 'q', type: 'rating', data: 5 }] },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a text response holding a list',
+      { learningModuleId: 6, responses: [{ questionId: 'q', type: 'shortText', data: ['a'] }] },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a choice without its id',
+      { learningModuleId: 6, responses: [{ questionId: 'q', type: 'multipleChoice', data: [{}] }] },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a photo this backend never received',
+      {
+        learningModuleId: 6,
+        responses: [{ questionId: 'q', type: 'photoUpload', data: ['forged--id'] }],
+      },
+      'BAD_USER_INPUT',
+    ],
+  ])('refuses %s with a clear error and keeps nothing', async (_case, input, code) => {
+    const { token } = await api.controls.session(LEARNING);
+    const before = await api.controls.records('LearningModuleAnswer');
+    const reply = await answer(token, input);
+    expect(reply.body.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/\w+/),
+      extensions: { code },
+    });
+    expect(await api.controls.records('LearningModuleAnswer')).toEqual(before);
   });
 });
 

@@ -6,6 +6,7 @@ import type {
   SentFormRecord,
 } from '../../store/learningRecords';
 import type { Store } from '../../store/store';
+import { UploadStore } from '../../uploads/uploadStore';
 import { connectionOf } from '../connection';
 import { requireViewer, userError, type GraphQLContext } from '../context';
 import type { ResolverArea } from '../resolverTypes';
@@ -60,6 +61,75 @@ function statusForClient(status: SentFormRecord['status'] | undefined) {
   return 'NEW';
 }
 
+type AnswerLearningModuleInput = {
+  learningModuleId: string;
+  completedAt?: string | null;
+  responses?: unknown;
+};
+
+type LessonResponse = { questionId: string; type: string; data: unknown };
+
+const QUESTION_TYPES = ['shortText', 'longText', 'multipleChoice', 'photoUpload'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Why a response cannot be kept, or null when it has the shape the lesson player writes. */
+function responseFault(response: unknown): string | null {
+  if (!isRecord(response)) return 'Each response must be an object.';
+  const { questionId, type, data } = response;
+  if (typeof questionId !== 'string' && typeof questionId !== 'number')
+    return 'Each response needs its questionId.';
+  if (typeof type !== 'string' || !QUESTION_TYPES.includes(type))
+    return `A response's type must be one of ${QUESTION_TYPES.join(', ')}.`;
+  if (type === 'shortText' || type === 'longText')
+    return typeof data === 'string' ? null : 'A text response must hold a text.';
+  if (!Array.isArray(data)) return `A ${type} response must hold a list.`;
+  if (type === 'photoUpload')
+    return data.every((item) => typeof item === 'string')
+      ? null
+      : 'A photo response must list signed ids.';
+  return data.every(
+    (item) =>
+      isRecord(item) &&
+      (typeof item.id === 'string' || typeof item.id === 'number') &&
+      (item.text === undefined || item.text === null || typeof item.text === 'string'),
+  )
+    ? null
+    : 'A chosen item must have an id, and a text only as a text.';
+}
+
+/** The lesson a route id names, or undefined for one that is not a whole number or unknown. */
+function lessonById(store: Store, id: unknown): LearningModuleRecord | undefined {
+  const number = Number(id);
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  if (!Number.isInteger(number) || String(id).trim() === '') return undefined;
+  return store.find('LearningModule', number);
+}
+
+/** The stand-in keeps its own pictures' addresses relative to its origin; clients get them whole. */
+function absoluteAddresses(content: unknown, baseURL: string): unknown {
+  if (!isRecord(content) || !Array.isArray(content.blocks)) return content;
+  const absolute = (url: unknown) =>
+    typeof url === 'string' && url.startsWith('/') ? `${baseURL}${url}` : url;
+  return {
+    ...content,
+    blocks: content.blocks.map((block: unknown) => {
+      if (!isRecord(block) || !isRecord(block.data)) return block;
+      const data = block.data;
+      return {
+        ...block,
+        data: {
+          ...data,
+          ...('url' in data && { url: absolute(data.url) }),
+          ...(isRecord(data.file) && { file: { ...data.file, url: absolute(data.file.url) } }),
+        },
+      };
+    }),
+  };
+}
+
 /** Courses, their lessons as each client stands with them, the module plan and sent forms. */
 export const learningResolvers: ResolverArea = {
   name: 'learning',
@@ -80,6 +150,21 @@ export const learningResolvers: ResolverArea = {
         }
         return connectionOf(listed(lessons), {}, WHOLE_LIST);
       },
+      learningModule: (_root, args: { id: string }, context) => {
+        requireViewer(context);
+        return lessonById(context.backend.store, args.id) ?? null;
+      },
+      learningModuleAnswers: (_root, _args, context) => {
+        const clientId = viewerId(context);
+        return connectionOf(
+          context.backend.store.where(
+            'LearningModuleAnswer',
+            (answer) => answer.clientId === clientId,
+          ),
+          {},
+          WHOLE_LIST,
+        );
+      },
       sentForms: (
         _root,
         args: { status?: string | null; orderByDate?: 'ASC' | 'DESC' | null },
@@ -98,6 +183,68 @@ export const learningResolvers: ResolverArea = {
         }
         return connectionOf(forms, {}, WHOLE_LIST);
       },
+    },
+    Mutation: {
+      // The responses are kept as sent, replacing the earlier ones: the app sends the whole lesson.
+      answerLearningModule: (_root, args: { input: AnswerLearningModuleInput }, context) => {
+        const clientId = viewerId(context);
+        const { store, uploads } = context.backend;
+        const { learningModuleId, completedAt, responses } = args.input;
+        const lesson = lessonById(store, learningModuleId);
+        if (!lesson) throw userError('This lesson does not exist.', 'NOT_FOUND');
+        if (!Array.isArray(responses)) throw userError('The responses must be a list.');
+        for (const response of responses) {
+          const fault = responseFault(response);
+          if (fault) throw userError(fault);
+        }
+        const kept = responses as LessonResponse[];
+        const signedIds = [
+          ...new Set(
+            kept.flatMap((response) =>
+              response.type === 'photoUpload' ? (response.data as string[]) : [],
+            ),
+          ),
+        ];
+        // Only photos this backend received can be named.
+        if (signedIds.some((signedId) => !uploads.bySignedId(signedId)?.data))
+          throw userError('A photo of these answers was not uploaded.');
+
+        const earlier = answerOf(store, clientId, lesson.id);
+        const fields = {
+          responses: kept,
+          photoSignedIds: signedIds,
+          // Once completed, a later save of the lesson does not undo it.
+          completedAt: completedAt ?? earlier?.completedAt ?? null,
+        };
+        const learningModuleAnswer = earlier
+          ? store.update('LearningModuleAnswer', earlier.id, fields)
+          : store.insert('LearningModuleAnswer', {
+              clientId,
+              learningModuleId: lesson.id,
+              ...fields,
+            });
+        return { learningModuleAnswer };
+      },
+    },
+    LearningModuleAnswer: {
+      learningModuleId: (answer: LearningModuleAnswerRecord) => answer.learningModuleId,
+      responses: (answer: LearningModuleAnswerRecord) =>
+        Array.isArray(answer.responses) ? answer.responses : [],
+      files: (answer: LearningModuleAnswerRecord, _args, context) =>
+        (answer.photoSignedIds ?? []).flatMap((signedId) => {
+          const blob = context.backend.uploads.bySignedId(signedId);
+          if (!blob?.data) return [];
+          return [
+            {
+              __typename: 'Photo',
+              id: blob.key,
+              signedId,
+              url: UploadStore.urlFor(blob, context.baseURL),
+            },
+          ];
+        }),
+      learningModule: (answer: LearningModuleAnswerRecord, _args, context) =>
+        context.backend.store.find('LearningModule', answer.learningModuleId) ?? null,
     },
     Client: {
       clientModule: (client: ClientRecord, _args, context) =>
@@ -136,7 +283,11 @@ export const learningResolvers: ResolverArea = {
         lesson.thumbnailUrl
           ? { __typename: 'Image', id: `lesson-${lesson.id}`, url: lesson.thumbnailUrl }
           : null,
-      sections: (lesson: LearningModuleRecord) => lesson.sections ?? [],
+      sections: (lesson: LearningModuleRecord, _args, context) =>
+        (lesson.sections ?? []).map((section) => ({
+          ...section,
+          content: absoluteAddresses(section.content, context.baseURL),
+        })),
     },
     SentForm: {
       gid: (form: SentFormRecord) => `gid://zestora/SentForm/${form.id}`,
