@@ -17,6 +17,8 @@ export type AppExtra = {
   sentryDSN: string;
   /** The support site: its English start page is `/en/`. */
   supportSiteURL: string;
+  /** The video service of the lessons' videos: its embedded player and its oEmbed lookup. */
+  youtubeURL: string;
 };
 
 export const DEFAULT_API_URL = 'http://127.0.0.1:4000';
@@ -66,6 +68,7 @@ export function extraFromEnv(env: Env): AppExtra {
     gleapToken: value(env, 'GLEAP_TOKEN') ?? DEMO_GLEAP_TOKEN,
     sentryDSN: value(env, 'SENTRY_DSN') ?? '',
     supportSiteURL: withoutTrailingSlash(value(env, 'SUPPORT_SITE_URL') ?? apiURL),
+    youtubeURL: withoutTrailingSlash(value(env, 'YOUTUBE_URL') ?? 'https://www.youtube.com'),
   };
 }
 

@@ -12,6 +12,7 @@ describe('extraFromEnv', () => {
       marketplaceURL: `${DEFAULT_API_URL}/marketplace/short_quiz/assessments/new?quiz_version=1&payment_version=1`,
       edamamApiURL: DEFAULT_API_URL,
       supportSiteURL: DEFAULT_API_URL,
+      youtubeURL: 'https://www.youtube.com',
     });
   });
 
@@ -41,6 +42,7 @@ describe('extraFromEnv', () => {
       EDAMAM_APP_ID: 'id-1',
       EDAMAM_APP_KEYS: 'key-1',
       SUPPORT_SITE_URL: 'https://help.example.test/',
+      YOUTUBE_URL: 'https://video.example.test/',
     });
     expect(extra).toMatchObject({
       ENV: 'nightly',
@@ -51,6 +53,7 @@ describe('extraFromEnv', () => {
       edamamAppId: 'id-1',
       edamamAppKeys: 'key-1',
       supportSiteURL: 'https://help.example.test',
+      youtubeURL: 'https://video.example.test',
     });
   });
 });
