@@ -111,11 +111,8 @@ describe('roadmap, modules and module reminders', () => {
       await screenshot(page, 'learning-roadmap-tooltip');
       await tooltip.getByRole('button', { name: 'Start' }).click();
       await waitForRoute(page, 'Lesson');
-      const lesson = page.getByTestId('placeholder.Lesson');
-      await expect(lesson.getByTestId('placeholder.params').textContent()).resolves.toContain(
-        '"id": "6"',
-      );
-      await lesson.getByRole('button', { name: 'Back' }).click();
+      await visible(page, 'Your hand is always with you').waitFor({ timeout: 15_000 });
+      await page.getByTestId('lesson.close').click();
       await waitForRoute(page, 'Roadmap');
 
       await tapStop(page, 'roadmap.stop.1.3');

@@ -31,6 +31,8 @@ export function ChoiceCard({
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       accessibilityState={multiple ? { checked: chosen } : { selected: chosen, checked: chosen }}
+      // The web build reads the state from here.
+      aria-checked={chosen}
       style={[styles.card, chosen ? styles.chosen : styles.open]}
       testID={testID}
     >

@@ -1,0 +1,342 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { journey, screenshot, waitForRoute } from '../journey';
+import { openSignedIn, type DemoClient } from '../session';
+
+const LEARNING: DemoClient = {
+  email: 'learning@zestora.test',
+  password: 'learning-demo-password',
+};
+
+const SAVE = 'LessonScreenAnswerLearningModule';
+const MEAL_PNG = path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png');
+
+type LoggedRequest = { operationName?: string; variables?: Record<string, unknown> };
+
+async function backend(baseURL: string, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${baseURL}/__test__/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+async function saves(baseURL: string): Promise<Record<string, unknown>[]> {
+  const { requests } = (await backend(baseURL, 'GET', 'requests')) as {
+    requests: LoggedRequest[];
+  };
+  return requests
+    .filter((request) => request.operationName === SAVE)
+    .map((request) => (request.variables as { input: Record<string, unknown> }).input);
+}
+
+async function eventuallySaved(baseURL: string, count: number) {
+  const deadline = Date.now() + 5_000;
+  let found = await saves(baseURL);
+  while (found.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    found = await saves(baseURL);
+  }
+  expect(found.length).toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const lessonButton = (page: Page) => page.getByTestId('lesson.button');
+
+/** Brings an element of the lesson into view as a person scrolls to it. */
+async function scrollTo(page: Page, text: string) {
+  const target = visible(page, text).first();
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+}
+
+async function openRoadmapFromToast(page: Page) {
+  await visible(page, 'You have 2 modules due today.').waitFor({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Complete Module' }).click();
+  await waitForRoute(page, 'Roadmap');
+  await page.getByTestId('roadmap.list').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+async function tapStop(page: Page, testID: string) {
+  const stop = page.getByTestId(testID).getByRole('button');
+  await stop.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(400);
+  await stop.click();
+}
+
+async function pressBack(page: Page) {
+  await page
+    .getByRole('button', { name: /^(Back|Go back)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+describe('lessons', () => {
+  journey(
+    'a lesson of every kind of block is answered, saved and completed',
+    async ({ page, baseURL, consoleErrors }) => {
+      try {
+        // The video service is out of reach here: its player page is answered locally.
+        await page.route('https://www.youtube.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>The lesson video</p>' }),
+        );
+        await backend(baseURL, 'DELETE', 'requests');
+        await openSignedIn(page, baseURL, LEARNING);
+        await openRoadmapFromToast(page);
+        await tapStop(page, 'roadmap.stop.2.1');
+        await page.getByTestId('roadmap.tooltip').getByRole('button', { name: 'Start' }).click();
+        await waitForRoute(page, 'Lesson');
+
+        // Section 1: every block the lesson holds.
+        await visible(page, 'Portions by hand').waitFor({ timeout: 15_000 });
+        for (const text of [
+          'Your hand is always with you',
+          'Three measures',
+          'palm',
+          'the portion guide',
+          '1.',
+          '2.',
+          'Palm: protein',
+          'Thumb: fats',
+          'A cupped hand of rice',
+          'Measure with your hand, not with a scale.',
+          'Coach Maya',
+          '* * *',
+          'Type "checklist" is yet not supported :c',
+        ])
+          await expect(visible(page, text).count()).resolves.toBeGreaterThan(0);
+        await expect(page.getByText('A heading too deep to show').count()).resolves.toBe(0);
+        await expect(page.getByTestId('lesson.list.bullet').count()).resolves.toBe(2);
+        const frame = page.locator('iframe[title="Lesson video"]');
+        await expect(frame.getAttribute('src')).resolves.toContain('/embed/PtnHand0101');
+        await page
+          .frameLocator('iframe[title="Lesson video"]')
+          .getByText('The lesson video')
+          .waitFor();
+        await expect(page.getByTestId('lesson.steps.2').isVisible()).resolves.toBe(true);
+        await page.waitForTimeout(500);
+        await screenshot(page, 'lesson-section-1-top');
+        await scrollTo(page, 'Measure with your hand, not with a scale.');
+        await screenshot(page, 'lesson-section-1-video');
+        await scrollTo(page, 'Set a meal reminder');
+        await screenshot(page, 'lesson-section-1-end');
+
+        // Section 2: "Continue" waits for every question.
+        await lessonButton(page).click();
+        const fruit = page.getByLabel('Name a fruit that makes an easy snack.');
+        await fruit.waitFor();
+        await expect(lessonButton(page).isDisabled()).resolves.toBe(true);
+        await fruit.fill('BANANA');
+        await visible(page, 'Great choice: fruit is a snack you can carry.').waitFor();
+        await fruit.fill('banana ');
+        await visible(page, 'Try one of the fruits from the lesson.').waitFor();
+        await page.getByLabel('Describe your usual lunch plate.').fill('Rice, fish and greens');
+        await page.getByRole('radio', { name: 'Your palm' }).click();
+        await visible(page, 'Right: a palm of protein.').waitFor();
+        const dinner = page.getByRole('checkbox', { name: 'Dinner' });
+        await dinner.click();
+        await dinner.click();
+        await expect(dinner.isChecked()).resolves.toBe(false);
+        await expect(lessonButton(page).isDisabled()).resolves.toBe(true);
+        await page.getByRole('checkbox', { name: 'Lunch' }).click();
+        await expect(page.getByRole('checkbox', { name: 'Lunch' }).isChecked()).resolves.toBe(true);
+        await page.getByRole('checkbox', { name: 'Other' }).click();
+        await page.getByPlaceholder('Other...').fill('Snacks');
+        await expect(lessonButton(page).isEnabled()).resolves.toBe(true);
+        await screenshot(page, 'lesson-section-2');
+
+        // A button of section 1 opens the reminders over the lesson; the answers wait for us.
+        await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+        await scrollTo(page, 'Set a meal reminder');
+        await page.getByRole('button', { name: 'Set a meal reminder' }).click();
+        await waitForRoute(page, 'MealReminderNavigator');
+        await pressBack(page);
+        await waitForRoute(page, 'Lesson');
+        await lessonButton(page).click();
+        await expect(fruit.inputValue()).resolves.toBe('banana ');
+        await expect(page.getByPlaceholder('Other...').inputValue()).resolves.toBe('Snacks');
+
+        await backend(baseURL, 'DELETE', 'requests');
+        await lessonButton(page).click();
+        await visible(page, 'Show us a plate you measured by hand.').waitFor();
+        const [first, ...more] = await eventuallySaved(baseURL, 1);
+        expect(more).toEqual([]);
+        expect(first).toEqual({
+          learningModuleId: 6,
+          responses: [
+            { questionId: 'q-fruit', type: 'shortText', data: 'banana ' },
+            { questionId: 'q-lunch', type: 'longText', data: 'Rice, fish and greens' },
+            { questionId: 'q-protein', type: 'multipleChoice', data: [{ id: 'palm' }] },
+            {
+              questionId: 'q-meals',
+              type: 'multipleChoice',
+              data: [{ id: 'lunch' }, { id: 'other', text: 'Snacks' }],
+            },
+          ],
+        });
+
+        // Section 3: the summary of the choices, and a photo, refused once.
+        await visible(page, 'Your plan').waitFor();
+        await visible(page, 'At which meals will you measure by hand?').waitFor();
+        await visible(page, 'Lunch').waitFor();
+        await visible(page, 'Snacks').waitFor();
+        await visible(page, 'Add Image').waitFor();
+        await visible(page, 'Tap to add image').waitFor();
+        await screenshot(page, 'lesson-section-3');
+        const choosePhoto = async () => {
+          await page.getByRole('button', { name: 'Add Image' }).click();
+          const chooser = page.waitForEvent('filechooser');
+          await visible(page, 'Upload from Gallery').click();
+          await (await chooser).setFiles(MEAL_PNG);
+        };
+        await page.route('**/api/direct_uploads/*', (route) =>
+          route.request().method() === 'PUT'
+            ? route.fulfill({ status: 422, body: '' })
+            : route.continue(),
+        );
+        await choosePhoto();
+        const refusal = page.getByRole('alertdialog', { name: 'File is not expected.' });
+        await refusal.waitFor();
+        await page.getByTestId('alert.button.OK').click();
+        await visible(page, 'Tap to add image').waitFor();
+        await page.unroute('**/api/direct_uploads/*');
+
+        await choosePhoto();
+        await page
+          .getByText(/% done$|^Upload Completed$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await page.getByTestId('lesson.photo.picture').waitFor({ state: 'visible' });
+        await page.waitForTimeout(400);
+        await screenshot(page, 'lesson-photo-uploaded');
+
+        // The completion fails once: the answers and the section stay, and a second press completes.
+        await backend(baseURL, 'POST', 'faults', {
+          match: { operationName: SAVE },
+          status: 200,
+          body: {
+            data: null,
+            errors: [
+              {
+                message: 'Saving is paused for a moment.',
+                locations: [{ line: 2, column: 3 }],
+                extensions: { code: 'SERVICE_PAUSED' },
+              },
+            ],
+          },
+        });
+        await expect(lessonButton(page).textContent()).resolves.toBe('Mark as completed');
+        await lessonButton(page).click();
+        await page.getByRole('alertdialog', { name: 'Saving is paused for a moment.' }).waitFor();
+        await page.getByTestId('alert.button.OK').click();
+        await page.getByTestId('lesson.photo.picture').waitFor({ state: 'visible' });
+        await visible(page, 'Snacks').waitFor();
+        await lessonButton(page).click();
+
+        await visible(page, 'Was this lesson helpful?').waitFor({ timeout: 10_000 });
+        const completing = (await eventuallySaved(baseURL, 2)).at(-1)!;
+        expect(completing).toMatchObject({ learningModuleId: 6, completedAt: today() });
+        expect(completing.responses).toEqual([
+          ...(first.responses as unknown[]),
+          { questionId: 'q-plate', type: 'photoUpload', data: [expect.any(String)] },
+        ]);
+
+        await page.getByRole('button', { name: 'Thumbs up' }).click();
+        for (const chip of ['Relevant', 'Easy and engaging'])
+          await page.getByRole('button', { name: chip, exact: true }).click();
+        await page.getByRole('button', { name: 'Submit', exact: true }).click();
+        await waitForRoute(page, 'Roadmap');
+        await visible(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
+        const { records } = await backend(baseURL, 'GET', 'records/Feedback');
+        expect(records).toEqual([
+          expect.objectContaining({ clientId: 7, feedback: 'THUMBS_UP', category: 'MODULES' }),
+        ]);
+        await page.getByTestId('roadmap.list').waitFor({ state: 'visible' });
+        await tapStop(page, 'roadmap.stop.2.1');
+        await page
+          .getByTestId('roadmap.tooltip')
+          .getByText('Lesson 3 of 3', { exact: true })
+          .waitFor();
+        // The browser itself reports the photo refused above.
+        expect(consoleErrors.filter((error) => !error.includes('status of 422'))).toEqual([]);
+      } finally {
+        await backend(baseURL, 'POST', 'reset');
+      }
+    },
+    150_000,
+  );
+
+  journey(
+    'a completed lesson shows its answers and is saved again without a new completion',
+    async ({ page, baseURL, consoleErrors }) => {
+      try {
+        await openSignedIn(page, baseURL, LEARNING);
+        await openRoadmapFromToast(page);
+        await tapStop(page, 'roadmap.stop.1.1');
+        await page
+          .getByTestId('roadmap.tooltip')
+          .getByRole('button', { name: 'View All Lessons' })
+          .click();
+        await waitForRoute(page, 'Module');
+        await visible(page, 'Module 1').waitFor();
+        await page.getByRole('button', { name: 'Task to start with: your why' }).click();
+        await waitForRoute(page, 'Lesson');
+
+        const why = page.getByLabel('What do you want to change, and why does it matter to you?');
+        await why.waitFor({ timeout: 15_000 });
+        await expect(why.inputValue()).resolves.toBe('I want to keep up with my kids.');
+        await expect(page.getByRole('checkbox', { name: 'More energy' }).isChecked()).resolves.toBe(
+          true,
+        );
+        await expect(page.getByPlaceholder('Other...').inputValue()).resolves.toBe(
+          'Cook at home more',
+        );
+        await screenshot(page, 'lesson-completed-answers');
+
+        await backend(baseURL, 'DELETE', 'requests');
+        await lessonButton(page).click();
+        await page.getByTestId('lesson.photo.picture').waitFor({ state: 'visible' });
+        await expect(lessonButton(page).textContent()).resolves.toBe('Done');
+        await page.waitForTimeout(500);
+        await expect(saves(baseURL)).resolves.toEqual([]);
+        await screenshot(page, 'lesson-completed-photo');
+
+        await lessonButton(page).click();
+        await waitForRoute(page, 'Module');
+        const [done, ...more] = await eventuallySaved(baseURL, 1);
+        expect(more).toEqual([]);
+        expect(done).toEqual({
+          learningModuleId: 1,
+          responses: [
+            { questionId: 'q-why', type: 'longText', data: 'I want to keep up with my kids.' },
+            {
+              questionId: 'q-why-goals',
+              type: 'multipleChoice',
+              data: [{ id: 'energy' }, { id: 'other', text: 'Cook at home more' }],
+            },
+            { questionId: 'q-why-photo', type: 'photoUpload', data: [expect.any(String)] },
+          ],
+        });
+        expect(consoleErrors).toEqual([]);
+      } finally {
+        await backend(baseURL, 'POST', 'reset');
+      }
+    },
+    90_000,
+  );
+});
