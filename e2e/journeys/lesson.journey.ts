@@ -77,14 +77,6 @@ async function tapStop(page: Page, testID: string) {
   await stop.click();
 }
 
-async function pressBack(page: Page) {
-  await page
-    .getByRole('button', { name: /^(Back|Go back)$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
 describe('lessons', () => {
   journey(
     'a lesson of every kind of block is answered, saved and completed',
@@ -163,8 +155,13 @@ describe('lessons', () => {
         await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
         await scrollTo(page, 'Set a meal reminder');
         await page.getByRole('button', { name: 'Set a meal reminder' }).click();
-        await waitForRoute(page, 'MealReminderNavigator');
-        await pressBack(page);
+        // The meal reminders are a stack of their own, opened at its list.
+        await waitForRoute(page, 'MealReminder');
+        await visible(page, 'Meal Reminder').waitFor();
+        await page
+          .getByRole('button', { name: 'Back', exact: true })
+          .filter({ visible: true })
+          .click();
         await waitForRoute(page, 'Lesson');
         await lessonButton(page).click();
         await expect(fruit.inputValue()).resolves.toBe('banana ');

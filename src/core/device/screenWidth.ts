@@ -1,7 +1,8 @@
-import { Dimensions } from 'react-native';
+import { appWindowWidth } from '@/core/platform/appFrame';
 
 /**
- * The window's width when this module is first used. It is read once on purpose: lesson pictures
- * and videos keep the size they were laid out with through a rotation or a resize.
+ * The app's width when this module is first used (the window's, or on a wide web page the
+ * column's). It is read once on purpose: lesson pictures and videos keep the size they were laid
+ * out with through a rotation or a resize.
  */
-export const screenWidth: number = Dimensions.get('window').width;
+export const screenWidth: number = appWindowWidth();
