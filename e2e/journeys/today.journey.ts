@@ -176,8 +176,10 @@ describe('the Today dashboard', () => {
       );
       await page.getByRole('button', { name: "Let's do this" }).click();
       await waitForRoute(page, 'Lesson');
-      await expect(shownParams(page)).resolves.toEqual({ id: next.id });
-      await back(page);
+      await page.waitForURL((url) => url.searchParams.get('id') === next.id);
+      // The lesson player leaves by its close icon.
+      await visible(page.getByTestId('lesson.close')).click();
+      await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'View All' }).click();
       await waitForRoute(page, 'Roadmap');
       await back(page);
