@@ -1,6 +1,6 @@
 import type { ClientRecord } from '../../accounts/records';
 import type { SettingRecord } from '../../store/contentRecords';
-import { requireViewer, type GraphQLContext } from '../context';
+import { requireViewer, userError, type GraphQLContext } from '../context';
 import type { ResolverArea } from '../resolverTypes';
 
 function figuresOf(context: GraphQLContext, client: ClientRecord) {
@@ -9,6 +9,19 @@ function figuresOf(context: GraphQLContext, client: ClientRecord) {
 
 function settingOf(context: GraphQLContext, client: ClientRecord): SettingRecord | undefined {
   return context.backend.store.all('Setting').find((each) => each.clientId === client.id);
+}
+
+function journalGoalOf(context: GraphQLContext, client: ClientRecord) {
+  return context.backend.store.all('JournalGoal').find((each) => each.clientId === client.id);
+}
+
+type GoalPatch = { title?: string | null };
+
+/** The goal's title, refused when blank; the app edits nothing else of a goal. */
+function goalTitle(patch: GoalPatch | null | undefined): string {
+  const title = patch?.title?.trim();
+  if (!title) throw userError("Title can't be blank");
+  return title;
 }
 
 const MEASUREMENT_SYSTEMS = ['METRIC', 'ENGLISH'];
@@ -33,8 +46,75 @@ export const profileResolvers: ResolverArea = {
         nodes: context.backend.store.where('ClientGoal', (goal) => goal.clientId === client.id),
       }),
       setting: (client: ClientRecord, _args, context) => settingOf(context, client) ?? null,
+      journalGoal: (client: ClientRecord, _args, context) => journalGoalOf(context, client) ?? null,
     },
     Mutation: {
+      updateJournalGoal: (
+        _root,
+        {
+          input,
+        }: {
+          input: {
+            attributes: { targetWeightKg?: number | null; targetWaterIntakeMl?: number | null };
+          };
+        },
+        context,
+      ) => {
+        const client = requireViewer(context);
+        const { store } = context.backend;
+        const { targetWeightKg, targetWaterIntakeMl } = input.attributes ?? {};
+        const current = journalGoalOf(context, client);
+        if (
+          targetWeightKg !== undefined &&
+          (targetWeightKg === null || !Number.isFinite(targetWeightKg) || targetWeightKg <= 0)
+        ) {
+          const message = 'must be greater than 0';
+          return {
+            journalGoal: current ?? null,
+            errors: [
+              {
+                fullMessage: `Target weight ${message}`,
+                message,
+                path: ['targetWeightKg'],
+                type: 'greater_than',
+              },
+            ],
+          };
+        }
+        const now = new Date().toISOString();
+        const changes = {
+          ...(targetWeightKg === undefined ? {} : { targetWeightKg }),
+          ...(targetWaterIntakeMl === undefined ? {} : { targetWaterIntakeMl }),
+          updatedAt: now,
+        };
+        const journalGoal = current
+          ? store.update('JournalGoal', current.id, changes)
+          : store.insert('JournalGoal', {
+              targetWeightKg: null,
+              targetWaterIntakeMl: null,
+              ...changes,
+              clientId: client.id,
+              createdAt: now,
+            });
+        return { journalGoal, errors: [] };
+      },
+      createGoal: (_root, { input }: { input: { patch: GoalPatch } }, context) => {
+        const client = requireViewer(context);
+        const goal = context.backend.store.insert('ClientGoal', {
+          title: goalTitle(input.patch),
+          clientId: client.id,
+          createdAt: new Date().toISOString(),
+        });
+        return { goal };
+      },
+      updateGoal: (_root, { input }: { input: { id: string; patch: GoalPatch } }, context) => {
+        const client = requireViewer(context);
+        const { store } = context.backend;
+        const current = store.find('ClientGoal', input.id);
+        if (!current || current.clientId !== client.id)
+          throw userError('No such goal.', 'NOT_FOUND');
+        return { goal: store.update('ClientGoal', current.id, { title: goalTitle(input.patch) }) };
+      },
       updateSettings: (_root, { input }: { input: Record<string, unknown> }, context) => {
         const client = requireViewer(context);
         const setting = settingOf(context, client);
