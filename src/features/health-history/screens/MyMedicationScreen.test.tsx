@@ -8,6 +8,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MyMedicationScreen } from './MyMedicationScreen';
 
+jest.mock('expo-font', () => require('@test/mocks/loadedFonts').loadedFonts());
+
 const DRUGS = ['ASPIRIN', 'RITEMED ASPIRIN', 'BIOGESIC'].map((brandName, index) => ({
   id: String(index + 1),
   brandName,
