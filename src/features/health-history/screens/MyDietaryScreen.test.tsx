@@ -56,7 +56,7 @@ function renderDietary(viewer = anaViewer(), fail?: () => never) {
     updateDietaryHistory: ({ input }: { input: { clientId?: string; patch: Patch } }) => {
       fail?.();
       sent.push(input);
-      return { dietaryHistory: { id: '9', ...viewer.dietaryHistory, ...input.patch } };
+      return { dietaryHistory: { ...viewer.dietaryHistory, id: '9', ...input.patch } };
     },
   });
   renderWithProviders(<MyDietaryScreen />, { client: backend.client });

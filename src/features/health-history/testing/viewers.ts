@@ -1,6 +1,9 @@
 // Signed-in clients as the schema client answers them: the fields the health-record screens read,
 // everything else null. Each call gives fresh records a test may change.
 
+// Loose on purpose: tests reshape the records freely, and the schema judges every answer.
+export type DemoViewer = Record<string, any>;
+
 const emptyLists = () => ({ bodyCompositionFields: [], bodyMeasurementFields: [] });
 
 function setting(overrides: Record<string, unknown> = {}) {
@@ -14,7 +17,7 @@ function setting(overrides: Record<string, unknown> = {}) {
   };
 }
 
-export function anaViewer(overrides: Record<string, unknown> = {}) {
+export function anaViewer(overrides: Record<string, unknown> = {}): DemoViewer {
   return {
     id: '1',
     origin: 'COACH',
@@ -74,7 +77,7 @@ export function anaViewer(overrides: Record<string, unknown> = {}) {
   };
 }
 
-export function benViewer(overrides: Record<string, unknown> = {}) {
+export function benViewer(overrides: Record<string, unknown> = {}): DemoViewer {
   return {
     id: '2',
     origin: 'MARKETPLACE',
