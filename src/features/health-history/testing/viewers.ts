@@ -1,6 +1,8 @@
 // Signed-in clients as the schema client answers them: the fields the health-record screens read,
 // everything else null. Each call gives fresh records a test may change.
 
+import { BodyCompositionFieldsKind, BodyMeasurementFieldsKind } from '@/api/generated/catalogue';
+
 // Loose on purpose: tests reshape the records freely, and the schema judges every answer.
 export type DemoViewer = Record<string, any>;
 
@@ -16,6 +18,24 @@ function setting(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** A coach's list in its kind's order, each member shown unless named. */
+function coachList(members: Record<string, string>, hidden: string[]) {
+  return Object.values(members).map((member) => ({
+    fieldLabel: member.toLowerCase(),
+    fieldName: member.toLowerCase(),
+    visible: !hidden.includes(member),
+  }));
+}
+
+// Ana's coach shows the twelve usual composition fields and every measurement but the head.
+const ANA_LISTS = {
+  bodyCompositionFields: coachList(
+    BodyCompositionFieldsKind,
+    Object.values(BodyCompositionFieldsKind).slice(12),
+  ),
+  bodyMeasurementFields: coachList(BodyMeasurementFieldsKind, ['HEAD_CIRCUMFERENCE_CM']),
+};
 
 export function anaViewer(overrides: Record<string, unknown> = {}): DemoViewer {
   return {
@@ -72,7 +92,7 @@ export function anaViewer(overrides: Record<string, unknown> = {}): DemoViewer {
       foodIntolerance: 'Bloating after milk',
       fileUrls: ['http://127.0.0.1/uploads/abc/food-diary.pdf'],
     },
-    setting: setting(),
+    setting: setting(ANA_LISTS),
     ...overrides,
   };
 }
