@@ -38,10 +38,8 @@ function renderMedication(root: Partial<Root> = {}, viewer = anaViewer()) {
 const searches = (named: ReturnType<typeof schemaClient>['named']) =>
   named('Medications').map((operation) => operation.variables.searchString);
 
-// The menu's first hiding animation runs as it mounts; a press waits for it, as a person does.
 async function openSearch() {
   await waitFor(() => expect(screen.getByTestId('more.medication.open_search')).toBeEnabled());
-  await act(() => jest.advanceTimersByTimeAsync(1000));
   fireEvent.press(screen.getByTestId('more.medication.open_search'));
   await act(() => jest.advanceTimersByTimeAsync(250));
 }

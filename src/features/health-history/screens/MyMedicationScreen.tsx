@@ -52,6 +52,13 @@ export function MyMedicationScreen(_props: MyMedicationScreenProps) {
   const [showResults, setShowResults] = useState(false);
   const [anchorWidth, setAnchorWidth] = useState<number>();
   const menu = useDialogState();
+  // The material menu runs a hiding animation as it mounts and after each close, and an opening
+  // during it is undone when it ends: each opening therefore gets a menu of its own.
+  const [openings, setOpenings] = useState(0);
+  const openMenu = () => {
+    setOpenings((count) => count + 1);
+    menu.show();
+  };
   const settleSearch = useDebounce((text: string) => setSearch(text), 500);
 
   // Every answer of the profile query puts the stored list back on screen.
@@ -135,6 +142,7 @@ export function MyMedicationScreen(_props: MyMedicationScreenProps) {
       content={
         <View style={styles.page} testID="more.medication">
           <Menu
+            key={openings}
             visible={menu.open}
             onDismiss={menu.hide}
             contentStyle={[styles.menu, { width: anchorWidth }]}
@@ -145,7 +153,7 @@ export function MyMedicationScreen(_props: MyMedicationScreenProps) {
                 accessibilityLabel="Search medications"
                 accessibilityState={{ disabled: !storedLoaded }}
                 disabled={!storedLoaded}
-                onPress={menu.show}
+                onPress={openMenu}
                 onLayout={onAnchorLayout}
                 testID="more.medication.open_search"
               >
