@@ -224,7 +224,7 @@ export function EditLifeStyleModal({
             <View style={styles.actions}>
               <Button
                 mode="outlined"
-                colour={colors.theme.neutral.default}
+                colour="gray"
                 rounded
                 style={styles.action}
                 onPress={closeModal}
