@@ -1,0 +1,415 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+
+type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
+
+async function resetBackend(baseURL: string) {
+  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
+  expect(response.status).toBe(204);
+}
+
+async function forgetRequests(baseURL: string) {
+  await fetch(`${baseURL}/__test__/requests`, { method: 'DELETE' });
+}
+
+async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${baseURL}/__test__/requests`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+/** The operations of that name once `count` of them have arrived (or after five seconds). */
+async function eventuallySent(
+  baseURL: string,
+  operationName: string,
+  count = 1,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + 5_000;
+  let found = await sent(baseURL, operationName);
+  while (found.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    found = await sent(baseURL, operationName);
+  }
+  return found;
+}
+
+/** The names of the writes sent, in the order the backend received them. */
+async function writesSent(baseURL: string): Promise<string[]> {
+  const response = await fetch(`${baseURL}/__test__/requests`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests
+    .map((request) => request.operationName ?? '')
+    .filter((name) => /^(Update|Create)/.test(name));
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+const byTestId = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+/** Waits until the field shows the text (or five seconds have passed), and gives what it shows. */
+async function valueOf(field: ReturnType<Page['getByLabel']>, expected: string): Promise<string> {
+  const deadline = Date.now() + 5_000;
+  let value = await field.inputValue();
+  while (value !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await field.inputValue();
+  }
+  return value;
+}
+
+/** A screenshot once the dialogs' fades (a few hundred milliseconds) have ended. */
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+async function pressAlert(page: Page, title: string, buttonText = 'Okay') {
+  await alertNamed(page, title).waitFor();
+  await page.getByTestId(`alert.button.${buttonText}`).click();
+  await alertNamed(page, title).waitFor({ state: 'hidden' });
+}
+
+/** Signs in and opens the hub, as the client would reach the older profile area. */
+async function openHub(page: Page, baseURL: string, client: DemoClient) {
+  await openSignedIn(page, baseURL, client);
+  await openRoute(page, 'Main', { screen: 'MoreNavigator' });
+  await waitForRoute(page, 'Profile');
+  await page.getByTestId('more.hub').filter({ visible: true }).waitFor();
+}
+
+async function openFromHub(page: Page, entry: string, route: string) {
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForRoute(page, route);
+}
+
+describe('the health records', () => {
+  journey(
+    'medications and the medical history',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openHub(page, baseURL, ANA);
+      await openFromHub(page, 'Medication', 'MyMedication');
+      await visible(page, 'Salbutamol inhaler').waitFor();
+      await visible(page, 'Added Medication').waitFor();
+      await settledShot(page, 'health-medication');
+
+      await forgetRequests(baseURL);
+      await button(page, 'Search medications').click();
+      await byTestId(page, 'more.medication.result.ADVIL').waitFor();
+      await byTestId(page, 'more.medication.search').fill('aspirin');
+      await byTestId(page, 'more.medication.result.ADVIL').waitFor({ state: 'hidden' });
+      await byTestId(page, 'more.medication.result.RITEMED ASPIRIN').waitFor();
+      const searches = (await sent(baseURL, 'Medications')).map(
+        (request) => request.variables?.searchString,
+      );
+      expect(searches.filter((text) => text !== '')).toEqual(['ASPIRIN']);
+      await settledShot(page, 'health-medication-search');
+      await page.getByRole('checkbox', { name: 'Aspirin', exact: true }).click();
+      await button(page, 'Done').click();
+      const [done] = await eventuallySent(baseURL, 'UpdateMedicalHistory');
+      expect(done.variables?.input).toEqual({
+        attributes: { medications: ['Salbutamol inhaler', 'Paracetamol', 'Vitamin D', 'ASPIRIN'] },
+      });
+      await visible(page, 'Aspirin').waitFor();
+
+      await button(page, 'Search medications').click();
+      await byTestId(page, 'more.medication.search').fill('Fish oil');
+      await button(page, 'Add Fish oil').click();
+      const [, added] = await eventuallySent(baseURL, 'UpdateMedicalHistory', 2);
+      expect(added.variables?.input.attributes.medications.at(-1)).toBe('Fish oil');
+      await visible(page, 'Fish oil').waitFor();
+
+      await button(page, 'Delete Paracetamol').click();
+      await visible(page, 'Are you sure you want to delete Paracetamol?').waitFor();
+      await settledShot(page, 'health-medication-delete');
+      await button(page, 'Delete').click();
+      const [, , deleted] = await eventuallySent(baseURL, 'UpdateMedicalHistory', 3);
+      expect(deleted.variables?.input.attributes.medications).toEqual([
+        'Salbutamol inhaler',
+        'Vitamin D',
+        'ASPIRIN',
+        'Fish oil',
+      ]);
+      await visible(page, 'Paracetamol').waitFor({ state: 'hidden' });
+
+      await page.getByTestId('older.header.back').filter({ visible: true }).click();
+      await waitForRoute(page, 'Profile');
+      await openFromHub(page, 'Medical history', 'MyMedical');
+      await visible(page, '2nd pregnancy').waitFor();
+      await visible(page, '5th Mar, 2024').waitFor();
+      await visible(page, 'No data').waitFor();
+      await settledShot(page, 'health-medical');
+
+      await forgetRequests(baseURL);
+      await button(page, 'Edit Pregnancy History').click();
+      await page.getByLabel('Pregnancy count', { exact: true }).fill('');
+      await button(page, 'Save').click();
+      await visible(page, 'Pregnancy count must be a number').waitFor();
+      await settledShot(page, 'health-medical-refused');
+      expect(await writesSent(baseURL)).toEqual([]);
+      await page.getByLabel('Pregnancy count', { exact: true }).fill('3');
+      await button(page, 'Save').click();
+      await visible(page, '3rd pregnancy').waitFor();
+      expect(await writesSent(baseURL)).toEqual(['UpdatePregnancyHistory', 'UpdateMedicalHistory']);
+      const [medical] = await sent(baseURL, 'UpdateMedicalHistory');
+      expect(medical.variables?.input.attributes.medications).toEqual([
+        'Salbutamol inhaler',
+        'Vitamin D',
+        'ASPIRIN',
+        'Fish oil',
+      ]);
+      const [pregnancy] = await sent(baseURL, 'UpdatePregnancyHistory');
+      expect(pregnancy.variables?.input.attributes).toMatchObject({
+        numberOfPregnancies: 3,
+        lastMenstruationOn: '2024-03-05',
+      });
+
+      await openHub(page, baseURL, BEN);
+      await openFromHub(page, 'Medical history', 'MyMedical');
+      await visible(page, 'Other').waitFor();
+      await expect(visible(page, 'Pregnancy History').count()).resolves.toBe(0);
+      await expect(visible(page, 'Lactation History').count()).resolves.toBe(0);
+      await forgetRequests(baseURL);
+      await button(page, 'Edit Medical History').click();
+      await page.getByLabel('Notes', { exact: true }).fill('Knee surgery in 2019');
+      await button(page, 'Save').click();
+      await visible(page, 'Knee surgery in 2019').waitFor();
+      expect(await writesSent(baseURL)).toEqual(['UpdateMedicalHistory']);
+      await settledShot(page, 'health-medical-ben');
+      expect(consoleErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  journey(
+    'the dietary history, its diets and its files',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openHub(page, baseURL, ANA);
+      await openFromHub(page, 'Dietary history', 'MyDietary');
+      await visible(page, 'Balanced Diet').waitFor();
+      await visible(page, 'food-diary.pdf').waitFor();
+      await settledShot(page, 'health-dietary');
+
+      await button(page, 'Edit Preferred Types of Diet').click();
+      await button(page, 'Select types of diet (2 selected)').click();
+      await page.getByLabel('Search', { exact: true }).filter({ visible: true }).fill('keto');
+      await page.getByRole('checkbox', { name: 'Keto diet', exact: true }).click();
+      await settledShot(page, 'health-dietary-diets');
+      await button(page, 'Back').click();
+      await button(page, 'Select types of diet (3 selected)').waitFor();
+      await button(page, 'Save').click();
+      await pressAlert(page, 'Success!');
+      const [diets] = await eventuallySent(baseURL, 'UpdateDietaryHistory');
+      expect(diets.variables?.input.patch).toEqual({
+        allergies2: ['PEANUTS', 'SHELLFISH'],
+        preferredTypesOfDiet: ['Balanced Diet', 'Intermittent Fasting', 'Keto Diet'],
+        foodIntolerance: 'Bloating after milk',
+      });
+      await visible(page, 'Keto Diet').waitFor();
+      await visible(page, 'food-diary.pdf').waitFor();
+
+      const folder = mkdtempSync(path.join(tmpdir(), 'dietary-'));
+      const clip = path.join(folder, 'meal-video.mp4');
+      writeFileSync(clip, 'not really a video');
+      const pick = async (file: string) => {
+        const chooser = page.waitForEvent('filechooser');
+        await button(page, 'Attach a file').click();
+        await (await chooser).setFiles(file);
+      };
+      await button(page, 'Edit Food Intolerance').click();
+      await pick(clip);
+      await alertNamed(page, 'File type not supported').waitFor();
+      await settledShot(page, 'health-dietary-refused');
+      await pressAlert(page, 'File type not supported');
+      await pick(path.join(__dirname, '..', '..', 'server', 'fixtures', 'files', 'food-diary.pdf'));
+      await visible(page, 'Attachments (1 attached)').waitFor();
+      await settledShot(page, 'health-dietary-attached');
+      await button(page, 'Save').click();
+      await pressAlert(page, 'Success!');
+      const [, files] = await eventuallySent(baseURL, 'UpdateDietaryHistory', 2);
+      expect(files.variables?.input.patch.files).toEqual([expect.any(String)]);
+      await visible(page, 'food-diary.pdf').waitFor();
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'measurements by week and compositions by day',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openHub(page, baseURL, ANA);
+      await openFromHub(page, 'Measurements', 'MyMeasurement');
+      const titles = page.getByTestId('more.measurement.week').filter({ visible: true });
+      await titles.first().waitFor();
+      await expect(titles.count()).resolves.toBe(5);
+      const texts = await titles.allInnerTexts();
+      for (const text of texts)
+        expect(text).toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4} - [A-Z][a-z]{2} \d{2}, \d{4}/);
+      await expect(
+        page.getByTestId('more.measurement.week.edit').filter({ visible: true }).count(),
+      ).resolves.toBe(1);
+      await page
+        .getByTestId('more.measurement.week.toggle')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, '70 kg').waitFor();
+      await visible(page, '31.5 in (80 cm)').waitFor();
+      await settledShot(page, 'health-measurements');
+
+      await page.getByRole('tab', { name: 'Body Composition' }).click();
+      const days = page.getByTestId('more.measurement.composition').filter({ visible: true });
+      await days.first().waitFor();
+      await button(page, 'Add body composition').click();
+      const fat = page.getByLabel('Body Fat %', { exact: true });
+      await fat.fill('101');
+      await fat.blur();
+      await visible(page, 'Value for this field have exceeded 100').waitFor();
+      await fat.fill('12.55');
+      await fat.blur();
+      await visible(page, 'Value must not exceed 1 decimal place').waitFor();
+      await settledShot(page, 'health-composition-refused');
+      await fat.fill('25.3');
+      await fat.blur();
+      await button(page, 'Save').click();
+      await pressAlert(page, 'Successfully added body composition');
+      const today = await page.evaluate(() => {
+        const now = new Date();
+        const pad = (n: number) => String(n).padStart(2, '0');
+        return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+      });
+      const [added] = await eventuallySent(baseURL, 'CreateBodyCompositionsProfile');
+      expect(added.variables?.input.attributes).toEqual([
+        { attr: 'body_fat_percentage', value: 0.253, date: today },
+      ]);
+      await days.nth(3).waitFor();
+      await button(page, 'Add body composition').click();
+      await pressAlert(page, "There's already an entry for this day", 'OK');
+
+      const earlier = days.nth(1);
+      const heading = await earlier.innerText();
+      await earlier.getByTestId('more.measurement.composition.edit').click();
+      await page.getByLabel('Bone Mass', { exact: true }).fill('2.5');
+      await settledShot(page, 'health-composition-edit');
+      await button(page, 'Save').click();
+      await pressAlert(page, 'Successfully added body composition');
+      const [, edited] = await eventuallySent(baseURL, 'CreateBodyCompositionsProfile', 2);
+      const editedDay = edited.variables?.input.attributes[0].date as string;
+      expect(editedDay).not.toBe(today);
+      const [year, month, day] = editedDay.split('-');
+      const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+      expect(heading).toContain(`${day} ${months[Number(month) - 1]}, ${year}`);
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'the goal in pounds and the lifestyle answers',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openHub(page, baseURL, ANA);
+      await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
+      await waitForRoute(page, 'Settings');
+      await page.getByRole('radio', { name: 'Pound' }).click();
+      await page.getByTestId('more.units.weightMeasurementSystem.ENGLISH.on').waitFor();
+      await page.getByTestId('older.stack_header.back').filter({ visible: true }).click();
+      await waitForRoute(page, 'Profile');
+
+      await button(page, 'View all').click();
+      await waitForRoute(page, 'MyGoals');
+      const weight = page.getByLabel('Goal Weight (lbs)', { exact: true });
+      await expect(valueOf(weight, '160')).resolves.toBe('160');
+      await settledShot(page, 'health-goals');
+      await forgetRequests(baseURL);
+      await weight.fill('154');
+      await button(page, 'Save').click();
+      await visible(page, 'Changes Saved').waitFor();
+      expect(await writesSent(baseURL)).toEqual(['UpdateJournalGoal', 'UpdateGoal']);
+      const [journal] = await sent(baseURL, 'UpdateJournalGoal');
+      expect(journal.variables?.input.attributes.targetWeightKg).toBeCloseTo(69.85322498, 6);
+      const [goal] = await sent(baseURL, 'UpdateGoal');
+      expect(goal.variables?.input.patch).toEqual({ title: 'Eat more vegetables every day' });
+      await waitForRoute(page, 'Profile', 5_000);
+
+      await openFromHub(page, 'Lifestyle', 'MyLifestyle');
+      await visible(page, '7.5').waitFor();
+      await settledShot(page, 'health-lifestyle');
+      await button(page, 'Edit Activity Level').click();
+      await byTestId(page, 'more.lifestyle.editor.activity').click();
+      await expect(
+        page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).count(),
+      ).resolves.toBe(5);
+      await settledShot(page, 'health-lifestyle-activity');
+      await page
+        .getByRole('radio', { name: /^I.m mostly sitting for long hours/ })
+        .first()
+        .click();
+      await button(page, 'Cancel').click();
+
+      await forgetRequests(baseURL);
+      await button(page, 'Edit Sports').click();
+      await page.getByLabel('Sports', { exact: true }).filter({ visible: true }).fill('Swimming');
+      await button(page, 'Update').click();
+      await visible(page, 'Swimming').waitFor();
+      const [sports] = await eventuallySent(baseURL, 'UpdateLifestyle');
+      expect(sports.variables?.input.attributes).toMatchObject({
+        sportsDescription: 'Swimming',
+        averageHoursOfSleep: 7.5,
+      });
+      expect(sports.variables?.input.attributes).not.toHaveProperty('doYouCook');
+
+      await button(page, 'Edit Sleep Pattern').click();
+      const sleep = page.getByLabel('Hours of Sleep', { exact: true });
+      await sleep.fill('0');
+      // The confirm button reads "Save" while the field holds no hours, as 0 counts.
+      await button(page, 'Save').click();
+      await visible(page, 'Hours of sleep must be greater than or equal to 1').waitFor();
+      await settledShot(page, 'health-lifestyle-sleep');
+      await sleep.fill('8.9');
+      await button(page, 'Update').click();
+      await visible(page, '8').waitFor();
+      const [, slept] = await eventuallySent(baseURL, 'UpdateLifestyle', 2);
+      expect(slept.variables?.input.attributes.averageHoursOfSleep).toBe(8);
+
+      await openHub(page, baseURL, BEN);
+      await openFromHub(page, 'Lifestyle', 'MyLifestyle');
+      await button(page, 'Edit Activity Level').click();
+      await byTestId(page, 'more.lifestyle.editor.activity').click();
+      await expect(
+        page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).count(),
+      ).resolves.toBe(4);
+      await page
+        .getByRole('radio', { name: /^I.m mostly sitting for long hours/ })
+        .first()
+        .click();
+      await button(page, 'Cancel').click();
+
+      await openRoute(page, 'Main', { screen: 'MoreNavigator', params: { screen: 'MyGoals' } });
+      await waitForRoute(page, 'MyGoals');
+      const bens = page.getByLabel('Goal Weight (lbs)', { exact: true });
+      await bens.fill('160');
+      await button(page, 'Save').click();
+      await visible(page, 'Changes Saved').waitFor();
+      const [created] = await eventuallySent(baseURL, 'CreateGoal');
+      expect(created.variables?.input).toEqual({ patch: { title: 'Weight Goal' } });
+      expect(consoleErrors).toEqual([]);
+    },
+    120_000,
+  );
+});
