@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pdf } from '../../server/fixtures/files';
 import { journey, openRoute, screenshot, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
@@ -225,6 +226,8 @@ describe('the health records', () => {
       const folder = mkdtempSync(path.join(tmpdir(), 'dietary-'));
       const clip = path.join(folder, 'meal-video.mp4');
       writeFileSync(clip, 'not really a video');
+      const diary = path.join(folder, 'week-diary.pdf');
+      writeFileSync(diary, pdf('Food diary: this week', ['Monday: oatmeal, fish, salad']));
       const pick = async (file: string) => {
         const chooser = page.waitForEvent('filechooser');
         await button(page, 'Attach a file').click();
@@ -235,14 +238,15 @@ describe('the health records', () => {
       await alertNamed(page, 'File type not supported').waitFor();
       await settledShot(page, 'health-dietary-refused');
       await pressAlert(page, 'File type not supported');
-      await pick(path.join(__dirname, '..', '..', 'server', 'fixtures', 'files', 'food-diary.pdf'));
+      await pick(diary);
       await visible(page, 'Attachments (1 attached)').waitFor();
       await settledShot(page, 'health-dietary-attached');
       await button(page, 'Save').click();
       await pressAlert(page, 'Success!');
       const [, files] = await eventuallySent(baseURL, 'UpdateDietaryHistory', 2);
       expect(files.variables?.input.patch.files).toEqual([expect.any(String)]);
-      await visible(page, 'food-diary.pdf').waitFor();
+      await visible(page, 'week-diary.pdf').waitFor();
+      await settledShot(page, 'health-dietary-saved');
       expect(consoleErrors).toEqual([]);
     },
     90_000,
