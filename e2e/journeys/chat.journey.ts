@@ -81,6 +81,8 @@ describe('chat bubbles', () => {
       for (const width of row) expect(width).toBeGreaterThanOrEqual(90);
 
     await expect(page.getByRole('link', { name: 'support@example.com' }).count()).resolves.toBe(1);
+    // The tick's icon font is not among those loaded at start-up: it draws once that font arrives.
+    await page.getByLabel('Not read yet').first().waitFor();
     await expect(page.getByLabel('Not read yet').count()).resolves.toBe(1);
     await screenshot(page, 'chat-bubbles');
     expect(consoleErrors).toEqual([]);
