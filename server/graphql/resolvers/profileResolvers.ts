@@ -17,12 +17,8 @@ function journalGoalOf(context: GraphQLContext, client: ClientRecord) {
 
 type GoalPatch = { title?: string | null };
 
-/** The goal's title, refused when blank; the app edits nothing else of a goal. */
-function goalTitle(patch: GoalPatch | null | undefined): string {
-  const title = patch?.title?.trim();
-  if (!title) throw userError("Title can't be blank");
-  return title;
-}
+// The title as the client wrote it: an empty one is a goal cleared, which the app shows as none.
+const goalTitle = (patch: GoalPatch | null | undefined): string => patch?.title ?? '';
 
 const MEASUREMENT_SYSTEMS = ['METRIC', 'ENGLISH'];
 const SETTING_FIELDS = [

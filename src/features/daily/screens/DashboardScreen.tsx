@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   useFocusEffect,
@@ -31,11 +30,10 @@ import {
   setWeightMeasurementSystem,
 } from '@/core/store/measurementSystemSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { Header } from '@/design-system/cards/Header';
 import { AnimatedScrollViewScreen } from '@/design-system/scaffolds/AnimatedScrollViewScreen';
-import { colors } from '@/design-system/tokens/colors';
 import { CalorieCounterCard } from '@/features/daily/components/CalorieCounterCard';
+import { ChatButton } from '@/features/daily/components/ChatButton';
 import { useMacroEntries } from '@/features/daily/components/useMacroEntries';
 import {
   firstRunAsks,
@@ -74,17 +72,6 @@ function useMeasurementSettings(setting: Setting | undefined) {
     dispatch(setFoodWeightMeasurementSystem(foodWeight));
     dispatch(setFoodVolumeMeasurementSystem(foodVolume));
   }, [dispatch, known, weight, height, foodWeight, foodVolume]);
-}
-
-function ChatButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TonalIconButton
-      accessibilityLabel="Chat"
-      testID={testID}
-      onPress={onPress}
-      icon={<MaterialCommunityIcons name="message" size={20} color={colors.surface.onSurface} />}
-    />
-  );
 }
 
 /**

@@ -1,9 +1,38 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { BottomTabParamList } from '@/core/navigation/routes';
+import { colors } from '@/design-system/tokens/colors';
+import { Body } from '@/design-system/typography/Body';
+import { Headline } from '@/design-system/typography/Headline';
 
-// Stands in for the Progress tab until it is built.
+// Room for the tab bar (36) and its margin (32) above the bottom inset.
+const TAB_BAR_ROOM = 32 + 36;
+
+/** The Progress tab: a feature that is still on its way. */
 export function ProgressScreen(_props: BottomTabScreenProps<BottomTabParamList, 'Progress'>) {
-  return <PlaceholderScreen />;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { marginBottom: bottom + TAB_BAR_ROOM }]} testID="progress.screen">
+      <Image source={require('@/assets/v3/infographic/in-progress.png')} style={styles.picture} />
+      <Headline align="center">Something’s cooking!</Headline>
+      <Body align="center">
+        {
+          "We're working hard to bring you a new\nand fun way to keep track of your\ngoals. Stay tuned for updates!"
+        }
+      </Body>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: colors.background.background,
+  },
+  picture: { width: 327, height: 328 },
+});
