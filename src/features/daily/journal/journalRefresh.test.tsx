@@ -106,6 +106,22 @@ describe('Journal refresh', () => {
     expect(hook.result.current.isRefreshing).toBe(false);
   });
 
+  it('shows refreshing from a pull until every reload it started has settled', async () => {
+    let finishWater: () => void = () => undefined;
+    const water = jest.fn(() => new Promise<void>((resolve) => (finishWater = resolve)));
+    const weight = jest.fn(() => Promise.reject(new Error('offline')));
+    const { hook } = setup({
+      water: { isLoading: false, reload: water },
+      weight: { isLoading: false, reload: weight },
+    });
+
+    await act(async () => hook.result.current.refresh());
+    expect(hook.result.current.isRefreshing).toBe(true);
+
+    await act(async () => finishWater());
+    expect(hook.result.current.isRefreshing).toBe(false);
+  });
+
   it('does nothing outside a Journal', () => {
     expect(() =>
       renderHook(() => useJournalRefreshSource('water', { isLoading: true, reload: jest.fn() })),

@@ -44,16 +44,22 @@ export function useJournalRefresh() {
     [],
   );
 
+  // A reload that answers from the network leaves its query's loading flag alone, so a pull
+  // counts as refreshing by itself until every reload it started has settled.
+  const [pulls, setPulls] = useState(0);
+
   // Each reload starts at once; none waits for another.
   const refresh = useCallback(() => {
-    for (const reload of reloads.current.values()) {
-      void Promise.resolve()
+    const runs = [...reloads.current.values()].map((reload) =>
+      Promise.resolve()
         .then(reload)
-        .catch(() => undefined);
-    }
+        .catch(() => undefined),
+    );
+    setPulls((count) => count + 1);
+    void Promise.all(runs).then(() => setPulls((count) => count - 1));
   }, []);
 
-  const isRefreshing = Object.values(loading).some(Boolean);
+  const isRefreshing = pulls > 0 || Object.values(loading).some(Boolean);
 
   return { registry, refresh, isRefreshing };
 }

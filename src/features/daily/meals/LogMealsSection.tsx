@@ -42,7 +42,10 @@ function MealRow({
     >
       <ListItem
         LeadingComponent={
-          <View style={[styles.pictogramBox, skipped && styles.faded]}>
+          <View
+            style={[styles.pictogramBox, skipped && styles.faded]}
+            testID={`journal.meals.${mealType}.pictogram`}
+          >
             <Image source={mealPictogram[mealType]?.image} style={styles.pictogram} />
           </View>
         }
