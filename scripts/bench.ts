@@ -97,6 +97,8 @@ export function figureLine(
   values: Record<Variant, number[]>,
   share?: { of: string; total: number },
 ): string {
+  if ('appOnly' in figure && figure.appOnly)
+    return `${`${figure.label}:`.padEnd(LABEL_WIDTH)} app ${spread(values.app, figure.unit)}`;
   const ratio = median(values.app) / median(values.floor);
   const parts = [
     `app ${spread(values.app, figure.unit)}`,
@@ -129,10 +131,9 @@ async function measure(builds: Builds, backend: RunningBackend, runs: number): P
       return figureLine(figure, { app: [sizes.app], floor: [sizes.floor] });
     }
     const { app, floor } = readings.get(figure.visit)!;
-    const values = {
-      app: app.map((reading) => reading[figure.reading]),
-      floor: floor.map((reading) => reading[figure.reading]),
-    };
+    const read = (readings: PageReading[]) =>
+      readings.map((reading) => reading[figure.reading]).filter((value) => value !== undefined);
+    const values = { app: read(app), floor: read(floor) };
     const share = figure.share && { of: figure.share.of, total: figure.share.total(builds) };
     return figureLine(figure, values, share);
   });

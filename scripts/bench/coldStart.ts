@@ -1,7 +1,7 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/browser';
-import type { PageReading, Ready, Visit } from './figures';
+import type { PageReading, Ready, Tap, Visit } from './figures';
 
 // A mid-range phone runs scripts about four times slower than a desktop.
 export const CPU_SLOWDOWN = 4;
@@ -28,6 +28,49 @@ const READY_PROBE = `(ready) => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
+
+// Installed once the page is ready: notes the press of the tap and reports the first frame that
+// draws the tap's mark after it, in the page's own clock.
+const TAP_PROBE = `(ready) => new Promise((resolve) => {
+  const isReady = () =>
+    'selector' in ready
+      ? document.querySelector(ready.selector) !== null
+      : (document.body ? document.body.textContent || '' : '').includes(ready.text);
+  let pressedAt;
+  let reported = false;
+  const check = () => {
+    if (reported || pressedAt === undefined || !isReady()) return;
+    reported = true;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  document.addEventListener('pointerdown', (event) => {
+    if (pressedAt === undefined) pressedAt = event.timeStamp;
+    check();
+  }, { capture: true, once: true });
+  window.__benchTapProbeReady = true;
+})`;
+
+/** Presses the visit's control and times it to its mark. */
+async function timeTap(page: Page, tap: Tap, timeoutMs: number): Promise<number> {
+  const answered = page.evaluate(`(${TAP_PROBE})(${JSON.stringify(tap.ready)})`) as Promise<number>;
+  await page.waitForFunction('window.__benchTapProbeReady === true');
+  await page.getByRole(tap.role, { name: tap.name, exact: true }).click();
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The tap on "${tap.name}" showed no ${JSON.stringify(tap.ready)}`)),
+      timeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([answered, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // Where the web build keeps the session between visits (the key-value store is localStorage).
 const STORE_SESSION = `(token) => localStorage.setItem('accessToken', token)`;
@@ -77,7 +120,8 @@ export async function coldStart(
       // Scripts the page fetches right after its first screen belong to its start too.
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
       const scriptBytes = (await page.evaluate(SCRIPT_BYTES)) as number;
-      return { readyMs, scriptBytes };
+      if (!visit.tap) return { readyMs, scriptBytes };
+      return { readyMs, scriptBytes, tapMs: await timeTap(page, visit.tap, VISIT_TIMEOUT_MS) };
     } finally {
       clearTimeout(timer);
     }

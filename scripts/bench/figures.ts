@@ -8,6 +8,9 @@ import { FLOOR_TEST_ID } from './floor';
 /** What shows that a start is over: a text anywhere on the page, or an element matching a selector. */
 export type Ready = { text: string } | { selector: string };
 
+/** A control the visit taps once its page is ready, and what shows that the tap is answered. */
+export type Tap = { role: 'button'; name: string; ready: Ready };
+
 /** A cold start of one page in a fresh browser context. */
 export type Visit = {
   /** The page's path on the static server. */
@@ -15,6 +18,8 @@ export type Visit = {
   ready: Ready;
   /** The e-mail of a demo client whose session the browser holds from an earlier visit. */
   signedInAs?: string;
+  /** Timed apart from the start: from the press to the frame that drew its mark. */
+  tap?: Tap;
 };
 
 /** What one visit reads: when the ready mark showed, and the script the page loaded by then. */
@@ -23,6 +28,8 @@ export type PageReading = {
   readyMs: number;
   /** Bytes (uncompressed) of the scripts the page loaded up to the ready mark and while settling. */
   scriptBytes: number;
+  /** Milliseconds from the press of the visit's tap to the frame that drew its mark. */
+  tapMs?: number;
 };
 
 export type Unit = 'ms' | 'bytes';
@@ -34,6 +41,8 @@ export type PageFigure = {
   reading: keyof PageReading;
   /** The whole the app's median is also shown as a share of. */
   share?: { of: string; total: (builds: Builds) => number };
+  /** The floor has nothing to tap: the line shows the app's runs alone. */
+  appOnly?: boolean;
 };
 
 export type BuildFigure = {
@@ -61,6 +70,16 @@ const STORED_SESSION_TODAY: Visit = {
   signedInAs: 'ana.cruz@zestora.test',
 };
 
+// The Journal with every section's figures drawn: the screen is busy while any section loads.
+export const JOURNAL_DRAWN =
+  '[data-testid="journal.screen"]:not([aria-busy="true"]) [data-testid="journal.reminders"]';
+
+// Ana holds a month of meals, water, weights and exercise, so every section has its figures.
+const TODAY_THEN_JOURNAL: Visit = {
+  ...STORED_SESSION_TODAY,
+  tap: { role: 'button', name: 'Journal', ready: { selector: JOURNAL_DRAWN } },
+};
+
 const webScriptBytes = (folder: string) =>
   bytesOf(path.join(folder, '_expo', 'static', 'js'), '.js');
 
@@ -76,6 +95,13 @@ export const FIGURES: Figure[] = [
     unit: 'ms',
     visit: STORED_SESSION_TODAY,
     reading: 'readyMs',
+  },
+  {
+    label: 'tap on the Journal tab to its sections drawn',
+    unit: 'ms',
+    visit: TODAY_THEN_JOURNAL,
+    reading: 'tapMs',
+    appOnly: true,
   },
   {
     label: 'script evaluated for the landing',
