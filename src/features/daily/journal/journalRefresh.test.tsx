@@ -8,6 +8,7 @@ import {
   type JournalRefreshSource,
 } from '@/features/daily/journal/journalRefresh';
 
+
 function Sources({
   registry,
   sources,
