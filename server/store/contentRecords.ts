@@ -144,6 +144,19 @@ export type MessageRecord = BaseRecord & {
   updatedAt: string;
 };
 
+/** One rule of the coach's work schedule: the hours of a weekday, or of one calendar date. */
+export type WorkScheduleRuleRecord = BaseRecord & {
+  __typename: 'WorkScheduleRule';
+  coachId: number;
+  ruleType: 'WDAY' | 'DATE';
+  /** An English weekday name ("Monday"), for WDAY rules. */
+  wday?: string | null;
+  /** "yyyy-MM-dd", for DATE rules. */
+  date?: string | null;
+  /** Times of day as "HH:mm:ss"; a test may leave one out. */
+  intervals: { startTime?: string | null; endTime?: string | null }[];
+};
+
 export type ClientGoalRecord = BaseRecord & {
   __typename: 'ClientGoal';
   clientId: number;
@@ -203,6 +216,7 @@ declare module './store' {
     Exercise: ExerciseRecord;
     Chat: ChatRecord;
     Message: MessageRecord;
+    WorkScheduleRule: WorkScheduleRuleRecord;
     ClientGoal: ClientGoalRecord;
     Setting: SettingRecord;
     ClientLifestyle: ClientLifestyleRecord;

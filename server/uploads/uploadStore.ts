@@ -12,7 +12,7 @@ export type Blob = {
   createdAt: string;
 };
 
-export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /**
  * Registered and uploaded files. A signed id is the blob's key and an HMAC of it, so a record

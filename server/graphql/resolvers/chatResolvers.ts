@@ -1,6 +1,6 @@
-import type { ClientRecord } from '../../accounts/records';
 import type { Backend } from '../../backend';
-import type { ChatRecord, MessageRecord } from '../../store/contentRecords';
+import type { ClientRecord, CoachRecord } from '../../accounts/records';
+import type { ChatRecord, MessageRecord, WorkScheduleRuleRecord } from '../../store/contentRecords';
 import { UploadStore, type Blob } from '../../uploads/uploadStore';
 import { connectionOf, type ConnectionArgs } from '../connection';
 import { requireViewer, type GraphQLContext } from '../context';
@@ -198,6 +198,31 @@ function readMessages(
   return { messages };
 }
 
+/** The coach's hours as the chat reads them; one schedule per coach, its rules in id order. */
+function workSchedule(coach: CoachRecord, _args: unknown, context: GraphQLContext) {
+  const rules = context.backend.store.where(
+    'WorkScheduleRule',
+    (rule) => rule.coachId === coach.id,
+  );
+  return {
+    __typename: 'WorkSchedule',
+    id: `schedule-${coach.id}`,
+    rules: rules.map((rule: WorkScheduleRuleRecord) => ({
+      __typename: 'Rule',
+      id: rule.id,
+      ruleType: rule.ruleType,
+      wday: rule.wday ?? null,
+      date: rule.date ?? null,
+      intervals: (rule.intervals ?? []).map((interval, index) => ({
+        __typename: 'Interval',
+        id: `${rule.id}-${index}`,
+        startTime: interval.startTime ?? null,
+        endTime: interval.endTime ?? null,
+      })),
+    })),
+  };
+}
+
 /** The client's chat with the coach, its messages in cursor pages per channel. */
 export const chatResolvers: ResolverArea = {
   name: 'chat',
@@ -207,6 +232,7 @@ export const chatResolvers: ResolverArea = {
       chat: (client: ClientRecord, _args, context) =>
         chatOfClient(context.backend, client.id) ?? null,
     },
+    Coach: { workSchedule },
     Chat: {
       coach: (chat: ChatRecord, _args, context) =>
         context.backend.store.find('Coach', chat.coachId) ?? null,

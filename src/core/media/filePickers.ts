@@ -19,13 +19,16 @@ async function pictureFile(result: ImagePicker.ImagePickerResult): Promise<RNFil
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return undefined;
   const { size, md5 } = await readFile(asset.uri);
-  const name = lastSegment(asset.uri);
+  const segment = lastSegment(asset.uri);
+  const segmentType = mimeTypeOf(segment);
+  // A browser's picked file is a blob: address without name or extension; the asset names it.
+  const name = segmentType ? segment : (asset.fileName ?? segment);
   return {
     id: randomUUID(),
     uri: asset.uri,
     name,
-    size: size ?? 0,
-    type: mimeTypeOf(name) ?? OCTET_STREAM,
+    size: size ?? asset.fileSize ?? 0,
+    type: segmentType ?? asset.mimeType ?? mimeTypeOf(name) ?? OCTET_STREAM,
     md5,
   };
 }

@@ -185,6 +185,21 @@ describe('file pickers', () => {
     expect((await useImagePicker().launchGallery())?.type).toBe('image');
   });
 
+  it("names and types a picture from the asset when its address tells neither (a browser's blob)", async () => {
+    const copy = path.join(mkdtempSync(path.join(tmpdir(), 'pick-')), '6f1c0de2-4b7a');
+    copyFileSync(MEAL_PNG, copy);
+    const asset = { ...picked(pathToFileURL(copy).href).assets![0] };
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset, fileName: 'lunch.png', mimeType: 'image/png' }],
+    });
+    await expect(pickFromGallery()).resolves.toMatchObject({
+      name: 'lunch.png',
+      type: 'image/png',
+      md5: await expectedDigest(),
+    });
+  });
+
   it('gives nothing for a cancelled pick', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
     await expect(pickFromGallery()).resolves.toBeUndefined();
