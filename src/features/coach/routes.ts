@@ -9,6 +9,9 @@ export type HeaderParamList = {
   ChatGuide: undefined;
 };
 
+/** The chat's channel tabs, each route named by its channel. */
+export type ChatTabsParamList = Record<MessageChannel, undefined>;
+
 export type AppointmentParamList = {
   AppointmentRoom: { roomUrl: string };
 };

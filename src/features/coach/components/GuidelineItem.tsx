@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Overline1 } from '@/legacy-kit/older/typography/Overline1';
@@ -5,11 +6,11 @@ import { SubheadBold } from '@/legacy-kit/older/typography/SubheadBold';
 
 type GuidelineItemProps = { title: string; description: string | readonly string[] };
 
-/** One entry of a guide: a title over a line of text or a list of bullets. */
-export function GuidelineItem({ title, description }: GuidelineItemProps) {
+function Item({ title, description }: GuidelineItemProps) {
   return (
     <View style={styles.item}>
       <SubheadBold text={title} />
+      <View style={styles.afterTitle} />
       {typeof description === 'string' ? (
         <Overline1 text={description} />
       ) : (
@@ -20,13 +21,19 @@ export function GuidelineItem({ title, description }: GuidelineItemProps) {
           </View>
         ))
       )}
+      <View style={styles.band} />
     </View>
   );
 }
 
+/** One entry of a guide: a title over a line of text or a list of bullets. */
+export const GuidelineItem = memo(Item);
+
 const styles = StyleSheet.create({
-  item: { gap: 4, marginBottom: 12 },
-  bullet: { flexDirection: 'row' },
+  item: { marginBottom: 10 },
+  afterTitle: { height: 4 },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start' },
   mark: { width: 12 },
   text: { flex: 1 },
+  band: { height: 16 },
 });

@@ -1,0 +1,414 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { pdf } from '../../server/fixtures/files';
+import { cursorFor } from '../../server/graphql/connection';
+import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+
+type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
+type StoredMessage = {
+  id: number;
+  chatId: number;
+  channel: string;
+  senderType: string;
+  body: string;
+  createdAt: string;
+};
+
+const MEAL_PNG = path.resolve(__dirname, '../../test/fixtures/meal.png');
+const ANA_ID = 1;
+
+async function control(baseURL: string, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${baseURL}/__test__/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.status).toBeLessThan(300);
+  return response.status === 204 ? undefined : response.json();
+}
+
+async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
+  const { requests } = (await control(baseURL, 'GET', 'requests')) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+/** The operations of that name once `count` of them have arrived (or after five seconds). */
+async function eventuallySent(baseURL: string, operationName: string, count = 1) {
+  const deadline = Date.now() + 5_000;
+  let found = await sent(baseURL, operationName);
+  while (found.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    found = await sent(baseURL, operationName);
+  }
+  return found;
+}
+
+async function storedMessages(baseURL: string): Promise<StoredMessage[]> {
+  const { records } = (await control(baseURL, 'GET', 'records/Message')) as {
+    records: StoredMessage[];
+  };
+  return records;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: false }).first();
+const badge = (page: Page, channel: string) => page.getByTestId(`chat.tab.badge.${channel}`);
+const channel = (page: Page) => page.getByTestId('chat.channel').filter({ visible: true }).first();
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function openChat(page: Page, baseURL: string, client: DemoClient, params: object = {}) {
+  await openSignedIn(page, baseURL, client);
+  await openRoute(page, 'HeaderNavigator', { screen: 'Chat', params });
+  await waitForRoute(
+    page,
+    Object.keys(params).length ? (params as { screen: string }).screen : 'APPOINTMENT',
+  );
+  await page.getByTestId('chat.tab_bar').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+async function pressAlert(page: Page, title: string) {
+  await alertNamed(page, title).waitFor();
+  await page.getByTestId('alert.button.OK').click();
+  await alertNamed(page, title).waitFor({ state: 'hidden' });
+}
+
+const composerInput = (page: Page) =>
+  page.getByPlaceholder('Type a message...').filter({ visible: true }).first();
+const sendButton = (page: Page) =>
+  page.getByTestId('chat.composer.send').filter({ visible: true }).first();
+
+async function pick(page: Page, choice: string, file: string) {
+  await page.getByTestId('chat.composer.add').filter({ visible: true }).first().click();
+  await page.getByText(choice, { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(choice, { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+describe('the chat with the coach', () => {
+  journey(
+    'the coach-invited client reads, sends and receives',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openChat(page, baseURL, ANA);
+      await page.getByRole('heading', { name: 'Messages' }).waitFor();
+      for (const name of ['Appointments', 'Meal Plans', 'Progress', 'Questions'])
+        await tab(page, name).waitFor();
+      await expect(tab(page, 'Appointments').getAttribute('aria-selected')).resolves.toBe('true');
+      await expect(badge(page, 'APPOINTMENT').count()).resolves.toBe(0);
+      for (const name of ['MEAL_PLAN', 'PROGRESS', 'QUESTIONS'])
+        await expect(badge(page, name).textContent()).resolves.toBe('1');
+      await settledShot(page, 'chat-appointments');
+
+      const unread = (await storedMessages(baseURL)).find(
+        (message) =>
+          message.chatId === 1 && message.channel === 'QUESTIONS' && message.senderType === 'Coach',
+      )!;
+      await control(baseURL, 'DELETE', 'requests');
+      await tab(page, 'Questions').click();
+      await waitForRoute(page, 'QUESTIONS');
+      const reads = await eventuallySent(baseURL, 'ReadMessages');
+      expect(reads.map((read) => read.variables?.input.ids)).toEqual([[String(unread.id)]]);
+      const bubble = page.getByTestId(`chat.message.${unread.id}`);
+      await bubble.getByText('R', { exact: true }).waitFor();
+      await badge(page, 'QUESTIONS').waitFor({ state: 'detached' });
+
+      await composerInput(page).fill('Hi');
+      await control(baseURL, 'DELETE', 'requests');
+      await sendButton(page).click();
+      await visibleText(page, 'Hi').first().waitFor();
+      const [send] = await eventuallySent(baseURL, 'SendMessage');
+      expect(send.variables?.input.attributes).toEqual({
+        chatId: '1',
+        channel: 'QUESTIONS',
+        body: 'Hi',
+        attachments: [],
+      });
+      await expect(composerInput(page).inputValue()).resolves.toBe('');
+      // The reply and the echo on the live channel have landed: still one "Hi".
+      await page.waitForTimeout(1_000);
+      await expect(visibleText(page, 'Hi').count()).resolves.toBe(1);
+
+      const pushed = (await control(baseURL, 'POST', 'chat/coach-message', {
+        clientId: ANA_ID,
+        channel: 'QUESTIONS',
+        body: 'Brown rice it is, then.',
+      })) as { message: StoredMessage };
+      await visibleText(page, 'Brown rice it is, then.').waitFor();
+      await page
+        .getByTestId(`chat.message.${pushed.message.id}`)
+        .getByText('R', { exact: true })
+        .waitFor();
+      await badge(page, 'QUESTIONS').waitFor({ state: 'detached' });
+
+      await control(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'POST', 'chat/coach-message', {
+        clientId: ANA_ID,
+        channel: 'PROGRESS',
+        body: 'Weigh-in tomorrow?',
+      });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="chat.tab.badge.PROGRESS"]')?.textContent === '2',
+      );
+      await page.waitForTimeout(800);
+      await expect(sent(baseURL, 'ReadMessages')).resolves.toEqual([]);
+      await settledShot(page, 'chat-questions-sent');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'a notification of a progress message opens its tab and marks it',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      const unread = (await storedMessages(baseURL)).find(
+        (message) =>
+          message.chatId === 1 &&
+          message.channel === 'PROGRESS' &&
+          message.senderType === 'Coach' &&
+          message.body.startsWith('Down 1.2 kg'),
+      )!;
+      await openChat(page, baseURL, ANA, { screen: 'PROGRESS' });
+      await expect(tab(page, 'Progress').getAttribute('aria-selected')).resolves.toBe('true');
+      const reads = await eventuallySent(baseURL, 'ReadMessages');
+      expect(reads.flatMap((read) => read.variables?.input.ids)).toContain(String(unread.id));
+      await badge(page, 'PROGRESS').waitFor({ state: 'detached' });
+      await expect(badge(page, 'QUESTIONS').textContent()).resolves.toBe('1');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'an empty channel, and a long one paged from the top',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openChat(page, baseURL, BEN);
+      await tab(page, 'Meal Plans').click();
+      await waitForRoute(page, 'MEAL_PLAN');
+      await visibleText(page, 'No messages yet').waitFor();
+      await expect(
+        page.getByTestId('chat.empty').filter({ visible: true }).first().textContent(),
+      ).resolves.toContain(
+        'Use the chat bar below to send messages and files in Meal plan channel.',
+      );
+      await settledShot(page, 'chat-empty-meal-plan');
+
+      await control(baseURL, 'DELETE', 'requests');
+      await tab(page, 'Progress').click();
+      await waitForRoute(page, 'PROGRESS');
+      const [first] = await eventuallySent(baseURL, 'ChatMessages');
+      expect(first.variables).toEqual({ channel: 'PROGRESS' });
+      const list = page.getByTestId('chat.list').filter({ visible: true }).first();
+      await list.getByText('Check-in 125: ', { exact: false }).first().waitFor();
+
+      const bubbles = () =>
+        list.evaluate(
+          (node) =>
+            node.querySelectorAll('[data-testid^="chat.message."][data-testid$="bubble"]').length,
+        );
+      let most = 0;
+      // Scroll to the oldest end until no further page is asked for.
+      for (let round = 0; round < 40; round += 1) {
+        await list.evaluate((node) => {
+          const scroller = [node, ...node.querySelectorAll('*')].find(
+            (element) =>
+              element.scrollHeight > element.clientHeight + 10 &&
+              getComputedStyle(element).overflowY !== 'visible',
+          ) as HTMLElement;
+          scroller.scrollTop = -scroller.scrollHeight;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await page.waitForTimeout(250);
+        most = Math.max(most, await bubbles());
+        if (
+          (await visibleText(page, 'Check-in 1: How did this week go with your meals?').count()) > 0
+        )
+          break;
+      }
+      await visibleText(page, 'Check-in 1: How did this week go with your meals?').waitFor();
+      await page.waitForTimeout(1_000);
+      // Each page ends at its 100th message, newest first.
+      const progress = (await storedMessages(baseURL))
+        .filter((message) => message.chatId === 2 && message.channel === 'PROGRESS')
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+      const pages = await sent(baseURL, 'ChatMessages');
+      expect(pages.map((request) => request.variables?.after ?? null)).toEqual([
+        null,
+        cursorFor(progress[99].id),
+        cursorFor(progress[199].id),
+      ]);
+      expect(most).toBeLessThan(250);
+      await settledShot(page, 'chat-progress-oldest');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'the coach is out of office after hours, and a broken rule leaves the chat working',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      // Monday 4 January 2027, in the phone's zone.
+      await page.clock.install({ time: new Date('2027-01-04T18:00:00') });
+      await openChat(page, baseURL, BEN);
+      await visibleText(page, 'Coach currently out of office').first().waitFor();
+      await visibleText(
+        page,
+        'Your coach is currently out of the office. We will reply as soon as we see your message during our clinic hours. Please leave us a message.',
+      )
+        .first()
+        .waitFor();
+      await settledShot(page, 'chat-out-of-office');
+
+      await page.clock.setSystemTime(new Date('2027-01-04T10:00:00'));
+      await page.clock.fastForward(60_000);
+      await page.getByTestId('chat.out_of_office').waitFor({ state: 'detached' });
+
+      await control(baseURL, 'POST', 'records/WorkScheduleRule', {
+        coachId: 1,
+        ruleType: 'DATE',
+        date: '2027-01-04',
+        intervals: [{ startTime: null, endTime: '12:00:00' }],
+      });
+      await page.reload({ waitUntil: 'load' });
+      await openRoute(page, 'HeaderNavigator', { screen: 'Chat', params: {} });
+      await page.getByTestId('chat.tab_bar').waitFor({ state: 'visible', timeout: 20_000 });
+      await tab(page, 'Questions').click();
+      await visibleText(page, 'Welcome, Ben! Ask me anything here.').waitFor();
+      await page.clock.fastForward(60_000);
+      await expect(page.getByTestId('chat.out_of_office').count()).resolves.toBe(0);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'attachments: a picture, a file, and one too large',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openChat(page, baseURL, BEN);
+      await page.getByTestId('chat.composer.add').filter({ visible: true }).first().click();
+      await page.getByText('Add Attachment', { exact: true }).waitFor();
+      await page
+        .getByText(
+          'You can only upload docx, pdf, pptx, xlsx, jpg, png and mp4 with a file size of under 10MB.',
+          { exact: true },
+        )
+        .waitFor();
+      for (const choice of ['Take a photo', 'Select from gallery', 'Upload a file'])
+        await page.getByText(choice, { exact: true }).waitFor();
+      await settledShot(page, 'chat-add-attachment');
+      await page.keyboard.press('Escape');
+      await page.getByText('Add Attachment', { exact: true }).waitFor({ state: 'hidden' });
+
+      // The picture's bytes wait until the test lets them go.
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/direct_uploads/*', async (route) => {
+        if (route.request().method() === 'PUT') await held;
+        await route.continue();
+      });
+      await pick(page, 'Select from gallery', MEAL_PNG);
+      await page.getByTestId('chat.composer.entry.meal.png').waitFor();
+      await page.getByTestId('chat.composer.upload_progress').waitFor();
+      await expect(sendButton(page).isDisabled()).resolves.toBe(true);
+      await settledShot(page, 'chat-uploading');
+      release();
+      await page.getByTestId('chat.composer.upload_progress').waitFor({ state: 'detached' });
+      await expect(sendButton(page).isEnabled()).resolves.toBe(true);
+      await control(baseURL, 'DELETE', 'requests');
+      await sendButton(page).click();
+      const [send] = await eventuallySent(baseURL, 'SendMessage');
+      expect(send.variables?.input.attributes).toMatchObject({ channel: 'APPOINTMENT', body: '' });
+      expect(send.variables?.input.attributes.attachments).toHaveLength(1);
+      const picture = channel(page).getByRole('button', { name: 'Open picture' });
+      await picture.waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="chat.attachment.picture.image"] img')].some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+
+      const folder = mkdtempSync(path.join(tmpdir(), 'chat-'));
+      const plan = path.join(folder, 'week-plan.pdf');
+      writeFileSync(plan, pdf('Week plan', ['Monday: oatmeal, fish, salad']));
+      await pick(page, 'Upload a file', plan);
+      await page.getByTestId('chat.composer.entry.week-plan.pdf').waitFor();
+      await expect(sendButton(page).isEnabled()).resolves.toBe(true);
+      await sendButton(page).click();
+      await channel(page).getByRole('button', { name: 'Open file week-plan.pdf' }).waitFor();
+      await settledShot(page, 'chat-sent-attachments');
+
+      const big = path.join(folder, 'scan.pdf');
+      writeFileSync(big, Buffer.alloc(11 * 1024 * 1024, 1));
+      await pick(page, 'Upload a file', big);
+      await pressAlert(page, 'Unable to upload file');
+      await expect(page.getByTestId('chat.composer.entry.scan.pdf').count()).resolves.toBe(0);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'a refused or offline send keeps the text; blanks send nothing',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openChat(page, baseURL, BEN);
+      await control(baseURL, 'POST', 'faults', {
+        match: { operationName: 'SendMessage' },
+        status: 500,
+        body: { errors: [{ message: 'Internal server error' }] },
+      });
+      await composerInput(page).fill('Can I swap rice for quinoa?');
+      await sendButton(page).click();
+      await pressAlert(page, 'Unable to send message');
+      await expect(composerInput(page).inputValue()).resolves.toBe('Can I swap rice for quinoa?');
+
+      await page.context().setOffline(true);
+      await sendButton(page).click();
+      await pressAlert(page, 'The Internet connection appears to be offline.');
+      await expect(composerInput(page).inputValue()).resolves.toBe('Can I swap rice for quinoa?');
+      await page.context().setOffline(false);
+
+      await control(baseURL, 'DELETE', 'requests');
+      await composerInput(page).fill('   ');
+      await sendButton(page).click();
+      await expect(composerInput(page).inputValue()).resolves.toBe('');
+      await page.waitForTimeout(500);
+      await expect(sent(baseURL, 'SendMessage')).resolves.toEqual([]);
+      await visibleText(page, 'No messages yet').waitFor();
+      // The failures' alerts are the app's own; the browser reports the refused requests.
+      expect(
+        consoleErrors.filter(
+          (error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error),
+        ),
+      ).toEqual([]);
+    },
+  );
+
+  journey(
+    'the guide opens from the info icon and both controls return',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openChat(page, baseURL, ANA);
+      for (const leave of ['Got this!', 'Close']) {
+        await page.getByRole('button', { name: 'Chat guide' }).click();
+        await waitForRoute(page, 'ChatGuide');
+        await page.getByRole('heading', { name: 'Appointment Guidelines' }).waitFor();
+        if (leave === 'Got this!') await settledShot(page, 'chat-guide');
+        await page.getByRole('button', { name: leave, exact: true }).click();
+        await waitForRoute(page, 'APPOINTMENT');
+      }
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});

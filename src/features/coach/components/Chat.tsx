@@ -1,0 +1,89 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { CoachAvailabilityDisclaimer } from '@/features/coach/components/CoachAvailabilityDisclaimer';
+import { Message } from '@/features/coach/components/Message';
+import { InputToolbar, type OutgoingMessage } from '@/features/coach/composer/InputToolbar';
+
+type ChatProps = {
+  /** Newest first. */
+  messageIds: readonly string[];
+  onSend: (message: OutgoingMessage) => Promise<unknown>;
+  onRead: (id: string) => void;
+  onLoadMore: () => void;
+  renderEmpty: () => ReactElement;
+  showDisclaimer: boolean;
+};
+
+// A bounded window of bubbles around the visible ones: long channels stay light to scroll.
+const WINDOW_SIZE = 7;
+const BATCH = 10;
+
+const keyOf = (id: string) => id;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** One channel's conversation: newest at the bottom, older pages asked for at the top. */
+export function Chat({
+  messageIds,
+  onSend,
+  onRead,
+  onLoadMore,
+  renderEmpty,
+  showDisclaimer,
+}: ChatProps) {
+  const list = useRef<FlatList<string>>(null);
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <Message id={item} onRead={onRead} sent />,
+    [onRead],
+  );
+
+  const handleSend = useCallback(
+    (message: OutgoingMessage) => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      return onSend(message);
+    },
+    [onSend],
+  );
+
+  return (
+    <View style={styles.screen} testID="chat.channel">
+      {showDisclaimer ? <CoachAvailabilityDisclaimer /> : null}
+      <FlatList
+        ref={list}
+        inverted
+        data={messageIds}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={15}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW_SIZE}
+        // A tap on a bubble's picture, file or link reaches it; a tap elsewhere closes the keyboard.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        ListEmptyComponent={<View style={styles.empty}>{renderEmpty()}</View>}
+        style={styles.list}
+        testID="chat.list"
+      />
+      <InputToolbar onSend={handleSend} />
+      <View style={styles.below} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  list: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
+  gap: { height: 16 },
+  // The inverted list turns its content upside down; the empty view is turned back.
+  empty: { flex: 1, transform: [{ scaleY: -1 }], alignItems: 'center', justifyContent: 'center' },
+  below: { height: 30, backgroundColor: 'white' },
+});

@@ -1,0 +1,182 @@
+import { randomUUID } from 'expo-crypto';
+import { useCallback, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { formatError } from '@/core/errors/formatError';
+import type { RNFile } from '@/core/media/types';
+import { showAlert } from '@/core/platform/alerts';
+import { getDirectUploadData } from '@/core/upload/directUpload';
+import { useUpload } from '@/core/upload/useUpload';
+import { Actions } from '@/features/coach/composer/Actions';
+import { CircularUploadProgress } from '@/features/coach/composer/CircularUploadProgress';
+import { InputToolbarAttachment } from '@/features/coach/composer/InputToolbarAttachment';
+import { rnField } from '@/features/coach/composer/rnField';
+import { Button, IconButton, useTheme, type KitTheme } from '@/legacy-kit';
+
+export type AttachmentEntry = { file: RNFile; _id: string; signedId?: string };
+
+export type ComposerValues = { body: string; attachments: AttachmentEntry[] };
+
+/** What the chat sends: the text as typed and the signed ids of the uploaded files. */
+export type OutgoingMessage = { body: string; attachments: string[] };
+
+type InputToolbarProps = { onSend: (message: OutgoingMessage) => Promise<unknown> };
+
+const EMPTY: ComposerValues = { body: '', attachments: [] };
+
+/** The composer: files upload as soon as they are picked; "Send" waits for every upload. */
+export function InputToolbar({ onSend }: InputToolbarProps) {
+  const theme = useTheme<KitTheme>();
+  const { control, getValues, setValue, reset } = useForm<ComposerValues>({
+    defaultValues: EMPTY,
+  });
+  const attachments = useWatch({ control, name: 'attachments' });
+  const { uploadProgress, setUploadProgress, handleUpload } = useUpload();
+  const [uploading, setUploading] = useState(false);
+
+  const setAttachments = useCallback(
+    (change: (entries: AttachmentEntry[]) => AttachmentEntry[]) =>
+      setValue('attachments', change(getValues('attachments'))),
+    [getValues, setValue],
+  );
+
+  const addAttachment = useCallback(
+    async (file: RNFile) => {
+      setUploading(true);
+      setUploadProgress(0);
+      const _id = randomUUID();
+      setAttachments((entries) => [...entries, { file, _id }]);
+      try {
+        const uploaded = await handleUpload(file, await getDirectUploadData(file));
+        // An entry removed meanwhile drops its result.
+        setAttachments((entries) =>
+          entries.map((entry) =>
+            entry._id === _id ? { ...entry, signedId: uploaded.signedId } : entry,
+          ),
+        );
+        setUploading(false);
+      } catch (failure) {
+        setAttachments((entries) => entries.filter((entry) => entry._id !== _id));
+        showAlert(formatError(failure, 'Unable to upload file'));
+      }
+    },
+    [handleUpload, setAttachments, setUploadProgress],
+  );
+
+  const removeAttachment = (_id: string) =>
+    setAttachments((entries) => entries.filter((entry) => entry._id !== _id));
+
+  const send = async () => {
+    Keyboard.dismiss();
+    const submitted = getValues();
+    reset(EMPTY);
+    const signedIds = submitted.attachments.flatMap((entry) =>
+      entry.signedId ? [entry.signedId] : [],
+    );
+    if (!submitted.body.trim() && signedIds.length === 0) return;
+    try {
+      await onSend({ body: submitted.body, attachments: signedIds });
+    } catch (failure) {
+      showAlert(formatError(failure, 'Unable to send message'));
+      // What was typed or picked while the send was under way stays, after what comes back.
+      const typed = getValues();
+      reset({
+        body: typed.body ? `${submitted.body}\n${typed.body}` : submitted.body,
+        attachments: [...submitted.attachments, ...typed.attachments],
+      });
+    }
+  };
+
+  const waiting = attachments.some((entry) => !entry.signedId);
+
+  return (
+    <View style={[styles.bar, { borderTopColor: theme.colors.disabled }]} testID="chat.composer">
+      {attachments.length > 0 ? (
+        <FlatList
+          horizontal
+          data={attachments}
+          keyExtractor={(entry) => entry._id}
+          contentContainerStyle={styles.strip}
+          ItemSeparatorComponent={StripGap}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <View style={styles.entry} testID={`chat.composer.entry.${item.file.name}`}>
+              <InputToolbarAttachment file={item.file} style={styles.preview} />
+              {uploading && !item.signedId ? (
+                <View style={styles.preview} pointerEvents="none">
+                  <CircularUploadProgress progress={uploadProgress} size={40} />
+                </View>
+              ) : null}
+              <IconButton
+                icon="close-circle"
+                iconColor={theme.colors.accent}
+                size={20}
+                style={styles.remove}
+                accessibilityLabel={`Remove ${item.file.name}`}
+                onPress={() => removeAttachment(item._id)}
+              />
+            </View>
+          )}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <Actions onAddAttachment={addAttachment} />
+        <Controller
+          control={control}
+          name="body"
+          render={({ field }) => (
+            <TextInput
+              {...rnField(field)}
+              multiline
+              placeholder="Type a message..."
+              placeholderTextColor="#9E9E9E"
+              submitBehavior="newline"
+              scrollEnabled
+              style={styles.input}
+              accessibilityLabel="Type a message..."
+              testID="chat.composer.input"
+            />
+          )}
+        />
+        <Button
+          mode="contained"
+          rounded
+          colour={theme.colors.primary}
+          disabled={waiting}
+          onPress={() => void send()}
+          style={styles.send}
+          contentStyle={styles.sendContent}
+          testID="chat.composer.send"
+        >
+          Send
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function StripGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth },
+  strip: { paddingHorizontal: 8, paddingTop: 4 },
+  gap: { width: 8 },
+  entry: { width: 102, height: 102, justifyContent: 'flex-end' },
+  preview: { position: 'absolute', left: 0, bottom: 0, width: 90, height: 90 },
+  remove: { position: 'absolute', top: -6, right: -6, margin: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
+  input: {
+    flex: 1,
+    maxHeight: 150,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: '#1D1D1D',
+  },
+  send: { marginLeft: 4, maxHeight: 40, justifyContent: 'center' },
+  sendContent: { height: 40 },
+});
