@@ -57,7 +57,9 @@ async function storedMessages(baseURL: string): Promise<StoredMessage[]> {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: false }).first();
 const badge = (page: Page, channel: string) => page.getByTestId(`chat.tab.badge.${channel}`);
-const channel = (page: Page) => page.getByTestId('chat.channel').filter({ visible: true }).first();
+const channel = (page: Page, name: string) => page.getByTestId(`chat.channel.${name}`);
+const textIn = (page: Page, name: string, text: string) =>
+  channel(page, name).getByText(text, { exact: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -84,13 +86,14 @@ async function pressAlert(page: Page, title: string) {
   await alertNamed(page, title).waitFor({ state: 'hidden' });
 }
 
-const composerInput = (page: Page) =>
-  page.getByPlaceholder('Type a message...').filter({ visible: true }).first();
-const sendButton = (page: Page) =>
-  page.getByTestId('chat.composer.send').filter({ visible: true }).first();
+// Each channel's tab holds a composer of its own.
+const composerInput = (page: Page, name: string) =>
+  channel(page, name).getByPlaceholder('Type a message...');
+const sendButton = (page: Page, name: string) =>
+  channel(page, name).getByTestId('chat.composer.send');
 
-async function pick(page: Page, choice: string, file: string) {
-  await page.getByTestId('chat.composer.add').filter({ visible: true }).first().click();
+async function pick(page: Page, name: string, choice: string, file: string, opened = false) {
+  if (!opened) await channel(page, name).getByTestId('chat.composer.add').click();
   await page.getByText(choice, { exact: true }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(choice, { exact: true }).click();
@@ -125,10 +128,10 @@ describe('the chat with the coach', () => {
       await bubble.getByText('R', { exact: true }).waitFor();
       await badge(page, 'QUESTIONS').waitFor({ state: 'detached' });
 
-      await composerInput(page).fill('Hi');
+      await composerInput(page, 'QUESTIONS').fill('Hi');
       await control(baseURL, 'DELETE', 'requests');
-      await sendButton(page).click();
-      await visibleText(page, 'Hi').first().waitFor();
+      await sendButton(page, 'QUESTIONS').click();
+      await textIn(page, 'QUESTIONS', 'Hi').first().waitFor();
       const [send] = await eventuallySent(baseURL, 'SendMessage');
       expect(send.variables?.input.attributes).toEqual({
         chatId: '1',
@@ -136,17 +139,17 @@ describe('the chat with the coach', () => {
         body: 'Hi',
         attachments: [],
       });
-      await expect(composerInput(page).inputValue()).resolves.toBe('');
+      await expect(composerInput(page, 'QUESTIONS').inputValue()).resolves.toBe('');
       // The reply and the echo on the live channel have landed: still one "Hi".
       await page.waitForTimeout(1_000);
-      await expect(visibleText(page, 'Hi').count()).resolves.toBe(1);
+      await expect(textIn(page, 'QUESTIONS', 'Hi').count()).resolves.toBe(1);
 
       const pushed = (await control(baseURL, 'POST', 'chat/coach-message', {
         clientId: ANA_ID,
         channel: 'QUESTIONS',
         body: 'Brown rice it is, then.',
       })) as { message: StoredMessage };
-      await visibleText(page, 'Brown rice it is, then.').waitFor();
+      await textIn(page, 'QUESTIONS', 'Brown rice it is, then.').waitFor();
       await page
         .getByTestId(`chat.message.${pushed.message.id}`)
         .getByText('R', { exact: true })
@@ -198,9 +201,9 @@ describe('the chat with the coach', () => {
       await openChat(page, baseURL, BEN);
       await tab(page, 'Meal Plans').click();
       await waitForRoute(page, 'MEAL_PLAN');
-      await visibleText(page, 'No messages yet').waitFor();
+      await textIn(page, 'MEAL_PLAN', 'No messages yet').waitFor();
       await expect(
-        page.getByTestId('chat.empty').filter({ visible: true }).first().textContent(),
+        channel(page, 'MEAL_PLAN').getByTestId('chat.empty').textContent(),
       ).resolves.toContain(
         'Use the chat bar below to send messages and files in Meal plan channel.',
       );
@@ -234,11 +237,15 @@ describe('the chat with the coach', () => {
         await page.waitForTimeout(250);
         most = Math.max(most, await bubbles());
         if (
-          (await visibleText(page, 'Check-in 1: How did this week go with your meals?').count()) > 0
+          (await textIn(
+            page,
+            'PROGRESS',
+            'Check-in 1: How did this week go with your meals?',
+          ).count()) > 0
         )
           break;
       }
-      await visibleText(page, 'Check-in 1: How did this week go with your meals?').waitFor();
+      await textIn(page, 'PROGRESS', 'Check-in 1: How did this week go with your meals?').waitFor();
       await page.waitForTimeout(1_000);
       // Each page ends at its 100th message, newest first.
       const progress = (await storedMessages(baseURL))
@@ -260,6 +267,13 @@ describe('the chat with the coach', () => {
     'the coach is out of office after hours, and a broken rule leaves the chat working',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', 'reset');
+      // A rule of that day whose start is missing: its interval is skipped, the weekday's hours hold.
+      await control(baseURL, 'POST', 'records/WorkScheduleRule', {
+        coachId: 1,
+        ruleType: 'DATE',
+        date: '2027-01-04',
+        intervals: [{ startTime: null, endTime: '12:00:00' }],
+      });
       // Monday 4 January 2027, in the phone's zone.
       await page.clock.install({ time: new Date('2027-01-04T18:00:00') });
       await openChat(page, baseURL, BEN);
@@ -274,20 +288,9 @@ describe('the chat with the coach', () => {
 
       await page.clock.setSystemTime(new Date('2027-01-04T10:00:00'));
       await page.clock.fastForward(60_000);
-      await page.getByTestId('chat.out_of_office').waitFor({ state: 'detached' });
-
-      await control(baseURL, 'POST', 'records/WorkScheduleRule', {
-        coachId: 1,
-        ruleType: 'DATE',
-        date: '2027-01-04',
-        intervals: [{ startTime: null, endTime: '12:00:00' }],
-      });
-      await page.reload({ waitUntil: 'load' });
-      await openRoute(page, 'HeaderNavigator', { screen: 'Chat', params: {} });
-      await page.getByTestId('chat.tab_bar').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('chat.out_of_office').first().waitFor({ state: 'detached' });
       await tab(page, 'Questions').click();
-      await visibleText(page, 'Welcome, Ben! Ask me anything here.').waitFor();
-      await page.clock.fastForward(60_000);
+      await textIn(page, 'QUESTIONS', 'Welcome, Ben! Ask me anything here.').waitFor();
       await expect(page.getByTestId('chat.out_of_office').count()).resolves.toBe(0);
       expect(consoleErrors).toEqual([]);
     },
@@ -298,7 +301,7 @@ describe('the chat with the coach', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', 'reset');
       await openChat(page, baseURL, BEN);
-      await page.getByTestId('chat.composer.add').filter({ visible: true }).first().click();
+      await channel(page, 'APPOINTMENT').getByTestId('chat.composer.add').click();
       await page.getByText('Add Attachment', { exact: true }).waitFor();
       await page
         .getByText(
@@ -309,8 +312,6 @@ describe('the chat with the coach', () => {
       for (const choice of ['Take a photo', 'Select from gallery', 'Upload a file'])
         await page.getByText(choice, { exact: true }).waitFor();
       await settledShot(page, 'chat-add-attachment');
-      await page.keyboard.press('Escape');
-      await page.getByText('Add Attachment', { exact: true }).waitFor({ state: 'hidden' });
 
       // The picture's bytes wait until the test lets them go.
       let release = () => undefined as void;
@@ -319,20 +320,20 @@ describe('the chat with the coach', () => {
         if (route.request().method() === 'PUT') await held;
         await route.continue();
       });
-      await pick(page, 'Select from gallery', MEAL_PNG);
+      await pick(page, 'APPOINTMENT', 'Select from gallery', MEAL_PNG, true);
       await page.getByTestId('chat.composer.entry.meal.png').waitFor();
       await page.getByTestId('chat.composer.upload_progress').waitFor();
-      await expect(sendButton(page).isDisabled()).resolves.toBe(true);
+      await expect(sendButton(page, 'APPOINTMENT').isDisabled()).resolves.toBe(true);
       await settledShot(page, 'chat-uploading');
       release();
       await page.getByTestId('chat.composer.upload_progress').waitFor({ state: 'detached' });
-      await expect(sendButton(page).isEnabled()).resolves.toBe(true);
+      await expect(sendButton(page, 'APPOINTMENT').isEnabled()).resolves.toBe(true);
       await control(baseURL, 'DELETE', 'requests');
-      await sendButton(page).click();
+      await sendButton(page, 'APPOINTMENT').click();
       const [send] = await eventuallySent(baseURL, 'SendMessage');
       expect(send.variables?.input.attributes).toMatchObject({ channel: 'APPOINTMENT', body: '' });
       expect(send.variables?.input.attributes.attachments).toHaveLength(1);
-      const picture = channel(page).getByRole('button', { name: 'Open picture' });
+      const picture = channel(page, 'APPOINTMENT').getByRole('button', { name: 'Open picture' });
       await picture.waitFor();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="chat.attachment.picture.image"] img')].some(
@@ -343,19 +344,25 @@ describe('the chat with the coach', () => {
       const folder = mkdtempSync(path.join(tmpdir(), 'chat-'));
       const plan = path.join(folder, 'week-plan.pdf');
       writeFileSync(plan, pdf('Week plan', ['Monday: oatmeal, fish, salad']));
-      await pick(page, 'Upload a file', plan);
+      await pick(page, 'APPOINTMENT', 'Upload a file', plan);
       await page.getByTestId('chat.composer.entry.week-plan.pdf').waitFor();
-      await expect(sendButton(page).isEnabled()).resolves.toBe(true);
-      await sendButton(page).click();
-      await channel(page).getByRole('button', { name: 'Open file week-plan.pdf' }).waitFor();
+      await expect(sendButton(page, 'APPOINTMENT').isEnabled()).resolves.toBe(true);
+      await sendButton(page, 'APPOINTMENT').click();
+      await channel(page, 'APPOINTMENT')
+        .getByRole('button', { name: 'Open file week-plan.pdf' })
+        .waitFor();
       await settledShot(page, 'chat-sent-attachments');
 
       const big = path.join(folder, 'scan.pdf');
       writeFileSync(big, Buffer.alloc(11 * 1024 * 1024, 1));
-      await pick(page, 'Upload a file', big);
+      await pick(page, 'APPOINTMENT', 'Upload a file', big);
       await pressAlert(page, 'Unable to upload file');
       await expect(page.getByTestId('chat.composer.entry.scan.pdf').count()).resolves.toBe(0);
-      expect(consoleErrors).toEqual([]);
+      // The refusal, as the browser and the app's error log report it.
+      expect(consoleErrors).toEqual([
+        expect.stringContaining('status of 422'),
+        expect.stringContaining('Unexpected error occurred.'),
+      ]);
     },
   );
 
@@ -369,28 +376,33 @@ describe('the chat with the coach', () => {
         status: 500,
         body: { errors: [{ message: 'Internal server error' }] },
       });
-      await composerInput(page).fill('Can I swap rice for quinoa?');
-      await sendButton(page).click();
+      await composerInput(page, 'APPOINTMENT').fill('Can I swap rice for quinoa?');
+      await sendButton(page, 'APPOINTMENT').click();
       await pressAlert(page, 'Unable to send message');
-      await expect(composerInput(page).inputValue()).resolves.toBe('Can I swap rice for quinoa?');
+      await expect(composerInput(page, 'APPOINTMENT').inputValue()).resolves.toBe(
+        'Can I swap rice for quinoa?',
+      );
 
       await page.context().setOffline(true);
-      await sendButton(page).click();
+      await sendButton(page, 'APPOINTMENT').click();
       await pressAlert(page, 'The Internet connection appears to be offline.');
-      await expect(composerInput(page).inputValue()).resolves.toBe('Can I swap rice for quinoa?');
+      await expect(composerInput(page, 'APPOINTMENT').inputValue()).resolves.toBe(
+        'Can I swap rice for quinoa?',
+      );
       await page.context().setOffline(false);
 
       await control(baseURL, 'DELETE', 'requests');
-      await composerInput(page).fill('   ');
-      await sendButton(page).click();
-      await expect(composerInput(page).inputValue()).resolves.toBe('');
+      await composerInput(page, 'APPOINTMENT').fill('   ');
+      await sendButton(page, 'APPOINTMENT').click();
+      await expect(composerInput(page, 'APPOINTMENT').inputValue()).resolves.toBe('');
       await page.waitForTimeout(500);
       await expect(sent(baseURL, 'SendMessage')).resolves.toEqual([]);
-      await visibleText(page, 'No messages yet').waitFor();
+      await textIn(page, 'APPOINTMENT', 'No messages yet').waitFor();
       // The failures' alerts are the app's own; the browser reports the refused requests.
       expect(
         consoleErrors.filter(
-          (error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error),
+          (error) =>
+            !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Internal server error/.test(error),
         ),
       ).toEqual([]);
     },

@@ -81,18 +81,21 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
   const renderEmpty = useCallback(() => <EmptyChannel channel={channel} />, [channel]);
 
   return (
-    <ChatView
-      messageIds={messageIds}
-      onSend={onSend}
-      onRead={onRead}
-      onLoadMore={onLoadMore}
-      renderEmpty={renderEmpty}
-      showDisclaimer={showDisclaimer}
-    />
+    <View style={styles.channel} testID={`chat.channel.${channel}`}>
+      <ChatView
+        messageIds={messageIds}
+        onSend={onSend}
+        onRead={onRead}
+        onLoadMore={onLoadMore}
+        renderEmpty={renderEmpty}
+        showDisclaimer={showDisclaimer}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  channel: { flex: 1 },
   empty: { maxWidth: 300, alignItems: 'center', alignSelf: 'center' },
   title: { fontWeight: 'bold', fontSize: 18, marginTop: 8, color: '#1D1D1D' },
   text: { textAlign: 'center', marginTop: 4, color: '#5C5C5C' },

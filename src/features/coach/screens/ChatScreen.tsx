@@ -1,7 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useChatUnreadsQuery } from '@/api/generated/catalogue';
@@ -28,10 +32,28 @@ export const navigationOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'left',
 };
 
+/**
+ * A channel's tab. The tab on screen is the one whose messages are marked read, however it came
+ * to show: the first tab, one named by the route, a swipe or a press.
+ */
+function ChannelTab({
+  channel,
+  showDisclaimer,
+}: {
+  channel: MessageChannel;
+  showDisclaimer: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) dispatch(setActiveTab(channel));
+  }, [focused, channel, dispatch]);
+  return <Chat channel={channel} showDisclaimer={showDisclaimer} />;
+}
+
 /** The chat with the coach: one tab per channel, each with its unread badge. */
 export function ChatScreen(_props: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
   const window = useWindowDimensions();
-  const dispatch = useAppDispatch();
   const { data } = useChatUnreadsQuery();
   const chatId = data?.clientViewer?.chat?.id ?? '';
   const showDisclaimer = useIsCoachOutofOffice();
@@ -48,10 +70,6 @@ export function ChatScreen(_props: NativeStackScreenProps<HeaderParamList, 'Chat
         tabBarItemStyle: { height: 50, marginHorizontal: 3 },
       }}
       screenListeners={({ route }) => ({
-        // The tab on screen is the one whose messages are marked read, however it came to show.
-        focus: () => {
-          dispatch(setActiveTab(route.name as MessageChannel));
-        },
         tabPress: () => {
           analytics.logEvent('chat', { name: route.name }).catch(() => undefined);
         },
@@ -66,7 +84,7 @@ export function ChatScreen(_props: NativeStackScreenProps<HeaderParamList, 'Chat
             tabBarBadge: () => <UnreadBadge chatId={chatId} channel={channel} />,
           }}
         >
-          {() => <Chat channel={channel} showDisclaimer={showDisclaimer} />}
+          {() => <ChannelTab channel={channel} showDisclaimer={showDisclaimer} />}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
