@@ -214,7 +214,7 @@ describe('the chat with the coach', () => {
       await waitForRoute(page, 'PROGRESS');
       const [first] = await eventuallySent(baseURL, 'ChatMessages');
       expect(first.variables).toEqual({ channel: 'PROGRESS' });
-      const list = page.getByTestId('chat.list').filter({ visible: true }).first();
+      const list = channel(page, 'PROGRESS').getByTestId('chat.list');
       await list.getByText('Check-in 125: ', { exact: false }).first().waitFor();
 
       const bubbles = () =>
@@ -346,6 +346,7 @@ describe('the chat with the coach', () => {
       writeFileSync(plan, pdf('Week plan', ['Monday: oatmeal, fish, salad']));
       await pick(page, 'APPOINTMENT', 'Upload a file', plan);
       await page.getByTestId('chat.composer.entry.week-plan.pdf').waitFor();
+      await page.getByTestId('chat.composer.upload_progress').waitFor({ state: 'detached' });
       await expect(sendButton(page, 'APPOINTMENT').isEnabled()).resolves.toBe(true);
       await sendButton(page, 'APPOINTMENT').click();
       await channel(page, 'APPOINTMENT')

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CoachCard } from '@/features/coach/components/CoachCard';
 import { CLIENT_ID } from '@test/chat/chatCache';
@@ -44,7 +44,10 @@ describe('CoachCard', () => {
     const held = heldLink(coachAnswer(profile));
     renderWithProviders(<CoachCard />, { client: held.client });
     if (profile) await screen.findByText('Maya Reyes');
-    else await new Promise((resolve) => setTimeout(resolve, 20));
+    else
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
     expect(screen.getByTestId('chat.coach_card.avatar').props.source).toBe(
       require('@/assets/images/avatar.png'),
     );

@@ -105,10 +105,7 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
             <TabBarIndicator
               navigationState={navigationState}
               {...indicatorProps}
-              style={[
-                styles.indicator,
-                getIndicatorWidthStyle(window.width, state.routes.length),
-              ]}
+              style={[styles.indicator, getIndicatorWidthStyle(window.width, state.routes.length)]}
             />
           )
         }

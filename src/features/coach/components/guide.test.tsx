@@ -14,6 +14,16 @@ describe('GuidelineItem', () => {
     expect(screen.getByText('No more')).toBeTruthy();
   });
 
+  it.each([
+    [['Only one'], 1],
+    [[], 0],
+  ])('shows a list of %j as %i bulleted rows under the title', (description, rows) => {
+    renderWithProviders(<GuidelineItem title="Water" description={description} />);
+    expect(screen.getByText('Water')).toBeTruthy();
+    expect(screen.queryAllByText('•')).toHaveLength(rows);
+    if (rows) expect(screen.getByText('Only one')).toBeTruthy();
+  });
+
   it('shows a single text without a bullet', () => {
     renderWithProviders(<GuidelineItem title="Water" description="Eight glasses" />);
     expect(screen.getByText('Eight glasses')).toBeTruthy();
@@ -35,6 +45,14 @@ describe('Footer', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onNextPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads "Next" when doneEnabled is not given, and still presses through', () => {
+    const onNextPress = jest.fn();
+    renderWithProviders(<Footer onNextPress={onNextPress} doneButtonName="Got this!" />);
+    expect(screen.queryByText('Got this!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onNextPress).toHaveBeenCalledTimes(1);
   });
 });
