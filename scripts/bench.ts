@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_CLIENTS } from '../server/fixtures/people';
 import { buildAll, type Builds, type Variant } from './bench/builds';
+import { longChannelLines } from './bench/chatChannel';
 import { coldStart, CPU_SLOWDOWN, launchBenchBrowser } from './bench/coldStart';
 import {
   FIGURES,
@@ -152,6 +153,7 @@ async function main() {
         `${CPU_SLOWDOWN}× CPU slow-down`,
     );
     const lines = await measure(builds, backend, runs);
+    lines.push(...(await longChannelLines(backend, runs)));
     for (const line of lines) console.log(line);
   } finally {
     await backend.stop();
