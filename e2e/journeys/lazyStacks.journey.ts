@@ -43,7 +43,8 @@ const STACK_ROUTES: [stack: string, params: object, route: string][] = [
   ],
   ['JournalNavigator', { screen: 'MealPattern' }, 'MealPattern'],
   ['ProfileNavigator', { screen: 'SettingsNavigator' }, 'SettingsNavigator'],
-  ['HeaderNavigator', { screen: 'Chat' }, 'Chat'],
+  // The chat's innermost route is its first channel's tab.
+  ['HeaderNavigator', { screen: 'Chat' }, 'APPOINTMENT'],
   [
     'AppointmentNavigator',
     { screen: 'AppointmentRoom', params: { roomUrl: 'about:blank' } },

@@ -143,7 +143,8 @@ describe('the Today dashboard', () => {
 
       // The chat, beside the header and, once scrolled, in the compact bar.
       await page.getByTestId('dashboard.chat').click();
-      await waitForRoute(page, 'Chat');
+      // The chat opens on its first channel's tab.
+      await waitForRoute(page, 'APPOINTMENT');
       await back(page);
       await page.getByTestId('dashboard.goal.text').scrollIntoViewIfNeeded();
       const barChat = page.getByTestId('dashboard.top_bar.chat');
@@ -151,7 +152,8 @@ describe('the Today dashboard', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'today-compact-bar');
       await barChat.click();
-      await waitForRoute(page, 'Chat');
+      // The chat opens on its first channel's tab.
+      await waitForRoute(page, 'APPOINTMENT');
       await back(page);
 
       await page.getByRole('button', { name: 'Join' }).click();
