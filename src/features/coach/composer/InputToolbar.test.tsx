@@ -7,6 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { InputToolbar, type OutgoingMessage } from '@/features/coach/composer/InputToolbar';
 import { CHAT_ALLOWED_FILE_TYPES } from '@/features/coach/composer/chatFileTypes';
+import { MessageRefusedError } from '@/features/coach/hooks/useSendMessage';
 import { fakeFetchForEachTest } from '@test/mocks/fakeFetch';
 import { alertsStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -169,6 +170,7 @@ describe('InputToolbar', () => {
 
   it.each([
     ['a failure', new Error('boom'), 'Unable to send message'],
+    ['a refusal', new MessageRefusedError("Body can't be blank."), "Body can't be blank."],
     [
       'an offline device',
       new TypeError('Network request failed'),

@@ -12,6 +12,7 @@ import { Actions } from '@/features/coach/composer/Actions';
 import { CircularUploadProgress } from '@/features/coach/composer/CircularUploadProgress';
 import { InputToolbarAttachment } from '@/features/coach/composer/InputToolbarAttachment';
 import { rnField } from '@/features/coach/composer/rnField';
+import { MessageRefusedError } from '@/features/coach/hooks/useSendMessage';
 import { Button, IconButton, useTheme, type KitTheme } from '@/legacy-kit';
 
 export type AttachmentEntry = { file: RNFile; _id: string; signedId?: string };
@@ -78,7 +79,12 @@ export function InputToolbar({ onSend }: InputToolbarProps) {
     try {
       await onSend({ body: submitted.body, attachments: signedIds });
     } catch (failure) {
-      showAlert(formatError(failure, 'Unable to send message'));
+      // The server's own reasons for refusing a message say more than the general text.
+      showAlert(
+        failure instanceof MessageRefusedError
+          ? failure.message
+          : formatError(failure, 'Unable to send message'),
+      );
       // What was typed or picked while the send was under way stays, after what comes back.
       const typed = getValues();
       reset({

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { ChatMessageFragmentDoc, OptimisticSenderDocument } from '@/api/generated/catalogue';
 import type { SendMessageInput } from '@/api/generated/types';
-import { useSendMessage } from '@/features/coach/hooks/useSendMessage';
+import { MessageRefusedError, useSendMessage } from '@/features/coach/hooks/useSendMessage';
 import {
   attachmentRecord,
   CHANNELS,
@@ -126,7 +126,8 @@ describe('useSendMessage', () => {
         message: null,
       },
     });
-    await expect(outcome).rejects.toThrow(new Error('A. B.'));
+    await expect(outcome).rejects.toThrow(new MessageRefusedError('A. B.'));
+    await expect(outcome).rejects.toBeInstanceOf(MessageRefusedError);
     expect(lists(client, true)).toEqual(SEEDED_LISTS);
   });
 

@@ -10,6 +10,14 @@ import { addSentMessage } from '@/features/coach/cache/ChatCacheUpdateRules';
 /** Prefix of the id of a message's local copy, shown until the server's message replaces it. */
 export const OPTIMISTIC_ID_PREFIX = 'TEMP_';
 
+/** A send the server refused through the reply's errors; its message is their joined texts. */
+export class MessageRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MessageRefusedError';
+  }
+}
+
 /** The reply's refusals as one text: each error's sentence with a full stop, "A. B.". */
 function refusalText(errors: readonly { fullMessage: string }[]): string {
   return errors.map((error) => `${error.fullMessage}.`).join(' ');
@@ -68,7 +76,7 @@ export function useSendMessage(): (
 
       // An empty list is no refusal: a successful payload may carry one.
       const errors = result.data?.sendMessage?.errors;
-      if (errors && errors.length > 0) throw new Error(refusalText(errors));
+      if (errors && errors.length > 0) throw new MessageRefusedError(refusalText(errors));
       return result;
     },
     [client, sendMessage],
