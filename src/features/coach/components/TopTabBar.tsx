@@ -95,7 +95,6 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
         // The ripple of each tab's own touch area: white at 30 %, spreading past the tab.
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
         style={styles.bar}
-        testID={focusedOptions.tabBarButtonTestID ? undefined : 'chat.tabs'}
         onTabPress={onTabPress}
         onTabLongPress={onTabLongPress}
         renderIndicator={({ navigationState, ...indicatorProps }) =>
