@@ -212,7 +212,8 @@ describe('the Journal', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'journal-compact-bar');
       await visible(page.getByTestId('journal.top_bar.chat')).click();
-      await waitForRoute(page, 'Chat');
+      // The chat opens on its first channel's tab.
+      await waitForRoute(page, 'APPOINTMENT');
       expect(consoleErrors).toEqual([]);
     },
     150_000,
