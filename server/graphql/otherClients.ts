@@ -2,8 +2,8 @@ import { defaultFieldResolver, GraphQLError, isObjectType, type GraphQLSchema } 
 
 import type { GraphQLContext } from './context';
 
-// Other clients' records reach a client through the leaderboards. They answer what a board shows
-// (a name, a picture, places and points); everything else of a client (contact details, health
+// Other clients' records reach a client through the leaderboards and the community feed. They
+// answer what a board or a post shows (a name, a picture, places and points); everything else of a client (contact details, health
 // records, settings, chats) answers only the client's own session.
 const SHARED_FIELDS: Record<string, ReadonlySet<string>> = {
   Client: new Set([
@@ -16,7 +16,7 @@ const SHARED_FIELDS: Record<string, ReadonlySet<string>> = {
     'totalLeaderboardPoints',
   ]),
   // A client's profile carries the client's id.
-  CustomerProfile: new Set(['id', 'firstName', 'lastName', 'fullName', 'avatarUrl']),
+  CustomerProfile: new Set(['id', 'gid', 'firstName', 'lastName', 'fullName', 'avatarUrl']),
 };
 
 export function forbiddenForOthers(): GraphQLError {

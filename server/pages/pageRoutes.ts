@@ -141,6 +141,19 @@ with any third party, and you can delete it at any time from the app's settings.
     ),
   );
 
+  // The outside video-room service's page, as far as the app sees it: the room and its options.
+  router.on('GET', '/video-rooms/:room', (request: Request) =>
+    html(
+      page(
+        'Video room',
+        `<h1>Video room</h1>
+<p id="room">${escapeHtml(request.params.room)}</p>
+<p id="options">${escapeHtml(request.url.search)}</p>
+<p>Your coach will join you here.</p>`,
+      ),
+    ),
+  );
+
   router.on('GET', '/coach-switch', (request: Request) => {
     if (request.url.searchParams.get('status') === 'success') {
       return html(

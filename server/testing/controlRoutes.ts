@@ -1,6 +1,6 @@
 import { sameEmail } from '../accounts/records';
 import type { Backend } from '../backend';
-import { syncEventFor, type SyncAction } from '../graphql/resolvers/syncResolvers';
+import { publishSync, syncEventFor, type SyncAction } from '../graphql/resolvers/syncResolvers';
 import { HttpError, isRecord } from '../http/body';
 import type { Request } from '../http/httpTypes';
 import type { Router } from '../http/router';
@@ -26,7 +26,8 @@ const CONTROLS = {
   'DELETE /__test__/faults': 'forget every planned fault',
   'GET /__test__/outbox': 'the e-mails sent (invitation codes, reset requests)',
   'GET /__test__/records/:type': 'the stored records of a type',
-  'POST /__test__/records/:type': '{...fields}: insert a record',
+  'POST /__test__/records/:type':
+    '{...fields}: insert a record; an Appointment is pushed to its client by synchronize',
   ...CHAT_CONTROLS,
 };
 
@@ -148,6 +149,9 @@ export function controlRoutes(router: Router, backend: Backend): void {
     const body = request.body;
     if (!isRecord(body)) throw new HttpError(400, "Send the record's fields as a JSON object.");
     const record = backend.store.insert(request.params.type as TypeName, body as never);
+    // The coach booking a meeting reaches the client's open appointments screen at once.
+    if (record.__typename === 'Appointment')
+      publishSync(backend, record.clientId, record, 'CREATE');
     return { status: 201, body: { record: withoutHash(record as Record<string, unknown>) } };
   });
 }

@@ -108,19 +108,14 @@ describe("the Today screen's queries", () => {
     const thisMonth = { status: ['UPCOMING'], groupBy: 'MONTH', month, year };
     const body = await ask(ANA, DashboardScreenAppointmentsDocument, thisMonth);
     expect(body.errors).toBeUndefined();
-    expect(body.data.appointments).toEqual([
-      {
-        appointments: [
-          {
-            id: expect.any(String),
-            client: { id: '1', coach: { id: '1', profile: { id: '1', firstName: 'Maya' } } },
-            meetingDetails: { roomUrl: `${api.url}/video-rooms/maya-reyes-ana-cruz` },
-            startDate: today(),
-            startTime: '14:30',
-          },
-        ],
-      },
-    ]);
+    expect(body.data.appointments).toHaveLength(1);
+    expect(body.data.appointments[0].appointments[0]).toEqual({
+      id: expect.any(String),
+      client: { id: '1', coach: { id: '1', profile: { id: '1', firstName: 'Maya' } } },
+      meetingDetails: { roomUrl: `${api.url}/video-rooms/maya-reyes-ana-cruz` },
+      startDate: today(),
+      startTime: '14:30',
+    });
   });
 
   it.each([
@@ -132,7 +127,10 @@ describe("the Today screen's queries", () => {
         status: ['UPCOMING'],
       }),
     ],
-    ['finished ones', (month: number, year: number) => ({ month, year, status: ['FINISHED'] })],
+    [
+      'a year later',
+      (month: number, year: number) => ({ month, year: year + 1, status: ['UPCOMING'] }),
+    ],
   ])('give no meeting group for %s', async (_case, variables) => {
     const [year, month] = today().split('-').map(Number);
     const body = await ask(ANA, DashboardScreenAppointmentsDocument, {

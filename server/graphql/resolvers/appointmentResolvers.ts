@@ -31,7 +31,11 @@ function checkPeriod(args: AppointmentArgs): void {
   }
 }
 
-/** The client's meetings with the coach, soonest first, in groups by day, week or month. */
+/**
+ * The client's meetings with the coach, soonest first, in groups by day (unless grouped by week
+ * or month). The arguments name statuses and kinds in capitals; the answers give them in lower
+ * case, as the coach's tools store them. An empty status list means every status.
+ */
 export const appointmentResolvers: ResolverArea = {
   name: 'appointments',
   resolvers: {
@@ -46,7 +50,7 @@ export const appointmentResolvers: ResolverArea = {
             'Appointment',
             (appointment) =>
               appointment.clientId === viewer.id &&
-              (!args.status || args.status.includes(appointment.status)) &&
+              (!args.status?.length || args.status.includes(appointment.status)) &&
               (!args.date || appointment.startDate === args.date) &&
               (!given(args.month) || Number(appointment.startDate.slice(5, 7)) === args.month) &&
               (!given(args.year) || Number(appointment.startDate.slice(0, 4)) === args.year),
@@ -57,10 +61,10 @@ export const appointmentResolvers: ResolverArea = {
               a.startTime.localeCompare(b.startTime) ||
               a.id - b.id,
           );
-        if (!args.groupBy) return chosen.length > 0 ? [{ date: null, appointments: chosen }] : [];
+        const groupBy = args.groupBy ?? 'DAY';
         const groups = new Map<string, AppointmentRecord[]>();
         for (const appointment of chosen) {
-          const key = groupDate(appointment.startDate, args.groupBy);
+          const key = groupDate(appointment.startDate, groupBy);
           groups.set(key, [...(groups.get(key) ?? []), appointment]);
         }
         return [...groups].map(([date, appointments]) => ({
@@ -71,6 +75,9 @@ export const appointmentResolvers: ResolverArea = {
       },
     },
     Appointment: {
+      status: (appointment: AppointmentRecord) => appointment.status.toLowerCase(),
+      appointmentType: (appointment: AppointmentRecord) =>
+        appointment.appointmentType.toLowerCase(),
       client: (appointment: AppointmentRecord, _args, context) =>
         context.backend.store.find('Client', appointment.clientId) ?? null,
       meetingDetails: (appointment: AppointmentRecord, _args, context) =>

@@ -2,9 +2,11 @@ import type { ResolverArea } from '../resolverTypes';
 import { accountResolvers } from './accountResolvers';
 import { appointmentResolvers } from './appointmentResolvers';
 import { chatResolvers } from './chatResolvers';
+import { communityResolvers } from './communityResolvers';
 import { deviceResolvers } from './deviceResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
 import { feedbackResolvers } from './feedbackResolvers';
+import { foodResolvers } from './foodResolvers';
 import { healthHistoryResolvers } from './healthHistoryResolvers';
 import { leaderboardResolvers } from './leaderboardResolvers';
 import { learningResolvers } from './learningResolvers';
@@ -24,6 +26,7 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   syncResolvers,
   chatResolvers,
   mealResolvers,
+  foodResolvers,
   programResolvers,
   profileResolvers,
   exerciseResolvers,
@@ -34,4 +37,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   leaderboardResolvers,
   measurementResolvers,
   appointmentResolvers,
+  communityResolvers,
 ];

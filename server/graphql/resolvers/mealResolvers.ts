@@ -1,6 +1,7 @@
 import type { ClientRecord } from '../../accounts/records';
 import type { MealFoodRecord, MealRecord } from '../../store/contentRecords';
 import type { Store } from '../../store/store';
+import { UploadStore } from '../../uploads/uploadStore';
 import { requireViewer } from '../context';
 import type { ResolverArea } from '../resolverTypes';
 
@@ -64,9 +65,31 @@ export const mealResolvers: ResolverArea = {
         context.backend.store.where('MealFood', (mealFood) => mealFood.mealId === meal.id),
       skipped: (meal: MealRecord) => meal.skipped ?? false,
       rating: (meal: MealRecord) => meal.rating ?? null,
+      shared: () => false,
+      // A photo whose upload is gone is left out rather than shown broken.
+      photos: (meal: MealRecord, _args, context) =>
+        (meal.photoSignedIds ?? []).flatMap((signedId) => {
+          const blob = context.backend.uploads.bySignedId(signedId);
+          return blob?.data
+            ? [
+                {
+                  __typename: 'Photo',
+                  id: blob.key,
+                  signedId,
+                  url: UploadStore.urlFor(blob, context.baseURL),
+                },
+              ]
+            : [];
+        }),
     },
-    MealFood: figureResolvers<MealFoodRecord>(
-      (mealFood, figure, store) => mealFoodFigures(store, mealFood)[figure],
-    ),
+    MealFood: {
+      ...figureResolvers<MealFoodRecord>(
+        (mealFood, figure, store) => mealFoodFigures(store, mealFood)[figure],
+      ),
+      food: (mealFood: MealFoodRecord, _args, context) =>
+        context.backend.store.find('Food', mealFood.foodId) ?? null,
+      foodPortion: (mealFood: MealFoodRecord, _args, context) =>
+        context.backend.store.find('FoodPortion', mealFood.foodPortionId) ?? null,
+    },
   },
 };
