@@ -60,6 +60,17 @@ function sourceOf(source: WebViewProps['source']): { uri?: string; html?: string
   return {};
 }
 
+/** The browser features the page may use: autoplay, and the camera and microphone when granted. */
+export function framePermissions(
+  props: Pick<WebViewProps, 'mediaPlaybackRequiresUserAction' | 'mediaCapturePermissionGrantType'>,
+): string | undefined {
+  const features = [
+    ...(props.mediaPlaybackRequiresUserAction === false ? ['autoplay'] : []),
+    ...(props.mediaCapturePermissionGrantType === 'grant' ? ['camera', 'microphone'] : []),
+  ];
+  return features.length > 0 ? features.join('; ') : undefined;
+}
+
 const frameStyle: CSSProperties = {
   border: 0,
   width: '100%',
@@ -230,7 +241,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
             srcDoc={html}
             title={uri ?? 'web page'}
             style={frameStyle}
-            allow={props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
+            allow={framePermissions(props)}
             onLoad={onFrameLoad}
           />
         </View>
