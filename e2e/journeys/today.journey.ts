@@ -58,9 +58,6 @@ async function back(page: Page) {
   await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
 }
 
-const shownParams = async (page: Page) =>
-  JSON.parse((await visible(page.getByTestId('placeholder.params')).textContent()) ?? 'null');
-
 /** What Today should show for Ana, worked out from the backend's own answers. */
 async function anasCalories(baseURL: string) {
   const data = await askAs(
@@ -158,9 +155,9 @@ describe('the Today dashboard', () => {
 
       await page.getByRole('button', { name: 'Join' }).click();
       await waitForRoute(page, 'AppointmentRoom');
-      await expect(shownParams(page)).resolves.toEqual({
-        roomUrl: `${baseURL}/video-rooms/maya-reyes-ana-cruz`,
-      });
+      await expect(visible(page.locator('iframe')).first().getAttribute('src')).resolves.toBe(
+        `${baseURL}/video-rooms/maya-reyes-ana-cruz?needancestor&skipMediaPermissionPrompt`,
+      );
       await back(page);
 
       await page.getByRole('button', { name: 'Log Weight' }).click();

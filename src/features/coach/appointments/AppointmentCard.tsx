@@ -70,11 +70,11 @@ export const AppointmentCard = memo(function AppointmentCard({
           <Text style={styles.coachName}>{`Coach ${coach?.firstName ?? ''}`}</Text>
           <View style={styles.when}>
             <MaterialCommunityIcons name="calendar-blank-outline" size={16} color="#686868" />
-            <Text style={styles.whenText} testID="appointments.card.date">
+            <Text style={styles.whenText} testID="appointments.card_date">
               {appointmentDateText(label, appointment.startDate)}
             </Text>
             <MaterialCommunityIcons name="clock-outline" size={16} color="#686868" />
-            <Text style={styles.whenText} testID="appointments.card.time">
+            <Text style={styles.whenText} testID="appointments.card_time">
               {appointmentTimeText(appointment.startTime)}
             </Text>
           </View>
@@ -85,7 +85,7 @@ export const AppointmentCard = memo(function AppointmentCard({
         <Text style={styles.title}>{appointment.title}</Text>
       </View>
       {appointment.status === 'upcoming' ? (
-        <Button type="contained" color="primary" text="Join" onPress={join} />
+        <Button type="contained" color="primary" text="Join" onPress={join} style={styles.join} />
       ) : (
         <View style={styles.pill}>
           <Text style={styles.pillText}>{statusPillText(appointment.status)}</Text>
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   whenText: { fontFamily: 'Mulish-Regular', fontSize: 13, color: '#686868', marginRight: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontFamily: 'Mulish-SemiBold', fontSize: 14, color: '#4D4D4D' },
+  join: { alignSelf: 'stretch' },
   pill: {
     alignSelf: 'center',
     width: 120,

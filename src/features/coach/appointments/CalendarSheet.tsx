@@ -5,7 +5,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { parseDate } from '@/core/dates';
+import { formatISODate, parseDate } from '@/core/dates';
 import { useDate } from '@/design-system/date/DateProvider';
 
 export type CalendarSheetHandle = { present: () => void; dismiss: () => void };
@@ -24,19 +24,15 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
   function CalendarSheet({ onPressDate }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
     const [, setDate] = useDate();
+    // The month shown; the calendar follows it when it is set back to now.
     const [titleMonth, setTitleMonth] = useState(() => new Date());
-    // A new key draws the calendar afresh on the current month.
-    const [calendarKey, setCalendarKey] = useState(0);
 
     useImperativeHandle(ref, () => ({
       present: () => sheet.current?.present(),
       dismiss: () => sheet.current?.dismiss(),
     }));
 
-    const backToThisMonth = () => {
-      setTitleMonth(new Date());
-      setCalendarKey((key) => key + 1);
-    };
+    const backToThisMonth = () => setTitleMonth(new Date());
 
     const onDayPress = (day: DateData) => {
       onPressDate?.(day);
@@ -70,7 +66,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
             </Pressable>
           </View>
           <Calendar
-            key={calendarKey}
+            initialDate={formatISODate(titleMonth)}
             testID="appointments.calendar"
             onDayPress={onDayPress}
             onMonthChange={(month: DateData) =>

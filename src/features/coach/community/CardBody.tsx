@@ -60,7 +60,7 @@ export function CardBody({ meal }: { meal: MealFragment | null | undefined }) {
           />
         ) : null}
         {photos.length > 1 ? (
-          <View style={styles.bars} pointerEvents="none" testID="feed.card.bars">
+          <View style={styles.bars} pointerEvents="none" testID="feed.card.photo_bars">
             {photos.map((photo, index) => (
               <View
                 key={photo.signedId ?? index}

@@ -59,7 +59,7 @@ export const NotificationCard = memo(function NotificationCard({
         >
           {item.fullMessage}
         </Text>
-        <Text style={styles.time} testID="notifications.card.time">
+        <Text style={styles.time} numberOfLines={1} testID="notifications.card.time">
           {time}
         </Text>
       </View>
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: 'Mulish-Regular', fontSize: 13, lineHeight: 17, color: '#4D4D4D' },
   time: {
-    alignSelf: 'flex-end',
-    marginBottom: 8,
-    marginLeft: 'auto',
+    position: 'absolute',
+    right: 12,
+    bottom: 8,
     fontFamily: 'Mulish-Regular',
     fontSize: 11,
     color: '#A5A5A5',

@@ -30,6 +30,8 @@ function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let live = true;
+    // The web build's accessibility module has no such setting: the blur stays.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return;
     void AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => live && setReduced(value))
       .catch(() => undefined);
