@@ -92,7 +92,8 @@ export function CommunityFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingTop: 110, paddingBottom: 48 },
+  // The first card rides over the tall header's lower part, as the older screens draw it.
+  list: { padding: 16, paddingTop: 40, paddingBottom: 48 },
   gap: { height: 15 },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: '#A5A5A5', fontSize: 16, fontFamily: 'Mulish-Regular' },
