@@ -8,6 +8,7 @@ import { AppointmentScreen } from '@/features/coach/screens/AppointmentScreen';
 import { renderScreenInStack } from '@/features/coach/testing/screenStack';
 import { schemaClient } from '@/features/health-history/testing/schemaClient';
 import { anaViewer } from '@/features/health-history/testing/viewers';
+import { testClient } from '@/features/learning/testing/testClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('expo-font', () => require('@test/mocks/loadedFonts').loadedFonts());
@@ -198,5 +199,54 @@ describe('the appointments screen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('appointments.day_label').props.children).toBe('Finished');
     expect(screen.getByText(/\(Yesterday\)$/)).toBeTruthy();
+  });
+
+  it('refetches the day shown when a change is pushed, without a pull', async () => {
+    const group = (day: string, title: string) => ({
+      appointments: [
+        {
+          __typename: 'AppointmentGrouped',
+          date: day,
+          appointments: [
+            {
+              __typename: 'Appointment',
+              ...appointment(title, { startDate: day, title }),
+              details: null,
+              endTime: null,
+              wherebyMeetingId: null,
+              meetingDetails: null,
+            },
+          ],
+        },
+      ],
+    });
+    const backend = testClient({
+      Appointments: (variables) => group(String(variables.date), 'Before the push'),
+    });
+    renderScreenInStack(AppointmentScreen, backend.client);
+    await screen.findByText('Before the push');
+    fireEvent.press(screen.getByLabelText('Next day'));
+    await screen.findByText('Before the push');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    backend.setAnswer('Appointments', (variables) =>
+      group(String(variables.date), 'After the push'),
+    );
+    const asked = () => backend.sent.filter((each) => each.operationName === 'Appointments');
+    const before = asked().length;
+    act(() =>
+      backend.push('CurrentAppointments', {
+        synchronize: {
+          __typename: 'SynchronizePayload',
+          node: { __typename: 'Appointment', id: '9' },
+        },
+      }),
+    );
+    expect(await screen.findByText('After the push')).toBeTruthy();
+    expect(asked().length).toBe(before + 1);
+    expect(asked()[asked().length - 1].variables).toEqual({
+      date: formatISODate(tomorrow),
+      status: [],
+    });
   });
 });
