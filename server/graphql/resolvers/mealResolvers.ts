@@ -1,9 +1,13 @@
 import type { ClientRecord } from '../../accounts/records';
-import type { MealFoodRecord, MealRecord } from '../../store/contentRecords';
+import type { Backend } from '../../backend';
+import type { MealCommentRecord, MealFoodRecord, MealRecord } from '../../store/contentRecords';
 import type { Store } from '../../store/store';
 import { UploadStore } from '../../uploads/uploadStore';
-import { requireViewer } from '../context';
+import { requireViewer, userError, type GraphQLContext } from '../context';
+import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
+import { coachProfile, customerProfile } from './sessionResolvers';
+import { publishSync } from './syncResolvers';
 
 const FIGURES = ['energyKcal', 'carbohydrateGrams', 'proteinGrams', 'fatGrams'] as const;
 
@@ -44,10 +48,184 @@ function figureResolvers<T>(figureOf: (record: T, figure: Figure, store: Store) 
   );
 }
 
+const MEAL_KINDS = [
+  'BREAKFAST',
+  'BRUNCH',
+  'MORNING_SNACK',
+  'LUNCH',
+  'AFTERNOON_SNACK',
+  'PRE_WORKOUT_SNACK',
+  'POST_WORKOUT_SNACK',
+  'DINNER',
+  'SUPPER',
+  'SNACK',
+  'PRE_WORKOUT_MEAL',
+  'POST_WORKOUT_MEAL',
+];
+
+const MEAL_NOT_FOUND = 'Meal not found.';
+
+type CreateMealInput = {
+  mealType: string;
+  description?: string | null;
+  consumedOn: string;
+  consumedAt?: string | null;
+};
+
+type MealFoodAttributes = {
+  id?: string | null;
+  foodId?: string | null;
+  foodPortionId?: string | null;
+  amount?: number | null;
+  _destroy?: boolean | null;
+};
+
+type MealPatch = {
+  skipped?: boolean | null;
+  rating?: number | null;
+  photos?: string[] | null;
+  mealFoodsAttributes?: MealFoodAttributes[] | null;
+  description?: string | null;
+};
+
+/** The viewer's own meal by id; another client's meal is refused as if it did not exist. */
+function ownMeal(context: GraphQLContext, id: string | number): MealRecord {
+  const viewer = requireViewer(context);
+  const meal = context.backend.store.find('Meal', id);
+  if (!meal || meal.clientId !== viewer.id) throw userError(MEAL_NOT_FOUND, 'NOT_FOUND');
+  return meal;
+}
+
+function createMeal(_root: unknown, args: { input: CreateMealInput }, context: GraphQLContext) {
+  const viewer = requireViewer(context);
+  const { mealType, description, consumedOn, consumedAt } = args.input;
+  // The app sends the kind in lower case; it is kept as the enumeration spells it.
+  const kind = mealType.trim().toUpperCase();
+  if (!MEAL_KINDS.includes(kind)) throw userError(`"${mealType}" is not a meal type.`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(consumedOn)) throw userError('Please give the day of the meal.');
+  const time = consumedAt && /^\d{2}:\d{2}(:\d{2})?$/.test(consumedAt) ? consumedAt : '00:00:00';
+  const now = new Date().toISOString();
+  const meal = context.backend.store.insert('Meal', {
+    clientId: viewer.id,
+    date: consumedOn,
+    mealType: kind,
+    loggedAt: `${consumedOn}T${time.length === 5 ? `${time}:00` : time}`,
+    notes: description ?? null,
+    coachRating: null,
+    rating: null,
+    skipped: false,
+    photoSignedIds: [],
+    createdAt: now,
+    updatedAt: now,
+  });
+  publishSync(context.backend, viewer.id, meal, 'CREATE');
+  return payload({ meal });
+}
+
+type MealFoodChange =
+  | { kind: 'add'; fields: Omit<MealFoodRecord, 'id' | '__typename'> }
+  | { kind: 'change'; id: number; fields: Partial<MealFoodRecord> }
+  | { kind: 'remove'; id: number };
+
+/** Judges every entry before anything is stored, so a refused list changes nothing. */
+function mealFoodChanges(store: Store, meal: MealRecord, entries: MealFoodAttributes[]) {
+  return entries.map((entry, index): MealFoodChange => {
+    const position = `Item ${index + 1}`;
+    const existing = entry.id ? store.find('MealFood', entry.id) : undefined;
+    if (entry.id && (!existing || existing.mealId !== meal.id))
+      throw userError(`${position}: the meal has no such food.`);
+    if (existing && entry._destroy) return { kind: 'remove', id: existing.id };
+    const foodId = entry.foodId ?? (existing ? String(existing.foodId) : undefined);
+    const food = store.find('Food', foodId);
+    if (!food) throw userError(`${position}: the food was not found.`);
+    const portionId =
+      entry.foodPortionId ?? (existing ? String(existing.foodPortionId) : undefined);
+    const portion = store.find('FoodPortion', portionId);
+    if (!portion || portion.foodId !== food.id)
+      throw userError(`${position}: the portion does not belong to ${food.name}.`);
+    const amount = entry.amount ?? existing?.amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+      throw userError(`${position}: the amount must be more than 0.`);
+    const fields = { mealId: meal.id, foodId: food.id, foodPortionId: portion.id, amount };
+    return existing ? { kind: 'change', id: existing.id, fields } : { kind: 'add', fields };
+  });
+}
+
+function updateMeal(
+  _root: unknown,
+  args: { input: { mealId: string; patch: MealPatch } },
+  context: GraphQLContext,
+) {
+  const meal = ownMeal(context, args.input.mealId);
+  const { store } = context.backend;
+  const { skipped, rating, photos, mealFoodsAttributes, description } = args.input.patch;
+  if (
+    rating !== undefined &&
+    rating !== null &&
+    (!Number.isInteger(rating) || rating < 1 || rating > 4)
+  )
+    throw userError('The rating must be 1 to 4.');
+  if (photos && photos.some((signedId) => !context.backend.uploads.bySignedId(signedId)))
+    throw userError('A photo was not found.');
+  const changes = mealFoodChanges(store, meal, mealFoodsAttributes ?? []);
+  for (const change of changes) {
+    if (change.kind === 'add') store.insert('MealFood', change.fields);
+    else if (change.kind === 'change') store.update('MealFood', change.id, change.fields);
+    else store.remove('MealFood', change.id);
+  }
+  const updated = store.update('Meal', meal.id, {
+    ...(typeof skipped === 'boolean' && { skipped }),
+    ...(rating !== undefined && { rating }),
+    ...(photos && { photoSignedIds: photos }),
+    ...(description !== undefined && { notes: description }),
+    updatedAt: new Date().toISOString(),
+  })!;
+  publishSync(context.backend, meal.clientId, updated, 'UPDATE');
+  return { meal: updated };
+}
+
+function deleteMeal(_root: unknown, args: { input: { id: string } }, context: GraphQLContext) {
+  const meal = ownMeal(context, args.input.id);
+  const { store } = context.backend;
+  for (const mealFood of store.where('MealFood', (each) => each.mealId === meal.id))
+    store.remove('MealFood', mealFood.id);
+  for (const comment of store.where('MealComment', (each) => each.mealId === meal.id))
+    store.remove('MealComment', comment.id);
+  store.remove('Meal', meal.id);
+  publishSync(context.backend, meal.clientId, meal, 'DESTROY');
+  return payload({ meal });
+}
+
+/** The author of a comment as an `Account`; coaches' accounts take ids of their own form. */
+function commentAuthor(backend: Backend, comment: MealCommentRecord) {
+  if (comment.authorType === 'Coach') {
+    const coach = backend.store.find('Coach', comment.authorId);
+    return (
+      coach && {
+        __typename: 'Account',
+        id: `coach-${coach.id}`,
+        email: coach.email,
+        profile: coachProfile(coach),
+      }
+    );
+  }
+  const client = backend.store.find('Client', comment.authorId);
+  return (
+    client && {
+      __typename: 'Account',
+      id: client.id,
+      email: client.email,
+      profile: customerProfile(client),
+      owner: client,
+    }
+  );
+}
+
 /** The client's meals of a day (all of them without a day), in the order they were recorded. */
 export const mealResolvers: ResolverArea = {
   name: 'meals',
   resolvers: {
+    Mutation: { createMeal, updateMeal, deleteMeal },
     Query: {
       meals: (_root, args: { consumedOn?: string | null }, context) => {
         const viewer: ClientRecord = requireViewer(context);
@@ -65,6 +243,9 @@ export const mealResolvers: ResolverArea = {
         context.backend.store.where('MealFood', (mealFood) => mealFood.mealId === meal.id),
       skipped: (meal: MealRecord) => meal.skipped ?? false,
       rating: (meal: MealRecord) => meal.rating ?? null,
+      description: (meal: MealRecord) => meal.notes ?? null,
+      consumedOn: (meal: MealRecord) => meal.date,
+      consumedAt: (meal: MealRecord) => meal.loggedAt.slice(11, 19) || null,
       shared: () => false,
       // A photo whose upload is gone is left out rather than shown broken.
       photos: (meal: MealRecord, _args, context) =>
@@ -81,6 +262,8 @@ export const mealResolvers: ResolverArea = {
               ]
             : [];
         }),
+      mealComments: (meal: MealRecord, _args, context) =>
+        context.backend.store.where('MealComment', (comment) => comment.mealId === meal.id),
     },
     MealFood: {
       ...figureResolvers<MealFoodRecord>(
@@ -90,6 +273,12 @@ export const mealResolvers: ResolverArea = {
         context.backend.store.find('Food', mealFood.foodId) ?? null,
       foodPortion: (mealFood: MealFoodRecord, _args, context) =>
         context.backend.store.find('FoodPortion', mealFood.foodPortionId) ?? null,
+    },
+    MealComment: {
+      author: (comment: MealCommentRecord, _args, context) =>
+        commentAuthor(context.backend, comment) ?? null,
+      deletedAt: (comment: MealCommentRecord & { deletedAt?: string | null }) =>
+        comment.deletedAt ?? null,
     },
   },
 };

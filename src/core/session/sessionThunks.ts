@@ -8,6 +8,7 @@ import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlCl
 import { restClient } from '@/core/network/restClient';
 import { analytics } from '@/core/services/analytics';
 import { feedback } from '@/core/services/feedback';
+import { logoutResets } from '@/core/session/logoutResets';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { persistor } from '@/core/store/store';
 
@@ -79,7 +80,8 @@ export const refreshSession = createAsyncThunk<void, void>('auth/refreshSession'
   await fetchViewer();
 });
 
-// Each local step runs even when one before it failed, so the phone is always cleared.
+// Each local step runs even when one before it failed, so the phone is always cleared. The
+// features' in-memory stores are emptied first, so the key-value clear is the last write.
 const localLogoutSteps: [string, () => unknown][] = [
   ['purge the stored GraphQL cache', () => appolloPersistor.purge()],
   ['clear the GraphQL cache', () => graphqlClient.clearStore()],
@@ -98,7 +100,7 @@ export const logout = createAsyncThunk<void, void, { state: DeviceRoot }>(
     const removal = await dispatch(removeDevice());
     if (removeDevice.rejected.match(removal))
       console.log('Device removal failed:', removal.error.message);
-    for (const [label, step] of localLogoutSteps) {
+    for (const [label, step] of [...logoutResets(), ...localLogoutSteps]) {
       try {
         await step();
       } catch (failure) {

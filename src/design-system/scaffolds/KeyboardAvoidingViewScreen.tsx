@@ -49,7 +49,7 @@ export function KeyboardAvoidingViewScreen({
 }: KeyboardAvoidingViewScreenProps) {
   const { top } = useSafeAreaInsets();
   const [bottomRoom, onBottomLayout] = useBottomLayerRoom();
-  if (isLoading) return <LoadingScreen />;
+  if (isLoading) return <LoadingScreen onPressGoBack={onPressTopAppBarGoBack} />;
   if (isSuccess)
     return (
       <SuccessScreen

@@ -10,11 +10,14 @@ const loadingAnimation = require('@/assets/v3/animations/loading.json');
 
 export function LoadingScreen({
   message = 'we’re getting everything ready for you..',
+  onPressGoBack,
 }: {
   message?: string;
+  /** Keeps the scaffold's back arrow while waiting: the web has no system Back to leave by. */
+  onPressGoBack?: () => void;
 }) {
   return (
-    <FullViewFrame>
+    <FullViewFrame onPressTopAppBarGoBack={onPressGoBack}>
       <View
         testID="loading_screen"
         style={[defaultStyles.flexCenter, defaultStyles.h100, styles.body]}

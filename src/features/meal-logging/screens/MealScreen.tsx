@@ -1,9 +1,321 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { SlideInDown, SlideInRight } from 'react-native-reanimated';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchDailyMealsQuery,
+  refetchMealScreenMealsByDateQuery,
+  useMealScreenClientQuery,
+  useMealScreenCoachQuery,
+  useMealScreenDeleteMealMutation,
+  useMealScreenMealsByDateQuery,
+  useMealScreenSynchronizeMealCommentSubscription,
+  useMealScreenSynchronizeMealSubscription,
+  useMealScreenUpdateMealMutation,
+  useProfileClientViewerQuery,
+} from '@/api/generated/catalogue';
+import type { MealScreenMealFoodFragment } from '@/api/generated/types';
+import { formatISODate } from '@/core/dates';
+import { formatError } from '@/core/errors/formatError';
+import type { ParentParamList } from '@/core/navigation/routes';
+import { useFoodWeightMeasurementSystem } from '@/core/units/useFoodWeightMeasurementSystem';
+import { humanize } from '@/core/utils/words';
+import { FilledButton } from '@/design-system/buttons/FilledButton';
+import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
+import { TextButton } from '@/design-system/buttons/TextButton';
+import { CalorieCounterSmallCard } from '@/design-system/cards/CalorieCounterSmallCard';
+import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
+import { GuideCard } from '@/design-system/cards/GuideCard';
+import { ListItem } from '@/design-system/cards/ListItem';
+import { mealPictogram } from '@/design-system/cards/mealPictogram';
+import { useDate } from '@/design-system/date/DateProvider';
+import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
+import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
+import { ConfirmationBottomSheet } from '@/design-system/sheets/ConfirmationBottomSheet';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+import { colors } from '@/design-system/tokens/colors';
+import { Body } from '@/design-system/typography/Body';
+import { Label } from '@/design-system/typography/Label';
+import { useCreateMealOnDemand } from '@/features/meal-logging/hooks/useCreateMealOnDemand';
+import { MealLoggingFeedback } from '@/features/meal-logging/meal/MealLoggingFeedback';
+import {
+  foodRowSubtitle,
+  macroShares,
+  mealFoodsAttributesOf,
+  mealOfKind,
+  mealPatternTarget,
+  mealTotals,
+  selectedFoodOfRow,
+} from '@/features/meal-logging/meal/mealRules';
 import type { MealParamList } from '@/features/meal-logging/routes';
+import { useFeedbackCollectionStore } from '@/features/meal-logging/store/useFeedbackCollectionStore';
+import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
+import {
+  MealPatternBottomSheet,
+  type MealPatternLogItem,
+} from '@/features/meal-patterns/MealPatternBottomSheet';
 
-// Stands in for the meal screen of a meal kind until it is built.
-export function MealScreen(_props: NativeStackScreenProps<MealParamList, 'Meal'>) {
-  return <PlaceholderScreen />;
+/** How long the top bar's action and the bottom bar take to slide in. */
+export const ANIMATION_DURATION = 300;
+
+export const UPDATE_MEAL_FAILED = 'Failed to update meal.';
+export const DELETE_MEAL_FAILED = 'Unable to delete meal.';
+export const LOG_PATTERN_FAILED = 'Unable to add Meal Pattern foods.';
+
+/** The day's meal of one kind: its foods and totals, and skipping, deleting and the pattern. */
+export function MealScreen({ navigation, route }: NativeStackScreenProps<MealParamList, 'Meal'>) {
+  const { mealType } = route.params;
+  const parent = useNavigation<NavigationProp<ParentParamList>>();
+  const [date] = useDate();
+  const day = formatISODate(date);
+  const snackbar = useSnackbar();
+  const { dismissAll } = useBottomSheetModal();
+  const deleteSheet = useRef<BottomSheetRef>(null);
+  const patternSheet = useRef<BottomSheetRef>(null);
+  const { foodWeightMeasurementConversion } = useFoodWeightMeasurementSystem();
+  const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
+  const feedbackMealIds = useFeedbackCollectionStore((state) => state.feedbackMealIds);
+  const removeFeedbackMealId = useFeedbackCollectionStore((state) => state.removeFeedbackMealId);
+
+  const meals = useMealScreenMealsByDateQuery({ variables: { date: day } });
+  // The phone's today, not the selected day: the pattern button follows today's plan.
+  const client = useMealScreenClientQuery({
+    variables: { currentDate: formatISODate(new Date()) },
+  });
+  useMealScreenCoachQuery();
+  const profile = useProfileClientViewerQuery();
+  const reload = meals.refetch;
+  useMealScreenSynchronizeMealSubscription({
+    onData: ({ data }) => {
+      if (data.data) void reload();
+    },
+  });
+  useMealScreenSynchronizeMealCommentSubscription({
+    onData: ({ data }) => {
+      if (data.data) void reload();
+    },
+  });
+
+  const [updateMeal] = useMealScreenUpdateMealMutation();
+  const [deleteMeal] = useMealScreenDeleteMealMutation();
+
+  const mealOfDay = mealOfKind(meals.data?.meals.nodes, mealType);
+  useCreateMealOnDemand({
+    mealType,
+    date,
+    hasMeal: !!mealOfDay,
+    // Only an answer of the network for this day: a cached copy may predate a creation.
+    listAnswered:
+      meals.networkStatus === NetworkStatus.ready &&
+      !meals.error &&
+      !!meals.data &&
+      meals.variables?.date === day,
+  });
+
+  const mealFoods = useMemo(() => mealOfDay?.mealFoods ?? [], [mealOfDay]);
+  const hasFoods = mealFoods.length > 0;
+  const isSkipped = !!mealOfDay?.skipped;
+  const mealId = mealOfDay?.id;
+  const totals = useMemo(() => mealTotals(mealFoods), [mealFoods]);
+  const macros = useMemo(
+    () => macroShares(totals, foodWeightMeasurementConversion),
+    [totals, foodWeightMeasurementConversion],
+  );
+  const isCoachClient = profile.data?.clientViewer?.origin === 'COACH';
+  const patternWord = isCoachClient ? 'plan' : 'pattern';
+  const kindText = humanize(mealType);
+
+  const dailyMealsRefetch = () => [refetchDailyMealsQuery({ date: day })];
+
+  const handleToggleSkipMeal = async (skipped: boolean) => {
+    if (!mealId) return;
+    try {
+      await updateMeal({
+        variables: { input: { mealId, patch: { skipped } } },
+        // The reply carries only the id: the list is read again to show the change.
+        refetchQueries: [...dailyMealsRefetch(), refetchMealScreenMealsByDateQuery({ date: day })],
+      });
+    } catch (failure) {
+      snackbar.error(formatError(failure, UPDATE_MEAL_FAILED));
+    }
+  };
+
+  const handleDeleteMeal = async () => {
+    try {
+      await deleteMeal({
+        variables: { input: { id: mealId ?? '' } },
+        refetchQueries: dailyMealsRefetch(),
+      });
+      if (mealId) removeFeedbackMealId(mealId);
+      dismissAll();
+      requestAnimationFrame(() => navigation.goBack());
+    } catch (failure) {
+      snackbar.error(formatError(failure, DELETE_MEAL_FAILED));
+    }
+  };
+
+  const handleLogItems = async (items: MealPatternLogItem[]) => {
+    try {
+      await updateMeal({
+        variables: {
+          input: {
+            mealId: mealId ?? '',
+            patch: { mealFoodsAttributes: mealFoodsAttributesOf(items) },
+          },
+        },
+        refetchQueries: [...dailyMealsRefetch(), refetchMealScreenMealsByDateQuery({ date: day })],
+      });
+      patternSheet.current?.dismiss();
+    } catch (failure) {
+      snackbar.error(formatError(failure, LOG_PATTERN_FAILED));
+    }
+  };
+
+  const handleViewMealPattern = () => {
+    const target = mealPatternTarget({
+      origin: profile.data?.clientViewer?.origin,
+      recalculateMealPattern: client.data?.clientViewer?.setting?.recalculateMealPattern,
+      recommendedCalories: client.data?.clientViewer?.programForDate?.mealPlan?.recommendedCalories,
+    });
+    if (target.kind === 'MealPlan') parent.navigate('JournalNavigator', { screen: 'MealPlan' });
+    else if (target.kind === 'MealPatternSheet') patternSheet.current?.present();
+    else navigation.navigate('MealPatternEmpty', { type: target.type });
+  };
+
+  const handleNavigateToFoodDetailScreen = (mealFood: MealScreenMealFoodFragment) => {
+    if (!mealId) return;
+    const item = selectedFoodOfRow(mealId, mealFood);
+    if (!item) return;
+    setSelectedFoodItem(item);
+    navigation.navigate('FoodItemDetails');
+  };
+
+  const goBack = () => navigation.goBack();
+
+  const topBarAction = hasFoods ? (
+    <StandardIconButton
+      accessibilityLabel="Delete meal"
+      testID="meal.delete"
+      onPress={() => deleteSheet.current?.present()}
+      icon={<MaterialCommunityIcons name="delete-outline" size={24} color={colors.error.error} />}
+    />
+  ) : !isSkipped ? (
+    <Animated.View entering={SlideInRight.duration(ANIMATION_DURATION)}>
+      <TextButton size="small" onPress={() => void handleToggleSkipMeal(true)}>
+        Skip Meal
+      </TextButton>
+    </Animated.View>
+  ) : null;
+
+  const bottomBar = isSkipped ? undefined : (
+    <Animated.View entering={SlideInDown.duration(ANIMATION_DURATION)} style={styles.bottomBar}>
+      <TextButton
+        IconComponent={<Feather name="plus" size={18} color={colors.primary.primary} />}
+        onPress={() => navigation.navigate('SearchFoodItems', { mealId: mealId ?? '', mealType })}
+      >
+        Add Items
+      </TextButton>
+      <View style={styles.done}>
+        <FilledButton onPress={goBack}>Done</FilledButton>
+      </View>
+    </Animated.View>
+  );
+
+  const pictogram = (faded: boolean) => (
+    <Image
+      source={mealPictogram[mealType].image}
+      style={[styles.pictogram, faded && styles.faded]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+
+  return (
+    <KeyboardAvoidingViewScreen
+      isLoading={!mealOfDay}
+      topAppBarTitle={kindText}
+      onPressTopAppBarGoBack={goBack}
+      TopAppBarActionButtonsComponent={topBarAction}
+      BottomActionButtonsComponent={bottomBar}
+    >
+      <ElevatedCard testID="meal.calorie_card">
+        <CalorieCounterSmallCard calories={totals.energyKcal} macros={macros} />
+      </ElevatedCard>
+      {hasFoods ? (
+        <View testID="meal.foods" style={styles.rows}>
+          {mealFoods.map((mealFood) => (
+            <Pressable
+              key={mealFood.id}
+              role="button"
+              testID={`meal.food_row.${mealFood.id}`}
+              onPress={() => handleNavigateToFoodDetailScreen(mealFood)}
+            >
+              <ListItem
+                ContentComponent={
+                  <View style={styles.rowText}>
+                    <Label size="large">{mealFood.food?.name ?? ''}</Label>
+                    <Body size="small" color={colors.background.onBackgroundVariant}>
+                      {foodRowSubtitle(mealFood)}
+                    </Body>
+                  </View>
+                }
+                TrailingComponent={
+                  <Feather name="edit-2" size={18} color={colors.background.onBackgroundVariant} />
+                }
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : isSkipped ? (
+        <GuideCard
+          ImageComponent={pictogram(true)}
+          title="You skipped this meal"
+          subtitle="If you ended up eating anyway, tap unskip meal button and continue logging your food items."
+          buttonText="Unskip Meal"
+          onPressButton={() => void handleToggleSkipMeal(false)}
+        />
+      ) : (
+        <GuideCard
+          ImageComponent={pictogram(false)}
+          title={`What's for ${kindText.toLowerCase()}? Log it now!`}
+          subtitle={`Not sure what to eat?\nLet your meal ${patternWord} be your guide!`}
+          buttonText={`View meal ${patternWord}`}
+          onPressButton={handleViewMealPattern}
+        />
+      )}
+      <MealLoggingFeedback
+        mealId={mealId}
+        showPrompt={hasFoods && !!mealId && !feedbackMealIds.includes(mealId)}
+      />
+      <ConfirmationBottomSheet
+        ref={deleteSheet}
+        icon={<MaterialCommunityIcons name="delete-outline" size={24} color={colors.error.error} />}
+        title="Delete Entire Meal"
+        description={'Are you sure you want to delete\nthis entire meal?'}
+        secondaryButtonText="Cancel"
+        onPressSecondaryButton={dismissAll}
+        primaryButtonText="Delete"
+        onPressPrimaryButton={() => void handleDeleteMeal()}
+      />
+      <MealPatternBottomSheet
+        ref={patternSheet}
+        mealType={mealType}
+        onPressLogItems={(items) => void handleLogItems(items)}
+      />
+    </KeyboardAvoidingViewScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  done: { flex: 1 },
+  rows: { gap: 16 },
+  rowText: { gap: 4 },
+  pictogram: { width: 120, height: 120, resizeMode: 'contain' },
+  faded: { opacity: 0.5 },
+});

@@ -1,0 +1,266 @@
+import type { Page } from 'playwright-core';
+
+import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { ANA, openSignedIn } from '../session';
+
+type LoggedRequest = { operationName?: string | null; variables?: any };
+
+async function backend(baseURL: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${baseURL}/__test__/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
+  const { requests } = (await backend(baseURL, 'GET', 'requests')) as {
+    requests: LoggedRequest[];
+  };
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function visible(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** The meal screen of a kind, as the Journal's meal slot opens it. */
+async function openMeal(page: Page, mealType: string) {
+  await openRoute(page, 'Main', {
+    screen: 'JournalNavigator',
+    params: { screen: 'MealNavigator', params: { screen: 'Meal', params: { mealType } } },
+  });
+  await waitForRoute(page, 'Meal');
+}
+
+/** Leaves the live channel shut, as on a network that drops the socket. */
+async function closeLiveChannel(page: Page) {
+  await page.routeWebSocket(/\/cable/, (socket) => socket.close());
+}
+
+const INVITATION = 'Not sure what to eat?\nLet your meal pattern be your guide!';
+
+async function expectEmptyMeal(page: Page, title: string, kind: string) {
+  await visible(page, `What's for ${kind}? Log it now!`).waitFor({ timeout: 15_000 });
+  await expect(
+    page.getByTestId('top_app_bar.title').filter({ visible: true }).innerText(),
+  ).resolves.toBe(title);
+  await expect(visible(page, INVITATION).count()).resolves.toBe(1);
+  await expect(visible(page, 'View meal pattern').count()).resolves.toBe(1);
+}
+
+describe('the meal screen', () => {
+  beforeEach(async () => {
+    await backend(process.env.E2E_BASE_URL!, 'POST', 'reset');
+  });
+
+  journey(
+    'a lunch not logged yet is created once, also when opened again',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await backend(baseURL, 'DELETE', 'requests');
+      await openMeal(page, 'LUNCH');
+      await expectEmptyMeal(page, 'Lunch', 'lunch');
+      await screenshot(page, 'meal-lunch-empty');
+      const creates = await sent(baseURL, 'MealScreenCreateMeal');
+      expect(creates).toHaveLength(1);
+      const { input } = creates[0].variables;
+      expect(input).toEqual({
+        description: 'initial meal',
+        mealType: 'lunch',
+        consumedOn: today(),
+        consumedAt: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+      });
+
+      await page.getByTestId('top_app_bar.back').filter({ visible: true }).click();
+      await openMeal(page, 'LUNCH');
+      await expectEmptyMeal(page, 'Lunch', 'lunch');
+      await page.waitForTimeout(500);
+      expect(await sent(baseURL, 'MealScreenCreateMeal')).toHaveLength(1);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'without the live channel a new dinner shows, created once',
+    async ({ page, baseURL }) => {
+      await closeLiveChannel(page);
+      await openSignedIn(page, baseURL);
+      await backend(baseURL, 'DELETE', 'requests');
+      await openMeal(page, 'DINNER');
+      await expectEmptyMeal(page, 'Dinner', 'dinner');
+      expect(await sent(baseURL, 'MealScreenCreateMeal')).toHaveLength(1);
+    },
+  );
+
+  for (const channel of ['open', 'closed'] as const) {
+    journey(
+      `skipping and unskipping a meal, live channel ${channel}`,
+      async ({ page, baseURL }) => {
+        if (channel === 'closed') await closeLiveChannel(page);
+        await openSignedIn(page, baseURL);
+        await openMeal(page, 'DINNER');
+        await expectEmptyMeal(page, 'Dinner', 'dinner');
+        await visible(page, 'Skip Meal').click();
+        await visible(page, 'You skipped this meal').waitFor();
+        await expect(
+          visible(
+            page,
+            'If you ended up eating anyway, tap unskip meal button and continue logging your food items.',
+          ).count(),
+        ).resolves.toBe(1);
+        await expect(visible(page, 'Add Items').count()).resolves.toBe(0);
+        await expect(visible(page, 'Done').count()).resolves.toBe(0);
+        await expect(visible(page, 'Skip Meal').count()).resolves.toBe(0);
+        await screenshot(page, `meal-skipped-${channel}`);
+        await visible(page, 'Unskip Meal').click();
+        await visible(page, 'Add Items').waitFor();
+        await visible(page, 'Done').waitFor();
+        await expect(visible(page, 'You skipped this meal').count()).resolves.toBe(0);
+      },
+    );
+  }
+
+  journey(
+    'breakfast lists its foods and is deleted after the question',
+    async ({ page, baseURL }) => {
+      await openSignedIn(page, baseURL);
+      await openMeal(page, 'BREAKFAST');
+      await visible(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
+      await expect(visible(page, '2 piece | 174 kcal').count()).resolves.toBe(1);
+      await expect(
+        page
+          .getByTestId('meal.calorie_card')
+          .filter({ visible: true })
+          .getByText('329', { exact: true })
+          .count(),
+      ).resolves.toBe(1);
+      await screenshot(page, 'meal-breakfast');
+
+      await backend(baseURL, 'POST', 'faults', {
+        match: { operationName: 'MealScreenDeleteMeal' },
+        graphqlError: { message: 'Something broke' },
+      });
+      await page.getByTestId('meal.delete').filter({ visible: true }).click();
+      await visible(page, 'Delete Entire Meal').waitFor();
+      await expect(
+        visible(page, 'Are you sure you want to delete\nthis entire meal?').count(),
+      ).resolves.toBe(1);
+      await screenshot(page, 'meal-delete-sheet');
+      await visible(page, 'Delete').click();
+      await visible(page, 'Unable to delete meal.').waitFor();
+      await expect(visible(page, '2 piece | 155 kcal').count()).resolves.toBe(1);
+
+      await backend(baseURL, 'DELETE', 'requests');
+      if (!(await visible(page, 'Delete Entire Meal').count())) {
+        await page.getByTestId('meal.delete').filter({ visible: true }).click();
+        await visible(page, 'Delete Entire Meal').waitFor();
+      }
+      await visible(page, 'Delete').click();
+      await page.waitForFunction(
+        () => (globalThis as any).__journeyCurrentRoute?.() !== 'Meal',
+        undefined,
+        { timeout: 15_000 },
+      );
+      const deletes = await sent(baseURL, 'MealScreenDeleteMeal');
+      expect(deletes).toHaveLength(1);
+      expect(deletes[0].variables.input).toEqual({ id: '5' });
+    },
+  );
+
+  journey(
+    'the pattern button opens the unavailable pattern, or the coach’s plan',
+    async ({ page, baseURL }) => {
+      await openSignedIn(page, baseURL);
+      await openMeal(page, 'LUNCH');
+      await expectEmptyMeal(page, 'Lunch', 'lunch');
+      await visible(page, 'View meal pattern').click();
+      await waitForRoute(page, 'MealPatternEmpty');
+      expect(new URL(page.url()).searchParams.get('type')).toBe('MacrosGoal');
+      await screenshot(page, 'meal-pattern-empty');
+
+      const coached = await page.context().browser()!.newContext();
+      const anaPage = await coached.newPage();
+      try {
+        await openSignedIn(anaPage, baseURL, ANA);
+        await openMeal(anaPage, 'DINNER');
+        await visible(anaPage, 'View meal plan').click();
+        await waitForRoute(anaPage, 'MealPlan');
+      } finally {
+        await coached.close();
+      }
+    },
+  );
+
+  journey('feedback on logging a meal is asked once', async ({ page, baseURL }) => {
+    await openSignedIn(page, baseURL);
+    await openMeal(page, 'BREAKFAST');
+    const question = "How's your experience logging this meal?";
+    await visible(page, question).waitFor({ timeout: 15_000 });
+
+    await backend(baseURL, 'POST', 'faults', {
+      match: { operationName: 'MealScreenCreateFeedback' },
+      graphqlError: { message: 'Something broke' },
+    });
+    await page.getByLabel('Thumbs up').filter({ visible: true }).click();
+    await visible(page, 'What did you like?').waitFor();
+    await visible(page, 'Accurate AI').click();
+    await visible(page, 'Quick and hassle-free').click();
+    await screenshot(page, 'meal-feedback-sheet');
+    await visible(page, 'Submit').click();
+    await visible(page, 'There was an error in submitting your feedback').waitFor();
+    await expect(visible(page, 'What did you like?').count()).resolves.toBe(1);
+
+    await backend(baseURL, 'DELETE', 'requests');
+    await visible(page, 'Submit').click();
+    await visible(page, 'Thank you for your feedback!').waitFor();
+    const feedbacks = await sent(baseURL, 'MealScreenCreateFeedback');
+    expect(feedbacks).toHaveLength(1);
+    expect(feedbacks[0].variables.input).toEqual({
+      feedbackAttributes: {
+        category: 'MEAL_LOGGING',
+        feedback: 'THUMBS_UP',
+        comment: 'Accurate AI, Quick and hassle-free',
+      },
+    });
+    await expect(visible(page, question).count()).resolves.toBe(0);
+
+    await page.reload({ waitUntil: 'load' });
+    await waitForRoute(page, 'Meal');
+    await visible(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
+    await expect(visible(page, question).count()).resolves.toBe(0);
+  });
+
+  journey('a meal food added elsewhere shows without a reload', async ({ page, baseURL }) => {
+    await openSignedIn(page, baseURL);
+    await openMeal(page, 'BREAKFAST');
+    await visible(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
+    // A cup of rice (food 1, its second portion) joins Ben's breakfast.
+    const { records: portions } = await backend(baseURL, 'GET', 'records/FoodPortion');
+    const portion = portions.filter((each: { foodId: number }) => each.foodId === 1)[1];
+    await backend(baseURL, 'POST', 'records/MealFood', {
+      mealId: 5,
+      foodId: 1,
+      foodPortionId: portion.id,
+      amount: 1,
+    });
+    await backend(baseURL, 'POST', 'publish', {
+      field: 'synchronize',
+      clientId: 2,
+      payload: { model: 'Meal', id: 5, action: 'UPDATE' },
+    });
+    await page
+      .getByText(/^1 .* \| [\d.]+ kcal$/)
+      .filter({ visible: true })
+      .waitFor();
+    await screenshot(page, 'meal-pushed-food');
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+
+import {
+  refetchDailyMealsQuery,
+  refetchMealScreenMealsByDateQuery,
+  useMealScreenCreateMealMutation,
+} from '@/api/generated/catalogue';
+import type { MealKind } from '@/api/generated/types';
+import { formatISODate, formatISOTimeOfDay } from '@/core/dates';
+import { formatError } from '@/core/errors/formatError';
+import { registerLogoutReset } from '@/core/session/logoutResets';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+
+export const CREATE_MEAL_FAILED = 'There was an error in creating your meal.';
+
+// Creations sent or done, by day and kind, for every screen that creates on demand: a second
+// screen, or the same one opened again, must not add a second "initial meal" of the day.
+const creations = new Set<string>();
+
+registerLogoutReset('forget the meals created on demand', () => creations.clear());
+
+export type CreateMealOnDemandInput = {
+  mealType: MealKind;
+  /** The shared selected date. */
+  date: Date;
+  /** Whether the day's list holds a meal of the kind. */
+  hasMeal: boolean;
+  /** The day's list as the network answered it for `date`, not a cached copy, without failure. */
+  listAnswered: boolean;
+};
+
+/**
+ * Creates the day's meal of a kind the first time a screen needs it. It runs on each change of
+ * its inputs; after a failure, only a changed input tries again.
+ */
+export function useCreateMealOnDemand({
+  mealType,
+  date,
+  hasMeal,
+  listAnswered,
+}: CreateMealOnDemandInput) {
+  const { error: showError } = useSnackbar();
+  const [createMeal] = useMealScreenCreateMealMutation();
+  const day = formatISODate(date);
+
+  useEffect(() => {
+    const key = `${day}|${mealType}`;
+    if (!listAnswered) return;
+    // Once the list holds the meal, a later deletion lets the kind be created again.
+    if (hasMeal) {
+      creations.delete(key);
+      return;
+    }
+    if (creations.has(key)) return;
+    creations.add(key);
+    createMeal({
+      variables: {
+        input: {
+          description: 'initial meal',
+          mealType: mealType.toLowerCase(),
+          consumedAt: formatISOTimeOfDay(new Date()),
+          consumedOn: day,
+        },
+      },
+      // Its own list too: the screen must not wait for the live channel to leave its loading.
+      refetchQueries: [
+        refetchDailyMealsQuery({ date: day }),
+        refetchMealScreenMealsByDateQuery({ date: day }),
+      ],
+    }).catch((failure: unknown) => {
+      creations.delete(key);
+      showError(formatError(failure, CREATE_MEAL_FAILED));
+    });
+  }, [day, mealType, hasMeal, listAnswered, createMeal, showError]);
+}
