@@ -136,13 +136,13 @@ describe('the meal screen', () => {
       await openMeal(page, 'BREAKFAST');
       await visible(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
       await expect(visible(page, '2 piece | 174 kcal').count()).resolves.toBe(1);
-      await expect(
-        page
-          .getByTestId('meal.calorie_card')
-          .filter({ visible: true })
-          .getByText('329', { exact: true })
-          .count(),
-      ).resolves.toBe(1);
+      // The donut draws its centre figure in two layers.
+      await page
+        .getByTestId('meal.calorie_card')
+        .filter({ visible: true })
+        .getByText('329', { exact: true })
+        .first()
+        .waitFor();
       await screenshot(page, 'meal-breakfast');
 
       await backend(baseURL, 'POST', 'faults', {
@@ -154,6 +154,8 @@ describe('the meal screen', () => {
       await expect(
         visible(page, 'Are you sure you want to delete\nthis entire meal?').count(),
       ).resolves.toBe(1);
+      // The sheet slides up before it is pictured.
+      await page.waitForTimeout(500);
       await screenshot(page, 'meal-delete-sheet');
       await visible(page, 'Delete').click();
       await visible(page, 'Unable to delete meal.').waitFor();
@@ -185,6 +187,7 @@ describe('the meal screen', () => {
       await visible(page, 'View meal pattern').click();
       await waitForRoute(page, 'MealPatternEmpty');
       expect(new URL(page.url()).searchParams.get('type')).toBe('MacrosGoal');
+      await visible(page, 'Looks like you don’t have a meal pattern right now').waitFor();
       await screenshot(page, 'meal-pattern-empty');
 
       const coached = await page.context().browser()!.newContext();
