@@ -28,7 +28,8 @@ const STACK_ROUTES: [stack: string, params: object, route: string][] = [
   ],
   [
     'JournalNavigator',
-    { screen: 'MealNavigator', params: { screen: 'Meal', params: { mealType: 'LUNCH' } } },
+    // A kind the client has logged today: opening it creates nothing in the shared backend.
+    { screen: 'MealNavigator', params: { screen: 'Meal', params: { mealType: 'BREAKFAST' } } },
     'Meal',
   ],
   [

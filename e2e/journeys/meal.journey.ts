@@ -58,9 +58,9 @@ async function expectEmptyMeal(page: Page, title: string, kind: string) {
 }
 
 describe('the meal screen', () => {
-  beforeEach(async () => {
-    await backend(process.env.E2E_BASE_URL!, 'POST', 'reset');
-  });
+  // Each journey starts from the fixtures and leaves them so for the journeys after it.
+  beforeEach(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
 
   journey(
     'a lunch not logged yet is created once, also when opened again',

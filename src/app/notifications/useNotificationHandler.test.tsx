@@ -7,6 +7,11 @@ import { authOutcomes } from '@/core/store/authSlice';
 import { notificationsStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+// The meal screen reads the backend; what is tested here is only where a tap leads.
+jest.mock('@/features/meal-logging/screens/MealScreen', () => ({
+  MealScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 let nextId = 1;
 // Responses are remembered for the whole process, so every test taps notifications of its own.
 const freshId = () => `notification-${nextId++}`;
