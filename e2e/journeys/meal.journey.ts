@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { journey, openRoute, screenshot, waitForRoute } from '../journey';
-import { ANA, openSignedIn } from '../session';
+import { ANA, openSignedIn, type DemoClient } from '../session';
+
+const PATTERNS: DemoClient = {
+  email: 'patterns@zestora.test',
+  password: 'patterns-demo-password',
+};
 
 type LoggedRequest = { operationName?: string | null; variables?: any };
 
@@ -266,4 +271,34 @@ describe('the meal screen', () => {
       .waitFor();
     await screenshot(page, 'meal-pushed-food');
   });
+
+  journey(
+    'the pattern’s chosen lunch items are logged from its sheet',
+    async ({ page, baseURL }) => {
+      await openSignedIn(page, baseURL, PATTERNS);
+      await openMeal(page, 'LUNCH');
+      await expectEmptyMeal(page, 'Lunch', 'lunch');
+      await backend(baseURL, 'DELETE', 'requests');
+      await visible(page, 'View meal pattern').click();
+      await visible(page, 'Rice exchange').waitFor();
+      await visible(page, 'Lean meat exchange').click();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'meal-pattern-sheet');
+      await visible(page, 'Log items').click();
+
+      await visible(page, 'Log items').waitFor({ state: 'detached' });
+      const rows = page.locator('[data-testid^="meal.food_row."]').filter({ visible: true });
+      await rows.getByText('2 serving | 208 kcal', { exact: true }).waitFor({ timeout: 15_000 });
+      await expect(rows.allInnerTexts()).resolves.toEqual([
+        expect.stringContaining('Rice exchange'),
+      ]);
+      const { records: portions } = await backend(baseURL, 'GET', 'records/FoodPortion');
+      const serving = portions.find((each: { foodId: number }) => each.foodId === 13);
+      const updates = await sent(baseURL, 'MealScreenUpdateMeal');
+      expect(updates.map((each) => each.variables.input.patch)).toEqual([
+        { mealFoodsAttributes: [{ foodId: '13', amount: 2, foodPortionId: String(serving.id) }] },
+      ]);
+      await screenshot(page, 'meal-pattern-logged');
+    },
+  );
 });

@@ -96,11 +96,22 @@ export type ProgramMealPlanRecord = BaseRecord & {
   plannedMealsByDate?: { date: string }[];
 };
 
+/** A planned item of the meal pattern: servings of a food in the food's first portion. */
+export type MealPatternItemEntry = {
+  id: number;
+  foodId?: number;
+  amountServings?: number;
+  energyKcal?: number;
+  carbohydrateGrams?: number;
+  proteinGrams?: number;
+  fatGrams?: number;
+};
+
 export type PlannedMealEntry = {
   id: number;
   meal: string;
   itemsByDate: { date: string; items: { id: number }[] }[];
-  mealPatternItems: { id: number }[];
+  mealPatternItems: MealPatternItemEntry[];
 };
 
 /** The figures the coach keeps for a client (kilocalories, kg/m²). */

@@ -1,5 +1,9 @@
 import type { ClientRecord } from '../../accounts/records';
-import type { ProgramMealPlanRecord, ProgramRecord } from '../../store/contentRecords';
+import type {
+  MealPatternItemEntry,
+  ProgramMealPlanRecord,
+  ProgramRecord,
+} from '../../store/contentRecords';
 import type { ResolverArea } from '../resolverTypes';
 
 /** The client's meal programs and their meal plans. */
@@ -31,6 +35,19 @@ export const programResolvers: ResolverArea = {
       // seeded without them has none (the app then shows its default slots).
       plannedMeals: (plan: ProgramMealPlanRecord) => plan.plannedMeals ?? [],
       plannedMealsByDate: (plan: ProgramMealPlanRecord) => plan.plannedMealsByDate ?? [],
+    },
+    // A pattern item counts servings of its food's first portion.
+    MealPatternItem: {
+      food: (item: MealPatternItemEntry, _args, context) =>
+        context.backend.store.find('Food', item.foodId) ?? null,
+      foodPortion: (item: MealPatternItemEntry, _args, context) =>
+        context.backend.store.where(
+          'FoodPortion',
+          (portion) => portion.foodId === item.foodId,
+        )[0] ?? null,
+      foodPortionId: (item: MealPatternItemEntry, _args, context) =>
+        context.backend.store.where('FoodPortion', (portion) => portion.foodId === item.foodId)[0]
+          ?.id ?? null,
     },
   },
 };
