@@ -72,7 +72,21 @@ describe('the meal screen', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL);
       await backend(baseURL, 'DELETE', 'requests');
+      // The creation is held a moment, so the wait for it can be seen.
+      let releaseCreation = () => {};
+      const creationHeld = new Promise<void>((resolve) => {
+        releaseCreation = resolve;
+      });
+      await page.route('**/api/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName === 'MealScreenCreateMeal')
+          await creationHeld;
+        await route.continue();
+      });
       await openMeal(page, 'LUNCH');
+      await page.getByTestId('loading_screen').filter({ visible: true }).waitFor();
+      await page.getByTestId('top_app_bar.back').filter({ visible: true }).waitFor();
+      await screenshot(page, 'meal-lunch-loading');
+      releaseCreation();
       await expectEmptyMeal(page, 'Lunch', 'lunch');
       await screenshot(page, 'meal-lunch-empty');
       const creates = await sent(baseURL, 'MealScreenCreateMeal');
