@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, screenshot, waitForRoute } from '../journey';
 import { ANA, openSignedIn, type DemoClient } from '../session';
 
 const PATTERNS: DemoClient = {
@@ -37,13 +37,22 @@ function visible(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-/** The meal screen of a kind, as the Journal's meal slot opens it. */
+const SLOT_LABELS: Record<string, string> = {
+  BREAKFAST: 'Breakfast',
+  LUNCH: 'Lunch',
+  DINNER: 'Dinner',
+};
+
+/** The meal screen of a kind, opened by its slot on the Journal as a person would. */
 async function openMeal(page: Page, mealType: string) {
-  await openRoute(page, 'Main', {
-    screen: 'JournalNavigator',
-    params: { screen: 'MealNavigator', params: { screen: 'Meal', params: { mealType } } },
+  await page.getByRole('button', { name: 'Journal' }).click();
+  const slots = page.getByTestId('journal.meals').filter({ visible: true });
+  // A slot takes taps once the day's meals have loaded.
+  await slots.getByRole('button', { name: SLOT_LABELS[mealType], exact: true }).click({
+    timeout: 20_000,
   });
   await waitForRoute(page, 'Meal');
+  expect(new URL(page.url()).searchParams.get('mealType')).toBe(mealType);
 }
 
 /** Leaves the live channel shut, as on a network that drops the socket. */
