@@ -91,14 +91,14 @@ describe('quick-access sheet', () => {
   });
 
   it.each([
-    ['Weight', 'AddWeightLog', 'WeightLog'],
-    ['Water', 'WaterIntake', 'Today'],
-    ['Exercise', 'ExerciseLog', 'Today'],
+    ['Weight', 'placeholder.AddWeightLog', 'WeightLog'],
+    ['Water', 'water_screen.water', 'Today'],
+    ['Exercise', 'placeholder.ExerciseLog', 'Today'],
   ])('"%s" opens %s; Back leads to %s', async (choice, opened, beneath) => {
     await renderTabs();
     openSheet();
     fireEvent.press(screen.getByText(choice));
-    expect(await screen.findByTestId(`placeholder.${opened}`)).toBeTruthy();
+    expect(await screen.findByTestId(opened)).toBeTruthy();
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe(beneath);
   });

@@ -32,6 +32,8 @@ export const WATER_MESSAGES = {
   deleteFallback: 'Failed to delete water intake.',
 };
 
+const REREAD_LIMIT_MS = 5000;
+
 export const JOURNAL_EVENT = 'journal';
 export const WATER_EVENTS = {
   add: 'ADD WATER INTAKE',
@@ -95,15 +97,25 @@ export function useDailyWaterIntake(date: Date) {
     setGlassData((current) => tapGlass(current, index));
   }, []);
 
+  // The day's next save waits for this read, but not for ever: a read that hangs must not hold
+  // the day's later saves back.
   const rereadDay = useCallback(
     async (day: string) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
-        await client.query({
-          ...refetchWaterIntakeForDayQuery({ date: day }),
-          fetchPolicy: 'network-only',
-        });
+        await Promise.race([
+          client.query({
+            ...refetchWaterIntakeForDayQuery({ date: day }),
+            fetchPolicy: 'network-only',
+          }),
+          new Promise((resolve) => {
+            timer = setTimeout(resolve, REREAD_LIMIT_MS);
+          }),
+        ]);
       } catch {
         // The write stands; the day shows it at the next reload.
+      } finally {
+        clearTimeout(timer);
       }
     },
     [client],
