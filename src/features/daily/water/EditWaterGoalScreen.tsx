@@ -7,6 +7,7 @@ import {
   refetchClientTargetWaterIntakeQuery,
   useEditWaterGoalScreenUpdateJournalGoalMutation,
 } from '@/api/generated/catalogue';
+import { formatError } from '@/core/errors/formatError';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
@@ -44,7 +45,7 @@ export function EditWaterGoalScreen({
         refetchQueries: [refetchClientTargetWaterIntakeQuery()],
       });
     } catch (failure) {
-      showSnackbarError((failure as Error | undefined)?.message || 'Failed to update water goal.');
+      showSnackbarError(formatError(failure, 'Failed to update water goal.'));
       setSaving(false);
       return;
     }

@@ -204,7 +204,7 @@ describe("the Journal's water card", () => {
 
   it("saves a waiting tap for its own day at once when the date moves, and shows the new day's glasses", async () => {
     const { api, backend } = renderJournal([record(500, formatISODate(twoDaysAgo), '8')]);
-    moveDate(twoDaysAgo);
+    act(() => moveDate(twoDaysAgo));
     await wait(50);
     expect(fullGlasses()).toBe(2);
     tap(2);
