@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { subDays } from 'date-fns/subDays';
+import { useEffect } from 'react';
 
 import { formatISODate } from '@/core/dates';
 import { Features } from '@/core/features';
@@ -22,7 +23,7 @@ const NOW = new Date();
 const today = formatISODate(NOW);
 const dayBefore = (days: number) => formatISODate(subDays(NOW, days));
 
-let shared: { date: Date; setDate: (date: Date) => void; snackbar: string } = {
+const shared: { date: Date; setDate: (date: Date) => void; snackbar: string } = {
   date: NOW,
   setDate: () => undefined,
   snackbar: '',
@@ -32,7 +33,9 @@ let shared: { date: Date; setDate: (date: Date) => void; snackbar: string } = {
 function Beside() {
   const [date, setDate] = useDate();
   const { state } = useSnackbar();
-  shared = { date, setDate, snackbar: state.visible ? state.message : '' };
+  useEffect(() => {
+    Object.assign(shared, { date, setDate, snackbar: state.visible ? state.message : '' });
+  });
   return null;
 }
 

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { subDays } from 'date-fns/subDays';
+import { useEffect } from 'react';
 
 import { formatISODate } from '@/core/dates';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
@@ -24,15 +25,22 @@ const today = formatISODate(NOW);
 const yesterday = subDays(NOW, 1);
 const twoDaysAgo = subDays(NOW, 2);
 
-let moveDate: (date: Date) => void = () => undefined;
-let journal: ReturnType<typeof useJournalRefresh>;
+// What the Journal around the card holds, read by the tests.
+const probe = {} as {
+  moveDate: (date: Date) => void;
+  journal: ReturnType<typeof useJournalRefresh>;
+};
+const moveDate = (date: Date) => probe.moveDate(date);
 
 function Journal() {
   const [, setDate] = useDate();
-  moveDate = setDate;
-  journal = useJournalRefresh();
+  const refresh = useJournalRefresh();
+  useEffect(() => {
+    probe.moveDate = setDate;
+    probe.journal = refresh;
+  });
   return (
-    <JournalRefreshProvider registry={journal.registry}>
+    <JournalRefreshProvider registry={refresh.registry}>
       <WaterJournalSlot />
     </JournalRefreshProvider>
   );
@@ -269,16 +277,16 @@ describe("the Journal's water card", () => {
   it("joins the Journal's refresh: loading shows, a pull reloads the day and the goal", async () => {
     const { api } = renderJournal([], { WaterIntakeForDay: 'hold' });
     await wait(10);
-    expect(journal.isRefreshing).toBe(true);
+    expect(probe.journal.isRefreshing).toBe(true);
     await api.heldNamed('WaterIntakeForDay')[0].release({ waterIntakeForDay: null });
     api.answer('WaterIntakeForDay', waterBackend().answers.WaterIntakeForDay);
     await wait(50);
-    expect(journal.isRefreshing).toBe(false);
+    expect(probe.journal.isRefreshing).toBe(false);
     const before = [
       api.named('WaterIntakeForDay').length,
       api.named('ClientTargetWaterIntake').length,
     ];
-    await act(async () => journal.refresh());
+    await act(async () => probe.journal.refresh());
     await wait(50);
     expect(api.named('WaterIntakeForDay').length).toBe(before[0] + 1);
     expect(api.named('ClientTargetWaterIntake').length).toBe(before[1] + 1);
