@@ -92,7 +92,7 @@ export function LogWaterIntakeSection(props: LogWaterIntakeSectionProps) {
           </View>
           <View style={[defaultStyles.flex1, defaultStyles.gap4]}>
             {props.variant === 'screen' ? (
-              <View style={[defaultStyles.flexRowCenter, defaultStyles.gap4]}>
+              <View style={[defaultStyles.flexRowCenter, defaultStyles.gap4, styles.labelRow]}>
                 <Label size="medium" color={colors.background.onBackgroundVariant}>
                   Water Goal
                 </Label>
@@ -180,5 +180,7 @@ export function LogWaterIntakeSection(props: LogWaterIntakeSectionProps) {
 }
 
 const styles = StyleSheet.create({
+  // The pencil is taller than the label: the row keeps the label's height so both figures line up.
+  labelRow: { height: 16, overflow: 'visible' },
   glassCell: { width: `${100 / GLASSES_PER_ROW}%`, alignItems: 'center', paddingVertical: 4 },
 });
