@@ -214,10 +214,14 @@ export function useDailyWaterIntake(date: Date) {
 
   const { refetch: refetchDay } = dayQuery;
   const { refetch: refetchGoal } = goalQuery;
-  const refetchDailyWaterIntakeData = useCallback(() => {
-    refetchDay().catch(() => undefined);
-    refetchGoal().catch(() => undefined);
-  }, [refetchDay, refetchGoal]);
+  // Starts both reloads; the Journal's pull waits on the promise, which never rejects.
+  const refetchDailyWaterIntakeData = useCallback(
+    () =>
+      Promise.all([refetchDay().catch(() => undefined), refetchGoal().catch(() => undefined)]).then(
+        () => undefined,
+      ),
+    [refetchDay, refetchGoal],
+  );
 
   return {
     glassData,
