@@ -1,9 +1,13 @@
+import { ApolloError } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { formatISODate } from '@/core/dates';
 import { recordingAnalytics, setAnalyticsBackend } from '@/core/services/analytics';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
-import { useDailyWaterIntake } from '@/features/daily/water/hooks/useDailyWaterIntake';
+import {
+  addFailureMessage,
+  useDailyWaterIntake,
+} from '@/features/daily/water/hooks/useDailyWaterIntake';
 import { waterBackend, type WaterRecord } from '@test/daily/waterAnswers';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
 import { alertsStandIn } from '@test/mocks/platform';
@@ -259,4 +263,45 @@ describe('the saves of one day', () => {
       drankOn: today,
     });
   });
+});
+
+describe('the message of a failed add', () => {
+  it.each([
+    ['a GraphQL client failure', new ApolloError({ graphQLErrors: [] }), ''],
+    [
+      'a GraphQL client failure with a message',
+      new ApolloError({ errorMessage: 'Too much' }),
+      'Too much',
+    ],
+    ['any other failure', new Error('undefined is not a function'), 'Please try again later'],
+    ['a thrown text', 'nope', 'Please try again later'],
+  ])('%s', (_case, failure, message) => {
+    expect(addFailureMessage(failure)).toBe(message);
+  });
+});
+
+it("shares one line per day between the Journal's and the water screen's instances", async () => {
+  const backend = waterBackend();
+  const api = answeringClient({ ...backend.answers, AddWaterIntake: 'hold' });
+  const view = renderHookWithProviders(
+    () => ({ journal: useDailyWaterIntake(TODAY), screen: useDailyWaterIntake(TODAY) }),
+    { client: api.client },
+  );
+  await waitFor(() => expect(view.result.current.screen.isLoadingDailyWaterIntakeData).toBe(false));
+  let saves!: Promise<unknown[]>;
+  act(() => {
+    saves = Promise.all([
+      view.result.current.journal.onAddWaterIntake({ amountMl: 250 }),
+      view.result.current.screen.onAddWaterIntake({ amountMl: 750 }),
+    ]);
+  });
+  await act(async () => {});
+  const storeAdd = backend.answers.AddWaterIntake as (variables: object) => object;
+  const [held] = api.heldNamed('AddWaterIntake');
+  await held.release(storeAdd(held.variables));
+  await act(async () => {
+    await saves;
+  });
+  expect(api.named('AddWaterIntake')).toHaveLength(1);
+  expect(backend.state.records.map((each) => each.amountMl)).toEqual([750]);
 });

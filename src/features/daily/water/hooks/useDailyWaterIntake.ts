@@ -41,6 +41,13 @@ export const WATER_EVENTS = {
   delete: 'DELETE WATER INTAKE',
 };
 
+/** A failure of the GraphQL client tells its own message; anything else gets the fallback. */
+export function addFailureMessage(failure: unknown): string {
+  return failure instanceof Error && isApolloError(failure)
+    ? failure.message
+    : WATER_MESSAGES.addFallback;
+}
+
 /** A save of a day's water; `id` names the record a waiting save was tapped against. */
 export type WaterSaveValues = WaterIntakeValues & { id?: string };
 
@@ -148,10 +155,7 @@ export function useDailyWaterIntake(date: Date) {
         });
         line.setRecordId(reply.data?.createWaterIntake?.waterIntake?.id ?? null);
       } catch (failure) {
-        showAlert(
-          WATER_MESSAGES.addFailed,
-          isApolloError(failure as Error) ? (failure as Error).message : WATER_MESSAGES.addFallback,
-        );
+        showAlert(WATER_MESSAGES.addFailed, addFailureMessage(failure));
         return;
       }
       await logJournalEvent(WATER_EVENTS.add);
