@@ -17,6 +17,7 @@ import { profileResolvers } from './profileResolvers';
 import { programResolvers } from './programResolvers';
 import { sessionResolvers } from './sessionResolvers';
 import { syncResolvers } from './syncResolvers';
+import { waterResolvers } from './waterResolvers';
 
 /** Every area of the API; a new area adds its module here. */
 export const RESOLVER_AREAS: ResolverArea[] = [
@@ -38,4 +39,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   measurementResolvers,
   appointmentResolvers,
   communityResolvers,
+  waterResolvers,
 ];

@@ -100,12 +100,12 @@ describe('notification taps', () => {
     };
 
     act(() => notificationsStandIn.respond(reminder, water, undefined, 1_000));
-    expect(await screen.findByTestId('placeholder.WaterIntake')).toBeTruthy();
+    expect(await screen.findByTestId('water_screen.water')).toBeTruthy();
     await backToToday();
 
     // Tomorrow's firing keeps the identifier: a tap on it opens the screen again.
     act(() => notificationsStandIn.respond(reminder, water, undefined, 86_401_000));
-    expect(await screen.findByTestId('placeholder.WaterIntake')).toBeTruthy();
+    expect(await screen.findByTestId('water_screen.water')).toBeTruthy();
     await backToToday();
 
     // The same firing reported again (the latest response, read by a remounted shell) does not.

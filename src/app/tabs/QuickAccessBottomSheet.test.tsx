@@ -78,27 +78,28 @@ describe('quick-access sheet', () => {
     act(() =>
       navigation.navigate('Main', { screen: 'BottomTabNavigator', params: { screen: 'Journal' } }),
     );
-    await screen.findByTestId('placeholder.Journal');
+    await screen.findByTestId('journal.screen');
     openSheet();
-    fireEvent.press(screen.getByText('Lunch'));
+    // The Journal beneath has a Lunch row of its own.
+    fireEvent.press(within(screen.getByTestId('quick_access.sheet')).getByText('Lunch'));
     expect(await screen.findByTestId('placeholder.SearchFoodItems')).toBeTruthy();
     expect(paramsShown()).toEqual({ mealType: 'LUNCH' });
     expect(screen.queryByText('Log meals')).toBeNull();
 
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('placeholder.Journal')).toBeTruthy();
+    expect(await screen.findByTestId('journal.screen')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Journal');
   });
 
   it.each([
-    ['Weight', 'AddWeightLog', 'WeightLog'],
-    ['Water', 'WaterIntake', 'Today'],
-    ['Exercise', 'ExerciseLog', 'Today'],
+    ['Weight', 'placeholder.AddWeightLog', 'WeightLog'],
+    ['Water', 'water_screen.water', 'Today'],
+    ['Exercise', 'placeholder.ExerciseLog', 'Today'],
   ])('"%s" opens %s; Back leads to %s', async (choice, opened, beneath) => {
     await renderTabs();
     openSheet();
     fireEvent.press(screen.getByText(choice));
-    expect(await screen.findByTestId(`placeholder.${opened}`)).toBeTruthy();
+    expect(await screen.findByTestId(opened)).toBeTruthy();
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe(beneath);
   });
@@ -122,7 +123,7 @@ describe('tab bar', () => {
   it('moves between tabs but never focuses the quick-access slot', async () => {
     await renderTabs();
     fireEvent.press(screen.getByRole('button', { name: 'Journal' }));
-    expect(await screen.findByTestId('placeholder.Journal')).toBeTruthy();
+    expect(await screen.findByTestId('journal.screen')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Journal', selected: true })).toBeTruthy();
     fireEvent(screen.getByLabelText('Quick access'), 'longPress');
     expect(navigation.getCurrentRoute()?.name).toBe('Journal');

@@ -17,6 +17,12 @@ const weightLinks: ScreenLinks<WeightParamList> = {
 
 const waterLinks: ScreenLinks<WaterParamList> = {
   WaterIntake: { path: '', title: 'Water' },
+  EditWaterIntakeGoal: {
+    path: 'goal',
+    title: 'Water goal',
+    parse: { goal: Number },
+    required: ['goal'],
+  },
 };
 
 const exerciseLinks: ScreenLinks<ExerciseParamList> = {

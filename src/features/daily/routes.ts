@@ -10,6 +10,8 @@ export type WeightParamList = {
 
 export type WaterParamList = {
   WaterIntake: undefined;
+  /** `goal`: the daily goal in mL the screen starts from. */
+  EditWaterIntakeGoal: { goal: number };
 };
 
 export type ExerciseParamList = {

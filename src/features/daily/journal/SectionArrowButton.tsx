@@ -21,7 +21,9 @@ export function SectionArrowButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={isLoading ? undefined : onPress}
-      icon={<MaterialCommunityIcons name="arrow-right" size={20} color={colors.surface.onSurface} />}
+      icon={
+        <MaterialCommunityIcons name="arrow-right" size={20} color={colors.surface.onSurface} />
+      }
     />
   );
 }

@@ -8,7 +8,6 @@ import {
   type JournalRefreshSource,
 } from '@/features/daily/journal/journalRefresh';
 
-
 function Sources({
   registry,
   sources,

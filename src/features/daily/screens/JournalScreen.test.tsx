@@ -11,11 +11,13 @@ import { useEffect } from 'react';
 import {
   CaloriesAndMacronutrientsDocument,
   ClientPlannedMealsDocument,
+  ClientTargetWaterIntakeDocument,
   DailyCaloriesBurnedDocument,
   DailyMealsDocument,
   JournalScreenClientDocument,
   MealCaloriesAndMacrosDocument,
   ProfileClientViewerDocument,
+  WaterIntakeForDayDocument,
   WeeklyCaloriesBurnedDocument,
 } from '@/api/generated/catalogue';
 import type { ClientOrigin, MealKind } from '@/api/generated/types';
@@ -119,6 +121,10 @@ function journalAnswers(figures: JournalFigures): Record<string, Answer> {
         setting: { recalculateMealPattern: figures.recalculateMealPattern },
       },
     }),
+    WaterIntakeForDay: answerOf(WaterIntakeForDayDocument, { waterIntakeForDay: null }),
+    ClientTargetWaterIntake: answerOf(ClientTargetWaterIntakeDocument, {
+      clientViewer: { id: '1', journalGoal: null },
+    }),
     ProfileClientViewer: answerOf(ProfileClientViewerDocument, {
       // The same client record as the other answers hold, as one server would give it.
       clientViewer: {
@@ -144,6 +150,8 @@ const JOURNAL_QUERIES = [
   'DailyMeals',
   'ClientPlannedMeals',
   'JournalScreenClient',
+  'WaterIntakeForDay',
+  'ClientTargetWaterIntake',
 ];
 
 function renderJournal(
@@ -303,6 +311,7 @@ describe('JournalScreen', () => {
       DailyMeals: day,
       ClientPlannedMeals: day,
       JournalScreenClient: day,
+      WaterIntakeForDay: day,
     });
   });
 });

@@ -9,13 +9,19 @@ const WaterIntakeScreen = lazyScreen(
   'WaterIntakeScreen',
 );
 
+const EditWaterGoalScreen = lazyScreen(
+  () => import('@/features/daily/water/EditWaterGoalScreen'),
+  'EditWaterGoalScreen',
+);
+
 const Stack = createNativeStackNavigator<WaterParamList>();
 
-// The water stack, the water intake screen first.
+// The water stack, the water intake screen first, then the goal it edits.
 export function WaterNavigator() {
   return (
     <Stack.Navigator {...stackProps}>
       <Stack.Screen name="WaterIntake" component={WaterIntakeScreen} />
+      <Stack.Screen name="EditWaterIntakeGoal" component={EditWaterGoalScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,24 @@
+import * as yup from 'yup';
+
+import { hasTwoDecimals } from '@/core/validation/decimals';
+
+/** What a water section saves for a day; the sections' computed values always pass. */
+export const waterIntakeSchema = yup.object({
+  drankOn: yup.date().optional(),
+  amountMl: yup.number().required(),
+});
+
+export type WaterIntakeValues = { drankOn?: Date; amountMl: number };
+
+export const waterGoalSchema = yup.object({
+  goal: yup
+    .number()
+    .label('Journal goal')
+    .typeError('${label} must be number')
+    .required()
+    // A negative goal means nothing; the field's other messages read the same way.
+    .min(0)
+    .test('is-decimal', '${label} must not exceed 2 decimal place', hasTwoDecimals),
+});
+
+export type WaterGoalValues = yup.InferType<typeof waterGoalSchema>;
