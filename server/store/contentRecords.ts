@@ -94,7 +94,17 @@ export type ProgramMealPlanRecord = BaseRecord & {
   /** Its meals of the day, each with the items planned for given dates and its pattern items. */
   plannedMeals?: PlannedMealEntry[];
   plannedMealsByDate?: { date: string }[];
+  /** The coach's figures, which switching the meal pattern back on restores. */
+  recommended?: PlanFigures;
 };
+
+export type PlanFigures = Pick<
+  ProgramMealPlanRecord,
+  | 'recommendedCalories'
+  | 'macronutrientsCarbohydratePercent'
+  | 'macronutrientsProteinPercent'
+  | 'macronutrientsFatPercent'
+>;
 
 /** A planned item of the meal pattern: servings of a food in the food's first portion. */
 export type MealPatternItemEntry = {
@@ -110,6 +120,8 @@ export type MealPatternItemEntry = {
 export type PlannedMealEntry = {
   id: number;
   meal: string;
+  /** "HH:mm:ss", or none. */
+  recommendedTime?: string | null;
   itemsByDate: { date: string; items: { id: number }[] }[];
   mealPatternItems: MealPatternItemEntry[];
 };

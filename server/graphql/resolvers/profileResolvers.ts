@@ -15,6 +15,15 @@ function journalGoalOf(context: GraphQLContext, client: ClientRecord) {
   return context.backend.store.all('JournalGoal').find((each) => each.clientId === client.id);
 }
 
+function restoreRecommendedFigures(context: GraphQLContext, client: ClientRecord): void {
+  const { store } = context.backend;
+  const programIds = new Set(
+    store.where('Program', (program) => program.clientId === client.id).map((each) => each.id),
+  );
+  for (const plan of store.where('ProgramMealPlan', (each) => programIds.has(each.programId)))
+    if (plan.recommended) store.update('ProgramMealPlan', plan.id, { ...plan.recommended });
+}
+
 type GoalPatch = { title?: string | null };
 
 // The title as the client wrote it: an empty one is a goal cleared, which the app shows as none.
@@ -123,6 +132,8 @@ export const profileResolvers: ResolverArea = {
         }
         if (typeof input.recalculateMealPattern === 'boolean')
           patch.recalculateMealPattern = input.recalculateMealPattern;
+        // Switching the pattern back on drops custom goals: the plans take the coach's figures.
+        if (input.recalculateMealPattern === true) restoreRecommendedFigures(context, client);
         return { settings: context.backend.store.update('Setting', setting.id, patch) };
       },
     },

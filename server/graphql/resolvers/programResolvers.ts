@@ -1,10 +1,17 @@
 import type { ClientRecord } from '../../accounts/records';
 import type {
   MealPatternItemEntry,
+  PlannedMealEntry,
   ProgramMealPlanRecord,
   ProgramRecord,
 } from '../../store/contentRecords';
 import type { ResolverArea } from '../resolverTypes';
+
+type PatternFigure = 'energyKcal' | 'carbohydrateGrams' | 'proteinGrams' | 'fatGrams';
+
+function patternTotal(planned: PlannedMealEntry, figure: PatternFigure): number {
+  return planned.mealPatternItems.reduce((total, item) => total + (item[figure] ?? 0), 0);
+}
 
 /** The client's meal programs and their meal plans. */
 export const programResolvers: ResolverArea = {
@@ -35,6 +42,14 @@ export const programResolvers: ResolverArea = {
       // seeded without them has none (the app then shows its default slots).
       plannedMeals: (plan: ProgramMealPlanRecord) => plan.plannedMeals ?? [],
       plannedMealsByDate: (plan: ProgramMealPlanRecord) => plan.plannedMealsByDate ?? [],
+    },
+    // A planned meal's totals are those of its pattern items, missing figures counting 0.
+    PlannedMeal: {
+      totalEnergyKcal: (planned: PlannedMealEntry) => patternTotal(planned, 'energyKcal'),
+      totalCarbohydrateGrams: (planned: PlannedMealEntry) =>
+        patternTotal(planned, 'carbohydrateGrams'),
+      totalProteinGrams: (planned: PlannedMealEntry) => patternTotal(planned, 'proteinGrams'),
+      totalFatGrams: (planned: PlannedMealEntry) => patternTotal(planned, 'fatGrams'),
     },
     // A pattern item counts servings of its food's first portion.
     MealPatternItem: {

@@ -1,6 +1,12 @@
-export type TokenKey = 'accessToken' | 'registrationToken';
+// The sign-up assessment's reference is kept beside the tokens: it names the client's answers on
+// the sign-up site and goes with the session.
+export type TokenKey = 'accessToken' | 'registrationToken' | 'assessmentReferenceId';
 
-export const TOKEN_KEYS: readonly TokenKey[] = ['accessToken', 'registrationToken'];
+export const TOKEN_KEYS: readonly TokenKey[] = [
+  'accessToken',
+  'registrationToken',
+  'assessmentReferenceId',
+];
 
 export type TokenBackend = {
   getItem(key: TokenKey): Promise<string | null>;

@@ -1,24 +1,29 @@
-import { forwardRef, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { usePlannedMealFoodItemsQuery } from '@/api/generated/catalogue';
 import type { MealKind } from '@/api/generated/types';
-import { formatISODate } from '@/core/dates';
+import { humanize } from '@/core/utils/words';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
-import { useDate } from '@/design-system/date/DateProvider';
+import { CalorieCounterSmallCard } from '@/design-system/cards/CalorieCounterSmallCard';
+import { mealPictogram } from '@/design-system/cards/mealPictogram';
 import { BottomSheet, type BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { colors } from '@/design-system/tokens/colors';
+import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Body } from '@/design-system/typography/Body';
-import { Headline } from '@/design-system/typography/Headline';
-import { Label } from '@/design-system/typography/Label';
+import { Title } from '@/design-system/typography/Title';
+import { EmptyMealPattern } from '@/features/meal-patterns/components/EmptyMealPattern';
+import { MealPatternFoodItemTile } from '@/features/meal-patterns/components/MealPatternFoodItemTile';
+import { useMealPatternMacros } from '@/features/meal-patterns/hooks/useMealPatternMacros';
+import {
+  usePlannedMealFoodItems,
+  type PlannedMealFoodItem,
+} from '@/features/meal-patterns/hooks/usePlannedMealFoodItems';
+import { tileSubtitle } from '@/features/meal-patterns/mealPatternMaths';
+import { simpleFoodItemIcon } from '@/features/meal-patterns/simpleFoodItemIcons';
 
-/** A planned item of the meal pattern, as "Log items" hands it over. */
-export type MealPatternLogItem = {
-  id: string;
-  amountServings?: number | null;
-  energyKcal?: number | null;
-  food: { id: string; name: string; portions: { id: string }[] };
+/** A chosen item of the pattern as "Log items" hands it over: always with its food. */
+export type MealPatternLogItem = PlannedMealFoodItem & {
+  food: NonNullable<PlannedMealFoodItem['food']>;
 };
 
 export type MealPatternBottomSheetProps = {
@@ -26,90 +31,139 @@ export type MealPatternBottomSheetProps = {
   onPressLogItems: (items: MealPatternLogItem[]) => void;
 };
 
-/** The meal pattern's planned items of one meal kind on the selected day, all chosen at first. */
+const hasFood = (item: PlannedMealFoodItem): item is MealPatternLogItem => !!item.food;
+
+/**
+ * The meal pattern of one meal kind on the selected day; every item is chosen at first, and
+ * "Log items" hands the chosen ones to the host, which logs them.
+ */
 export const MealPatternBottomSheet = forwardRef<BottomSheetRef, MealPatternBottomSheetProps>(
   function MealPatternBottomSheet({ mealType, onPressLogItems }, ref) {
-    const [date] = useDate();
-    const { data } = usePlannedMealFoodItemsQuery({ variables: { date: formatISODate(date) } });
-    const items = useMemo(() => {
-      const planned = data?.clientViewer?.programForDate?.mealPlan?.plannedMeals?.find(
-        (meal) => meal.meal === mealType,
-      );
-      return (planned?.mealPatternItems ?? []).flatMap((item) =>
-        item.food ? [{ ...item, food: item.food } as MealPatternLogItem] : [],
-      );
-    }, [data, mealType]);
-    const [unchosen, setUnchosen] = useState<Set<string>>(new Set());
-    useEffect(() => setUnchosen(new Set()), [items]);
+    const sheet = useRef<BottomSheetRef>(null);
+    useImperativeHandle(
+      ref,
+      () =>
+        ({
+          present: (...args: Parameters<BottomSheetRef['present']>) =>
+            sheet.current?.present(...args),
+          dismiss: (...args: Parameters<BottomSheetRef['dismiss']>) =>
+            sheet.current?.dismiss(...args),
+        }) as BottomSheetRef,
+      [],
+    );
+    const { plannedMealPatternByMealType: items, loading } = usePlannedMealFoodItems(mealType);
+    const macros = useMealPatternMacros(mealType);
 
-    const close = () => (ref && 'current' in ref ? ref.current?.dismiss() : undefined);
-    const toggle = (id: string) =>
-      setUnchosen((current) => {
-        const next = new Set(current);
-        if (next.has(id)) next.delete(id);
-        else next.add(id);
-        return next;
-      });
+    // All the items known at creation, or all of the first answer that has some; after that only
+    // the tiles' buttons change it.
+    const [selection, setSelection] = useState<readonly PlannedMealFoodItem[] | null>(() =>
+      items.length ? items : null,
+    );
+    if (selection === null && items.length) setSelection(items);
+    const chosen = selection ?? [];
+
+    const close = () => sheet.current?.dismiss();
+    const select = (item: PlannedMealFoodItem) => setSelection([...chosen, item]);
+    const unselect = (item: PlannedMealFoodItem) =>
+      setSelection(chosen.filter((each) => each.id !== item.id));
+
+    if (!items.length)
+      return (
+        <BottomSheet
+          ref={sheet}
+          height={450}
+          FooterComponent={<FilledButton onPress={close}>Continue</FilledButton>}
+        >
+          <EmptyMealPattern />
+        </BottomSheet>
+      );
 
     return (
       <BottomSheet
-        ref={ref}
-        height={items.length ? 420 : 220}
+        ref={sheet}
+        height={600}
+        px={0}
+        py={0}
+        gap={0}
         scrollEnabled
-        onDismiss={() => setUnchosen(new Set())}
         FooterComponent={
-          items.length ? (
-            <FilledButton
-              disabled={items.every((item) => unchosen.has(item.id))}
-              onPress={() => {
-                onPressLogItems(items.filter((item) => !unchosen.has(item.id)));
-                close();
-              }}
-            >
-              Log items
-            </FilledButton>
-          ) : (
-            <FilledButton onPress={close}>Continue</FilledButton>
-          )
+          <FilledButton
+            onPress={() => {
+              // An item without a food has nothing to log: it is not handed over.
+              onPressLogItems(chosen.filter(hasFood));
+              close();
+            }}
+          >
+            Log items
+          </FilledButton>
         }
       >
-        <Headline align="center">Meal pattern</Headline>
-        {items.length ? (
-          items.map((item) => {
-            const chosen = !unchosen.has(item.id);
-            return (
-              <Pressable
+        <View style={styles.content}>
+          <View style={defaultStyles.gap8}>
+            <View style={[defaultStyles.flexRowCenter, defaultStyles.gap12]}>
+              <Image
+                source={mealPictogram[mealType].image}
+                style={styles.pictogram}
+                accessibilityIgnoresInvertColors
+              />
+              <Title size="medium" color={colors.background.onBackground}>
+                {`${humanize(mealType)} Meal Pattern`}
+              </Title>
+            </View>
+            <Body size="medium" color={colors.background.onBackgroundVariant}>
+              {
+                'Tailored to your daily calorie requirements,\n providing you a guide to balanced eating.'
+              }
+            </Body>
+          </View>
+          <View testID="meal_pattern_sheet.calorie_card">
+            <CalorieCounterSmallCard
+              isLoading={loading}
+              calories={macros.totalEnergyKcal}
+              macros={[
+                {
+                  name: 'Carbs',
+                  currentValue: macros.totalCarbohydrateGrams.toString(),
+                  percentage: macros.totalCarbohydratePercent,
+                },
+                {
+                  name: 'Protein',
+                  currentValue: macros.totalProteinGrams.toString(),
+                  percentage: macros.totalProteinPercent,
+                },
+                {
+                  name: 'Fats',
+                  currentValue: macros.totalFatGrams.toString(),
+                  percentage: macros.totalFatPercent,
+                },
+              ]}
+            />
+          </View>
+          <View style={defaultStyles.gap8}>
+            {items.filter(hasFood).map((item) => (
+              <MealPatternFoodItemTile
                 key={item.id}
-                role="checkbox"
-                aria-checked={chosen}
-                onPress={() => toggle(item.id)}
-                style={styles.row}
-              >
-                <MaterialCommunityIcons
-                  name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={24}
-                  color={colors.primary.primary}
-                />
-                <View style={styles.text}>
-                  <Label size="large">{item.food.name}</Label>
-                  <Body size="small">
-                    {`${item.amountServings ?? 0} serving | ${Math.round(item.energyKcal ?? 0)} kcal`}
-                  </Body>
-                </View>
-              </Pressable>
-            );
-          })
-        ) : (
-          <Body size="medium" align="center">
-            Your meal pattern has no items for this meal.
-          </Body>
-        )}
+                testID={`meal_pattern_sheet.tile.${item.id}`}
+                icon={simpleFoodItemIcon(item.food.name)}
+                title={item.food.name}
+                subtitle={tileSubtitle(
+                  item.amountServings,
+                  item.food.portions[0]?.unit,
+                  item.energyKcal,
+                )}
+                isSelected={chosen.some((each) => each.id === item.id)}
+                onPressAdd={() => select(item)}
+                onPressCheck={() => unselect(item)}
+              />
+            ))}
+          </View>
+        </View>
       </BottomSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  text: { flex: 1, gap: 4 },
+  content: { paddingHorizontal: 16, gap: 16 },
+  pictogram: { width: 40, height: 40, resizeMode: 'contain' },
 });

@@ -4,6 +4,7 @@ import { useCreateMarketplaceSessionMutation } from '@/api/generated/catalogue';
 import type { AuthScreenProps } from '@/app/auth/authParamList';
 import { restClient } from '@/core/network/restClient';
 import { showAlert } from '@/core/platform/alerts';
+import { rememberAssessmentReferenceId } from '@/core/session/assessmentReference';
 import { login } from '@/core/session/sessionThunks';
 import { useAppDispatch } from '@/core/store/store';
 import { LoadingScreen } from '@/design-system/scaffolds/LoadingScreen';
@@ -50,6 +51,7 @@ export function LoginAfterAssessmentScreen({
     // whole signed-out stack through the session status.
     const outcome = await dispatch(login({ ...credentials, firstTime: false }));
     if (login.rejected.match(outcome)) showFailure();
+    else await rememberAssessmentReferenceId(referenceId);
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   refetchDailyMealsQuery,
@@ -13,11 +13,45 @@ import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 
 export const CREATE_MEAL_FAILED = 'There was an error in creating your meal.';
 
-// Creations sent or done, by day and kind, for every screen that creates on demand: a second
-// screen, or the same one opened again, must not add a second "initial meal" of the day.
-const creations = new Set<string>();
+// Creations sent or done, by day and kind, with the id each gives, for every screen that creates
+// on demand: a second screen, or the same one opened again, must not add a second "initial meal"
+// of the day.
+const creations = new Map<string, Promise<string>>();
 
 registerLogoutReset('forget the meals created on demand', () => creations.clear());
+
+/** A creation answered without a meal: nothing can be added to it. */
+export class NoMealCreated extends Error {}
+
+type CreateMeal = ReturnType<typeof useMealScreenCreateMealMutation>[0];
+
+function startCreation(createMeal: CreateMeal, mealType: MealKind, day: string): Promise<string> {
+  const key = `${day}|${mealType}`;
+  const creation = createMeal({
+    variables: {
+      input: {
+        description: 'initial meal',
+        mealType: mealType.toLowerCase(),
+        consumedAt: formatISOTimeOfDay(new Date()),
+        consumedOn: day,
+      },
+    },
+    // Its own list too: the screen must not wait for the live channel to leave its loading.
+    refetchQueries: [
+      refetchDailyMealsQuery({ date: day }),
+      refetchMealScreenMealsByDateQuery({ date: day }),
+    ],
+  }).then(({ data }) => {
+    const id = data?.createMeal?.meal?.id;
+    if (!id) throw new NoMealCreated('The meal was not created.');
+    return id;
+  });
+  creations.set(key, creation);
+  creation.catch(() => {
+    if (creations.get(key) === creation) creations.delete(key);
+  });
+  return creation;
+}
 
 export type CreateMealOnDemandInput = {
   mealType: MealKind;
@@ -52,24 +86,25 @@ export function useCreateMealOnDemand({
       return;
     }
     if (creations.has(key)) return;
-    creations.add(key);
-    createMeal({
-      variables: {
-        input: {
-          description: 'initial meal',
-          mealType: mealType.toLowerCase(),
-          consumedAt: formatISOTimeOfDay(new Date()),
-          consumedOn: day,
-        },
-      },
-      // Its own list too: the screen must not wait for the live channel to leave its loading.
-      refetchQueries: [
-        refetchDailyMealsQuery({ date: day }),
-        refetchMealScreenMealsByDateQuery({ date: day }),
-      ],
-    }).catch((failure: unknown) => {
-      creations.delete(key);
-      showError(formatError(failure, CREATE_MEAL_FAILED));
-    });
+    startCreation(createMeal, mealType, day).catch((failure: unknown) =>
+      showError(formatError(failure, CREATE_MEAL_FAILED)),
+    );
   }, [day, mealType, hasMeal, listAnswered, createMeal, showError]);
+}
+
+/**
+ * The id of the day's meal of a kind for a write that needs one now: the meal the caller's list
+ * holds, else the one created (or being created) on demand, else a new one. It rejects when the
+ * creation fails or answers without a meal.
+ */
+export function useMealIdOnDemand() {
+  const [createMeal] = useMealScreenCreateMealMutation();
+  return useCallback(
+    (mealType: MealKind, date: Date, listedMealId: string | undefined): Promise<string> => {
+      if (listedMealId) return Promise.resolve(listedMealId);
+      const day = formatISODate(date);
+      return creations.get(`${day}|${mealType}`) ?? startCreation(createMeal, mealType, day);
+    },
+    [createMeal],
+  );
 }
