@@ -304,7 +304,7 @@ describe('the meal screen', () => {
       await backend(baseURL, 'DELETE', 'requests');
       await visible(page, 'View meal pattern').click();
       await visible(page, 'Rice exchange').waitFor();
-      await visible(page, 'Lean meat exchange').click();
+      await page.getByRole('button', { name: 'Remove Lean meat exchange' }).click();
       await page.waitForTimeout(500);
       await screenshot(page, 'meal-pattern-sheet');
       await visible(page, 'Log items').click();

@@ -51,6 +51,9 @@ export function MealPatternEmptyScreen({
   const reason = patternOffReason(route.params?.type);
 
   const reset = async () => {
+    // The loading view hides the sheet, but the sheet's host outlives it: closed here, it stays
+    // closed when the content comes back after a failure.
+    sheet.current?.dismiss();
     setLoading(true);
     const today = formatISODate(new Date());
     try {

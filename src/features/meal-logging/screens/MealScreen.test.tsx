@@ -8,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import {
+  MealPatternMacrosDocument,
   MealScreenClientDocument,
   MealScreenMealsByDateDocument,
   PlannedMealFoodItemsDocument,
@@ -96,6 +97,12 @@ function answers(overrides: Record<string, Answer> = {}): Record<string, Answer>
     MealScreenSynchronizeMealComment: 'hold',
     // The same program as the client's answer: a pattern without items for any meal.
     PlannedMealFoodItems: answerOf(PlannedMealFoodItemsDocument, {
+      clientViewer: {
+        id: '2',
+        programForDate: { id: '1', mealPlan: { id: '1', plannedMeals: [] } },
+      },
+    }),
+    MealPatternMacros: answerOf(MealPatternMacrosDocument, {
       clientViewer: {
         id: '2',
         programForDate: { id: '1', mealPlan: { id: '1', plannedMeals: [] } },
@@ -457,7 +464,7 @@ describe('the meal-pattern button', () => {
     await settle();
     press('View meal pattern');
     await settle();
-    expect(shows('Your meal pattern has no items for this meal.')).toBe(true);
+    expect(shows('Personalized Meal Pattern\nis on the way')).toBe(true);
     expect(focusedRoute()?.name).toBe('Meal');
   });
 
