@@ -270,7 +270,7 @@ describe('the meal pattern', () => {
     await visible(page, 'Yes, I’m sure').click();
     await visible(page, 'Oops! We couldn’t save your info. Please try again.').waitFor();
     await visible(page, 'Looks like you don’t have a meal pattern right now').waitFor();
-    await expect(visible(page, 'Are you sure?').count()).resolves.toBe(0);
+    await visible(page, 'Are you sure?').waitFor({ state: 'hidden' });
     await screenshot(page, 'meal-pattern-reset-failed');
   });
 });
