@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { getAssessmentReferenceId } from '@/core/session/assessmentReference';
+import { tokenStore } from '@/core/storage/tokenStore';
 import { renderAuthStack } from '@test/auth/renderAuthStack';
 import { fakeFetchForEachTest, type FakeRoute } from '@test/mocks/fakeFetch';
 import { alertsStandIn } from '@test/mocks/platform';
@@ -29,6 +31,41 @@ function openAfterAssessment(assessmentReferenceId: string) {
 }
 
 describe('LoginAfterAssessmentScreen', () => {
+  beforeEach(() => tokenStore.clear());
+
+  it('keeps the reference once signed in, for the citations page; the log-out store clear drops it', async () => {
+    network.answer({
+      'graphql CreateMarketplaceSession': session('site-token'),
+      'GET assessment': assessment,
+      'POST api/client_accounts/sign_in': () => ({
+        body: { id: 12, owner: { discarded_at: null } },
+        headers: { Authorization: 'Bearer token-12' },
+      }),
+      'graphql Me': () => ({
+        body: {
+          data: {
+            clientViewer: {
+              __typename: 'Client',
+              id: '12',
+              origin: 'MARKETPLACE',
+              email: 'new.client@zestora.test',
+              profile: {
+                __typename: 'CustomerProfile',
+                fullName: 'New Client',
+                mobileNumber: null,
+              },
+            },
+          },
+        },
+      }),
+    });
+    const { store } = openAfterAssessment('ref-7');
+    await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'));
+    await waitFor(async () => expect(await getAssessmentReferenceId()).toBe('ref-7'));
+    await tokenStore.clear();
+    expect(await getAssessmentReferenceId()).toBeNull();
+  });
+
   it('signs in once with the credentials the sign-up site gives for the reference', async () => {
     network.answer({
       'graphql CreateMarketplaceSession': session('site-token'),
@@ -66,6 +103,8 @@ describe('LoginAfterAssessmentScreen', () => {
 
     act(() => navigation.setParams({ assessmentReferenceId: 'ref-2' }));
     await waitFor(() => expect(network.sent('graphql CreateMarketplaceSession')).toHaveLength(2));
+    // Not signed in: no reference is kept.
+    expect(await getAssessmentReferenceId()).toBeNull();
   });
 
   it.each<[string, Record<string, FakeRoute>]>([

@@ -47,7 +47,6 @@ import { MealLoggingFeedback } from '@/features/meal-logging/meal/MealLoggingFee
 import {
   foodRowSubtitle,
   macroShares,
-  mealFoodsAttributesOf,
   mealOfKind,
   mealPatternTarget,
   mealTotals,
@@ -56,6 +55,7 @@ import {
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { useFeedbackCollectionStore } from '@/features/meal-logging/store/useFeedbackCollectionStore';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
+import { useLogMealPatternItems } from '@/features/meal-patterns/hooks/useLogMealPatternItems';
 import {
   MealPatternBottomSheet,
   type MealPatternLogItem,
@@ -66,7 +66,6 @@ export const ANIMATION_DURATION = 300;
 
 export const UPDATE_MEAL_FAILED = 'Failed to update meal.';
 export const DELETE_MEAL_FAILED = 'Unable to delete meal.';
-export const LOG_PATTERN_FAILED = 'Unable to add Meal Pattern foods.';
 
 /** The day's meal of one kind: its foods and totals, and skipping, deleting and the pattern. */
 export function MealScreen({ navigation, route }: NativeStackScreenProps<MealParamList, 'Meal'>) {
@@ -103,6 +102,7 @@ export function MealScreen({ navigation, route }: NativeStackScreenProps<MealPar
   });
 
   const [updateMeal] = useMealScreenUpdateMealMutation();
+  const logPatternItems = useLogMealPatternItems();
   const [deleteMeal] = useMealScreenDeleteMealMutation();
 
   const mealOfDay = mealOfKind(meals.data?.meals.nodes, mealType);
@@ -160,21 +160,10 @@ export function MealScreen({ navigation, route }: NativeStackScreenProps<MealPar
     }
   };
 
+  // The pattern's items go the way every host logs them: into this meal, created if need be.
   const handleLogItems = async (items: MealPatternLogItem[]) => {
-    try {
-      await updateMeal({
-        variables: {
-          input: {
-            mealId: mealId ?? '',
-            patch: { mealFoodsAttributes: mealFoodsAttributesOf(items) },
-          },
-        },
-        refetchQueries: [...dailyMealsRefetch(), refetchMealScreenMealsByDateQuery({ date: day })],
-      });
+    if (await logPatternItems({ mealType, date, listedMealId: mealId, items }))
       patternSheet.current?.dismiss();
-    } catch (failure) {
-      snackbar.error(formatError(failure, LOG_PATTERN_FAILED));
-    }
   };
 
   const handleViewMealPattern = () => {
