@@ -133,7 +133,12 @@ describe('the exercise writes', () => {
 
   it('refuse an unknown type, and leave the day unchanged', async () => {
     const reply = await ask(ANA, CREATE, {
-      input: { exerciseTypeId: '999', caloriesBurned: 10, durationMinutes: 5, doneOn: dayOffset(0) },
+      input: {
+        exerciseTypeId: '999',
+        caloriesBurned: 10,
+        durationMinutes: 5,
+        doneOn: dayOffset(0),
+      },
     });
     expect(reply.body.errors?.[0]?.message).toBe('Unknown exercise type.');
     expect(await dayOf(ANA, dayOffset(0))).toHaveLength(2);

@@ -115,11 +115,7 @@ export const exerciseResolvers: ResolverArea = {
         });
         return payload({ exercise });
       },
-      updateExercise: (
-        _root,
-        args: { input: { id: string; patch: ExerciseFields } },
-        context,
-      ) => {
+      updateExercise: (_root, args: { input: { id: string; patch: ExerciseFields } }, context) => {
         const current = ownExercise(context, args.input.id);
         const { store } = context.backend;
         const fields = checkedFields(store, args.input.patch);
