@@ -40,9 +40,13 @@ export default function GiftedWeekBarChart({ bars, height }: JournalWeekBarChart
         height={height}
         width={windowWidth - 66}
         barWidth={(windowWidth - 150) / 7}
-        initialSpacing={12}
+        // The kit pads the first bar by its initial spacing twice (its scroll content and its bar
+        // row each add it): 6 puts the first bar 12 in. 12 before and between the bars then fill
+        // the width exactly, and a further 12 after the last one would push Sunday past the edge
+        // of a chart that does not scroll.
+        initialSpacing={6}
         spacing={12}
-        endSpacing={12}
+        endSpacing={0}
         barBorderTopLeftRadius={8}
         barBorderTopRightRadius={8}
         maxValue={journalChartMaxValue(bars)}
