@@ -128,10 +128,10 @@ async function pickDay(page: Page, day: string, shownMonth: string) {
   await visible(page, 'Select date').waitFor({ state: 'hidden' });
 }
 
-/** The day before `day`, "yyyy-MM-dd". */
-function dayBefore(day: string): string {
+/** The day `days` before `day`, "yyyy-MM-dd". */
+function daysBefore(day: string, days: number): string {
   const [year, month, date] = day.split('-').map(Number);
-  return formatISODate(new Date(year, month - 1, date - 1));
+  return formatISODate(new Date(year, month - 1, date - days));
 }
 
 /** Opens "Running" from the type list, reached from the log's "Log your Exercise". */
@@ -290,7 +290,7 @@ describe('exercise tracking as the coach’s client', () => {
       await resetBackend(baseURL);
       await openSignedIn(page, baseURL, ANA);
       const today = formatISODate(new Date());
-      const yesterday = dayBefore(today);
+      const yesterday = daysBefore(today, 1);
       await openExerciseLog(page);
       await openMenuOf(page, 'Walking');
       await byTestId(page, 'exercise.actions.edit').click();
@@ -400,6 +400,126 @@ describe('exercise tracking as the coach’s client', () => {
       await visible(page, 'Delete Exercise Log').waitFor();
       await settledShot(page, 'exercise-delete-failed');
       expect(consoleErrors.filter((error) => !error.includes('Down for upkeep'))).toEqual([]);
+    },
+  );
+});
+
+async function openJournal(page: Page) {
+  await page.getByRole('button', { name: 'Journal', exact: true }).click();
+  await waitForRoute(page, 'Journal');
+  await visible(page, 'Log your Exercise').waitFor();
+}
+
+/** Moves the Journal's shared date to `day` through its week strip's calendar. */
+async function moveJournalTo(page: Page, day: string, shownMonth: string) {
+  await byTestId(page, 'week_calendar.header').click();
+  await visible(page, 'Select date').waitFor();
+  if (day.slice(0, 7) < shownMonth.slice(0, 7))
+    await page.getByLabel('Previous month').filter({ visible: true }).first().click();
+  await byTestId(page, `calendar.day.${day}`).click();
+  await button(page, 'Select').click();
+  await visible(page, 'Select date').waitFor({ state: 'hidden' });
+}
+
+const journalBurned = (page: Page) => byTestId(page, 'journal.exercise.burned').textContent();
+
+describe('exercise tracking from the Journal', () => {
+  journey(
+    'the card shows the day and its week, its arrow opens the log, an earlier week follows',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      const today = formatISODate(new Date());
+      await openJournal(page);
+      const card = byTestId(page, 'journal.exercise.card');
+      await card.scrollIntoViewIfNeeded();
+      await visible(page, 'Current Kcal Burned').waitFor();
+      expect(await eventually(() => journalBurned(page), '201 Kcal')).toBe('201 Kcal');
+      for (const label of ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'])
+        await card.getByText(label, { exact: true }).waitFor();
+      await expect(byTestId(page, 'journal.exercise.chart.tag').textContent()).resolves.toBe(
+        'Today',
+      );
+      await settledShot(page, 'exercise-journal-card');
+
+      await byTestId(page, 'journal.exercise.arrow').click();
+      await waitForRoute(page, 'ExerciseLog');
+      await visible(page, 'Exercise Log').waitFor();
+      await expectTotal(page, '201 Kcal');
+      await visible(page, 'Kcal').waitFor();
+      const { labels } = sideScale(await anaWeekTotals(baseURL, new Date()));
+      expect(await byTestId(page, 'exercise.chart.scale').innerText()).toBe(labels.join('\n'));
+      await expect(byTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
+        /Exercise Logs\s+Walking\s+30 minutes\s+120 Kcal Burned\s+\S*\s+Yoga/,
+      );
+      await button(page, 'Go back').click();
+      await waitForRoute(page, 'Journal');
+
+      // The week before: the card and the log follow the Journal's date.
+      const lastWeek = daysBefore(today, 7);
+      await moveJournalTo(page, lastWeek, today);
+      const earlier = await anaWeekTotals(baseURL, new Date(`${lastWeek}T12:00:00`));
+      const recorded = earlier.filter((entry) => entry.totalCaloriesBurned > 0);
+      expect(recorded.length).toBeGreaterThan(0);
+      await card.scrollIntoViewIfNeeded();
+      const [, month, date] = recorded[recorded.length - 1].doneOn.split('-');
+      expect(
+        await eventually(
+          () => byTestId(page, 'journal.exercise.chart.tag').textContent(),
+          `${month}/${date}`,
+        ),
+      ).toBe(`${month}/${date}`);
+      await settledShot(page, 'exercise-journal-card-last-week');
+
+      await byTestId(page, 'journal.exercise.arrow').click();
+      await waitForRoute(page, 'ExerciseLog');
+      // A bar without exercise has no height: it is there, not visible.
+      await page.getByTestId(`exercise.chart.bar.${earlier[0].doneOn}`).first().waitFor({
+        state: 'attached',
+      });
+      await expect(page.getByTestId('exercise.chart.tooltip').count()).resolves.toBe(0);
+      await expectTotal(page, '201 Kcal');
+      await visible(page, 'Walking').waitFor();
+      const tapped = recorded[0];
+      await byTestId(page, `exercise.chart.bar.${tapped.doneOn}`).click();
+      const shownTotal = `${Math.round(tapped.totalCaloriesBurned)} Kcal`;
+      await expectTotal(page, shownTotal);
+      const tooltip = byTestId(page, 'exercise.chart.tooltip');
+      await tooltip.scrollIntoViewIfNeeded();
+      const [year, tappedMonth, tappedDate] = tapped.doneOn.split('-').map(Number);
+      const heading = new Date(year, tappedMonth - 1, tappedDate).toLocaleDateString('en-US', {
+        month: 'short',
+        day: 'numeric',
+      });
+      await expect(tooltip.innerText()).resolves.toMatch(
+        new RegExp(`${heading}\\s+${Math.round(tapped.totalCaloriesBurned)} kcal`),
+      );
+      await settledShot(page, 'exercise-log-last-week');
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'an exercise logged from the Journal’s way in shows in the log and on the card',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      await openJournal(page);
+      await byTestId(page, 'journal.exercise.card').scrollIntoViewIfNeeded();
+      expect(await eventually(() => journalBurned(page), '201 Kcal')).toBe('201 Kcal');
+      await byTestId(page, 'journal.exercise.arrow').click();
+      await waitForRoute(page, 'ExerciseLog');
+      await openRunning(page);
+      await page.getByLabel('Duration').filter({ visible: true }).first().fill('30');
+      expect(await eventually(() => kcalShown(page), '294')).toBe('294');
+      await button(page, 'Log Exercise').click();
+      await waitForRoute(page, 'ExerciseLog');
+      await expectTotal(page, '495 Kcal');
+      await button(page, 'Go back').click();
+      await waitForRoute(page, 'Journal');
+      expect(await eventually(() => journalBurned(page), '495 Kcal')).toBe('495 Kcal');
+      expect(consoleErrors).toEqual([]);
     },
   );
 });
