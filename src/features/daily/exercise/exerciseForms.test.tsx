@@ -310,6 +310,12 @@ describe('editing an exercise', () => {
     );
   });
 
+  it('opens a record without a day with an empty date field, and does not save it', async () => {
+    await openEdit({ ...WALK, doneOn: null });
+    expect(screen.getByTestId('exercise.form.date')).not.toHaveTextContent(/\d{4}/);
+    expect(button('Save')).toBeDisabled();
+  });
+
   it('saves the live figure once the duration changed: 45 minutes, 192.94 kcal', async () => {
     const { api, currentRoute } = await openEdit();
     typeDuration('45');

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -51,6 +52,9 @@ export function ExerciseForm({
   const calendar = useRef<BottomSheetModal>(null);
   // A duration that reads as no number has no kilocalories to show yet.
   const shownKcal = Number.isFinite(caloriesBurned) ? wholeKcal(caloriesBurned) : 0;
+  // A record without a day shows an empty field (and cannot be saved) rather than failing.
+  const day = parseDate(doneOn);
+  const shownDay = isValid(day) ? format(day, 'MMMM d, yyyy') : '';
 
   return (
     <>
@@ -98,7 +102,7 @@ export function ExerciseForm({
               styles.dateBox,
             ]}
           >
-            <Body size="large">{format(parseDate(doneOn), 'MMMM d, yyyy')}</Body>
+            <Body size="large">{shownDay}</Body>
             <MaterialCommunityIcons
               name="calendar-blank-outline"
               size={22}
