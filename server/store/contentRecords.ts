@@ -135,14 +135,25 @@ export type ClientFiguresRecord = BaseRecord & {
   dailyEnergyExpenditure: number | null;
 };
 
+export type ExerciseTypeRecord = BaseRecord & {
+  __typename: 'ExerciseType';
+  name: string;
+  /** The metabolic equivalent of the activity; some types have none. */
+  met: number | null;
+};
+
 export type ExerciseRecord = BaseRecord & {
   __typename: 'Exercise';
   clientId: number;
+  exerciseTypeId: number;
+  durationMinutes: number | null;
+  description: string | null;
   /** The day it was done, "yyyy-MM-dd". */
   doneOn: string;
   /** Kilocalories, at most two decimals. */
   caloriesBurned: number;
   createdAt: string;
+  updatedAt: string;
 };
 
 export type ChatRecord = BaseRecord & {
@@ -236,6 +247,7 @@ declare module './store' {
     Program: ProgramRecord;
     ProgramMealPlan: ProgramMealPlanRecord;
     ClientFigures: ClientFiguresRecord;
+    ExerciseType: ExerciseTypeRecord;
     Exercise: ExerciseRecord;
     Chat: ChatRecord;
     Message: MessageRecord;

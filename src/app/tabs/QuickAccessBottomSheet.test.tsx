@@ -94,7 +94,7 @@ describe('quick-access sheet', () => {
   it.each([
     ['Weight', 'placeholder.AddWeightLog', 'WeightLog'],
     ['Water', 'water_screen.water', 'Today'],
-    ['Exercise', 'placeholder.ExerciseLog', 'Today'],
+    ['Exercise', 'exercise.log.total', 'Today'],
   ])('"%s" opens %s; Back leads to %s', async (choice, opened, beneath) => {
     await renderTabs();
     openSheet();

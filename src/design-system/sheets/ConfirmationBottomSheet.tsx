@@ -24,6 +24,8 @@ export type ConfirmationBottomSheetProps = {
   secondaryButtonText: string;
   onPressPrimaryButton?: () => void;
   onPressSecondaryButton?: () => void;
+  /** Holds the primary button while the caller's request runs, so a second press sends nothing. */
+  primaryButtonDisabled?: boolean;
 };
 
 /** A yes-or-no question; its buttons only call the handlers, which close the sheet themselves. */
@@ -38,6 +40,7 @@ export const ConfirmationBottomSheet = forwardRef<BottomSheetRef, ConfirmationBo
       secondaryButtonText,
       onPressPrimaryButton,
       onPressSecondaryButton,
+      primaryButtonDisabled,
     },
     ref,
   ) {
@@ -61,7 +64,11 @@ export const ConfirmationBottomSheet = forwardRef<BottomSheetRef, ConfirmationBo
           >
             {secondaryButtonText}
           </TextButton>
-          <FilledButton width={BUTTON_WIDTH} onPress={onPressPrimaryButton}>
+          <FilledButton
+            width={BUTTON_WIDTH}
+            disabled={primaryButtonDisabled}
+            onPress={onPressPrimaryButton}
+          >
             {primaryButtonText}
           </FilledButton>
         </View>

@@ -25,8 +25,29 @@ const waterLinks: ScreenLinks<WaterParamList> = {
   },
 };
 
+// The chosen type and the record travel whole; an address without them opens the log instead.
+const asJSON = {
+  parse: (value: string): unknown => JSON.parse(value),
+  stringify: (value: unknown): string => JSON.stringify(value),
+};
+
 const exerciseLinks: ScreenLinks<ExerciseParamList> = {
   ExerciseLog: { path: '', title: 'Exercise' },
+  SelectExercise: { path: 'select', title: 'Select exercise' },
+  LogExercise: {
+    path: 'log',
+    title: 'Log exercise',
+    parse: { exerciseType: asJSON.parse },
+    stringify: { exerciseType: asJSON.stringify },
+    required: ['exerciseType'],
+  },
+  EditExercise: {
+    path: 'edit',
+    title: 'Edit exercise',
+    parse: { exercise: asJSON.parse },
+    stringify: { exercise: asJSON.stringify },
+    required: ['exercise'],
+  },
 };
 
 const goalLinks: ScreenLinks<GoalParamList> = {
@@ -45,7 +66,11 @@ export const journalLinks: ScreenLinks<JournalParamList> = {
   MealNavigator: { path: 'journal/meal', screens: mealLinks },
   WeightNavigator: { path: 'journal/weight', initialRouteName: 'WeightLog', screens: weightLinks },
   MealPattern: { path: 'journal/meal-pattern', title: 'Meal pattern' },
-  ExerciseNavigator: { path: 'journal/exercise', screens: exerciseLinks },
+  ExerciseNavigator: {
+    path: 'journal/exercise',
+    initialRouteName: 'ExerciseLog',
+    screens: exerciseLinks,
+  },
   MealPlan: { path: 'journal/meal-plan', title: 'Meal plan' },
   WaterNavigator: { path: 'journal/water', screens: waterLinks },
 };

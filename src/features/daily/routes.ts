@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  ExerciseListScreenExerciseTypeFragment,
+  ExerciseLogScreenExerciseFragment,
+} from '@/api/generated/types';
 import type { ModuleParamList } from '@/features/learning/routes';
 import type { MealParamList } from '@/features/meal-logging/routes';
 
@@ -16,6 +20,9 @@ export type WaterParamList = {
 
 export type ExerciseParamList = {
   ExerciseLog: undefined;
+  SelectExercise: undefined;
+  LogExercise: { exerciseType?: ExerciseListScreenExerciseTypeFragment };
+  EditExercise: { exercise: ExerciseLogScreenExerciseFragment };
 };
 
 export type GoalParamList = {

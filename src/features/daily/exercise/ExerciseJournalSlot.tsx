@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { ParentParamList } from '@/core/navigation/routes';
-import { Section } from '@/design-system/cards/Section';
+import { LogExerciseSection } from '@/features/daily/exercise/components/LogExerciseSection';
 import type { WeeklyBurnedCalories } from '@/features/daily/hooks/dailyCalories';
-import { SectionArrowButton } from '@/features/daily/journal/SectionArrowButton';
 
 export type ExerciseJournalSlotProps = {
   isLoading: boolean;
@@ -11,21 +10,19 @@ export type ExerciseJournalSlotProps = {
   weeklyCaloriesBurned: WeeklyBurnedCalories;
 };
 
-// Stands in for the Journal's exercise card until exercise tracking is built; the screen already
-// holds the burned figures it will show.
-export function ExerciseJournalSlot({ isLoading }: ExerciseJournalSlotProps) {
+/** The Journal's exercise card, fed the burned figures the Journal screen already holds. */
+export function ExerciseJournalSlot({
+  isLoading,
+  caloriesBurned,
+  weeklyCaloriesBurned,
+}: ExerciseJournalSlotProps) {
   const navigation = useNavigation<NavigationProp<ParentParamList>>();
   return (
-    <Section
-      title="Log your Exercise"
-      actionButton={
-        <SectionArrowButton
-          accessibilityLabel="Open exercise log"
-          testID="journal.exercise.arrow"
-          isLoading={isLoading}
-          onPress={() => navigation.navigate('JournalNavigator', { screen: 'ExerciseNavigator' })}
-        />
-      }
+    <LogExerciseSection
+      isLoading={isLoading}
+      caloriesBurned={caloriesBurned}
+      weeklyCaloriesBurned={weeklyCaloriesBurned}
+      onPressArrow={() => navigation.navigate('JournalNavigator', { screen: 'ExerciseNavigator' })}
     />
   );
 }

@@ -1,0 +1,525 @@
+import type { Page } from 'playwright-core';
+
+import { formatISODate } from '@/core/dates';
+import { sideScale, chartEntriesOf, weekDaysOf } from '@/features/daily/exercise/exerciseCharts';
+
+import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { ANA, openSignedIn } from '../session';
+
+type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
+type ExerciseRow = { clientId: number; doneOn: string; caloriesBurned: number };
+
+const SAVE_FAILED = 'Oops! Something went wrong while saving your information. Please try again.';
+
+async function resetBackend(baseURL: string) {
+  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
+  expect(response.status).toBe(204);
+}
+
+async function forgetRequests(baseURL: string) {
+  await fetch(`${baseURL}/__test__/requests`, { method: 'DELETE' });
+}
+
+async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${baseURL}/__test__/requests`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+/** The operations of that name once `count` of them have arrived (or after five seconds). */
+async function eventuallySent(baseURL: string, operationName: string, count = 1) {
+  const deadline = Date.now() + 5_000;
+  let found = await sent(baseURL, operationName);
+  while (found.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    found = await sent(baseURL, operationName);
+  }
+  return found;
+}
+
+async function planFault(baseURL: string, operationName: string) {
+  const response = await fetch(`${baseURL}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      match: { operationName },
+      graphqlError: { message: 'Down for upkeep' },
+    }),
+  });
+  expect(response.status).toBeLessThan(300);
+}
+
+/** Ana's day totals of the week holding `day`, as the backend holds them. */
+async function anaWeekTotals(baseURL: string, day: Date) {
+  const response = await fetch(`${baseURL}/__test__/records/Exercise`);
+  const { records } = (await response.json()) as { records: ExerciseRow[] };
+  const totals = new Map<string, number>();
+  for (const row of records.filter((each) => each.clientId === 1))
+    totals.set(row.doneOn, (totals.get(row.doneOn) ?? 0) + row.caloriesBurned);
+  return chartEntriesOf(
+    weekDaysOf(day),
+    [...totals.entries()].map(([doneOn, totalCaloriesBurned]) => ({ doneOn, totalCaloriesBurned })),
+  );
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+// Buttons with an icon carry its glyph in their name: they are matched by how the name ends.
+const button = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) })
+    .filter({ visible: true })
+    .first();
+
+/** The confirmation's "Delete", presented after (over) the menu's row of the same name. */
+const confirmDelete = (page: Page) =>
+  page.getByRole('button', { name: 'Delete', exact: true }).filter({ visible: true }).last();
+
+/** Waits until `read` gives `expected` (or five seconds have passed), and gives what it read. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<T> {
+  const deadline = Date.now() + 5_000;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+const byTestId = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+async function openExerciseLog(page: Page) {
+  await openRoute(page, 'Main', {
+    screen: 'JournalNavigator',
+    params: { screen: 'ExerciseNavigator', params: { screen: 'ExerciseLog' } },
+  });
+  await waitForRoute(page, 'ExerciseLog');
+  await visible(page, "Today's Calorie Burn").waitFor();
+}
+
+async function expectTotal(page: Page, text: string) {
+  expect(await eventually(() => byTestId(page, 'exercise.log.total').textContent(), text)).toBe(
+    text,
+  );
+}
+
+/** Opens the menu of the day's exercise of that type on the log screen. */
+async function openMenuOf(page: Page, name: string) {
+  await button(page, `${name} actions`).click();
+  await byTestId(page, 'exercise.actions.edit').waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Picks a past day in the calendar sheet of the form's date field. */
+async function pickDay(page: Page, day: string, shownMonth: string) {
+  await byTestId(page, 'exercise.form.date').click();
+  await visible(page, 'Select date').waitFor();
+  if (day.slice(0, 7) < shownMonth.slice(0, 7))
+    await page.getByLabel('Previous month').filter({ visible: true }).first().click();
+  await byTestId(page, `calendar.day.${day}`).click();
+  await button(page, 'Select').click();
+  await visible(page, 'Select date').waitFor({ state: 'hidden' });
+}
+
+/** The day `days` before `day`, "yyyy-MM-dd". */
+function daysBefore(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return formatISODate(new Date(year, month - 1, date - days));
+}
+
+/** Opens "Running" from the type list, reached from the log's "Log your Exercise". */
+async function openRunning(page: Page) {
+  await button(page, 'Log your Exercise').click();
+  await waitForRoute(page, 'SelectExercise');
+  await visible(page, 'Running').waitFor();
+  await button(page, 'Log Running').click();
+  await waitForRoute(page, 'LogExercise');
+  await visible(page, 'Calorie Burned').waitFor();
+}
+
+const kcalShown = (page: Page) => byTestId(page, 'exercise.form.kcal').textContent();
+
+describe('exercise tracking as the coach’s client', () => {
+  journey(
+    'the exercise log shows the day’s total, the week’s chart and the day’s exercises',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      await openExerciseLog(page);
+      await expectTotal(page, '201 Kcal');
+      await visible(page, 'Kcal').waitFor();
+      const { labels } = sideScale(await anaWeekTotals(baseURL, new Date()));
+      expect(
+        await page
+          .getByTestId('exercise.chart.scale')
+          .filter({ visible: true })
+          .first()
+          .innerText(),
+      ).toBe(labels.join('\n'));
+      await visible(page, 'Exercise Logs').waitFor();
+      const walk = byTestId(page, 'exercise.logs.1');
+      await expect(walk.innerText()).resolves.toMatch(/Walking\s+30 minutes\s+120 Kcal Burned/);
+      await expect(byTestId(page, 'exercise.logs.2').innerText()).resolves.toMatch(
+        /Yoga\s+30 minutes\s+80 Kcal Burned/,
+      );
+      // Today's bar carries the tooltip.
+      const tooltip = byTestId(page, 'exercise.chart.tooltip');
+      await tooltip.scrollIntoViewIfNeeded();
+      await expect(tooltip.innerText()).resolves.toMatch(/Today\s+201 kcal/);
+      await settledShot(page, 'exercise-log-today');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'an exercise type is searched, logged with live kilocalories and lands in the log',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      await openExerciseLog(page);
+      await button(page, 'Log your Exercise').click();
+      await waitForRoute(page, 'SelectExercise');
+      await visible(page, 'Select Exercise').waitFor();
+      await visible(page, 'Walking').waitFor();
+      const search = page.getByLabel('Search exercise').filter({ visible: true }).first();
+      const cards = page
+        .locator('[data-testid^="exercise.select.type."]')
+        .filter({ visible: true });
+      // Each card's name, without the glyph of its plus button.
+      const names = () =>
+        cards.evaluateAll((nodes) =>
+          nodes.map((node) => (node.textContent ?? '').replace(/[^ -~]/g, '').trim()),
+        );
+      await expect(cards.count()).resolves.toBe(8);
+      await search.fill('RUN');
+      expect(await eventually(names, ['Running', 'Trail running'])).toEqual([
+        'Running',
+        'Trail running',
+      ]);
+      await search.fill('xyz');
+      await visible(page, "We couldn't find what\nyou're looking for").waitFor();
+      await visible(page, 'Try different keywords or\ncheck for typos.').waitFor();
+      await settledShot(page, 'exercise-select-not-found');
+      await search.fill('');
+      expect(await eventually(() => cards.count(), 8)).toBe(8);
+      await settledShot(page, 'exercise-select-all');
+
+      await button(page, 'Log Running').click();
+      await waitForRoute(page, 'LogExercise');
+      await visible(page, 'Calorie Burned').waitFor();
+      await visible(page, 'Running').waitFor();
+      await expect(kcalShown(page)).resolves.toBe('0');
+      await expect(button(page, 'Log Exercise').isDisabled()).resolves.toBe(true);
+      const duration = page.getByLabel('Duration').filter({ visible: true }).first();
+      await duration.fill('1440');
+      await expect(button(page, 'Log Exercise').isDisabled()).resolves.toBe(true);
+      await duration.fill('30');
+      expect(await eventually(() => kcalShown(page), '294')).toBe('294');
+      await expect(button(page, 'Log Exercise').isDisabled()).resolves.toBe(false);
+      await settledShot(page, 'exercise-log-running');
+      await forgetRequests(baseURL);
+      await button(page, 'Log Exercise').click();
+      await waitForRoute(page, 'ExerciseLog');
+      const [create] = await eventuallySent(baseURL, 'LogExerciseScreenCreateExercise');
+      expect(create.variables).toEqual({
+        input: {
+          exerciseTypeId: '2',
+          caloriesBurned: 294,
+          description: '',
+          durationMinutes: 30,
+          doneOn: formatISODate(new Date()),
+        },
+      });
+      await expectTotal(page, '495 Kcal');
+      await expect(byTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
+        /Running\s+30 minutes\s+294 Kcal Burned/,
+      );
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'an edit shows the stored figure, saves 45 minutes at the live figure',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      await openExerciseLog(page);
+      await openMenuOf(page, 'Walking');
+      await byTestId(page, 'exercise.actions.edit').click();
+      await waitForRoute(page, 'EditExercise');
+      await visible(page, 'Calorie Burned').waitFor();
+      // Stored at 120.4 kcal; the rule would give 129 for her 70 kg.
+      await expect(kcalShown(page)).resolves.toBe('120');
+      const duration = page.getByLabel('Duration').filter({ visible: true }).first();
+      await duration.fill('45');
+      expect(await eventually(() => kcalShown(page), '193')).toBe('193');
+      await settledShot(page, 'exercise-edit-walking');
+      await forgetRequests(baseURL);
+      await button(page, 'Save').click();
+      await waitForRoute(page, 'ExerciseLog');
+      const [update] = await eventuallySent(baseURL, 'EditExerciseScreenUpdateExercise');
+      expect(update.variables?.input).toEqual({
+        id: '1',
+        patch: {
+          exerciseTypeId: '1',
+          caloriesBurned: 192.94,
+          description: '',
+          durationMinutes: 45,
+          doneOn: formatISODate(new Date()),
+        },
+      });
+      await visible(page, '45 minutes').waitFor();
+      await expect(byTestId(page, 'exercise.logs.1').innerText()).resolves.toMatch(
+        /Walking\s+45 minutes\s+193 Kcal Burned/,
+      );
+      await expectTotal(page, '273 Kcal');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'a date-only edit keeps the stored figure and refetches both days',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      const today = formatISODate(new Date());
+      const yesterday = daysBefore(today, 1);
+      await openExerciseLog(page);
+      await openMenuOf(page, 'Walking');
+      await byTestId(page, 'exercise.actions.edit').click();
+      await waitForRoute(page, 'EditExercise');
+      await visible(page, 'Calorie Burned').waitFor();
+      await pickDay(page, yesterday, today);
+      await expect(kcalShown(page)).resolves.toBe('120');
+      await forgetRequests(baseURL);
+      await button(page, 'Save').click();
+      await waitForRoute(page, 'ExerciseLog');
+      const [update] = await eventuallySent(baseURL, 'EditExerciseScreenUpdateExercise');
+      expect(update.variables?.input.patch).toMatchObject({
+        caloriesBurned: 120.4,
+        durationMinutes: 30,
+        doneOn: yesterday,
+      });
+      const lists = await eventuallySent(baseURL, 'ExerciseLogScreenExercisesDoneOn', 2);
+      expect(lists.map((request) => request.variables?.doneOn).sort()).toEqual(
+        [today, yesterday].sort(),
+      );
+      await expectTotal(page, '80 Kcal');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'exercises are deleted from the edit screen and from the log’s menu',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      await openExerciseLog(page);
+      await openMenuOf(page, 'Walking');
+      await byTestId(page, 'exercise.actions.edit').click();
+      await waitForRoute(page, 'EditExercise');
+      await button(page, 'Delete Log').click();
+      await visible(page, 'Delete Exercise Log').waitFor();
+      await visible(page, 'Are you sure you want to delete\nthis exercise log?').waitFor();
+      await settledShot(page, 'exercise-edit-delete');
+      await confirmDelete(page).click();
+      await waitForRoute(page, 'ExerciseLog');
+      await expectTotal(page, '80 Kcal');
+      await expect(
+        page.getByText('Walking', { exact: true }).filter({ visible: true }).count(),
+      ).resolves.toBe(0);
+
+      await openMenuOf(page, 'Yoga');
+      await byTestId(page, 'exercise.actions.delete').click();
+      await visible(page, 'Delete Exercise Log').waitFor();
+      await page.waitForTimeout(400);
+      await confirmDelete(page).click();
+      await visible(page, 'Delete Exercise Log').waitFor({ state: 'hidden' });
+      await expectTotal(page, '0 Kcal');
+      await visible(page, 'Exercise Logs').waitFor({ state: 'hidden' });
+      await settledShot(page, 'exercise-log-emptied');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'a double click sends one create; failed writes say so and keep what was entered',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      await openExerciseLog(page);
+      await openRunning(page);
+      const duration = page.getByLabel('Duration').filter({ visible: true }).first();
+      await duration.fill('30');
+      expect(await eventually(() => kcalShown(page), '294')).toBe('294');
+
+      // A planned failure first: the values stay.
+      await planFault(baseURL, 'LogExerciseScreenCreateExercise');
+      await button(page, 'Log Exercise').click();
+      await visible(page, SAVE_FAILED).waitFor();
+      await settledShot(page, 'exercise-create-failed');
+      await expect(duration.inputValue()).resolves.toBe('30');
+      await expect(kcalShown(page)).resolves.toBe('294');
+
+      // The create's reply held back until both clicks are in.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName === 'LogExerciseScreenCreateExercise') {
+          const reply = await route.fetch();
+          await held;
+          await route.fulfill({ response: reply });
+        } else await route.continue();
+      });
+      await forgetRequests(baseURL);
+      await button(page, 'Log Exercise').dblclick();
+      await page.waitForTimeout(500);
+      release();
+      await waitForRoute(page, 'ExerciseLog');
+      await page.unroute('**/api/graphql');
+      await expect(sent(baseURL, 'LogExerciseScreenCreateExercise')).resolves.toHaveLength(1);
+      await expectTotal(page, '495 Kcal');
+
+      // A failed delete keeps its confirmation open.
+      await openMenuOf(page, 'Walking');
+      await byTestId(page, 'exercise.actions.edit').click();
+      await waitForRoute(page, 'EditExercise');
+      await planFault(baseURL, 'EditExerciseScreenDeleteExercise');
+      await button(page, 'Delete Log').click();
+      await visible(page, 'Delete Exercise Log').waitFor();
+      await page.waitForTimeout(400);
+      await confirmDelete(page).click();
+      await visible(page, 'Failed to delete exercise').waitFor();
+      await visible(page, 'Delete Exercise Log').waitFor();
+      await settledShot(page, 'exercise-delete-failed');
+      expect(consoleErrors.filter((error) => !error.includes('Down for upkeep'))).toEqual([]);
+    },
+  );
+});
+
+async function openJournal(page: Page) {
+  await page.getByRole('button', { name: 'Journal', exact: true }).click();
+  await waitForRoute(page, 'Journal');
+  await visible(page, 'Log your Exercise').waitFor();
+}
+
+/** Moves the Journal's shared date to `day` through its week strip's calendar. */
+async function moveJournalTo(page: Page, day: string, shownMonth: string) {
+  await byTestId(page, 'week_calendar.header').click();
+  await visible(page, 'Select date').waitFor();
+  if (day.slice(0, 7) < shownMonth.slice(0, 7))
+    await page.getByLabel('Previous month').filter({ visible: true }).first().click();
+  await byTestId(page, `calendar.day.${day}`).click();
+  await button(page, 'Select').click();
+  await visible(page, 'Select date').waitFor({ state: 'hidden' });
+}
+
+const journalBurned = (page: Page) => byTestId(page, 'journal.exercise.burned').textContent();
+
+describe('exercise tracking from the Journal', () => {
+  journey(
+    'the card shows the day and its week, its arrow opens the log, an earlier week follows',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      const today = formatISODate(new Date());
+      await openJournal(page);
+      const card = byTestId(page, 'journal.exercise.card');
+      await card.scrollIntoViewIfNeeded();
+      await visible(page, 'Current Kcal Burned').waitFor();
+      expect(await eventually(() => journalBurned(page), '201 Kcal')).toBe('201 Kcal');
+      for (const label of ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'])
+        await card.getByText(label, { exact: true }).waitFor();
+      await expect(byTestId(page, 'journal.exercise.chart.tag').textContent()).resolves.toBe(
+        'Today',
+      );
+      await settledShot(page, 'exercise-journal-card');
+
+      await byTestId(page, 'journal.exercise.arrow').click();
+      await waitForRoute(page, 'ExerciseLog');
+      await visible(page, 'Exercise Log').waitFor();
+      await expectTotal(page, '201 Kcal');
+      await visible(page, 'Kcal').waitFor();
+      const { labels } = sideScale(await anaWeekTotals(baseURL, new Date()));
+      expect(await byTestId(page, 'exercise.chart.scale').innerText()).toBe(labels.join('\n'));
+      await expect(byTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
+        /Exercise Logs\s+Walking\s+30 minutes\s+120 Kcal Burned\s+\S*\s+Yoga/,
+      );
+      await button(page, 'Go back').click();
+      await waitForRoute(page, 'Journal');
+
+      // The week before: the card and the log follow the Journal's date.
+      const lastWeek = daysBefore(today, 7);
+      await moveJournalTo(page, lastWeek, today);
+      const earlier = await anaWeekTotals(baseURL, new Date(`${lastWeek}T12:00:00`));
+      const recorded = earlier.filter((entry) => entry.totalCaloriesBurned > 0);
+      expect(recorded.length).toBeGreaterThan(0);
+      await card.scrollIntoViewIfNeeded();
+      const [, month, date] = recorded[recorded.length - 1].doneOn.split('-');
+      expect(
+        await eventually(
+          () => byTestId(page, 'journal.exercise.chart.tag').textContent(),
+          `${month}/${date}`,
+        ),
+      ).toBe(`${month}/${date}`);
+      await settledShot(page, 'exercise-journal-card-last-week');
+
+      await byTestId(page, 'journal.exercise.arrow').click();
+      await waitForRoute(page, 'ExerciseLog');
+      // A bar without exercise has no height: it is there, not visible.
+      await page.getByTestId(`exercise.chart.bar.${earlier[0].doneOn}`).first().waitFor({
+        state: 'attached',
+      });
+      await expect(page.getByTestId('exercise.chart.tooltip').count()).resolves.toBe(0);
+      await expectTotal(page, '201 Kcal');
+      await visible(page, 'Walking').waitFor();
+      const tapped = recorded[0];
+      await byTestId(page, `exercise.chart.bar.${tapped.doneOn}`).click();
+      const shownTotal = `${Math.round(tapped.totalCaloriesBurned)} Kcal`;
+      await expectTotal(page, shownTotal);
+      const tooltip = byTestId(page, 'exercise.chart.tooltip');
+      await tooltip.scrollIntoViewIfNeeded();
+      const [year, tappedMonth, tappedDate] = tapped.doneOn.split('-').map(Number);
+      const heading = new Date(year, tappedMonth - 1, tappedDate).toLocaleDateString('en-US', {
+        month: 'short',
+        day: 'numeric',
+      });
+      await expect(tooltip.innerText()).resolves.toMatch(
+        new RegExp(`${heading}\\s+${Math.round(tapped.totalCaloriesBurned)} kcal`),
+      );
+      await settledShot(page, 'exercise-log-last-week');
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'an exercise logged from the Journal’s way in shows in the log and on the card',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openSignedIn(page, baseURL, ANA);
+      await openJournal(page);
+      await byTestId(page, 'journal.exercise.card').scrollIntoViewIfNeeded();
+      expect(await eventually(() => journalBurned(page), '201 Kcal')).toBe('201 Kcal');
+      await byTestId(page, 'journal.exercise.arrow').click();
+      await waitForRoute(page, 'ExerciseLog');
+      await openRunning(page);
+      await page.getByLabel('Duration').filter({ visible: true }).first().fill('30');
+      expect(await eventually(() => kcalShown(page), '294')).toBe('294');
+      await button(page, 'Log Exercise').click();
+      await waitForRoute(page, 'ExerciseLog');
+      await expectTotal(page, '495 Kcal');
+      await button(page, 'Go back').click();
+      await waitForRoute(page, 'Journal');
+      expect(await eventually(() => journalBurned(page), '495 Kcal')).toBe('495 Kcal');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
