@@ -37,7 +37,7 @@ describe('the app shell', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL);
       await page.getByRole('button', { name: 'Journal' }).click();
-      await page.getByTestId('placeholder.Journal').waitFor({ state: 'visible' });
+      await page.getByTestId('journal.screen').waitFor({ state: 'visible' });
 
       await page.getByRole('button', { name: 'Quick access' }).click();
       const sheet = page.getByTestId('quick_access.sheet');
@@ -80,7 +80,7 @@ describe('the app shell', () => {
         .getByRole('button', { name: 'Back', exact: true })
         .filter({ visible: true })
         .click();
-      await page.getByTestId('placeholder.Journal').waitFor({ state: 'visible' });
+      await page.getByTestId('journal.screen').waitFor({ state: 'visible' });
       await expect(
         page.getByRole('button', { name: 'Journal' }).getAttribute('aria-selected'),
       ).resolves.toBe('true');
