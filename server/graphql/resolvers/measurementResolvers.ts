@@ -59,6 +59,40 @@ export function recordMeasurement(
   });
 }
 
+type DailyWeightRangeArgs = { startDate: string; endDate: string; clientId?: string | null };
+
+// A weight request may name a client; only the viewer's own records answer it.
+function requireOwnClientId(viewer: ClientRecord, clientId: string | null | undefined): void {
+  if (clientId != null && clientId !== '' && String(clientId) !== String(viewer.id))
+    throw userError("Another client's weights cannot be read or written.", 'FORBIDDEN');
+}
+
+function checkedWeight(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
+    throw userError('A weight must be a number greater than 0.');
+  return value;
+}
+
+/** A day's weight: one record per date, so the day shares its id with its measurement. */
+function dailyWeightOf(record: BodyMeasurementRecord) {
+  return {
+    __typename: 'DailyWeight',
+    id: record.id,
+    clientId: record.clientId,
+    value: record.value,
+    lastWeightKg: record.value,
+    date: record.date,
+    logs: [record],
+  };
+}
+
+function ownWeight(store: Store, viewer: ClientRecord, id: string): BodyMeasurementRecord {
+  const record = store.find('BodyMeasurement', id);
+  if (!record || record.clientId !== viewer.id || record.attr !== 'weight_kg')
+    throw userError('This weight log does not exist.', 'NOT_FOUND');
+  return record;
+}
+
 /** The client's body measurements: the latest of each, every record of one, and the first-run save. */
 export const measurementResolvers: ResolverArea = {
   name: 'measurements',
@@ -73,6 +107,14 @@ export const measurementResolvers: ResolverArea = {
         const records = measurementsOf(context.backend.store, viewer.id, args.attr).sort(byDate);
         if (args.orderByDate === 'DESC') records.reverse();
         return connectionOf(records, {}, WHOLE_LIST);
+      },
+      dailyWeightByDateRange: (_root, args: DailyWeightRangeArgs, context) => {
+        const viewer = requireViewer(context);
+        requireOwnClientId(viewer, args.clientId);
+        return measurementsOf(context.backend.store, viewer.id, 'weight_kg')
+          .filter((record) => record.date >= args.startDate && record.date <= args.endDate)
+          .sort(byDate)
+          .map(dailyWeightOf);
       },
     },
     Mutation: {
@@ -94,6 +136,52 @@ export const measurementResolvers: ResolverArea = {
         if (args.input.lifestyleAttributes)
           updateLifestyleOf(store, viewer.id, args.input.lifestyleAttributes);
         return { client: store.find('Client', viewer.id) };
+      },
+      createWeight: (
+        _root,
+        args: { input: { clientId: string; date: string; weightKg: number } },
+        context,
+      ) => {
+        const viewer = requireViewer(context);
+        requireOwnClientId(viewer, args.input.clientId);
+        const value = checkedWeight(args.input.weightKg);
+        const record = recordMeasurement(context.backend.store, viewer.id, {
+          attr: 'weight_kg',
+          value,
+          date: args.input.date,
+        });
+        return { dailyWeight: dailyWeightOf(record) };
+      },
+      updateWeightLog: (
+        _root,
+        args: { input: { id: string; date?: string | null; value?: number | null } },
+        context,
+      ) => {
+        const viewer = requireViewer(context);
+        const { store } = context.backend;
+        const record = ownWeight(store, viewer, args.input.id);
+        const value = args.input.value == null ? record.value : checkedWeight(args.input.value);
+        const date = args.input.date ?? record.date;
+        // A date holds one weight: moved onto a day that has one, the moved weigh-in replaces it.
+        const displaced = measurementsOf(store, viewer.id, 'weight_kg').find(
+          (each) => each.date === date && each.id !== record.id,
+        );
+        if (displaced) store.remove('BodyMeasurement', displaced.id);
+        const updated = store.update('BodyMeasurement', record.id, {
+          value,
+          date,
+          updatedAt: new Date().toISOString(),
+        })!;
+        return { weightLog: { __typename: 'WeightLog', id: updated.id } };
+      },
+      deleteBodyMeasurement: (_root, args: { input: { id: string } }, context) => {
+        const viewer = requireViewer(context);
+        const { store } = context.backend;
+        const record = store.find('BodyMeasurement', args.input.id);
+        if (!record || record.clientId !== viewer.id)
+          throw userError('This measurement does not exist.', 'NOT_FOUND');
+        store.remove('BodyMeasurement', record.id);
+        return { bodyMeasurement: record };
       },
     },
     Client: {
