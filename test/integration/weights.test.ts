@@ -83,7 +83,7 @@ describe('dailyWeightByDateRange', () => {
       endDate: range[1],
       clientId: await idOf(BEN),
     });
-    expect(refused.errors?.[0].extensions.code).toBe('FORBIDDEN');
+    expect(refused.errors?.[0].extensions?.code).toBe('FORBIDDEN');
   });
 });
 
@@ -103,16 +103,16 @@ describe('the weight writes', () => {
   });
 
   it.each([
-    ['of another client', { weightKg: 70, clientId: 'other' }, 'FORBIDDEN'],
-    ['of 0 kg', { weightKg: 0 }, 'BAD_USER_INPUT'],
-    ['below 0 kg', { weightKg: -1 }, 'BAD_USER_INPUT'],
-  ])('refuses a weigh-in %s', async (_case, input, code) => {
-    const clientId = input.clientId === 'other' ? await idOf(ANA) : await idOf(BEN);
+    ['of another client', ANA, 70, 'FORBIDDEN'],
+    ['of 0 kg', BEN, 0, 'BAD_USER_INPUT'],
+    ['below 0 kg', BEN, -1, 'BAD_USER_INPUT'],
+  ])('refuses a weigh-in %s', async (_case, owner, weightKg, code) => {
+    const clientId = await idOf(owner);
     const before = await history(BEN);
     const refused = await ask(BEN, AddWeightLogScreenCreateWeightDocument, {
-      input: { date: localDate(1), weightKg: 70, ...input, clientId },
+      input: { date: localDate(1), weightKg, clientId },
     });
-    expect(refused.errors?.[0].extensions.code).toBe(code);
+    expect(refused.errors?.[0].extensions?.code).toBe(code);
     await expect(history(BEN)).resolves.toEqual(before);
   });
 
@@ -144,11 +144,11 @@ describe('the weight writes', () => {
     const refused = await ask(ANA, EditWeightLogScreenDeleteWeightLogDocument, {
       input: { id: latest.id },
     });
-    expect(refused.errors?.[0].extensions.code).toBe('NOT_FOUND');
+    expect(refused.errors?.[0].extensions?.code).toBe('NOT_FOUND');
     const refusedUpdate = await ask(BEN, EditWeightLogScreenUpdateWeightDocument, {
       input: { id: anas.id, date: localDate(0), value: 60 },
     });
-    expect(refusedUpdate.errors?.[0].extensions.code).toBe('NOT_FOUND');
+    expect(refusedUpdate.errors?.[0].extensions?.code).toBe('NOT_FOUND');
 
     const deleted = await ask(BEN, EditWeightLogScreenDeleteWeightLogDocument, {
       input: { id: latest.id },
@@ -163,6 +163,6 @@ describe('the weight writes', () => {
     const again = await ask(BEN, EditWeightLogScreenDeleteWeightLogDocument, {
       input: { id: latest.id },
     });
-    expect(again.errors?.[0].extensions.code).toBe('NOT_FOUND');
+    expect(again.errors?.[0].extensions?.code).toBe('NOT_FOUND');
   });
 });
