@@ -1,26 +1,37 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { ParentParamList } from '@/core/navigation/routes';
-import { Section } from '@/design-system/cards/Section';
-import { SectionArrowButton } from '@/features/daily/journal/SectionArrowButton';
+import { useJournalRefreshSource } from '@/features/daily/journal/journalRefresh';
+import { LogWeightSection } from '@/features/daily/weight/components/LogWeightSection';
+import { useWeightLoss } from '@/features/daily/weight/useWeightLoss';
 
-// Stands in for the Journal's weight card until weight tracking is built.
+/** The Journal's weight card, fed by the weight trend and reloaded by the Journal's pull. */
 export function WeightJournalSlot() {
   const navigation = useNavigation<NavigationProp<ParentParamList>>();
+  const {
+    lastWeight,
+    targetWeight,
+    totalWeightLoss,
+    weeklyWeightRecords,
+    isLoadingWeightLossData,
+    refetchWeightLossData,
+  } = useWeightLoss();
+  useJournalRefreshSource('weight', {
+    isLoading: isLoadingWeightLossData,
+    reload: refetchWeightLossData,
+  });
   return (
-    <Section
-      title="Log your weight"
-      actionButton={
-        <SectionArrowButton
-          accessibilityLabel="Open weight log"
-          testID="journal.weight.arrow"
-          onPress={() =>
-            navigation.navigate('JournalNavigator', {
-              screen: 'WeightNavigator',
-              params: { screen: 'WeightLog' },
-            })
-          }
-        />
+    <LogWeightSection
+      isLoading={isLoadingWeightLossData}
+      currentWeight={lastWeight}
+      weightGoal={targetWeight}
+      totalWeightLoss={totalWeightLoss}
+      weeklyWeightRecords={weeklyWeightRecords}
+      onPressArrow={() =>
+        navigation.navigate('JournalNavigator', {
+          screen: 'WeightNavigator',
+          params: { screen: 'WeightLog' },
+        })
       }
     />
   );
