@@ -12,15 +12,15 @@ import { renderWithProviders } from '@test/renderWithProviders';
 jest.mock('expo-font', () => require('@test/mocks/loadedFonts').loadedFonts());
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-let refresh: () => void = () => undefined;
 
 // A Journal of one slot, with the registry's refresh flag shown.
 function Journal() {
   const journal = useJournalRefresh();
-  refresh = journal.refresh;
   return (
     <JournalRefreshProvider registry={journal.registry}>
-      <Text testID="refreshing">{String(journal.isRefreshing)}</Text>
+      <Text testID="refreshing" onPress={journal.refresh}>
+        {String(journal.isRefreshing)}
+      </Text>
       <WeightJournalSlot />
     </JournalRefreshProvider>
   );
@@ -69,7 +69,7 @@ describe('WeightJournalSlot', () => {
 
     const before = api.sent.length;
     api.answer('WeeklyWeightRecords', { dailyWeightByDateRange: [] });
-    await act(async () => refresh());
+    await act(async () => fireEvent.press(screen.getByTestId('refreshing')));
     await waitFor(() =>
       expect(
         api.sent
