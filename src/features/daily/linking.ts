@@ -5,6 +5,7 @@ import type {
   GoalParamList,
   JournalParamList,
   WaterParamList,
+  WeightLogData,
   WeightParamList,
 } from '@/features/daily/routes';
 import { moduleLinks } from '@/features/learning/linking';
@@ -13,7 +14,32 @@ import { mealLinks } from '@/features/meal-logging/linking';
 const weightLinks: ScreenLinks<WeightParamList> = {
   WeightLog: { path: '', title: 'Weight' },
   AddWeightLog: { path: 'new', title: 'Log weight' },
+  // The edited day travels in the address as JSON; an unreadable one opens the weight log.
+  EditWeightLog: {
+    path: 'edit',
+    title: 'Edit weight',
+    stringify: { logData: (logData) => JSON.stringify(logData as WeightLogData) },
+    parse: { logData: parseLogData },
+    required: ['logData'],
+  },
 };
+
+function parseLogData(text: string): WeightLogData | '' {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (
+      value &&
+      typeof value === 'object' &&
+      ['id', 'value', 'unit', 'label'].every(
+        (key) => typeof (value as Record<string, unknown>)[key] === 'string',
+      )
+    )
+      return value as WeightLogData;
+  } catch {
+    // not JSON: the route falls back to the weight log
+  }
+  return '';
+}
 
 const waterLinks: ScreenLinks<WaterParamList> = {
   WaterIntake: { path: '', title: 'Water' },

@@ -7,9 +7,23 @@ import type {
 import type { ModuleParamList } from '@/features/learning/routes';
 import type { MealParamList } from '@/features/meal-logging/routes';
 
+/** A day of the weight graph, handed to the edit form. */
+export type WeightLogData = {
+  /** The day's record; the empty text for a day without a weigh-in. */
+  id: string;
+  /** The weight in the display unit as text; "0" for a day without a weigh-in. */
+  value: string;
+  unit: string;
+  /** The day, "yyyy-MM-dd". */
+  label: string;
+  /** The record's stored kilograms, which an edit that keeps the weight sends back unchanged. */
+  valueKg?: number;
+};
+
 export type WeightParamList = {
   WeightLog: undefined;
   AddWeightLog: undefined;
+  EditWeightLog: { logData: WeightLogData };
 };
 
 export type WaterParamList = {

@@ -13,6 +13,11 @@ const AddWeightLogScreen = lazyScreen(
   'AddWeightLogScreen',
 );
 
+const EditWeightLogScreen = lazyScreen(
+  () => import('@/features/daily/weight/EditWeightLogScreen'),
+  'EditWeightLogScreen',
+);
+
 const Stack = createNativeStackNavigator<WeightParamList>();
 
 // The weight stack, the weight log first.
@@ -21,6 +26,7 @@ export function WeightNavigator() {
     <Stack.Navigator {...stackProps}>
       <Stack.Screen name="WeightLog" component={WeightLogScreen} />
       <Stack.Screen name="AddWeightLog" component={AddWeightLogScreen} />
+      <Stack.Screen name="EditWeightLog" component={EditWeightLogScreen} />
     </Stack.Navigator>
   );
 }

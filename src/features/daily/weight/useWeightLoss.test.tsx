@@ -147,8 +147,8 @@ describe('useWeightLoss', () => {
     expect(api.named('WeeklyWeightRecords')[0].variables.clientId).toBe('');
     await waitFor(() =>
       expect(result.current.figures.weeklyWeightRecords).toEqual([
-        { id: '1', date: '2024-05-07', value: 154.32 },
-        { id: '3', date: '2024-05-09', value: 159.01 },
+        { id: '1', date: '2024-05-07', value: 154.32, valueKg: 70 },
+        { id: '3', date: '2024-05-09', value: 159.01, valueKg: 72.125 },
       ]),
     );
     expect(api.named('WeightRecords')[0].variables).toEqual({ orderByDate: 'DESC' });

@@ -2,8 +2,8 @@ import type { WeightAmount } from '@/core/units/useWeightMeasurementSystem';
 
 export type TrendIcon = 'trend-down' | 'trend-up' | 'trend-neutral';
 
-/** A day's weight of the shown week, in the display unit. */
-export type WeeklyWeightRecord = { id: string; date: string; value: number };
+/** A day's weight of the shown week in the display unit, with the kilograms it was shown from. */
+export type WeeklyWeightRecord = { id: string; date: string; value: number; valueKg: number };
 
 export type WeightHistoryNode = { date?: string | null; value?: number | null };
 export type WeeklyWeightNode = { id: string; date?: string | null; value?: number | null };
@@ -59,6 +59,7 @@ export function weightLossFigures(
       id: entry.id,
       date: entry.date ?? '',
       value: convert(entry.value ?? 0).amount,
+      valueKg: entry.value ?? 0,
     })),
   };
 }

@@ -16,6 +16,7 @@ const weighIn = (daysFromMonday: number, value: number) => {
     id: String(daysFromMonday),
     date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
     value,
+    valueKg: value,
   };
 };
 

@@ -7,6 +7,7 @@ const weighIn = (day: number, value: number) => ({
   id: String(day),
   date: `2024-05-${String(6 + day).padStart(2, '0')}`,
   value,
+  valueKg: value,
 });
 
 describe('bridgeWeightSeries', () => {
