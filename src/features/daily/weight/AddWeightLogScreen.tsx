@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import {
   refetchWeeklyWeightRecordsQuery,
@@ -44,10 +44,9 @@ export function AddWeightLogScreen({
     control,
     handleSubmit,
     setValue,
-    watch,
     formState: { errors, isValid },
   } = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
-  const date = watch('date');
+  const date = useWatch({ control, name: 'date' });
 
   const save = async (values: WeightFormValues) => {
     const { weight, date: day } = values as WeightFormOutput;

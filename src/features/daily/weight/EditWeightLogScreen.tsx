@@ -3,7 +3,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -82,7 +82,6 @@ export function EditWeightLogScreen({
     handleSubmit,
     reset,
     setValue,
-    watch,
     formState: { errors, isValid },
   } = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
 
@@ -91,8 +90,8 @@ export function EditWeightLogScreen({
   }, [logData, reset]);
 
   const resetValues = resetValuesOf(logData);
-  const weight = watch('weight');
-  const date = watch('date');
+  const weight = useWatch({ control, name: 'weight' });
+  const date = useWatch({ control, name: 'date' });
   const changed = readWeight(weight) !== resetValues.weight || date !== resetValues.date;
   const usable = changed && isValid && !saving && !errors.weight;
 

@@ -64,16 +64,28 @@ export function WeightLogGraph({
     [metric, yAxisMinValue, yAxisMaxValue, chartHeight],
   );
   const scrollView = useRef<ScrollView>(null);
-  const [state, setState] = useState<SelectionState>(() => ({ remembered: data }));
+  const [state, setState] = useState<SelectionState & { scrollRequests: number }>(() => ({
+    remembered: data,
+    scrollRequests: 0,
+  }));
+
+  // The automatic selection follows the points and the selection as they change.
+  const next = nextSelection(state, data, (day, point) =>
+    drawnPosition(GRAPH_GEOMETRY, scale, day, point),
+  );
+  if (next.selection !== state.selection || next.remembered !== state.remembered)
+    setState({
+      selection: next.selection,
+      remembered: next.remembered,
+      scrollRequests: state.scrollRequests + (next.scrollToEnd ? 1 : 0),
+    });
 
   useEffect(() => {
-    const next = nextSelection(state, data, (day, point) =>
-      drawnPosition(GRAPH_GEOMETRY, scale, day, point),
-    );
-    if (next.scrollToEnd) scrollView.current?.scrollToEnd({ animated: true });
-    if (next.selection !== state.selection || next.remembered !== state.remembered)
-      setState({ selection: next.selection, remembered: next.remembered });
-  }, [data, scale, state]);
+    if (state.scrollRequests === 0) return undefined;
+    // After the frame that lays the chart out, so its end is known.
+    const frame = requestAnimationFrame(() => scrollView.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [state.scrollRequests]);
 
   const { selection } = state;
   const contentWidth = columnWidth * 7;
