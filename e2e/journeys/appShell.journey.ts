@@ -94,15 +94,21 @@ describe('the app shell', () => {
       await openSignedIn(page, baseURL);
       await page.getByRole('button', { name: 'Quick access' }).click();
       await page.getByTestId('quick_access.sheet').getByText('Weight').click();
-      await visibleHeading(page, 'AddWeightLog').waitFor({ state: 'visible' });
+      await page
+        .getByRole('button', { name: 'Log weight', exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'visible' });
       await page.getByTestId('quick_access.sheet').waitFor({ state: 'hidden' });
       await page.waitForTimeout(600);
       await screenshot(page, 'quick-access-weight');
       await page
-        .getByRole('button', { name: 'Back', exact: true })
+        .getByRole('button', { name: 'Go back', exact: true })
         .filter({ visible: true })
         .click();
-      await visibleHeading(page, 'WeightLog').waitFor({ state: 'visible' });
+      await page
+        .getByRole('button', { name: 'Log your weight', exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'visible' });
       expect(consoleErrors).toEqual([]);
     },
   );

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { currentRoute, journey, openRoute, screenshot, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
 /** The device's day, moved by `days`, as the app and the backend both read it: "yyyy-MM-dd". */
@@ -37,6 +37,8 @@ async function waitForSent(baseURL: string, operationName: string, count = 1) {
   throw new Error(`${operationName} was not sent ${count} times`);
 }
 
+const currentRouteIs = async (page: Page, route: string) => (await currentRoute(page)) === route;
+
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const testId = (page: Page, id: string) => visible(page.getByTestId(id)).first();
 
@@ -56,14 +58,58 @@ async function openToday(page: Page, baseURL: string, client: DemoClient) {
   await page.getByTestId('dashboard.weight').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/** Waits until the locator lies wholly inside the window (a scroll or a sheet has settled). */
+async function inView(page: Page, locator: Locator) {
+  const { width, height } = page.viewportSize()!;
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (
+      box &&
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= width &&
+      box.y + box.height <= height
+    )
+      return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The element did not come into view.');
+}
+
+async function tooltip(page: Page) {
+  const box = testId(page, 'weight.graph.tooltip');
+  await box.waitFor({ state: 'visible', timeout: 15_000 });
+  await inView(page, box);
+  return box;
+}
+
 async function openWeightLog(page: Page) {
   await openRoute(page, 'JournalNavigator', {
     screen: 'WeightNavigator',
     params: { screen: 'WeightLog' },
   });
   await waitForRoute(page, 'WeightLog');
-  await testId(page, 'weight.graph.tooltip').waitFor({ state: 'visible', timeout: 15_000 });
+  await tooltip(page);
 }
+
+/** Picks a day on the calendar sheet the date field opens, and waits for the sheet to close. */
+async function pickDate(page: Page, date: string) {
+  await testId(page, 'weight.form.date.calendar').click();
+  await visible(page.getByText('Select date')).waitFor();
+  // A day of the month before opens from there.
+  if ((await page.getByTestId(`calendar.day.${date}`).filter({ visible: true }).count()) === 0)
+    await visible(page.getByRole('button', { name: 'Previous month' })).click();
+  await testId(page, `calendar.day.${date}`).click();
+  await visible(page.getByText('Select', { exact: true })).click();
+  await page.getByText('Select date').filter({ visible: true }).waitFor({ state: 'detached' });
+}
+
+/** A day as the graph's tooltip names it: "Jan 1". */
+const dayTitle = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+};
 
 /** The weekday index (0 = Monday) of a day of the current week. */
 const weekdayOf = (days = 0) => {
@@ -83,7 +129,7 @@ describe('the weight log', () => {
       await expectText(testId(page, 'weight.log.current'), '70 KG');
       await expectText(testId(page, 'weight.log.goal'), '72.5 KG');
       await expect(testId(page, 'weight.trend.trend-down').count()).resolves.toBe(1);
-      await expectText(testId(page, 'weight.graph.tooltip'), /^Today70 kg/);
+      await expectText(await tooltip(page), /^Today70 kg/);
       await expectText(testId(page, 'weight.graph.goal'), 'Goal : 72.5 kg');
       await screenshot(page, 'weight-log-coach-client');
 
@@ -96,12 +142,9 @@ describe('the weight log', () => {
       await weight.fill('0');
       await visible(page.getByText('Weight must be a positive number')).waitFor();
       await weight.fill('72,5');
-      await testId(page, 'weight.form.date.calendar').click();
-      await visible(page.getByText('Select date')).waitFor();
-      await control(baseURL, 'DELETE', '/requests');
-      await testId(page, `calendar.day.${day(-1)}`).click();
-      await visible(page.getByText('Select', { exact: true })).click();
+      await pickDate(page, day(-1));
       await screenshot(page, 'weight-add-form');
+      await control(baseURL, 'DELETE', '/requests');
       await testId(page, 'weight.form.submit').click();
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
       expect(created.variables).toEqual({
@@ -111,7 +154,7 @@ describe('the weight log', () => {
       await testId(page, `weight.graph.day.${weekdayOf(-1)}`).waitFor();
 
       // The tooltip opens today's weigh-in for editing.
-      await testId(page, 'weight.graph.tooltip').click();
+      await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
       await expect(testId(page, 'weight.form.weight').inputValue()).resolves.toBe('70');
       const today = new Date();
@@ -125,22 +168,150 @@ describe('the weight log', () => {
       const [updated] = await waitForSent(baseURL, 'EditWeightLogScreenUpdateWeight');
       expect(updated.variables?.input).toMatchObject({ date: day(0), value: 69.8 });
       await waitForRoute(page, 'WeightLog');
-      await expectText(testId(page, 'weight.graph.tooltip'), /^Today69.8 kg/);
+      await expectText(await tooltip(page), /^Today69.8 kg/);
 
       // Deleting today's weigh-in selects the latest one left.
-      await testId(page, 'weight.graph.tooltip').click();
+      await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
       await testId(page, 'weight.form.delete').click();
-      await visible(page.getByText('Delete Weight Log')).waitFor();
+      const confirm = visible(page.getByRole('button', { name: 'Delete', exact: true }));
+      await inView(page, confirm);
       await screenshot(page, 'weight-delete-confirmation');
       await control(baseURL, 'DELETE', '/requests');
-      await visible(page.getByRole('button', { name: 'Delete', exact: true })).click();
+      await confirm.click();
       const [deleted] = await waitForSent(baseURL, 'EditWeightLogScreenDeleteWeightLog');
       expect(deleted.variables?.input).toEqual({ id: updated.variables?.input.id });
       await waitForRoute(page, 'WeightLog');
-      await expectText(testId(page, 'weight.graph.tooltip'), /72.5 kg/);
+      await page
+        .getByText('Delete Weight Log')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+      await expectText(await tooltip(page), new RegExp(`^${dayTitle(-1)}72.5 kg`));
       await screenshot(page, 'weight-log-after-delete');
       expect(consoleErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  journey(
+    'the marketplace client weighs in pounds, and the kilograms sent follow what is typed',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openToday(page, baseURL, BEN);
+      await openWeightLog(page);
+      await expectText(testId(page, 'weight.log.current'), '156.97 LBS');
+      await expect(testId(page, 'weight.trend.trend-down').count()).resolves.toBe(1);
+      await expectText(await tooltip(page), /^Today156.97 lbs/);
+      await expectText(testId(page, 'weight.graph.goal'), 'Goal : 0 lbs');
+      await screenshot(page, 'weight-log-pounds');
+
+      await visible(page.getByRole('button', { name: 'Log your weight' })).click();
+      await waitForRoute(page, 'AddWeightLog');
+      await testId(page, 'weight.form.weight').fill('154.32');
+      await pickDate(page, day(-1));
+      await expect(testId(page, 'weight.form.date').inputValue()).resolves.toBe(
+        new Date(`${day(-1)}T12:00`).toLocaleDateString('en-US', {
+          month: 'long',
+          day: '2-digit',
+          year: 'numeric',
+        }),
+      );
+      await control(baseURL, 'DELETE', '/requests');
+      await testId(page, 'weight.form.submit').click();
+      const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
+      expect(created.variables?.input).toEqual({
+        date: day(-1),
+        weightKg: 69.9983745384,
+        clientId: '2',
+      });
+      await waitForRoute(page, 'WeightLog');
+      await testId(page, `weight.graph.day.${weekdayOf(-1)}`).waitFor();
+
+      // Moving today's 71.2 kg, shown as 156.97 lbs, to another day keeps its kilograms.
+      await (await tooltip(page)).click();
+      await waitForRoute(page, 'EditWeightLog');
+      await expect(testId(page, 'weight.form.weight').inputValue()).resolves.toBe('156.97');
+      await pickDate(page, day(-2));
+      await control(baseURL, 'DELETE', '/requests');
+      await testId(page, 'weight.form.submit').click();
+      const [updated] = await waitForSent(baseURL, 'EditWeightLogScreenUpdateWeight');
+      expect(updated.variables?.input).toMatchObject({ date: day(-2), value: 71.2 });
+      await waitForRoute(page, 'WeightLog');
+      // The tooltip follows the moved weigh-in.
+      await expectText(await tooltip(page), new RegExp(`^${dayTitle(-2)}156.97 lbs`));
+      expect(consoleErrors).toEqual([]);
+      await control(baseURL, 'POST', '/reset');
+    },
+    120_000,
+  );
+
+  journey(
+    'Today\'s "Log Weight" saves and returns to Today; the quick-access "Weight" opens the form above the log',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openToday(page, baseURL, ANA);
+      await visible(page.getByRole('button', { name: 'Log Weight' })).click();
+      await waitForRoute(page, 'AddWeightLog');
+      await testId(page, 'weight.form.weight').fill('69.5');
+      await pickDate(page, day(0));
+      await testId(page, 'weight.form.submit').click();
+      await waitForRoute(page, 'Today');
+      await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
+      const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
+      expect(created.variables?.input).toMatchObject({ date: day(0), weightKg: 69.5 });
+
+      await page.getByRole('button', { name: 'Quick access' }).click();
+      await page.getByTestId('quick_access.sheet').getByText('Weight').click();
+      await waitForRoute(page, 'AddWeightLog');
+      await page.getByTestId('quick_access.sheet').waitFor({ state: 'hidden' });
+      await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
+      await waitForRoute(page, 'WeightLog');
+      await expectText(await tooltip(page), /^Today69.5 kg/);
+      expect(consoleErrors).toEqual([]);
+      await control(baseURL, 'POST', '/reset');
+    },
+    120_000,
+  );
+
+  journey(
+    'a refused weigh-in keeps what was typed; a failed deletion keeps the confirmation open',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openToday(page, baseURL, ANA);
+      await openWeightLog(page);
+
+      await visible(page.getByRole('button', { name: 'Log your weight' })).click();
+      await waitForRoute(page, 'AddWeightLog');
+      await testId(page, 'weight.form.weight').fill('71.4');
+      await pickDate(page, day(-1));
+      await control(baseURL, 'POST', '/faults', {
+        match: { operationName: 'AddWeightLogScreenCreateWeight' },
+        graphqlError: { message: 'Weigh-ins are closed for maintenance.', code: 'UNAVAILABLE' },
+      });
+      await testId(page, 'weight.form.submit').click();
+      await visible(page.getByText('Weigh-ins are closed for maintenance.')).waitFor();
+      await expect(testId(page, 'weight.form.weight').inputValue()).resolves.toBe('71.4');
+      await screenshot(page, 'weight-add-refused');
+      await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
+      await waitForRoute(page, 'WeightLog');
+
+      await (await tooltip(page)).click();
+      await waitForRoute(page, 'EditWeightLog');
+      await testId(page, 'weight.form.delete').click();
+      const confirm = visible(page.getByRole('button', { name: 'Delete', exact: true }));
+      await inView(page, confirm);
+      await control(baseURL, 'POST', '/faults', {
+        match: { operationName: 'EditWeightLogScreenDeleteWeightLog' },
+        graphqlError: { message: 'Database unavailable', code: 'INTERNAL_SERVER_ERROR' },
+      });
+      await confirm.click();
+      await visible(page.getByText('Failed to delete weight log.')).waitFor();
+      await inView(page, confirm);
+      await expect(currentRouteIs(page, 'EditWeightLog')).resolves.toBe(true);
+      await screenshot(page, 'weight-delete-failed');
+      // The app reports the internal error it could not show.
+      expect(consoleErrors.filter((error) => !error.includes('Database unavailable'))).toEqual([]);
+      await control(baseURL, 'POST', '/reset');
     },
     120_000,
   );

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polygon, Polyline } from 'react-native-svg';
 
 import { formatISODate, parseDate } from '@/core/dates';
@@ -80,12 +80,24 @@ export function WeightLogGraph({
       scrollRequests: state.scrollRequests + (next.scrollToEnd ? 1 : 0),
     });
 
-  useEffect(() => {
-    if (state.scrollRequests === 0) return undefined;
+  // A scroll asked for while the graph has no size yet (its screen still hidden under a form)
+  // waits for the graph's first layout.
+  const laidOut = useRef(false);
+  const pendingScroll = useRef(false);
+  const scrollToEndSoon = () => {
+    pendingScroll.current = false;
     // After the frame that lays the chart out, so its end is known.
-    const frame = requestAnimationFrame(() => scrollView.current?.scrollToEnd({ animated: true }));
-    return () => cancelAnimationFrame(frame);
+    requestAnimationFrame(() => scrollView.current?.scrollToEnd({ animated: true }));
+  };
+  useEffect(() => {
+    if (state.scrollRequests === 0) return;
+    pendingScroll.current = true;
+    if (laidOut.current) scrollToEndSoon();
   }, [state.scrollRequests]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    laidOut.current = event.nativeEvent.layout.width > 0;
+    if (laidOut.current && pendingScroll.current) scrollToEndSoon();
+  };
 
   const { selection } = state;
   const contentWidth = columnWidth * 7;
@@ -94,6 +106,15 @@ export function WeightLogGraph({
 
   return (
     <View style={styles.block} testID="weight.graph">
+      {/* Under the chart, so the dots and the tooltip stay on top of the goal line. */}
+      <View pointerEvents="none" style={[styles.goal, { top: goalTop }]} testID="weight.graph.goal">
+        <View style={styles.goalBar} />
+        <View style={styles.goalChip}>
+          <Label size="small" fontWeight={700}>
+            {`${targetWeight.label} : ${targetWeight.value} ${targetWeight.unit}`}
+          </Label>
+        </View>
+      </View>
       <View style={styles.title}>
         <Label size="medium" fontWeight={700} color={colors.background.onBackgroundVariant}>
           {yAxisLegend}
@@ -113,6 +134,7 @@ export function WeightLogGraph({
           ref={scrollView}
           horizontal
           showsHorizontalScrollIndicator={false}
+          onLayout={onLayout}
           testID="weight.graph.scroll"
         >
           <View style={{ width: contentWidth, height: chartHeight + 16 }}>
@@ -205,14 +227,6 @@ export function WeightLogGraph({
             ) : null}
           </View>
         </ScrollView>
-      </View>
-      <View pointerEvents="none" style={[styles.goal, { top: goalTop }]} testID="weight.graph.goal">
-        <View style={styles.goalBar} />
-        <View style={styles.goalChip}>
-          <Label size="small" fontWeight={700}>
-            {`${targetWeight.label} : ${targetWeight.value} ${targetWeight.unit}`}
-          </Label>
-        </View>
       </View>
     </View>
   );

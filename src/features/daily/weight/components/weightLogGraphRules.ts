@@ -97,7 +97,7 @@ const countWeighIns = (points: readonly GraphPoint[]) => points.filter(hasWeighI
 /**
  * The automatic selection after a change of the points or of the selection: the latest day when
  * the number of weighed days changed or nothing is selected, and the selected record's new point
- * when its weight changed. `scrollToEnd` asks for the chart's end when the latest day is Friday
+ * when its weight or its day changed. `scrollToEnd` asks for the chart's end when the latest day is Friday
  * to Sunday.
  */
 export function nextSelection(
@@ -115,7 +115,11 @@ export function nextSelection(
   if (!state.selection) return selectLatest(state.remembered);
   const { selection } = state;
   const day = points.findIndex((point) => point.id === selection.point.id);
-  if (day >= 0 && points[day].value !== selection.point.value) {
+  // The selected weigh-in gone from the week: the latest day takes the tooltip.
+  if (day < 0) return selectLatest(state.remembered);
+  // An edit that moved the selected weigh-in to another day is followed there too, so the tooltip
+  // never stays on a day that has no weigh-in left.
+  if (points[day].value !== selection.point.value || day !== selection.day) {
     const point = points[day];
     return {
       selection: { day, point, ...place(day, point) },
