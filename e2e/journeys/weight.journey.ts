@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { galleryURL } from '../gallery/galleryURL';
 import { currentRoute, journey, openRoute, screenshot, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
@@ -315,4 +316,25 @@ describe('the weight log', () => {
     },
     120_000,
   );
+
+  journey('the Journal weight card draws each kind of week', async ({ page, consoleErrors }) => {
+    await page.goto(galleryURL('weight-card'), { waitUntil: 'load' });
+    await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.setViewportSize({ width: 390, height: 2600 });
+    const card = (index: number) => page.getByTestId(`gallery.weight_card.${index}`);
+    await expectText(card(0).getByTestId('journal.weight.chart.tooltip'), /71 KG$/);
+    await expect(
+      card(0).locator('[data-testid^="journal.weight.chart.dot."]').count(),
+    ).resolves.toBe(2);
+    await expect(
+      card(1).locator('[data-testid^="journal.weight.chart.mask."]').count(),
+    ).resolves.toBe(0);
+    await expect(card(2).getByTestId('journal.weight.chart.dot.6').count()).resolves.toBe(1);
+    await expect(card(3).getByTestId('journal.weight.chart.tooltip').count()).resolves.toBe(0);
+    // The chart kit loads on first show.
+    await card(0).locator('svg').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'weight-journal-cards');
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -137,6 +137,8 @@ describe('EditWeightLogScreen', () => {
   });
 
   it('a failed deletion keeps the confirmation open with the message', async () => {
+    // The unexplained failure is reported to the console, as every one is.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { api } = renderEdit(KILOGRAMS, {
       answers: { ...weightAnswers(), EditWeightLogScreenDeleteWeightLog: new Error('boom') },
     });
@@ -147,6 +149,8 @@ describe('EditWeightLogScreen', () => {
     expect(screen.getByText('Delete Weight Log')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled();
     expect(focusedRoute()).toBe('EditWeightLog');
+    expect(reported).toHaveBeenCalled();
+    reported.mockRestore();
 
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Delete Weight Log')).toBeNull());
