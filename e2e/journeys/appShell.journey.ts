@@ -106,7 +106,7 @@ describe('the app shell', () => {
         .filter({ visible: true })
         .click();
       await page
-        .getByRole('button', { name: 'Log your weight', exact: true })
+        .getByRole('button', { name: 'Log your weight' })
         .filter({ visible: true })
         .waitFor({ state: 'visible' });
       expect(consoleErrors).toEqual([]);

@@ -93,6 +93,17 @@ async function openWeightLog(page: Page) {
   await tooltip(page);
 }
 
+/** Waits until the snackbar has faded in fully, so its picture shows what the client reads. */
+async function snackbarShown(page: Page) {
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[data-testid="snackbar"]');
+    if (!node) return false;
+    for (; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+}
+
 /** Picks a day on the calendar sheet the date field opens, and waits for the sheet to close. */
 async function pickDate(page: Page, date: string) {
   await testId(page, 'weight.form.date.calendar').click();
@@ -152,7 +163,12 @@ describe('the weight log', () => {
         input: { date: day(-1), weightKg: 72.5, clientId: '1' },
       });
       await waitForRoute(page, 'WeightLog');
-      await testId(page, `weight.graph.day.${weekdayOf(-1)}`).waitFor();
+      // The new weigh-in is drawn: its day takes the tooltip when pressed, then today again.
+      await testId(page, `weight.graph.day.${weekdayOf(-1)}`).click();
+      await expectText(await tooltip(page), new RegExp(`^${dayTitle(-1)}72.5 kg`));
+      await testId(page, `weight.graph.day.${weekdayOf(0)}`).click();
+      await expectText(await tooltip(page), /^Today70 kg/);
+      await screenshot(page, 'weight-log-added');
 
       // The tooltip opens today's weigh-in for editing.
       await (await tooltip(page)).click();
@@ -292,6 +308,7 @@ describe('the weight log', () => {
       await testId(page, 'weight.form.submit').click();
       await visible(page.getByText('Weigh-ins are closed for maintenance.')).waitFor();
       await expect(testId(page, 'weight.form.weight').inputValue()).resolves.toBe('71.4');
+      await snackbarShown(page);
       await screenshot(page, 'weight-add-refused');
       await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
       await waitForRoute(page, 'WeightLog');
@@ -309,6 +326,7 @@ describe('the weight log', () => {
       await visible(page.getByText('Failed to delete weight log.')).waitFor();
       await inView(page, confirm);
       await expect(currentRouteIs(page, 'EditWeightLog')).resolves.toBe(true);
+      await snackbarShown(page);
       await screenshot(page, 'weight-delete-failed');
       // The app reports the internal error it could not show.
       expect(consoleErrors.filter((error) => !error.includes('Database unavailable'))).toEqual([]);
