@@ -1,7 +1,17 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { galleryURL } from '../gallery/galleryURL';
-import { currentRoute, journey, openRoute, screenshot, waitForRoute } from '../journey';
+import {
+  ARTIFACTS_DIR,
+  currentRoute,
+  journey,
+  openRoute,
+  screenshot,
+  waitForRoute,
+} from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
 /** The device's day, moved by `days`, as the app and the backend both read it: "yyyy-MM-dd". */
@@ -51,6 +61,36 @@ async function expectText(locator: Locator, text: string | RegExp) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(await locator.textContent()).toEqual(text);
+}
+
+/** Opens the Journal tab and waits until none of its sections loads any more. */
+async function openJournal(page: Page) {
+  await page.getByRole('button', { name: 'Journal' }).click();
+  await visible(page.getByTestId('journal.header')).waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid="journal.screen"]:not([aria-busy="true"])')
+    .filter({ visible: true })
+    .waitFor({ timeout: 20_000 });
+}
+
+/** The weekdays (0 = Monday) of this week on which the client has weighed in, from the backend. */
+async function weighedDaysThisWeek(baseURL: string, client: DemoClient): Promise<number[]> {
+  const { records } = await control(baseURL, 'GET', '/records/BodyMeasurement');
+  const { clientId } = await control(baseURL, 'POST', '/sessions', { email: client.email });
+  const days = Array.from({ length: 7 }, (_, index) => day(index - weekdayOf(0)));
+  return days.flatMap((date, index) =>
+    (records as { clientId: number; attr: string; date: string }[]).some(
+      (record) =>
+        record.clientId === clientId && record.attr === 'weight_kg' && record.date === date,
+    )
+      ? [index]
+      : [],
+  );
+}
+
+async function screenshotPath(name: string) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  return path.join(ARTIFACTS_DIR, `${name}.png`);
 }
 
 /** Signs in and waits for Today, which copies the client's units into the app. */
@@ -355,4 +395,71 @@ describe('the weight log', () => {
     await screenshot(page, 'weight-journal-cards');
     expect(consoleErrors).toEqual([]);
   });
+
+  journey(
+    "the coach's client's Journal shows her weight card, whose arrow opens the weight log",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openToday(page, baseURL, ANA);
+      await openJournal(page);
+      const card = testId(page, 'journal.weight');
+      await card.scrollIntoViewIfNeeded();
+      await visible(page.getByText('Log your weight', { exact: true })).waitFor();
+      await expectText(card.getByTestId('journal.weight.current'), '70 kg');
+      await expectText(card.getByTestId('journal.weight.goal'), '72.5 kg');
+      await expect(card.getByTestId('weight.trend.trend-down').count()).resolves.toBe(1);
+      // A dot on each weighed day of this week, and the tooltip on the latest.
+      const weighed = await weighedDaysThisWeek(baseURL, ANA);
+      const dots = await card
+        .locator('[data-testid^="journal.weight.chart.dot."]')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => Number(node.getAttribute('data-testid')!.split('.').pop())),
+        );
+      expect(dots).toEqual(weighed);
+      await expectText(card.getByTestId('journal.weight.chart.tooltip'), 'Today70 KG');
+      await page.waitForTimeout(400);
+      await card.screenshot({ path: await screenshotPath('journal-weight-card-coach-client') });
+
+      await card.getByTestId('journal.weight.arrow').click();
+      await waitForRoute(page, 'WeightLog');
+      await visible(page.getByText('Weight Log', { exact: true })).waitFor();
+      await expectText(testId(page, 'weight.log.current'), '70 KG');
+      await expectText(await tooltip(page), /^Today70 kg/);
+      await expectText(testId(page, 'weight.graph.goal'), 'Goal : 72.5 kg');
+
+      // A weigh-in logged from the log shows on the Journal's card on return.
+      await visible(page.getByRole('button', { name: 'Log your weight' })).click();
+      await waitForRoute(page, 'AddWeightLog');
+      await testId(page, 'weight.form.weight').fill('69.6');
+      await pickDate(page, day(0));
+      await testId(page, 'weight.form.submit').click();
+      await waitForRoute(page, 'WeightLog');
+      await expectText(await tooltip(page), /^Today69.6 kg/);
+      await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
+      await visible(page.getByTestId('journal.header')).waitFor();
+      await expectText(testId(page, 'journal.weight.current'), '69.6 kg');
+      await expectText(testId(page, 'journal.weight.chart.tooltip'), 'Today69.6 KG');
+      expect(consoleErrors).toEqual([]);
+      await control(baseURL, 'POST', '/reset');
+    },
+    120_000,
+  );
+
+  journey(
+    "the marketplace client's Journal shows her weight in pounds",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openToday(page, baseURL, BEN);
+      await openJournal(page);
+      const card = testId(page, 'journal.weight');
+      await card.scrollIntoViewIfNeeded();
+      await expectText(card.getByTestId('journal.weight.current'), '156.97 lbs');
+      await expectText(card.getByTestId('journal.weight.goal'), '0 lbs');
+      await expect(card.getByTestId('weight.trend.trend-down').count()).resolves.toBe(1);
+      await expectText(card.getByTestId('journal.weight.chart.tooltip'), 'Today156.97 LBS');
+      await page.waitForTimeout(400);
+      await card.screenshot({ path: await screenshotPath('journal-weight-card-pounds') });
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });

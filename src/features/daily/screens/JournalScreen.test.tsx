@@ -312,6 +312,7 @@ describe('JournalScreen', () => {
       ClientPlannedMeals: day,
       JournalScreenClient: day,
       WaterIntakeForDay: day,
+      WeeklyWeightRecords: { startDate: '2026-01-12', endDate: '2026-01-18', clientId: '1' },
     });
   });
 });
