@@ -38,11 +38,17 @@ export function useWeightLoss() {
   const { refetch: refetchTarget } = target;
   const { refetch: refetchHistory } = history;
   const { refetch: refetchWeekly } = weekly;
-  const refetchWeightLossData = useCallback(() => {
-    // None is awaited; a failed reload leaves the figures as they were.
-    for (const refetch of [refetchTarget, refetchHistory, refetchWeekly])
-      void refetch().catch(() => undefined);
-  }, [refetchTarget, refetchHistory, refetchWeekly]);
+  // All three start at once; the promise tells a pull when they have answered. A failed reload
+  // leaves the figures as they were.
+  const refetchWeightLossData = useCallback(
+    () =>
+      Promise.all(
+        [refetchTarget, refetchHistory, refetchWeekly].map((refetch) =>
+          refetch().catch(() => undefined),
+        ),
+      ).then(() => undefined),
+    [refetchTarget, refetchHistory, refetchWeekly],
+  );
 
   return {
     ...figures,
