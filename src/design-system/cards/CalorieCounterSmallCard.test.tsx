@@ -41,10 +41,10 @@ describe('CalorieCounterSmallCard', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
-  it('shows the calories, and per macro its share chip, amount and name', () => {
+  it('shows the calories, and per macro its share chip, amount and name', async () => {
     render(<CalorieCounterSmallCard calories={480} macros={macros(45, 30, 20)} />);
     // The chart library may draw its centre view in more than one of its layers.
-    expect(screen.getAllByText('480').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('480')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Kcal').length).toBeGreaterThan(0);
     const carbs = within(screen.getByTestId('calorie_card.macro.carbs'));
     expect(carbs.getByText('45 %')).toBeOnTheScreen();

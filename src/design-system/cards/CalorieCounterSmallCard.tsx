@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { PieChart } from '@/design-system/charts/LazyCharts';
 
 import { MACRO_COLORS } from '@/design-system/cards/macroColors';
 import { colors } from '@/design-system/tokens/colors';

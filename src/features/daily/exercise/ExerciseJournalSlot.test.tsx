@@ -59,7 +59,7 @@ describe('the Journal’s exercise card', () => {
     expect(screen.getByText('Log your Exercise')).toBeTruthy();
     expect(screen.getByText('Current Kcal Burned')).toBeTruthy();
     expect(screen.getByText('201 Kcal')).toBeTruthy();
-    await screen.findByTestId('journal.exercise.chart');
+    await screen.findByText('MO');
     for (const label of ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'])
       expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('journal.exercise.chart.tag')).toHaveTextContent('Today');
@@ -67,7 +67,7 @@ describe('the Journal’s exercise card', () => {
 
   it('draws seven empty bars for a week without exercise, without a tag or an error', async () => {
     renderSlot({ weeklyCaloriesBurned: [] });
-    await screen.findByTestId('journal.exercise.chart');
+    await screen.findByText('MO');
     expect(screen.getByText('0 Kcal')).toBeTruthy();
     expect(screen.queryByTestId('journal.exercise.chart.tag')).toBeNull();
   });

@@ -1,19 +1,79 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { JournalWeekBarChartProps } from '@/features/daily/exercise/components/GiftedWeekBarChart';
+import { appWindowWidth } from '@/core/platform/appFrame';
+import { BarChart } from '@/design-system/charts/LazyCharts';
+import { colors } from '@/design-system/tokens/colors';
+import { Label } from '@/design-system/typography/Label';
+import {
+  journalChartMaxValue,
+  type JournalBarItem,
+} from '@/features/daily/exercise/exerciseCharts';
 
-// The chart kit is a large library: the web build fetches it when the chart first shows, instead
-// of hoisting it into the chunk that loads at start-up.
-const GiftedWeekBarChart = lazy(
-  () => import('@/features/daily/exercise/components/GiftedWeekBarChart'),
-);
+export type JournalWeekBarChartProps = { bars: JournalBarItem[]; height: number };
 
-/** The Journal card's week of bars; its room stays empty while the chart kit loads. */
-export function JournalWeekBarChart(props: JournalWeekBarChartProps) {
+function Tag({ text }: { text: string }) {
   return (
-    <Suspense fallback={<View style={{ height: props.height }} />}>
-      <GiftedWeekBarChart {...props} />
-    </Suspense>
+    <View style={styles.tag} testID="journal.exercise.chart.tag">
+      <Label size="tiny" color={colors.secondary.onSecondaryFixed}>
+        {text}
+      </Label>
+    </View>
   );
 }
+
+function chartData(bars: JournalBarItem[]) {
+  return bars.map((bar) => ({
+    value: bar.value,
+    label: bar.label,
+    frontColor: bar.frontColor,
+    ...(bar.tag !== undefined && { topLabelComponent: () => <Tag text={bar.tag!} /> }),
+  }));
+}
+
+/** The Journal card's week of bars; its room stays empty while the chart kit loads. */
+export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) {
+  const windowWidth = appWindowWidth();
+  return (
+    <View testID="journal.exercise.chart">
+      <BarChart
+        placeholder={<View style={{ height }} />}
+        data={chartData(bars)}
+        height={height}
+        width={windowWidth - 66}
+        barWidth={(windowWidth - 150) / 7}
+        // The kit pads the first bar by its initial spacing twice (its scroll content and its bar
+        // row each add it): 6 puts the first bar 12 in. 12 before and between the bars then fill
+        // the width exactly, and a further 12 after the last one would push Sunday past the edge
+        // of a chart that does not scroll.
+        initialSpacing={6}
+        spacing={12}
+        endSpacing={0}
+        barBorderTopLeftRadius={8}
+        barBorderTopRightRadius={8}
+        maxValue={journalChartMaxValue(bars)}
+        noOfSections={4}
+        hideRules
+        hideYAxisText
+        yAxisLabelWidth={0}
+        yAxisThickness={0}
+        xAxisThickness={0}
+        disableScroll
+        disablePress
+        isAnimated={false}
+        xAxisLabelTextStyle={styles.dayLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    marginBottom: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 6,
+    backgroundColor: colors.secondary.secondaryFixed,
+    alignSelf: 'center',
+  },
+  dayLabel: { color: colors.surface.onSurfaceVariant, fontSize: 11, fontFamily: 'Poppins-Medium' },
+});

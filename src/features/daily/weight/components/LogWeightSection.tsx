@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appWindowWidth } from '@/core/platform/appFrame';
 import type { WeightAmount } from '@/core/units/useWeightMeasurementSystem';
-import { LineChart } from '@/design-system/charts/LazyLineChart';
+import { LineChart } from '@/design-system/charts/LazyCharts';
 import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
 import { Section } from '@/design-system/cards/Section';
 import { useDate } from '@/design-system/date/DateProvider';
