@@ -50,3 +50,14 @@ beforeEach(() => require('../mocks/platform').resetPlatformStandIns());
 // A lazily loaded screen is transformed on its first import; on a cold cache and a busy machine
 // that can take several seconds, far past the library's one second for `findBy` and `waitFor`.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });
+
+// Jest has no chunks to fetch: the month calendar draws with its first render, as it did before
+// the web build loaded the calendar kit on demand.
+jest.mock('@/design-system/calendar/MonthCalendarWidget', () => {
+  const { createElement } = require('react');
+  const { default: Calendar } = require('@/design-system/calendar/calendarKit');
+  return {
+    MonthCalendarWidget: ({ placeholder: _placeholder, ...props }: Record<string, unknown>) =>
+      createElement(Calendar, props),
+  };
+});

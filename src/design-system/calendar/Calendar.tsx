@@ -2,55 +2,18 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { createContext, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  Calendar as MonthCalendarWidget,
-  LocaleConfig,
-  type DateData,
-} from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { DayProps as WidgetDayProps } from 'react-native-calendars/src/calendar/day';
 
 import { OutlinedButton } from '@/design-system/buttons/OutlinedButton';
 import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
+import { calendarLocale } from '@/design-system/calendar/calendarLocale';
 import { Day } from '@/design-system/calendar/Day';
+import { MonthCalendarWidget } from '@/design-system/calendar/MonthCalendarWidget';
 import { DEFAULT_MIN_DATE } from '@/design-system/calendar/YearCalendar';
 import { parseDate } from '@/core/dates';
 import { colors } from '@/design-system/tokens/colors';
 
-// Registered once, app-wide, for every month calendar the widget draws.
-LocaleConfig.locales.en = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  dayNamesShort: ['S', 'M', 'T', 'W', 'TH', 'F', 'S'],
-  today: 'Today',
-};
-LocaleConfig.defaultLocale = 'en';
 
 const theme = { textSectionTitleColor: colors.surface.onSurface, textDayHeaderFontSize: 16 };
 
@@ -99,7 +62,7 @@ function WidgetHeader() {
         </View>
       </View>
       <View style={styles.dayNames}>
-        {LocaleConfig.locales.en.dayNamesShort.map((name: string, index: number) => (
+        {calendarLocale.dayNamesShort.map((name: string, index: number) => (
           <Text key={index} style={styles.dayName}>
             {name}
           </Text>

@@ -3,9 +3,10 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns/format';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { formatISODate, parseDate } from '@/core/dates';
+import { MonthCalendarWidget } from '@/design-system/calendar/MonthCalendarWidget';
 import { useDate } from '@/design-system/date/DateProvider';
 
 export type CalendarSheetHandle = { present: () => void; dismiss: () => void };
@@ -65,7 +66,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
               <MaterialCommunityIcons name="close" size={24} color="#4D4D4D" />
             </Pressable>
           </View>
-          <Calendar
+          <MonthCalendarWidget
             initialDate={formatISODate(titleMonth)}
             testID="appointments.calendar"
             onDayPress={onDayPress}
