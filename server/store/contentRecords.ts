@@ -109,6 +109,8 @@ export type PlanFigures = Pick<
 /** A planned item of the meal pattern: servings of a food in the food's first portion. */
 export type MealPatternItemEntry = {
   id: number;
+  /** The food-exchange kind of an older-generation pattern item. */
+  name?: string;
   foodId?: number;
   amountServings?: number;
   energyKcal?: number;
@@ -122,8 +124,17 @@ export type PlannedMealEntry = {
   meal: string;
   /** "HH:mm:ss", or none. */
   recommendedTime?: string | null;
-  itemsByDate: { date: string; items: { id: number }[] }[];
+  itemsByDate: { date: string; items: PlannedMealItemEntry[] }[];
   mealPatternItems: MealPatternItemEntry[];
+};
+
+/** A food the coach planned for one date: `amount` counts the portion's unit. */
+export type PlannedMealItemEntry = {
+  id: number;
+  foodId?: number;
+  foodPortionId?: number | null;
+  amount?: number;
+  energyKcal?: number;
 };
 
 /** The figures the coach keeps for a client (kilocalories, kg/m²). */

@@ -1,7 +1,9 @@
 import type { ClientRecord } from '../../accounts/records';
+import { requireViewer } from '../context';
 import type {
   MealPatternItemEntry,
   PlannedMealEntry,
+  PlannedMealItemEntry,
   ProgramMealPlanRecord,
   ProgramRecord,
 } from '../../store/contentRecords';
@@ -17,7 +19,21 @@ function patternTotal(planned: PlannedMealEntry, figure: PatternFigure): number 
 export const programResolvers: ResolverArea = {
   name: 'programs',
   resolvers: {
+    Query: {
+      // Another client's or an unpublished program reads as missing.
+      program: (_root, args: { id: string }, context) => {
+        const viewer = requireViewer(context);
+        const program = context.backend.store.find('Program', Number(args.id));
+        return program && program.clientId === viewer.id && program.published ? program : null;
+      },
+    },
     Client: {
+      publishedPrograms: (client: ClientRecord, _args, context) => ({
+        nodes: context.backend.store.where(
+          'Program',
+          (program) => program.clientId === client.id && program.published,
+        ),
+      }),
       // Dates are "yyyy-MM-dd", so they compare as texts; of overlapping programs the one that
       // started last holds.
       programForDate: (client: ClientRecord, args: { date: string }, context) =>
@@ -50,6 +66,16 @@ export const programResolvers: ResolverArea = {
         patternTotal(planned, 'carbohydrateGrams'),
       totalProteinGrams: (planned: PlannedMealEntry) => patternTotal(planned, 'proteinGrams'),
       totalFatGrams: (planned: PlannedMealEntry) => patternTotal(planned, 'fatGrams'),
+    },
+    PlannedMealItem: {
+      food: (item: PlannedMealItemEntry, _args, context) =>
+        item.foodId === undefined
+          ? null
+          : (context.backend.store.find('Food', item.foodId) ?? null),
+      foodPortion: (item: PlannedMealItemEntry, _args, context) =>
+        item.foodPortionId == null
+          ? null
+          : (context.backend.store.find('FoodPortion', item.foodPortionId) ?? null),
     },
     // A pattern item counts servings of its food's first portion.
     MealPatternItem: {
