@@ -1,17 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { stackProps } from '@/core/navigation/stackProps';
 import type { ProgramParamList } from '@/features/meal-patterns/routes';
 
+const PlansDashboardScreen = lazyScreen(
+  () => import('@/features/meal-patterns/programs/PlansDashboardScreen'),
+  'PlansDashboardScreen',
+);
+const MealPlanScreen = lazyScreen(
+  () => import('@/features/meal-patterns/programs/MealPlanScreen'),
+  'MealPlanScreen',
+);
+
 const Stack = createNativeStackNavigator<ProgramParamList>();
 
-// Stands in for the programs stack until its screens are built.
+/** The coach's programs and the day-by-day meal plan of each. */
 export function ProgramNavigator() {
   return (
     <Stack.Navigator {...stackProps}>
-      <Stack.Screen name="PlansDashboard" component={PlaceholderScreen} />
-      <Stack.Screen name="MealPlan" component={PlaceholderScreen} />
+      <Stack.Screen name="PlansDashboard" component={PlansDashboardScreen} />
+      <Stack.Screen name="MealPlan" component={MealPlanScreen} />
     </Stack.Navigator>
   );
 }

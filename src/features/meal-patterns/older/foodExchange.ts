@@ -58,7 +58,10 @@ export const FOOD_EXCHANGE_MULTIPLIERS = Object.freeze({
   meat: Object.freeze(meat),
 });
 
-type FlatRowKey = Exclude<keyof typeof FOOD_EXCHANGE_MULTIPLIERS, 'milk' | 'rice' | 'meat' | 'starch'>;
+type FlatRowKey = Exclude<
+  keyof typeof FOOD_EXCHANGE_MULTIPLIERS,
+  'milk' | 'rice' | 'meat' | 'starch'
+>;
 
 const EXCHANGE_KINDS: Record<MealPatternNameKind, { label: string; key: FlatRowKey }> = {
   FAT: { label: 'Fat', key: 'fat' },
@@ -101,7 +104,11 @@ export function mealPatternNameLabel(name: string | null | undefined): string | 
   return exchangeKind(name)?.label;
 }
 
-type MealIconSet = { cm: ImageSourcePropType; enable: ImageSourcePropType; disable: ImageSourcePropType };
+type MealIconSet = {
+  cm: ImageSourcePropType;
+  enable: ImageSourcePropType;
+  disable: ImageSourcePropType;
+};
 
 const afternoonSnack: MealIconSet = {
   cm: require('@/assets/icons/cm-after-snack.png'),

@@ -24,7 +24,9 @@ export function programOfDay<T extends Dated>(programs: readonly T[], day: strin
 
 function byRecommendedTime<T extends { recommendedTime?: string | null }>(meals: readonly T[]) {
   // Array.prototype.sort is stable, so ties keep the server's order.
-  return [...meals].sort((a, b) => (a.recommendedTime ?? '').localeCompare(b.recommendedTime ?? ''));
+  return [...meals].sort((a, b) =>
+    (a.recommendedTime ?? '').localeCompare(b.recommendedTime ?? ''),
+  );
 }
 
 /** The pattern tab lists only the first planned meal of each kind, in time order. */
@@ -53,7 +55,8 @@ export function patternItemKcal(item: Pick<PatternItem, 'name' | 'amountServings
 
 export function patternMealKcal(items: readonly Pick<PatternItem, 'name' | 'amountServings'>[]) {
   const total = items.reduce(
-    (sum, item) => sum + (mealPatternMultiplier(item.name)?.calories ?? 0) * (item.amountServings ?? 0),
+    (sum, item) =>
+      sum + (mealPatternMultiplier(item.name)?.calories ?? 0) * (item.amountServings ?? 0),
     0,
   );
   return Math.max(0, Math.round(total));
