@@ -67,7 +67,7 @@ export function MealsScreen(_props: NativeStackScreenProps<JournalParamList, 'Me
                     key={key}
                     onPress={() => setTab(key)}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
+                    aria-selected={active}
                     style={[styles.tab, active && styles.tabActive]}
                     testID={`older_meals.tab.${key}`}
                   >

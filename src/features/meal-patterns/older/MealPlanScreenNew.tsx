@@ -58,7 +58,7 @@ export function MealPlanScreenNew({
                 setSelectedDate(day.date);
               }}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={`${day.day} ${day.weekday}`}
               style={[styles.box, selected && styles.boxSelected]}
               testID={`older_meals.plan.day.${index}`}

@@ -16,7 +16,7 @@ export function MealDate({ date, selectedDate, handleDateChange }: Props) {
     <Pressable
       onPress={() => handleDateChange(date)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.tile, isToday && styles.today, isSelected && styles.selected]}
       testID={`meal_plan.date.${date}`}
     >
