@@ -52,6 +52,11 @@ const STACK_ROUTES: [stack: string, params: object, route: string][] = [
     'AppointmentRoom',
   ],
   ['MoreNavigator', { screen: 'Profile' }, 'Profile'],
+  [
+    'MoreNavigator',
+    { screen: 'ProgramNavigator', params: { screen: 'PlansDashboard' } },
+    'PlansDashboard',
+  ],
   ['ReminderNavigator', { screen: 'Reminder' }, 'Reminder'],
 ];
 

@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMealPlanScreenQuery, usePlansDashboardScreenQuery } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import type { ParentParamList } from '@/core/navigation/routes';
 import type { JournalParamList } from '@/features/daily/routes';
 import { QuillbyLockSheet } from '@/features/learning/components/QuillbyLockSheet';
 import { useModuleWithFocusEffect } from '@/features/learning/hooks/useModuleWithFocusEffect';
@@ -25,7 +23,6 @@ const TABS: { key: Tab; label: string }[] = [
 
 /** The older meals screen: the pattern and the dated plan of the program covering the chosen day. */
 export function MealsScreen(_props: NativeStackScreenProps<JournalParamList, 'MealPlan'>) {
-  const navigation = useNavigation<NavigationProp<ParentParamList>>();
   const [tab, setTab] = useState<Tab>('pattern');
   // Empty means today.
   const [selectedDate, setSelectedDate] = useState('');
@@ -93,12 +90,8 @@ export function MealsScreen(_props: NativeStackScreenProps<JournalParamList, 'Me
             ref={lockSheetRef}
             title={`Meal ${tab === 'pattern' ? 'Pattern' : 'Plan'} is currently locked`}
             description="Complete your Quillby modules to unlock this feature!"
-            navigateTo={() =>
-              navigation.navigate('DashboardNavigator', {
-                screen: 'ModuleNavigator',
-                params: { screen: 'Lesson', params: { id: module?.id ?? '' } },
-              })
-            }
+            // The sheet closes itself before this runs; here its button leads nowhere further.
+            navigateTo={() => undefined}
           />
         </>
       }
