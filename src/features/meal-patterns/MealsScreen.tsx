@@ -35,9 +35,7 @@ export function MealsScreen(_props: NativeStackScreenProps<JournalParamList, 'Me
     [programsData, day],
   );
   const { data, loading, refetch } = useMealPlanScreenQuery({ variables: { id: programId } });
-  const { module, lockSheetRef } = useModuleWithFocusEffect(
-    'What is calorie and your meal pattern',
-  );
+  const { lockSheetRef } = useModuleWithFocusEffect('What is calorie and your meal pattern');
 
   return (
     <ScreenView
