@@ -114,21 +114,22 @@ const updated = {
   updateMeal: { __typename: 'UpdateMealPayload', meal: { __typename: 'Meal', id: '7' } },
 };
 
+// Both queries select the coach of the one client record: they must agree.
+const COACH = {
+  id: '1',
+  profile: { __typename: 'CoachProfile', id: '1', firstName: 'Maya' },
+};
+const profileAnswer = (origin: 'COACH' | 'MARKETPLACE') =>
+  answerOf(ProfileClientViewerDocument, { clientViewer: { id: '2', origin, coach: COACH } });
+
 function answers(meal: MealSpec, overrides: Record<string, Answer> = {}): Record<string, Answer> {
   return {
     MealScreenMealsByDate: mealsAnswer(meal),
     MealScreenClient: answerOf(MealScreenClientDocument, {
       clientViewer: { id: '2', setting: { id: '2', recalculateMealPattern: false } },
     }),
-    MealScreenCoach: answerOf(MealScreenCoachDocument, {
-      clientViewer: {
-        id: '2',
-        coach: { id: '1', profile: { __typename: 'CoachProfile', id: '1', firstName: 'Maya' } },
-      },
-    }),
-    ProfileClientViewer: answerOf(ProfileClientViewerDocument, {
-      clientViewer: { id: '2', origin: 'COACH' },
-    }),
+    MealScreenCoach: answerOf(MealScreenCoachDocument, { clientViewer: { id: '2', coach: COACH } }),
+    ProfileClientViewer: profileAnswer('COACH'),
     MealScreenSynchronizeMeal: 'hold',
     MealScreenSynchronizeMealComment: 'hold',
     MealScreenUpdateMeal: updated,
@@ -390,5 +391,166 @@ describe('the photo viewer', () => {
       'signed-1',
       'signed-2',
     ]);
+  });
+});
+
+const THREE_LIVE_ONE_DELETED: Comment[] = [
+  { id: 'c1', body: 'Great start!' },
+  { id: 'c2', body: 'Thank you!', by: 'client' },
+  { id: 'c3', body: 'Wrong meal.', by: 'client', deleted: true },
+  { id: 'c4', body: 'Keep the eggs.' },
+];
+
+const field = () => screen.getByTestId('meal.comment_field');
+
+describe('the comment card', () => {
+  it('shows two live comments and the button, then all three', async () => {
+    renderMeal({ comments: THREE_LIVE_ONE_DELETED });
+    await settle();
+    expect(screen.getByText('Great start!')).toBeTruthy();
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(screen.queryByText('Keep the eggs.')).toBeNull();
+    expect(screen.queryByText('Wrong meal.')).toBeNull();
+    fireEvent.press(screen.getByText('See all comments'));
+    await settle();
+    expect(screen.getByText('Keep the eggs.')).toBeTruthy();
+    expect(screen.queryByText('Wrong meal.')).toBeNull();
+    expect(screen.queryByText('See all comments')).toBeNull();
+  });
+
+  it('shows exactly two comments without the button', async () => {
+    renderMeal({ comments: THREE_LIVE_ONE_DELETED.slice(0, 3) });
+    await settle();
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(screen.queryByText('See all comments')).toBeNull();
+  });
+
+  it.each([
+    ['MARKETPLACE', 'note', 'notes'],
+    ['COACH', 'comment', 'comments'],
+  ] as const)('a client of origin %s reads %s', async (origin, singular, plural) => {
+    renderMeal(
+      { comments: THREE_LIVE_ONE_DELETED },
+      { ProfileClientViewer: profileAnswer(origin) },
+    );
+    await settle();
+    expect(screen.getByPlaceholderText(`Add a ${singular}`)).toBeTruthy();
+    expect(screen.getByText(`See all ${plural}`)).toBeTruthy();
+    fireEvent(screen.getByTestId('meal.comment.c2'), 'longPress');
+    fireEvent.press(screen.getByText('Delete'));
+    expect(screen.getByText(`Delete this ${singular}?`)).toBeTruthy();
+    expect(screen.getByText(`Are you sure you want to delete\nthis ${singular}?`)).toBeTruthy();
+  });
+
+  it('sends nothing for an empty field', async () => {
+    const api = renderMeal({});
+    await settle();
+    fireEvent(field(), 'submitEditing');
+    fireEvent.changeText(field(), '   ');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(api.named('MealScreenCreateMealComment')).toHaveLength(0);
+  });
+
+  it('sends nothing before the client query answers', async () => {
+    const api = renderMeal({}, { MealScreenClient: 'hold' });
+    await settle();
+    fireEvent.changeText(field(), 'Tasty');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(api.named('MealScreenCreateMealComment')).toHaveLength(0);
+  });
+
+  it('clears the field before the answer and sends the text', async () => {
+    const api = renderMeal({}, { MealScreenCreateMealComment: 'hold' });
+    await settle();
+    fireEvent.changeText(field(), 'Tasty');
+    fireEvent.press(screen.getByTestId('meal.comment_send'));
+    await settle();
+    expect(field().props.value).toBe('');
+    expect(api.heldNamed('MealScreenCreateMealComment')[0].variables.input).toEqual({
+      mealId: '7',
+      body: 'Tasty',
+    });
+  });
+
+  // A failed send once lost the text silently; now it comes back and is told.
+  it('puts the text back and tells a failed send', async () => {
+    renderMeal({}, { MealScreenCreateMealComment: new Refusal('Boom', 'INTERNAL_SERVER_ERROR') });
+    await settle();
+    fireEvent.changeText(field(), 'Tasty');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(screen.getByText('Unable to send meal comment.')).toBeTruthy();
+    expect(field().props.value).toBe('Tasty');
+  });
+
+  it('keeps the sheets open and tells a failed delete', async () => {
+    renderMeal(
+      { comments: THREE_LIVE_ONE_DELETED },
+      { MealScreenDeleteMealComment: new Refusal('Boom', 'INTERNAL_SERVER_ERROR') },
+    );
+    await settle();
+    fireEvent(screen.getByTestId('meal.comment.c2'), 'longPress');
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    await settle();
+    expect(screen.getByText('Unable to delete meal comment.')).toBeTruthy();
+    expect(screen.getByText('Delete this comment?')).toBeTruthy();
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+  });
+});
+
+describe('the rating card', () => {
+  it.each([
+    [4, 'Coach Maya is very happy with this meal'],
+    [1, 'Coach Maya is very unsatisfied with this meal'],
+  ])('a coach rating of %s reads "%s"', async (coachRating, text) => {
+    renderMeal({ coachRating });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows no chip without a coach rating', async () => {
+    renderMeal({ coachRating: null });
+    await settle();
+    expect(screen.getByText('How would you rate this meal?')).toBeTruthy();
+    expect(screen.queryByTestId('meal.coach_rating')).toBeNull();
+  });
+
+  it('sends the tapped level', async () => {
+    const api = renderMeal({ rating: 2 });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Neutral' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Happy' }));
+    await settle();
+    expect(api.named('MealScreenUpdateMeal').map((op) => op.variables.input)).toEqual([
+      { mealId: '7', patch: { rating: 4 } },
+    ]);
+  });
+
+  it('keeps the tapped level and tells a failed save', async () => {
+    renderMeal(
+      { rating: 2 },
+      { MealScreenUpdateMeal: new Refusal('Boom', 'INTERNAL_SERVER_ERROR') },
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Unsatisfied' }));
+    await settle();
+    expect(screen.getByText('Unable to save meal rating.')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Unsatisfied' }).props.accessibilityState.selected,
+    ).toBe(true);
+  });
+
+  it('lists the levels from 4 on the left to 1', async () => {
+    renderMeal({});
+    await settle();
+    const levels = within(screen.getByTestId('meal.ratings'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(levels).toEqual(['Happy', 'Satisfied', 'Neutral', 'Unsatisfied']);
   });
 });
