@@ -111,10 +111,17 @@ describe('meal photos', () => {
       const [first] = await savedPhotoLists(baseURL, 'MealScreenUpdateMeal', 1);
       const log = await requests(baseURL);
       expect(log.some((e) => e.method === 'POST' && e.path === '/api/direct_uploads')).toBe(true);
-      expect(log.some((e) => e.method === 'PUT' && e.path.startsWith('/api/direct_uploads/'))).toBe(
-        true,
+      const puts = log.filter(
+        (e) => e.method === 'PUT' && e.path.startsWith('/api/direct_uploads/'),
       );
-      expect(first).toEqual([expect.any(String)]);
+      expect(puts).toHaveLength(1);
+      // The signed id saved is the one of the file sent: its key leads it.
+      const key = puts[0].path.slice('/api/direct_uploads/'.length);
+      expect(first).toEqual([expect.stringMatching(new RegExp(`^${key}--`))]);
+      const order = log.map((e) => e.operationName ?? `${e.method} ${e.path}`);
+      expect(order.indexOf(`PUT ${puts[0].path}`)).toBeLessThan(
+        order.indexOf('MealScreenUpdateMeal'),
+      );
       await byTestId(page, 'meal_photos.photo.0').waitFor();
       await byTestId(page, 'meal_photos.add').waitFor();
       await settledShot(page, 'meal-photos-uploaded');
@@ -226,14 +233,6 @@ describe('meal ratings and comments', () => {
   journey(
     'Ana rates her breakfast and reads, sends and deletes comments',
     async ({ page, baseURL, consoleErrors }) => {
-      await control(baseURL, 'POST', 'records/MealComment', {
-        mealId: ANA_BREAKFAST,
-        authorType: 'Coach',
-        authorId: 1,
-        body: 'Remember your water today.',
-        createdAt: new Date(Date.now() - 36 * 3600_000).toISOString(),
-        deletedAt: null,
-      });
       await openSignedIn(page, baseURL, ANA);
       await openMeal(page, 'Breakfast');
       await visible(page, 'How would you rate this meal?').waitFor({ timeout: 15_000 });
@@ -258,6 +257,18 @@ describe('meal ratings and comments', () => {
       );
       expect(ratings).toEqual([{ rating: 4 }]);
 
+      // A comment of a day and a half ago, read at the next load of the page.
+      await control(baseURL, 'POST', 'records/MealComment', {
+        mealId: ANA_BREAKFAST,
+        authorType: 'Coach',
+        authorId: 1,
+        body: 'Remember your water today.',
+        createdAt: new Date(Date.now() - 36 * 3600_000).toISOString(),
+        deletedAt: null,
+      });
+      await page.reload({ waitUntil: 'load' });
+      await waitForRoute(page, 'Meal', 20_000);
+      await visible(page, 'Coach Maya is very happy with this meal').waitFor({ timeout: 15_000 });
       await visible(page, 'See all comments').click();
       await comments.getByText('Keep the eggs, they fill you up until lunch.').waitFor();
       const seeded = comments.getByText('Remember your water today.');
