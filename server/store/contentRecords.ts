@@ -69,6 +69,8 @@ export type MealCommentRecord = BaseRecord & {
   authorId: number;
   body: string;
   createdAt: string;
+  /** Set when the comment was deleted; deleted comments stay listed with it. */
+  deletedAt?: string | null;
 };
 
 /** A client's meal program over a span of days. */

@@ -165,6 +165,7 @@ function updateMeal(
     (!Number.isInteger(rating) || rating < 1 || rating > 4)
   )
     throw userError('The rating must be 1 to 4.');
+  // Only files this backend registered: a forged or foreign id would point at nothing.
   if (photos && photos.some((signedId) => !context.backend.uploads.bySignedId(signedId)))
     throw userError('A photo was not found.');
   const changes = mealFoodChanges(store, meal, mealFoodsAttributes ?? []);
@@ -196,6 +197,48 @@ function deleteMeal(_root: unknown, args: { input: { id: string } }, context: Gr
   return payload({ meal });
 }
 
+const COMMENT_NOT_FOUND = 'Comment not found.';
+
+function createMealComment(
+  _root: unknown,
+  args: { input: { mealId: string; body: string } },
+  context: GraphQLContext,
+) {
+  const meal = ownMeal(context, args.input.mealId);
+  const body = (args.input.body ?? '').trim();
+  if (!body) throw userError("Comment can't be blank.");
+  const comment = context.backend.store.insert('MealComment', {
+    mealId: meal.id,
+    authorType: 'Client',
+    authorId: meal.clientId,
+    body,
+    createdAt: new Date().toISOString(),
+    deletedAt: null,
+  });
+  publishSync(context.backend, meal.clientId, comment, 'CREATE');
+  return payload({ mealComment: comment });
+}
+
+/** Marks the client's own comment deleted; the coach's comments are not the client's to delete. */
+function deleteMealComment(
+  _root: unknown,
+  args: { input: { commentId: string } },
+  context: GraphQLContext,
+) {
+  const viewer = requireViewer(context);
+  const { store } = context.backend;
+  const comment = store.find('MealComment', args.input.commentId);
+  const meal = comment && store.find('Meal', comment.mealId);
+  if (!comment || !meal || meal.clientId !== viewer.id || comment.deletedAt)
+    throw userError(COMMENT_NOT_FOUND, 'NOT_FOUND');
+  if (comment.authorType !== 'Client' || comment.authorId !== viewer.id)
+    throw userError('You can only delete your own comments.');
+  const deleted = store.update('MealComment', comment.id, {
+    deletedAt: new Date().toISOString(),
+  })!;
+  return payload({ mealComment: deleted });
+}
+
 /** The author of a comment as an `Account`; coaches' accounts take ids of their own form. */
 function commentAuthor(backend: Backend, comment: MealCommentRecord) {
   if (comment.authorType === 'Coach') {
@@ -225,7 +268,7 @@ function commentAuthor(backend: Backend, comment: MealCommentRecord) {
 export const mealResolvers: ResolverArea = {
   name: 'meals',
   resolvers: {
-    Mutation: { createMeal, updateMeal, deleteMeal },
+    Mutation: { createMeal, updateMeal, deleteMeal, createMealComment, deleteMealComment },
     Query: {
       meals: (_root, args: { consumedOn?: string | null }, context) => {
         const viewer: ClientRecord = requireViewer(context);
@@ -247,11 +290,11 @@ export const mealResolvers: ResolverArea = {
       consumedOn: (meal: MealRecord) => meal.date,
       consumedAt: (meal: MealRecord) => meal.loggedAt.slice(11, 19) || null,
       shared: () => false,
-      // A photo whose upload is gone is left out rather than shown broken.
+      // A photo whose file is gone keeps its place; its address answers 404.
       photos: (meal: MealRecord, _args, context) =>
         (meal.photoSignedIds ?? []).flatMap((signedId) => {
           const blob = context.backend.uploads.bySignedId(signedId);
-          return blob?.data
+          return blob
             ? [
                 {
                   __typename: 'Photo',
@@ -277,8 +320,7 @@ export const mealResolvers: ResolverArea = {
     MealComment: {
       author: (comment: MealCommentRecord, _args, context) =>
         commentAuthor(context.backend, comment) ?? null,
-      deletedAt: (comment: MealCommentRecord & { deletedAt?: string | null }) =>
-        comment.deletedAt ?? null,
+      deletedAt: (comment: MealCommentRecord) => comment.deletedAt ?? null,
     },
   },
 };

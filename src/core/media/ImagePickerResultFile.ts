@@ -14,6 +14,8 @@ export class ImagePickerResultFile {
   readonly height: number;
   readonly exif: ImagePickerAsset['exif'];
   readonly base64: ImagePickerAsset['base64'];
+  private readonly fileName: string | null;
+  private readonly mimeType: string | null;
 
   constructor(asset: ImagePickerAsset) {
     this.uri = asset.uri;
@@ -22,6 +24,8 @@ export class ImagePickerResultFile {
     this.height = asset.height;
     this.exif = asset.exif;
     this.base64 = asset.base64;
+    this.fileName = asset.fileName ?? null;
+    this.mimeType = asset.mimeType ?? null;
   }
 
   toMultipartFile(name: string): { uri: string; type: string | undefined; name: string } {
@@ -31,12 +35,18 @@ export class ImagePickerResultFile {
   async toRNFile(): Promise<RNFile> {
     const info = await fileBytes.getInfo(this.uri);
     if (!info.exists) throw new Error(`File does not exist: ${this.uri}`);
+    const segment = lastSegment(this.uri);
+    // A browser's pick is a blob: address whose last segment is a random id and whose type reads
+    // only "image": the asset then tells the file's name and real type.
+    const named = mimeTypeOf(segment) !== null;
     return {
       id: randomUUID(),
       uri: this.uri,
-      name: lastSegment(this.uri),
+      name: named ? segment : (this.fileName ?? segment),
       size: info.size ?? 0,
-      type: this.type || OCTET_STREAM,
+      type: named
+        ? (this.type ?? OCTET_STREAM)
+        : (this.mimeType ?? mimeTypeOf(this.fileName ?? '') ?? this.type ?? OCTET_STREAM),
       md5: md5digestToBase64digest(info.md5 ?? ''),
     };
   }

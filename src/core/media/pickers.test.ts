@@ -137,6 +137,28 @@ describe('ImagePickerResultFile', () => {
     });
   });
 
+  it("names and types the upload from the asset when the address tells neither (a browser's blob)", async () => {
+    const copy = path.join(mkdtempSync(path.join(tmpdir(), 'pick-')), '6f1c0de2-4b7a');
+    copyFileSync(MEAL_PNG, copy);
+    const asset = picked(pathToFileURL(copy).href).assets![0];
+    const file = await new ImagePickerResultFile({
+      ...asset,
+      fileName: 'lunch.png',
+      mimeType: 'image/png',
+    }).toRNFile();
+    expect(file).toMatchObject({
+      name: 'lunch.png',
+      type: 'image/png',
+      md5: await expectedDigest(),
+    });
+  });
+
+  it('keeps the name of an address that tells its type', async () => {
+    const asset = picked(MEAL_URI).assets![0];
+    const file = await new ImagePickerResultFile({ ...asset, fileName: 'other.jpg' }).toRNFile();
+    expect(file).toMatchObject({ name: 'meal.png', type: 'image/png' });
+  });
+
   it('fails for a file that is gone', async () => {
     await expect(
       new ImagePickerResultFile(picked(MISSING_URI).assets![0]).toRNFile(),

@@ -42,6 +42,7 @@ import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Label } from '@/design-system/typography/Label';
+import { MealReviewCards } from '@/features/meal-logging/comments/MealReviewCards';
 import { useCreateMealOnDemand } from '@/features/meal-logging/hooks/useCreateMealOnDemand';
 import { MealLoggingFeedback } from '@/features/meal-logging/meal/MealLoggingFeedback';
 import {
@@ -52,6 +53,7 @@ import {
   mealTotals,
   selectedFoodOfRow,
 } from '@/features/meal-logging/meal/mealRules';
+import { MealPhotoArea, MealPhotoUploadCard } from '@/features/meal-logging/photos/MealPhotoArea';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { useFeedbackCollectionStore } from '@/features/meal-logging/store/useFeedbackCollectionStore';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
@@ -67,8 +69,20 @@ export const ANIMATION_DURATION = 300;
 export const UPDATE_MEAL_FAILED = 'Failed to update meal.';
 export const DELETE_MEAL_FAILED = 'Unable to delete meal.';
 
+type MealScreenProps = NativeStackScreenProps<MealParamList, 'Meal'>;
+
+/** The day's meal of one kind, with the photo upload's card floating over it. */
+export function MealScreen(props: MealScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <MealScreenContent {...props} />
+      <MealPhotoUploadCard />
+    </View>
+  );
+}
+
 /** The day's meal of one kind: its foods and totals, and skipping, deleting and the pattern. */
-export function MealScreen({ navigation, route }: NativeStackScreenProps<MealParamList, 'Meal'>) {
+function MealScreenContent({ navigation, route }: MealScreenProps) {
   const { mealType } = route.params;
   const parent = useNavigation<NavigationProp<ParentParamList>>();
   const [date] = useDate();
@@ -87,7 +101,7 @@ export function MealScreen({ navigation, route }: NativeStackScreenProps<MealPar
   const client = useMealScreenClientQuery({
     variables: { currentDate: formatISODate(new Date()) },
   });
-  useMealScreenCoachQuery();
+  const coach = useMealScreenCoachQuery();
   const profile = useProfileClientViewerQuery();
   const reload = meals.refetch;
   useMealScreenSynchronizeMealSubscription({
@@ -232,6 +246,7 @@ export function MealScreen({ navigation, route }: NativeStackScreenProps<MealPar
       TopAppBarActionButtonsComponent={topBarAction}
       BottomActionButtonsComponent={bottomBar}
     >
+      {mealOfDay ? <MealPhotoArea mealOfDay={mealOfDay} day={day} /> : null}
       <ElevatedCard testID="meal.calorie_card">
         <CalorieCounterSmallCard calories={totals.energyKcal} macros={macros} />
       </ElevatedCard>
@@ -277,6 +292,15 @@ export function MealScreen({ navigation, route }: NativeStackScreenProps<MealPar
           onPressButton={handleViewMealPattern}
         />
       )}
+      {hasFoods && mealOfDay ? (
+        <MealReviewCards
+          mealOfDay={mealOfDay}
+          day={day}
+          origin={profile.data?.clientViewer?.origin}
+          coachName={coach.data?.clientViewer?.coach?.profile?.firstName ?? ''}
+          clientAnswered={!!client.data?.clientViewer}
+        />
+      ) : null}
       <MealLoggingFeedback
         mealId={mealId}
         showPrompt={hasFoods && !!mealId && !feedbackMealIds.includes(mealId)}
@@ -301,6 +325,7 @@ export function MealScreen({ navigation, route }: NativeStackScreenProps<MealPar
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   done: { flex: 1 },
   rows: { gap: 16 },

@@ -1,11 +1,180 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchMealScreenMealsByDateQuery,
+  usePreviewMealPhotosScreenRemovePhotoMutation,
+} from '@/api/generated/catalogue';
+import { formatISODate } from '@/core/dates';
+import { screenWidth } from '@/core/device/screenWidth';
+import { formatError } from '@/core/errors/formatError';
+import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
+import { useDate } from '@/design-system/date/DateProvider';
+import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
+import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
+import { ConfirmationBottomSheet } from '@/design-system/sheets/ConfirmationBottomSheet';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+import { colors } from '@/design-system/tokens/colors';
+import { Spacer } from '@/design-system/typography/Spacer';
+import { DotIndicator } from '@/features/meal-logging/photos/DotIndicator';
+import type { MealPhoto } from '@/features/meal-logging/photos/MealPhotos';
+import { VIEWABILITY_CONFIG } from '@/features/meal-logging/photos/mealPhotoRules';
 import type { MealParamList } from '@/features/meal-logging/routes';
 
-// Stands in for the meal's photo viewer until it is built.
-export function PreviewMealPhotosScreen(
-  _props: NativeStackScreenProps<MealParamList, 'PreviewMealPhotos'>,
-) {
-  return <PlaceholderScreen />;
+export const REMOVE_PHOTO_FAILED = 'Unable to remove meal photo.';
+
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<MealPhoto>);
+
+function ViewerPage({ photo, height }: { photo: MealPhoto; height: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={[styles.page, { height }]}>
+      {failed || !photo.url ? (
+        <MaterialCommunityIcons
+          testID="preview_photos.missing"
+          name="image-off-outline"
+          size={56}
+          color={colors.background.onBackgroundVariant}
+        />
+      ) : (
+        <Image
+          source={{ uri: photo.url }}
+          style={styles.picture}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </View>
+  );
 }
+
+/** The meal's photos full width, opening on the one tapped; the one shown can be deleted. */
+export function PreviewMealPhotosScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<MealParamList, 'PreviewMealPhotos'>) {
+  const { index, mealOfDay } = route.params;
+  const [date] = useDate();
+  const snackbar = useSnackbar();
+  const sheet = useRef<BottomSheetRef>(null);
+  const [photos, setPhotos] = useState<MealPhoto[]>(mealOfDay.photos);
+  const [current, setCurrent] = useState(index);
+  const [height, setHeight] = useState(0);
+  const scrollX = useSharedValue(index * screenWidth);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollX.set(event.contentOffset.x);
+  });
+  const [removePhoto] = usePreviewMealPhotosScreenRemovePhotoMutation();
+
+  // FlatList refuses a new handler on the fly: one for the screen's life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      if (viewableItems.length) setCurrent(viewableItems[0].index ?? index);
+    },
+    [index],
+  );
+
+  const handleRemovePhoto = async () => {
+    const remaining = photos.filter((_photo, position) => position !== current);
+    try {
+      await removePhoto({
+        variables: {
+          input: {
+            mealId: mealOfDay.id,
+            patch: { photos: remaining.flatMap((photo) => photo.signedId ?? []) },
+          },
+        },
+        refetchQueries: [refetchMealScreenMealsByDateQuery({ date: formatISODate(date) })],
+      });
+      setPhotos(remaining);
+      setCurrent((position) => Math.min(position, Math.max(remaining.length - 1, 0)));
+      if (!remaining.length) navigation.goBack();
+    } catch (failure) {
+      snackbar.error(formatError(failure, REMOVE_PHOTO_FAILED));
+    } finally {
+      sheet.current?.dismiss();
+    }
+  };
+
+  const deleteIcon = (
+    <MaterialCommunityIcons name="delete-outline" size={24} color={colors.error.error} />
+  );
+
+  return (
+    <FullViewScreen
+      p={0}
+      topAppBarNoBottomShadow
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      TopAppBarActionButtonsComponent={
+        photos.length ? (
+          <StandardIconButton
+            accessibilityLabel="Delete photo"
+            testID="preview_photos.delete"
+            onPress={() => sheet.current?.present()}
+            icon={deleteIcon}
+          />
+        ) : null
+      }
+    >
+      {photos.length ? (
+        <View style={styles.body}>
+          <Spacer h={24} />
+          <View
+            style={styles.fill}
+            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          >
+            {height > 0 ? (
+              <AnimatedFlatList
+                testID="preview_photos.list"
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                data={photos}
+                keyExtractor={(photo) => photo.signedId ?? photo.id}
+                initialScrollIndex={Math.min(index, photos.length - 1)}
+                getItemLayout={(_data, position) => ({
+                  length: screenWidth,
+                  offset: screenWidth * position,
+                  index: position,
+                })}
+                viewabilityConfig={VIEWABILITY_CONFIG}
+                onViewableItemsChanged={onViewableItemsChanged}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                renderItem={({ item }) => <ViewerPage photo={item} height={height * 0.9} />}
+              />
+            ) : null}
+          </View>
+          <View style={styles.dots}>
+            {photos.map((photo, position) => (
+              <DotIndicator key={photo.signedId ?? photo.id} scrollX={scrollX} index={position} />
+            ))}
+          </View>
+          <Spacer h={8} />
+        </View>
+      ) : null}
+      <ConfirmationBottomSheet
+        ref={sheet}
+        icon={deleteIcon}
+        title="Delete Image"
+        description={'Are you sure you want to delete\nthis image?'}
+        secondaryButtonText="Cancel"
+        onPressSecondaryButton={() => sheet.current?.dismiss()}
+        primaryButtonText="Delete"
+        onPressPrimaryButton={() => void handleRemovePhoto()}
+      />
+    </FullViewScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  page: { width: screenWidth, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+});
