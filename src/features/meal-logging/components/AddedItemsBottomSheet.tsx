@@ -119,7 +119,6 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
     return (
       <BottomSheetModal
         ref={setRef}
-        name="added-items"
         index={index}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
