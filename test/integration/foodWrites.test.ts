@@ -130,7 +130,7 @@ describe('creating foods', () => {
         ],
       },
     });
-    expect(body.errors[0].message).toBe('Food 2: a portion needs a unit, an amount and a weight.');
+    expect(body.errors?.[0].message).toBe('Food 2: a portion needs a unit, an amount and a weight.');
     expect(running.backend.store.where('Food', () => true)).toHaveLength(before);
   });
 });
@@ -155,11 +155,11 @@ describe('a meal food', () => {
     const wrong = await ask(BEN, FoodItemDetailsScreenUpdateMealFoodDocument, {
       input: { id: eggs.id, patch: { foodPortionId: pandesal.foodPortion.id, amount: 1 } },
     });
-    expect(wrong.errors[0].message).toBe('The portion does not belong to the food.');
+    expect(wrong.errors?.[0].message).toBe('The portion does not belong to the food.');
     const other = await ask(ANA, FoodItemDetailsScreenDeleteMealFoodDocument, {
       input: { id: eggs.id },
     });
-    expect(other.errors[0].message).toBe('Meal food not found.');
+    expect(other.errors?.[0].message).toBe('Meal food not found.');
     expect(await benBreakfastFoods()).toHaveLength(2);
   });
 

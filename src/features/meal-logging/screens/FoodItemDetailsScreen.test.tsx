@@ -13,7 +13,7 @@ import {
   useFoodItemsStore,
   type PickedFoodItem,
 } from '@/features/meal-logging/store/useFoodItemsStore';
-import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
+import { answeringClient, type Answer } from '@test/graphql/answeringLink';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const Meals = createNativeStackNavigator<MealParamList>();
