@@ -50,12 +50,14 @@ export type AddedItemsBottomSheetProps = {
   onPressPlus: (foodId: string, portionId?: string) => void;
   onPressMinus: (foodId: string, portionId?: string) => void;
   onPressLogMeal: () => void;
+  /** Called once the sheet has closed, however it was closed. */
+  onDismiss?: () => void;
 };
 
 /** The picks so far with their running kilocalories, and "Log Meal". */
 export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottomSheetProps>(
   function AddedItemsBottomSheet(
-    { mealType, foodItems, isLoggingMeals, onPressPlus, onPressMinus, onPressLogMeal },
+    { mealType, foodItems, isLoggingMeals, onPressPlus, onPressMinus, onPressLogMeal, onDismiss },
     ref,
   ) {
     const { bottom } = useSafeAreaInsets();
@@ -131,7 +133,10 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
         onChange={(next) => {
           if (next >= 0) setIndex(next);
         }}
-        onDismiss={() => setIndex(0)}
+        onDismiss={() => {
+          setIndex(0);
+          onDismiss?.();
+        }}
       >
         <BottomSheetView style={styles.content} testID="added-items">
           <Pressable

@@ -64,7 +64,7 @@ export function SearchFoodDatabaseScreen({
   const [updateMeal] = useSearchFoodDatabaseScreenUpdateMealMutation();
   const { createFoodsFromEdamam } = useEdamamFoods();
 
-  useSyncAddedItemsSheet(addedSheet, foodItems.length);
+  const onAddedSheetDismiss = useSyncAddedItemsSheet(addedSheet, foodItems.length);
 
   const handlePressTile = (food: SearchFood) => {
     setSelectedFoodItem(freshEntry(food));
@@ -159,6 +159,7 @@ export function SearchFoodDatabaseScreen({
         onPressPlus={increaseQuantity}
         onPressMinus={decreaseQuantity}
         onPressLogMeal={() => void handleLogMeal()}
+        onDismiss={onAddedSheetDismiss}
       />
     </ScrollViewScreen>
   );

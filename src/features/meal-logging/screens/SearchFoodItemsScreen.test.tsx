@@ -127,14 +127,12 @@ async function settle(ms = 0) {
 }
 
 const entries = () =>
-  useFoodItemsStore
-    .getState()
-    .foodItems.map(({ id, portion, quantity }) => ({
-      id,
-      portion: portion.id,
-      amount: portion.amount,
-      quantity,
-    }));
+  useFoodItemsStore.getState().foodItems.map(({ id, portion, quantity }) => ({
+    id,
+    portion: portion.id,
+    amount: portion.amount,
+    quantity,
+  }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -195,12 +193,10 @@ describe('the hub', () => {
     renderHub();
     await settle();
     act(() =>
-      useFoodItemsStore
-        .getState()
-        .addFoodItem({
-          ...freshEntry(VEGETABLES as never),
-          portion: { ...VEGETABLES.portions[1], amount: 150 },
-        }),
+      useFoodItemsStore.getState().addFoodItem({
+        ...freshEntry(VEGETABLES as never),
+        portion: { ...VEGETABLES.portions[1], amount: 150 },
+      }),
     );
     fireEvent.press(screen.getByTestId('food-item-16.add'));
     expect(entries()).toEqual([

@@ -110,7 +110,7 @@ export function SearchFoodItemsScreen({
     fromSearch: true,
   });
 
-  useSyncAddedItemsSheet(addedSheet, foodItems.length);
+  const onAddedSheetDismiss = useSyncAddedItemsSheet(addedSheet, foodItems.length);
 
   const sortedFoods = useMemo(
     () => sortSimpleFoods((simpleFoods.data?.foods.nodes ?? []) as SearchFood[]),
@@ -322,6 +322,7 @@ export function SearchFoodItemsScreen({
         onPressPlus={increaseQuantity}
         onPressMinus={decreaseQuantity}
         onPressLogMeal={() => void handleLogMeal()}
+        onDismiss={onAddedSheetDismiss}
       />
       <ConfirmationBottomSheet
         ref={leaveSheet}
