@@ -10,9 +10,6 @@ async function openSignedIn(page: Page, baseURL: string) {
   await page.getByTestId('dashboard.header').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-const visibleHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
 describe('the app shell', () => {
   journey(
     'a stored session opens the main tabs with Today focused',

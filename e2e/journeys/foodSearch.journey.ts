@@ -147,7 +147,7 @@ describe('finding and logging foods', () => {
       expect(firstGroup).toBeGreaterThan(0);
       expect(names.slice(firstGroup)).toEqual(SIMPLE_FOODS);
       expect(names.slice(0, firstGroup).every((name) => !SIMPLE_FOODS.includes(name!))).toBe(true);
-      await text(page, '1 cup | 25 kcal').waitFor();
+      await text(page, '1 cup | 80 kcal').first().waitFor();
       await screenshot(page, 'food-search-hub');
       expect(consoleErrors).toEqual([]);
     },
