@@ -70,10 +70,7 @@ describe('the app shell', () => {
       expect(new URL(page.url()).searchParams.get('mealType')).toBe('LUNCH');
       await sheet.waitFor({ state: 'hidden' });
 
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .click();
+      await page.getByTestId('top_app_bar.back').filter({ visible: true }).click();
       await page.getByTestId('journal.screen').waitFor({ state: 'visible' });
       await expect(
         page.getByRole('button', { name: 'Journal' }).getAttribute('aria-selected'),

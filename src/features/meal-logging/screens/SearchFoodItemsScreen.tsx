@@ -25,6 +25,7 @@ import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
 import { useDate } from '@/design-system/date/DateProvider';
 import { FilledTextInput } from '@/design-system/inputs/FilledTextInput';
+import { LoadingScreen } from '@/design-system/scaffolds/LoadingScreen';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { ConfirmationBottomSheet } from '@/design-system/sheets/ConfirmationBottomSheet';
@@ -226,9 +227,11 @@ export function SearchFoodItemsScreen({
     if (position === 1) navigation.navigate('AiDescribeMeal', { mealId: meal?.id ?? '', mealType });
   };
 
+  // The wait keeps its back arrow: the web has no system Back to leave it by.
+  if (simpleFoods.loading || !meal) return <LoadingScreen onPressGoBack={handleBack} />;
+
   return (
     <ScrollViewScreen
-      isLoading={simpleFoods.loading || !meal}
       topAppBarTitle={humanize(mealType)}
       onPressTopAppBarGoBack={handleBack}
       TopAppBarActionButtonsComponent={
