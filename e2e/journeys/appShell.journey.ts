@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { galleryURL } from '../gallery/galleryURL';
-import { journey, screenshot } from '../journey';
+import { journey, screenshot, waitForRoute } from '../journey';
 import { BEN, openSignedIn as openStoredSession } from '../session';
 
 /** Opens the app with Ben's session stored, on the Today tab. */
@@ -9,12 +9,6 @@ async function openSignedIn(page: Page, baseURL: string) {
   await openStoredSession(page, baseURL, BEN);
   await page.getByTestId('dashboard.header').waitFor({ state: 'visible', timeout: 20_000 });
 }
-
-const shownParams = async (page: Page) =>
-  JSON.parse((await page.getByTestId('placeholder.params').last().textContent()) ?? 'null');
-
-const visibleHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 describe('the app shell', () => {
   journey(
@@ -72,14 +66,11 @@ describe('the app shell', () => {
       await screenshot(page, 'quick-access-expanded');
 
       await sheet.getByText('Lunch', { exact: true }).click();
-      await visibleHeading(page, 'SearchFoodItems').waitFor({ state: 'visible' });
-      await expect(shownParams(page)).resolves.toEqual({ mealType: 'LUNCH' });
+      await waitForRoute(page, 'SearchFoodItems');
+      expect(new URL(page.url()).searchParams.get('mealType')).toBe('LUNCH');
       await sheet.waitFor({ state: 'hidden' });
 
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .click();
+      await page.getByTestId('top_app_bar.back').filter({ visible: true }).click();
       await page.getByTestId('journal.screen').waitFor({ state: 'visible' });
       await expect(
         page.getByRole('button', { name: 'Journal' }).getAttribute('aria-selected'),

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Backend } from '../backend';
 import { serveStatic } from '../staticFiles';
 import { TEST_PREFIX } from '../testing/controlRoutes';
+import { queryOf } from '../testing/requestLog';
 import { HttpError, readJson } from './body';
 import type { Reply, Request } from './httpTypes';
 import type { Router } from './router';
@@ -104,7 +105,7 @@ export function createRequestHandler(backend: Backend, router: Router, webRoot?:
 
       const fault = logged ? backend.faults.take({ method, path }) : undefined;
       if (fault?.kind === 'drop') {
-        backend.log.record({ kind: 'rest', method, path, body, status: 0 });
+        backend.log.record({ kind: 'rest', method, path, query: queryOf(url), body, status: 0 });
         req.socket.destroy();
         return;
       }
@@ -116,7 +117,15 @@ export function createRequestHandler(backend: Backend, router: Router, webRoot?:
     } catch (error) {
       reply = errorReply(error);
     }
-    if (logged) backend.log.record({ kind: 'rest', method, path, body, status: reply.status });
+    if (logged)
+      backend.log.record({
+        kind: 'rest',
+        method,
+        path,
+        query: queryOf(url),
+        body,
+        status: reply.status,
+      });
     sendReply(req, res, reply);
   };
 }

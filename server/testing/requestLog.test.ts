@@ -1,4 +1,4 @@
-import { MASK, maskSecrets } from './requestLog';
+import { MASK, maskQuery, maskSecrets, queryOf } from './requestLog';
 
 describe('maskSecrets', () => {
   it('masks every password or token member at any depth, whatever its spelling', () => {
@@ -21,5 +21,23 @@ describe('maskSecrets', () => {
       password: null,
       token: undefined,
     });
+  });
+});
+
+describe('maskQuery', () => {
+  it("keeps a query's search words and masks its credential keys", () => {
+    const url = new URL(
+      'http://x/api/food-database/v2/parser?app_id=demo&app_key=k-1&ingr=fish+%26+chips&nutrition-type=cooking',
+    );
+    expect(maskQuery(queryOf(url)!)).toEqual({
+      app_id: 'demo',
+      app_key: MASK,
+      ingr: 'fish & chips',
+      'nutrition-type': 'cooking',
+    });
+  });
+
+  it('gives no query for a URL without one', () => {
+    expect(queryOf(new URL('http://x/api/graphql'))).toBeUndefined();
   });
 });

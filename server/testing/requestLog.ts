@@ -3,6 +3,8 @@ export type LoggedRequest = {
   at: string;
   method: string;
   path: string;
+  /** A REST request's query, as sent, secret keys masked. */
+  query?: Record<string, string>;
   kind: 'graphql' | 'rest' | 'cable';
   operationName?: string | null;
   variables?: unknown;
@@ -32,6 +34,22 @@ export function maskSecrets(value: unknown): unknown {
   return value;
 }
 
+// Query keys that carry a credential of an outside service, such as the food database's key.
+const SECRET_QUERY_KEY = /(^|_)key$|pass(word)?|token|secret/i;
+
+/** A query's keys and values, those naming a credential masked. */
+export function maskQuery(query: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, SECRET_QUERY_KEY.test(key) ? MASK : value]),
+  );
+}
+
+/** The query of a URL as a record; a repeated key keeps its last value. */
+export function queryOf(url: URL): Record<string, string> | undefined {
+  const entries = [...url.searchParams.entries()];
+  return entries.length ? Object.fromEntries(entries) : undefined;
+}
+
 const LIMIT = 2000;
 
 /** What the backend received, with secrets masked at the door so no copy holds them. */
@@ -44,6 +62,7 @@ export class RequestLog {
       ...entry,
       variables: entry.variables === undefined ? undefined : maskSecrets(entry.variables),
       body: entry.body === undefined ? undefined : maskSecrets(entry.body),
+      query: entry.query === undefined ? undefined : maskQuery(entry.query),
       seq: ++this.seq,
       at: new Date().toISOString(),
     };

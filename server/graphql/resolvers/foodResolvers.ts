@@ -1,13 +1,121 @@
 import type { FoodPortionRecord, FoodRecord } from '../../store/contentRecords';
+import { requireViewer, userError, type GraphQLContext } from '../context';
+import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
+
+type FoodsArgs = {
+  sources: string[];
+  name?: string | null;
+  first?: number | null;
+  after?: string | null;
+};
+
+type FoodAttributes = {
+  name: string;
+  sourceId?: string | null;
+  source: string;
+  category?: string | null;
+  coachId?: string | null;
+  energyKcal?: number | null;
+  fatGrams?: number | null;
+  proteinGrams?: number | null;
+  carbohydrateGrams?: number | null;
+  epWeightGrams?: number | null;
+  portions?: { amount: number; unit: string; weightGrams: number }[] | null;
+};
+
+const positive = (value: number) => Number.isFinite(value) && value > 0;
+
+/** Foods of the given sources whose name holds every word of `name`, by id, paged by id. */
+function foods(_root: unknown, args: FoodsArgs, context: GraphQLContext) {
+  requireViewer(context);
+  const sources = new Set(args.sources.map((source) => source.toUpperCase()));
+  const words = (args.name ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  const after = args.after ? Number(args.after) : 0;
+  const matching = context.backend.store
+    .where(
+      'Food',
+      (food) =>
+        sources.has(food.source.toUpperCase()) &&
+        words.every((word) => food.name.toLowerCase().includes(word)),
+    )
+    .sort((a, b) => a.id - b.id)
+    .filter((food) => food.id > after);
+  const first = args.first ?? matching.length;
+  if (first < 0) throw userError('"first" must not be negative.');
+  const nodes = matching.slice(0, first);
+  return {
+    nodes,
+    pageInfo: {
+      endCursor: nodes.length ? String(nodes[nodes.length - 1].id) : null,
+      hasNextPage: matching.length > nodes.length,
+    },
+  };
+}
+
+/** Judges every food before any is stored, so a refused list stores nothing. */
+function judge(attributes: FoodAttributes[]) {
+  attributes.forEach((food, index) => {
+    const position = `Food ${index + 1}`;
+    if (!food.name?.trim()) throw userError(`${position}: the name is missing.`);
+    if (!food.source?.trim()) throw userError(`${position}: the source is missing.`);
+    for (const portion of food.portions ?? [])
+      if (!positive(portion.amount) || !positive(portion.weightGrams) || !portion.unit?.trim())
+        throw userError(`${position}: a portion needs a unit, an amount and a weight.`);
+  });
+}
+
+/** Stores the foods with their portions; the answer keeps the order of the input. */
+function createFoods(
+  _root: unknown,
+  args: { input: { foodAttributes: FoodAttributes[] } },
+  context: GraphQLContext,
+) {
+  requireViewer(context);
+  const { store } = context.backend;
+  judge(args.input.foodAttributes);
+  const now = new Date().toISOString();
+  const created = args.input.foodAttributes.map((food) => {
+    const record = store.insert('Food', {
+      name: food.name.trim(),
+      source: food.source.toLowerCase(),
+      sourceId: food.sourceId ?? '',
+      category: food.category ?? '',
+      epWeightGrams: food.epWeightGrams ?? 100,
+      energyKcal: food.energyKcal ?? 0,
+      carbohydrateGrams: food.carbohydrateGrams ?? 0,
+      proteinGrams: food.proteinGrams ?? 0,
+      fatGrams: food.fatGrams ?? 0,
+      allergies: [],
+      coachId: food.coachId ? Number(food.coachId) : null,
+      createdAt: now,
+    });
+    for (const portion of food.portions ?? [])
+      store.insert('FoodPortion', {
+        foodId: record.id,
+        amount: portion.amount,
+        unit: portion.unit.trim(),
+        modifier: null,
+        weightGrams: portion.weightGrams,
+      });
+    return record;
+  });
+  return payload({ foods: created });
+}
 
 /** Foods with their portions and nutrients, wherever an answer reaches a food. */
 export const foodResolvers: ResolverArea = {
   name: 'foods',
   resolvers: {
+    Query: { foods },
+    Mutation: { createFoods },
     Food: {
+      // Sources are compared in lower case by the app, whatever the table spells.
+      source: (food: FoodRecord) => food.source.toLowerCase(),
       portions: (food: FoodRecord, _args, context) =>
-        context.backend.store.where('FoodPortion', (portion) => portion.foodId === food.id),
+        context.backend.store
+          .where('FoodPortion', (portion) => portion.foodId === food.id)
+          .sort((a, b) => a.id - b.id),
       nutrients: (food: FoodRecord, _args, context) =>
         context.backend.store.where('FoodNutrient', (nutrient) => nutrient.foodId === food.id),
     },

@@ -239,6 +239,53 @@ function deleteMealComment(
   return payload({ mealComment: deleted });
 }
 
+/** The viewer's own meal food and its meal; another client's is refused as if it did not exist. */
+function ownMealFood(context: GraphQLContext, id: string) {
+  const viewer = requireViewer(context);
+  const { store } = context.backend;
+  const mealFood = store.find('MealFood', id);
+  const meal = mealFood && store.find('Meal', mealFood.mealId);
+  if (!mealFood || !meal || meal.clientId !== viewer.id)
+    throw userError('Meal food not found.', 'NOT_FOUND');
+  return { mealFood, meal };
+}
+
+function touchMeal(context: GraphQLContext, meal: MealRecord) {
+  const updated = context.backend.store.update('Meal', meal.id, {
+    updatedAt: new Date().toISOString(),
+  })!;
+  publishSync(context.backend, meal.clientId, updated, 'UPDATE');
+}
+
+function editMealFood(
+  _root: unknown,
+  args: { input: { id: string; patch: { foodPortionId?: string | null; amount?: number | null } } },
+  context: GraphQLContext,
+) {
+  const { mealFood, meal } = ownMealFood(context, args.input.id);
+  const { store } = context.backend;
+  const { foodPortionId, amount } = args.input.patch;
+  const portion = store.find('FoodPortion', foodPortionId ?? mealFood.foodPortionId);
+  if (!portion || portion.foodId !== mealFood.foodId)
+    throw userError('The portion does not belong to the food.');
+  const nextAmount = amount ?? mealFood.amount;
+  if (!Number.isFinite(nextAmount) || nextAmount <= 0)
+    throw userError('The amount must be more than 0.');
+  const updated = store.update('MealFood', mealFood.id, {
+    foodPortionId: portion.id,
+    amount: nextAmount,
+  })!;
+  touchMeal(context, meal);
+  return payload({ mealFood: updated });
+}
+
+function deleteMealFood(_root: unknown, args: { input: { id: string } }, context: GraphQLContext) {
+  const { mealFood, meal } = ownMealFood(context, args.input.id);
+  context.backend.store.remove('MealFood', mealFood.id);
+  touchMeal(context, meal);
+  return payload({ mealFood });
+}
+
 /** The author of a comment as an `Account`; coaches' accounts take ids of their own form. */
 function commentAuthor(backend: Backend, comment: MealCommentRecord) {
   if (comment.authorType === 'Coach') {
@@ -268,7 +315,15 @@ function commentAuthor(backend: Backend, comment: MealCommentRecord) {
 export const mealResolvers: ResolverArea = {
   name: 'meals',
   resolvers: {
-    Mutation: { createMeal, updateMeal, deleteMeal, createMealComment, deleteMealComment },
+    Mutation: {
+      createMeal,
+      updateMeal,
+      deleteMeal,
+      createMealComment,
+      deleteMealComment,
+      editMealFood,
+      deleteMealFood,
+    },
     Query: {
       meals: (_root, args: { consumedOn?: string | null }, context) => {
         const viewer: ClientRecord = requireViewer(context);

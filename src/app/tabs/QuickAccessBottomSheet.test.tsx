@@ -8,6 +8,11 @@ import type { RootParamList } from '@/core/navigation/routes';
 import { mockHardwareBack } from '@test/mocks/hardwareBack';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+// The route is what is tested here, not the built hub, which has tests of its own.
+jest.mock('@/features/meal-logging/screens/SearchFoodItemsScreen', () => ({
+  SearchFoodItemsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const navigation = createNavigationContainerRef<RootParamList>();
 
 async function renderTabs() {

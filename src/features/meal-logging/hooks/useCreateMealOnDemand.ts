@@ -3,7 +3,9 @@ import { useCallback, useEffect } from 'react';
 import {
   refetchDailyMealsQuery,
   refetchMealScreenMealsByDateQuery,
+  refetchSearchFoodItemsScreenMealsByDateQuery,
   useMealScreenCreateMealMutation,
+  useSearchFoodItemsScreenCreateMealMutation,
 } from '@/api/generated/catalogue';
 import type { MealKind } from '@/api/generated/types';
 import { formatISODate, formatISOTimeOfDay } from '@/core/dates';
@@ -23,9 +25,18 @@ registerLogoutReset('forget the meals created on demand', () => creations.clear(
 /** A creation answered without a meal: nothing can be added to it. */
 export class NoMealCreated extends Error {}
 
-type CreateMeal = ReturnType<typeof useMealScreenCreateMealMutation>[0];
+type CreateMeal =
+  | ReturnType<typeof useMealScreenCreateMealMutation>[0]
+  | ReturnType<typeof useSearchFoodItemsScreenCreateMealMutation>[0];
 
-function startCreation(createMeal: CreateMeal, mealType: MealKind, day: string): Promise<string> {
+type RefetchList = typeof refetchMealScreenMealsByDateQuery;
+
+function startCreation(
+  createMeal: CreateMeal,
+  mealType: MealKind,
+  day: string,
+  refetchList: RefetchList = refetchMealScreenMealsByDateQuery,
+): Promise<string> {
   const key = `${day}|${mealType}`;
   const creation = createMeal({
     variables: {
@@ -37,10 +48,7 @@ function startCreation(createMeal: CreateMeal, mealType: MealKind, day: string):
       },
     },
     // Its own list too: the screen must not wait for the live channel to leave its loading.
-    refetchQueries: [
-      refetchDailyMealsQuery({ date: day }),
-      refetchMealScreenMealsByDateQuery({ date: day }),
-    ],
+    refetchQueries: [refetchDailyMealsQuery({ date: day }), refetchList({ date: day })],
   }).then(({ data }) => {
     const id = data?.createMeal?.meal?.id;
     if (!id) throw new NoMealCreated('The meal was not created.');
@@ -61,6 +69,8 @@ export type CreateMealOnDemandInput = {
   hasMeal: boolean;
   /** The day's list as the network answered it for `date`, not a cached copy, without failure. */
   listAnswered: boolean;
+  /** The food search hub sends its own creation and refetches its own list. */
+  fromSearch?: boolean;
 };
 
 /**
@@ -72,9 +82,15 @@ export function useCreateMealOnDemand({
   date,
   hasMeal,
   listAnswered,
+  fromSearch = false,
 }: CreateMealOnDemandInput) {
   const { error: showError } = useSnackbar();
-  const [createMeal] = useMealScreenCreateMealMutation();
+  const [createFromMeal] = useMealScreenCreateMealMutation();
+  const [createFromSearch] = useSearchFoodItemsScreenCreateMealMutation();
+  const createMeal = fromSearch ? createFromSearch : createFromMeal;
+  const refetchList: RefetchList = fromSearch
+    ? refetchSearchFoodItemsScreenMealsByDateQuery
+    : refetchMealScreenMealsByDateQuery;
   const day = formatISODate(date);
 
   useEffect(() => {
@@ -86,10 +102,10 @@ export function useCreateMealOnDemand({
       return;
     }
     if (creations.has(key)) return;
-    startCreation(createMeal, mealType, day).catch((failure: unknown) =>
+    startCreation(createMeal, mealType, day, refetchList).catch((failure: unknown) =>
       showError(formatError(failure, CREATE_MEAL_FAILED)),
     );
-  }, [day, mealType, hasMeal, listAnswered, createMeal, showError]);
+  }, [day, mealType, hasMeal, listAnswered, createMeal, refetchList, showError]);
 }
 
 /**

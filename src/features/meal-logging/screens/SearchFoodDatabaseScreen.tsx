@@ -1,11 +1,170 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInLeft } from 'react-native-reanimated';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchDailyMealsQuery,
+  refetchMealScreenMealsByDateQuery,
+  useSearchFoodDatabaseScreenUpdateMealMutation,
+} from '@/api/generated/catalogue';
+import { formatISODate } from '@/core/dates';
+import { formatError } from '@/core/errors/formatError';
+import { showAlert } from '@/core/platform/alerts';
+import { useDate } from '@/design-system/date/DateProvider';
+import { FilledTextInput } from '@/design-system/inputs/FilledTextInput';
+import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
+import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
+import { colors } from '@/design-system/tokens/colors';
+import { Spacer } from '@/design-system/typography/Spacer';
+import { AddedItemsBottomSheet } from '@/features/meal-logging/components/AddedItemsBottomSheet';
+import { FoodItemTile } from '@/features/meal-logging/components/FoodItemTile';
+import { NoResultsFound } from '@/features/meal-logging/components/NoResultsFound';
+import { useEdamamFoods } from '@/features/meal-logging/hooks/useEdamamFoods';
+import { useDebouncedText, useFoodSearch } from '@/features/meal-logging/hooks/useFoodSearch';
+import { useSyncAddedItemsSheet } from '@/features/meal-logging/hooks/useSyncAddedItemsSheet';
 import type { MealParamList } from '@/features/meal-logging/routes';
+import {
+  freshEntry,
+  pickedMealFoods,
+  plusAddsToEntry,
+  tileSubtitle,
+  type SearchFood,
+} from '@/features/meal-logging/search/foodSearchRules';
+import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 
-// Stands in for the outside food database search until it is built.
-export function SearchFoodDatabaseScreen(
-  _props: NativeStackScreenProps<MealParamList, 'SearchFoodDatabase'>,
-) {
-  return <PlaceholderScreen />;
+export const LOG_MEAL_FAILED = 'There was an error in logging your meal.';
+
+/** Searches the outside food database and the service's own tables by name. */
+export function SearchFoodDatabaseScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<MealParamList, 'SearchFoodDatabase'>) {
+  const { mealType } = route.params;
+  const [mealId] = useState(route.params.mealId);
+  const [date] = useDate();
+  const day = formatISODate(date);
+  const { dismissAll } = useBottomSheetModal();
+  const addedSheet = useRef<BottomSheetRef>(null);
+  const [text, setText] = useState('');
+  const [isLoggingMeals, setIsLoggingMeals] = useState(false);
+  const query = useDebouncedText(text);
+  const { results, isSearching } = useFoodSearch(query);
+
+  const foodItems = useFoodItemsStore((state) => state.foodItems);
+  const addFoodItem = useFoodItemsStore((state) => state.addFoodItem);
+  const updateFoodItem = useFoodItemsStore((state) => state.updateFoodItem);
+  const increaseQuantity = useFoodItemsStore((state) => state.increaseQuantity);
+  const decreaseQuantity = useFoodItemsStore((state) => state.decreaseQuantity);
+  const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
+  const resetFoodItems = useFoodItemsStore((state) => state.resetFoodItems);
+  const [updateMeal] = useSearchFoodDatabaseScreenUpdateMealMutation();
+  const { createFoodsFromEdamam } = useEdamamFoods();
+
+  const onAddedSheetDismiss = useSyncAddedItemsSheet(addedSheet, foodItems.length);
+
+  const handlePressTile = (food: SearchFood) => {
+    setSelectedFoodItem(freshEntry(food));
+    dismissAll();
+    requestAnimationFrame(() => navigation.navigate('FoodItemDetails'));
+  };
+
+  const handlePressAdd = (food: SearchFood) => {
+    const entry = freshEntry(food);
+    if (plusAddsToEntry(foodItems, entry)) updateFoodItem(entry, entry.portion.id);
+    else addFoodItem(entry);
+  };
+
+  const handleLogMeal = async () => {
+    setIsLoggingMeals(true);
+    try {
+      const created = await createFoodsFromEdamam(foodItems);
+      // Without the outside foods nothing is logged, so no pick is lost.
+      if (!created) return;
+      const { data } = await updateMeal({
+        variables: {
+          input: {
+            mealId: mealId ?? '',
+            patch: { mealFoodsAttributes: pickedMealFoods(foodItems, created) },
+          },
+        },
+        refetchQueries: [
+          refetchDailyMealsQuery({ date: day }),
+          refetchMealScreenMealsByDateQuery({ date: day }),
+        ],
+      });
+      if (!data) return;
+      resetFoodItems();
+      dismissAll();
+      requestAnimationFrame(() =>
+        setTimeout(
+          () =>
+            navigation.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: 'Meal', params: { mealType } }] }),
+            ),
+          300,
+        ),
+      );
+    } catch (failure) {
+      showAlert(formatError(failure, LOG_MEAL_FAILED));
+    } finally {
+      setIsLoggingMeals(false);
+    }
+  };
+
+  return (
+    <ScrollViewScreen
+      topAppBarTitle="Search"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FilledTextInput
+        testID="search_food_database.field"
+        placeholder="Search food, ingredient or recipe"
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        TrailingComponent={
+          <Feather name="search" size={20} color={colors.background.onBackgroundVariant} />
+        }
+      />
+      {!isSearching && query !== '' && results.length === 0 ? <NoResultsFound /> : null}
+      {results.length > 0 ? (
+        <View style={styles.list}>
+          {results.map((food, position) => (
+            <Animated.View
+              key={`food-${food.source}-${position}`}
+              entering={FadeInLeft.delay(10 * position)}
+            >
+              <FoodItemTile
+                testID={`food-${food.source}-${position}`}
+                title={food.name}
+                subtitle={tileSubtitle(food)}
+                onPressTile={() => handlePressTile(food)}
+                onPressAdd={() => handlePressAdd(food)}
+              />
+            </Animated.View>
+          ))}
+        </View>
+      ) : null}
+      {foodItems.length > 0 ? <Spacer h={150} /> : null}
+      <AddedItemsBottomSheet
+        ref={addedSheet}
+        mealType={mealType}
+        foodItems={foodItems}
+        isLoggingMeals={isLoggingMeals}
+        onPressPlus={increaseQuantity}
+        onPressMinus={decreaseQuantity}
+        onPressLogMeal={() => void handleLogMeal()}
+        onDismiss={onAddedSheetDismiss}
+      />
+    </ScrollViewScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+});

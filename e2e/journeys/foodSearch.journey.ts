@@ -1,0 +1,410 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { journey, screenshot, waitForRoute } from '../journey';
+import { openSignedIn } from '../session';
+
+type LoggedRequest = {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  kind: string;
+  query?: Record<string, string>;
+  operationName?: string | null;
+  variables?: any;
+};
+
+const FIELD = 'Search food, ingredient or recipe';
+const SIMPLE_FOODS = [
+  'Vegetables',
+  'Fruits',
+  'Starches',
+  'Meat and Seafood',
+  'Plant-based Meat',
+  'Dairy',
+  'Treats',
+  'Fats and oil',
+];
+
+async function backend(baseURL: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${baseURL}/__test__/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+async function requests(baseURL: string): Promise<LoggedRequest[]> {
+  return ((await backend(baseURL, 'GET', 'requests')) as { requests: LoggedRequest[] }).requests;
+}
+
+async function sent(baseURL: string, operationName: string) {
+  return (await requests(baseURL)).filter((request) => request.operationName === operationName);
+}
+
+async function parserGets(baseURL: string) {
+  return (await requests(baseURL)).filter(
+    (request) => request.path === '/api/food-database/v2/parser',
+  );
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
+const title = (page: Page) => visible(page.getByTestId('top_app_bar.title'));
+const addedSheet = (page: Page) => visible(page.getByTestId('added-items'));
+
+/** The hub of today's lunch, opened from the quick-access sheet as a person would. */
+async function openLunchHub(page: Page) {
+  await page.getByRole('button', { name: 'Quick access' }).click();
+  await page.getByTestId('quick_access.sheet').getByText('Lunch', { exact: true }).click();
+  await waitForRoute(page, 'SearchFoodItems');
+  await text(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
+}
+
+async function openSearch(page: Page) {
+  await visible(page.getByPlaceholder(FIELD)).first().click();
+  await waitForRoute(page, 'SearchFoodDatabase');
+}
+
+/** Types the words key by key; gives the time just before the last key. */
+async function search(page: Page, words: string) {
+  const field = visible(page.getByPlaceholder(FIELD)).last();
+  await field.pressSequentially(words.slice(0, -1), { delay: 40 });
+  const beforeLastKey = Date.now();
+  await field.pressSequentially(words.slice(-1));
+  return beforeLastKey;
+}
+
+const tile = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).first();
+
+async function pickApple(page: Page) {
+  await search(page, 'apple');
+  await tile(page, 'Apple').waitFor();
+  await visible(page.getByRole('button', { name: 'Add Apple', exact: true }))
+    .first()
+    .click();
+  await text(page, 'Added items').waitFor();
+}
+
+describe('finding and logging foods', () => {
+  beforeEach(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+
+  journey(
+    '"Lunch" of the quick-access sheet creates the day\'s lunch once and lists the simple foods',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await backend(baseURL, 'DELETE', 'requests');
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/api/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName === 'SearchFoodItemsScreenCreateMeal')
+          await held;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: 'Quick access' }).click();
+      await page.getByTestId('quick_access.sheet').getByText('Lunch', { exact: true }).click();
+      await visible(page.getByTestId('loading_screen')).waitFor();
+      release();
+      await text(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
+      await expect(title(page).innerText()).resolves.toBe('Lunch');
+      await text(
+        page,
+        'You can use your meal pattern as a guide for logging your meals.',
+      ).waitFor();
+      await expect(text(page, '✨ Help Shape AI Meal Logging! ✨').count()).resolves.toBe(0);
+      await text(page, 'Skip Meal').waitFor();
+
+      const creates = await sent(baseURL, 'SearchFoodItemsScreenCreateMeal');
+      expect(creates).toHaveLength(1);
+      expect(creates[0].variables.input).toEqual({
+        description: 'initial meal',
+        mealType: 'lunch',
+        consumedOn: today(),
+        consumedAt: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+      });
+
+      const names = await page
+        .locator('[data-testid^="food-item-"]')
+        .filter({ visible: true })
+        .evaluateAll((tiles) =>
+          tiles
+            .filter((each) => /^food-item-\d+$/.test(each.getAttribute('data-testid') ?? ''))
+            .map((each) => each.getAttribute('aria-label')),
+        );
+      const firstGroup = names.indexOf('Vegetables');
+      expect(firstGroup).toBeGreaterThan(0);
+      expect(names.slice(firstGroup)).toEqual(SIMPLE_FOODS);
+      expect(names.slice(0, firstGroup).every((name) => !SIMPLE_FOODS.includes(name!))).toBe(true);
+      await text(page, '1 cup | 80 kcal').first().waitFor();
+      await screenshot(page, 'food-search-hub');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'an outside food found by name is created, then logged into lunch',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await openLunchHub(page);
+      await openSearch(page);
+      await expect(title(page).innerText()).resolves.toBe('Search');
+      await backend(baseURL, 'DELETE', 'requests');
+      const lastKey = await search(page, 'apple');
+      await tile(page, 'Apple').waitFor();
+      await page.waitForTimeout(700);
+
+      const gets = await parserGets(baseURL);
+      expect(gets).toHaveLength(1);
+      expect(gets[0].query).toEqual({
+        app_id: expect.any(String),
+        app_key: '[FILTERED]',
+        ingr: 'apple',
+        'nutrition-type': 'cooking',
+      });
+      expect(Date.parse(gets[0].at) - lastKey).toBeGreaterThanOrEqual(500);
+      const own = await sent(baseURL, 'SearchFoodDatabaseScreenFoodDatabase');
+      expect(own).toHaveLength(1);
+      expect(own[0].variables).toEqual({ sources: ['FNRI', 'USDA', 'FNRI_FCT'], name: 'apple' });
+
+      await text(page, '100 grams | 52.12 kcal').first().waitFor();
+      await screenshot(page, 'food-search-apple');
+      await visible(page.getByRole('button', { name: 'Add Apple', exact: true }))
+        .first()
+        .click();
+      await text(page, 'Added items').waitFor();
+      await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
+      await text(page, '52 Kcal').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'food-search-added');
+
+      await backend(baseURL, 'DELETE', 'requests');
+      await visible(page.getByRole('button', { name: 'Log Meal' })).click();
+      await waitForRoute(page, 'Meal');
+      await text(page, 'Apple').waitFor();
+      const creation = await sent(baseURL, 'CreateFood');
+      expect(creation).toHaveLength(1);
+      expect(creation[0].variables.input.foodAttributes).toEqual([
+        expect.objectContaining({
+          name: 'Apple',
+          source: 'edamam',
+          epWeightGrams: 100,
+          energyKcal: 52.12,
+          coachId: '1',
+          portions: [{ amount: 100, unit: 'grams', weightGrams: 100 }],
+        }),
+      ]);
+      const log = await requests(baseURL);
+      const createAt = log.findIndex((each) => each.operationName === 'CreateFood');
+      const updateAt = log.findIndex(
+        (each) => each.operationName === 'SearchFoodDatabaseScreenUpdateMeal',
+      );
+      expect(updateAt).toBeGreaterThan(createAt);
+      expect(log[updateAt].variables.input.patch.mealFoodsAttributes).toEqual([
+        { foodId: expect.any(String), foodPortionId: expect.any(String), amount: 100 },
+      ]);
+      await expect(title(page).innerText()).resolves.toBe('Lunch');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'food-search-logged');
+
+      await visible(page.getByTestId('top_app_bar.back')).click();
+      await page.getByRole('button', { name: 'Journal' }).click();
+      await expect(
+        visible(page.getByTestId('journal.meals.LUNCH.kcal')).innerText({ timeout: 15_000 }),
+      ).resolves.toBe('52 Kcal');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'a word nothing matches shows the empty panel; clearing the field empties the list',
+    async ({ page, baseURL }) => {
+      await openSignedIn(page, baseURL);
+      await openLunchHub(page);
+      await openSearch(page);
+      await search(page, 'unobtainium');
+      await text(page, "We couldn't find what\nyou're looking for").waitFor();
+      await text(page, 'Try different keywords or\ncheck for typos.').waitFor();
+      await screenshot(page, 'food-search-none');
+      await visible(page.getByPlaceholder(FIELD)).last().fill('');
+      await page.waitForTimeout(800);
+      await expect(visible(page.getByTestId('no_results')).count()).resolves.toBe(0);
+      await expect(
+        page.locator('[data-testid^="food-"]').filter({ visible: true }).count(),
+      ).resolves.toBe(0);
+    },
+  );
+
+  journey(
+    'the details of an outside food: 150 grams, then an empty amount',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await openLunchHub(page);
+      await openSearch(page);
+      await search(page, 'apple');
+      await tile(page, 'Apple').waitFor();
+      await page.waitForTimeout(600);
+      await tile(page, 'Apple').click();
+      await waitForRoute(page, 'FoodItemDetails');
+      const amount = visible(page.getByTestId('food_details.amount'));
+      await amount.fill('150');
+      await text(page, '78').first().waitFor();
+      await text(page, '21 g').first().waitFor();
+      await text(page, '106 %').waitFor();
+      await screenshot(page, 'food-details-150');
+
+      await amount.fill('');
+      await text(page, '0').first().waitFor();
+      await expect(
+        visible(page.getByRole('button', { name: 'Add item' })).isDisabled(),
+      ).resolves.toBe(true);
+      await amount.fill('abc');
+      await expect(
+        visible(page.getByRole('button', { name: 'Add item' })).isDisabled(),
+      ).resolves.toBe(true);
+      await expect(amount.inputValue()).resolves.toBe('abc');
+      await amount.fill('150');
+      await visible(page.getByRole('button', { name: 'Add item' })).click();
+      await waitForRoute(page, 'SearchFoodDatabase');
+      await visible(page.getByTestId('added-items.header')).click();
+      await text(page, '150 grams | 78 kcal').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'food-details-added');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey('leaving the hub with picks asks first', async ({ page, baseURL }) => {
+    await openSignedIn(page, baseURL);
+    await openLunchHub(page);
+    await visible(page.getByRole('button', { name: 'Add Vegetables', exact: true })).click();
+    await text(page, 'Added items').waitFor();
+    await visible(page.getByTestId('top_app_bar.back')).click();
+    await text(page, 'Are you sure?').waitFor();
+    await text(page, 'If you leave, the meal items you\nadded will be cleared.').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'food-search-leave');
+    await text(page, 'Stay').click();
+    await text(page, 'Are you sure?').waitFor({ state: 'hidden' });
+    await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
+
+    await visible(page.getByTestId('top_app_bar.back')).click();
+    await text(page, 'Leave').click();
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => window.location.pathname)).not.toContain('search');
+    await expect(addedSheet(page).count()).resolves.toBe(0);
+  });
+
+  journey(
+    'a logged food of a meal is saved at another amount, then deleted',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await page.getByRole('button', { name: 'Journal' }).click();
+      await visible(page.getByTestId('journal.meals'))
+        .getByRole('button', { name: 'Breakfast', exact: true })
+        .click({ timeout: 20_000 });
+      await waitForRoute(page, 'Meal');
+      const row = visible(page.locator('[data-testid^="meal.food_row."]')).first();
+      await row.waitFor({ timeout: 15_000 });
+      const rowId = (await row.getAttribute('data-testid'))!.replace('meal.food_row.', '');
+      const rowName = (await row.innerText()).split('\n')[0];
+      await row.click();
+      await waitForRoute(page, 'FoodItemDetails');
+      await backend(baseURL, 'DELETE', 'requests');
+      await visible(page.getByTestId('food_details.amount')).fill('2');
+      await screenshot(page, 'food-details-logged');
+      await visible(page.getByRole('button', { name: 'Save' })).click();
+      await waitForRoute(page, 'Meal');
+      const edits = await sent(baseURL, 'FoodItemDetailsScreenUpdateMealFood');
+      expect(edits).toHaveLength(1);
+      expect(edits[0].variables.input).toEqual({
+        id: rowId,
+        patch: { foodPortionId: expect.any(String), amount: 2 },
+      });
+      await visible(page.getByTestId(`meal.food_row.${rowId}`))
+        .getByText(/^2 /)
+        .waitFor();
+
+      await visible(page.getByTestId(`meal.food_row.${rowId}`)).click();
+      await waitForRoute(page, 'FoodItemDetails');
+      await visible(page.getByRole('button', { name: 'Delete' })).click();
+      await text(page, 'Delete Meal Item').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'food-details-delete');
+      await visible(page.getByRole('button', { name: 'Delete', exact: true }))
+        .last()
+        .click();
+      await waitForRoute(page, 'Meal');
+      await visible(page.getByTestId(`meal.food_row.${rowId}`)).waitFor({ state: 'hidden' });
+      await expect(text(page, rowName).count()).resolves.toBe(0);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey('a failed update keeps the picks', async ({ page, baseURL }) => {
+    await openSignedIn(page, baseURL);
+    await openLunchHub(page);
+    await openSearch(page);
+    await pickApple(page);
+    await backend(baseURL, 'POST', 'faults', {
+      match: { operationName: 'SearchFoodDatabaseScreenUpdateMeal' },
+      status: 500,
+      body: {},
+    });
+    await visible(page.getByRole('button', { name: 'Log Meal' })).click();
+    const dialog = page.getByRole('alertdialog', {
+      name: 'There was an error in logging your meal.',
+    });
+    await dialog.waitFor();
+    await screenshot(page, 'food-search-update-failed');
+    await dialog.getByText('OK').click();
+    await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
+  });
+
+  journey('a failed creation of the outside foods logs nothing', async ({ page, baseURL }) => {
+    await openSignedIn(page, baseURL);
+    await openLunchHub(page);
+    await openSearch(page);
+    await pickApple(page);
+    await backend(baseURL, 'POST', 'faults', {
+      match: { operationName: 'CreateFood' },
+      status: 500,
+      body: {},
+    });
+    await backend(baseURL, 'DELETE', 'requests');
+    await visible(page.getByRole('button', { name: 'Log Meal' })).click();
+    const dialog = page.getByRole('alertdialog', {
+      name: 'There was an error creating food for Edamam.',
+    });
+    await dialog.waitFor();
+    await dialog.getByText('OK').click();
+    await page.waitForTimeout(300);
+    expect(await sent(baseURL, 'SearchFoodDatabaseScreenUpdateMeal')).toHaveLength(0);
+    await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
+  });
+
+  journey(
+    '"Skip Meal" on the empty hub skips the lunch and goes back',
+    async ({ page, baseURL }) => {
+      await openSignedIn(page, baseURL);
+      await openLunchHub(page);
+      await backend(baseURL, 'DELETE', 'requests');
+      await text(page, 'Skip Meal').click();
+      await page.waitForFunction(() => !window.location.pathname.includes('search'));
+      const skips = await sent(baseURL, 'SearchFoodItemsScreenUpdateMeal');
+      expect(skips).toHaveLength(1);
+      expect(skips[0].variables.input.patch).toEqual({ skipped: true });
+    },
+  );
+});

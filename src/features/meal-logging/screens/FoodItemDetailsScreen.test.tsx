@@ -1,0 +1,144 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { MealParamList } from '@/features/meal-logging/routes';
+import { FoodItemDetailsScreen } from '@/features/meal-logging/screens/FoodItemDetailsScreen';
+import {
+  useFoodItemsStore,
+  type PickedFoodItem,
+} from '@/features/meal-logging/store/useFoodItemsStore';
+import { answeringClient, type Answer } from '@test/graphql/answeringLink';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+const Meals = createNativeStackNavigator<MealParamList>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const grams = { id: 'g', amount: 100, unit: 'grams', weightGrams: 100 };
+const cup = { id: 'cup', amount: 1, unit: 'cup', weightGrams: 125 };
+
+const apple = (overrides: Partial<PickedFoodItem> = {}): PickedFoodItem => ({
+  id: 'apple',
+  name: 'Apple',
+  source: 'edamam',
+  epWeightGrams: 100,
+  energyKcal: 52,
+  carbohydrateGrams: 13.81,
+  proteinGrams: 0.26,
+  fatGrams: 0.17,
+  portions: [grams, cup],
+  portion: { ...grams },
+  quantity: 1,
+  ...overrides,
+});
+
+function renderDetails(selected: PickedFoodItem, answers: Record<string, Answer> = {}) {
+  useFoodItemsStore.setState({ selectedFoodItem: selected });
+  const api = answeringClient(answers);
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Meals.Screen name="Meal" component={PlaceholderScreen} />
+        <Meals.Screen name="FoodItemDetails" component={FoodItemDetailsScreen} />
+      </Meals.Navigator>
+    </NavigationContainer>,
+    { client: api.client },
+  );
+  act(() => navigation.navigate('FoodItemDetails'));
+  return api;
+}
+
+const amountField = () => screen.getByTestId('food_details.amount');
+const button = (name: string) => screen.getByRole('button', { name });
+const entries = () =>
+  useFoodItemsStore.getState().foodItems.map(({ portion, quantity }) => ({
+    portion: portion.id,
+    amount: portion.amount,
+    quantity,
+  }));
+
+async function chooseServing(id: string) {
+  fireEvent.press(screen.getByTestId('food_details.serving.field'));
+  fireEvent.press(await screen.findByTestId(`food_details.serving.option.${id}`));
+}
+
+beforeEach(() => useFoodItemsStore.setState({ foodItems: [], selectedFoodItem: undefined }));
+
+describe('picking a food', () => {
+  it('adds the typed amount to an entry of the same serving, and goes back', async () => {
+    useFoodItemsStore.setState({ foodItems: [apple({ portion: { ...grams, amount: 100 } })] });
+    renderDetails(apple());
+    fireEvent.changeText(await screen.findByTestId('food_details.amount'), '150');
+    fireEvent.press(button('Add item'));
+    expect(entries()).toEqual([{ portion: 'g', amount: 250, quantity: 1 }]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Meal');
+  });
+
+  it('another serving replaces the typed amount and makes a second entry', async () => {
+    useFoodItemsStore.setState({ foodItems: [apple()] });
+    renderDetails(apple());
+    fireEvent.changeText(await screen.findByTestId('food_details.amount'), '150');
+    await chooseServing('cup');
+    expect(amountField().props.value).toBe('1');
+    fireEvent.press(button('Add item'));
+    expect(entries()).toEqual([
+      { portion: 'g', amount: 100, quantity: 1 },
+      { portion: 'cup', amount: 1, quantity: 1 },
+    ]);
+  });
+
+  it.each(['', 'abc'])('an amount of %p keeps its text and cannot be added', async (text) => {
+    renderDetails(apple());
+    fireEvent.changeText(await screen.findByTestId('food_details.amount'), text);
+    expect(amountField().props.value).toBe(text);
+    expect(button('Add item').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(button('Add item'));
+    expect(entries()).toEqual([]);
+    expect(screen.getAllByText('0 kcal').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a logged food', () => {
+  const logged = () => apple({ source: 'fnri', mealId: '7', mealFoodId: '70' });
+
+  it('"Save" sends the serving and the amount', async () => {
+    const api = renderDetails(logged(), {
+      FoodItemDetailsScreenUpdateMealFood: { editMealFood: { mealFood: { id: '70' } } },
+    });
+    fireEvent.changeText(await screen.findByTestId('food_details.amount'), '2');
+    await act(async () => fireEvent.press(button('Save')));
+    expect(api.named('FoodItemDetailsScreenUpdateMealFood')[0].variables.input).toEqual({
+      id: '70',
+      patch: { foodPortionId: 'g', amount: 2 },
+    });
+  });
+
+  it('"Save" is disabled while the amount is no number', async () => {
+    const api = renderDetails(logged());
+    fireEvent.changeText(await screen.findByTestId('food_details.amount'), '2,5kg');
+    fireEvent.press(button('Save'));
+    expect(api.named('FoodItemDetailsScreenUpdateMealFood')).toEqual([]);
+  });
+
+  it.each([
+    ['Save', 'FoodItemDetailsScreenUpdateMealFood', 'Unable to update food item.'],
+    ['Delete', 'FoodItemDetailsScreenDeleteMealFood', 'Unable to delete meal food.'],
+  ])('a failed "%s" says so and stays', async (action, operation, message) => {
+    renderDetails(logged(), { [operation]: new Error() });
+    await screen.findByTestId('food_details.amount');
+    if (action === 'Delete') {
+      fireEvent.press(button('Delete'));
+      await screen.findByText('Delete Meal Item');
+      // The question's own "Delete", drawn before the screen's bottom actions.
+      const [confirm] = screen.getAllByRole('button', { name: 'Delete' });
+      await act(async () => fireEvent.press(confirm));
+    } else await act(async () => fireEvent.press(button('Save')));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('FoodItemDetails');
+  });
+});

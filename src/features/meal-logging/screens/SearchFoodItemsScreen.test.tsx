@@ -1,0 +1,246 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  PlannedMealFoodItemsDocument,
+  ProfileClientViewerDocument,
+  SearchFoodItemsScreenMealsByDateDocument,
+  SearchFoodItemsScreenSimpleFoodItemsDocument,
+} from '@/api/generated/catalogue';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { logoutResets } from '@/core/session/logoutResets';
+import type { MealParamList } from '@/features/meal-logging/routes';
+import { SearchFoodItemsScreen } from '@/features/meal-logging/screens/SearchFoodItemsScreen';
+import { freshEntry } from '@/features/meal-logging/search/foodSearchRules';
+import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
+import { answerOf } from '@test/graphql/answerOf';
+import { answeringClient, type Answer } from '@test/graphql/answeringLink';
+import { alertsStandIn } from '@test/mocks/platform';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+const Root = createNativeStackNavigator();
+const Meals = createNativeStackNavigator<MealParamList>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const simpleFood = (
+  id: string,
+  name: string,
+  portions = [{ id: `${id}-1`, amount: 1, unit: 'cup', weightGrams: 100 }],
+) => ({
+  id,
+  source: 'fel',
+  sourceId: `fel-${id}`,
+  category: name,
+  name,
+  epWeightGrams: 100,
+  energyKcal: 25,
+  carbohydrateGrams: 5,
+  proteinGrams: 1,
+  fatGrams: 0,
+  nutrients: [],
+  portions: portions.map((portion) => ({ ...portion, foodId: id, unitWithModifier: portion.unit })),
+});
+
+const VEGETABLES = simpleFood('16', 'Vegetables', [
+  { id: '16-1', amount: 1, unit: 'cup', weightGrams: 100 },
+  { id: '16-2', amount: 100, unit: 'grams', weightGrams: 100 },
+]);
+
+const mealsAnswer = (meals: { id: string; mealType: string; foods?: number }[]) =>
+  answerOf(SearchFoodItemsScreenMealsByDateDocument, {
+    meals: {
+      nodes: meals.map(({ id, mealType, foods = 0 }) => ({
+        id,
+        mealType,
+        photos: [],
+        mealFoods: Array.from({ length: foods }, (_each, index) => ({ id: `${id}-${index}` })),
+      })),
+    },
+  });
+
+function answers(overrides: Record<string, Answer> = {}): Record<string, Answer> {
+  return {
+    SearchFoodItemsScreenSimpleFoodItems: answerOf(SearchFoodItemsScreenSimpleFoodItemsDocument, {
+      foods: { nodes: [VEGETABLES, simpleFood('10', 'Pandesal')] },
+    }),
+    SearchFoodItemsScreenMealsByDate: mealsAnswer([{ id: '5', mealType: 'LUNCH' }]),
+    ProfileClientViewer: answerOf(ProfileClientViewerDocument, {
+      clientViewer: {
+        id: '2',
+        origin: 'MARKETPLACE',
+        setting: { id: '2', recalculateMealPattern: false },
+      },
+    }),
+    PlannedMealFoodItems: answerOf(PlannedMealFoodItemsDocument, {
+      clientViewer: { id: '2', programForDate: null },
+    }),
+    Coach: {
+      clientViewer: { __typename: 'Client', id: '2', coach: { __typename: 'Coach', id: '1' } },
+    },
+    DailyMeals: { meals: { __typename: 'MealConnection', nodes: [] } },
+    SearchFoodItemsScreenCreateMeal: { createMeal: { meal: { id: '5' } } },
+    SearchFoodItemsScreenUpdateMeal: { updateMeal: { meal: { id: '5' } } },
+    ...overrides,
+  };
+}
+
+function renderHub(overrides: Record<string, Answer> = {}) {
+  const api = answeringClient(answers(overrides));
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Start" component={PlaceholderScreen} />
+        <Root.Screen name="MealNavigator">
+          {() => (
+            <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Meals.Screen name="SearchFoodItems" component={SearchFoodItemsScreen} />
+              {(['Meal', 'SearchFoodDatabase', 'FoodItemDetails', 'AiDescribeMeal'] as const).map(
+                (name) => (
+                  <Meals.Screen key={name} name={name} component={PlaceholderScreen} />
+                ),
+              )}
+            </Meals.Navigator>
+          )}
+        </Root.Screen>
+        <Root.Screen name="JournalNavigator" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { client: api.client },
+  );
+  act(() =>
+    navigation.navigate('MealNavigator', {
+      screen: 'SearchFoodItems',
+      params: { mealType: 'LUNCH' },
+    }),
+  );
+  return api;
+}
+
+async function settle(ms = 0) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
+const entries = () =>
+  useFoodItemsStore.getState().foodItems.map(({ id, portion, quantity }) => ({
+    id,
+    portion: portion.id,
+    amount: portion.amount,
+    quantity,
+  }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const [, reset] of logoutResets()) reset();
+  alertsStandIn.shown.length = 0;
+  useFoodItemsStore.setState({ foodItems: [], selectedFoodItem: undefined });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the hub', () => {
+  it('creates the missing lunch once through its own creation and waits for it', async () => {
+    const api = renderHub({ SearchFoodItemsScreenMealsByDate: mealsAnswer([]) });
+    await settle();
+    expect(screen.getByTestId('loading_screen')).toBeTruthy();
+    expect(
+      api.named('SearchFoodItemsScreenCreateMeal').map((each) => each.variables.input),
+    ).toEqual([expect.objectContaining({ description: 'initial meal', mealType: 'lunch' })]);
+    expect(api.named('MealScreenCreateMeal')).toEqual([]);
+  });
+
+  it('shows the pattern guide without the AI banner to a marketplace client, names outside the groups first', async () => {
+    renderHub();
+    await settle();
+    expect(
+      screen.getByText('You can use your meal pattern as a guide for logging your meals.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('✨ Help Shape AI Meal Logging! ✨')).toBeNull();
+    expect(screen.getAllByTestId(/^food-item-\d+$/).map((tile) => tile.props.testID)).toEqual([
+      'food-item-10',
+      'food-item-16',
+    ]);
+    expect(screen.getByText('Skip Meal')).toBeTruthy();
+  });
+
+  it('shows the plan and the AI banner to a coach client; a meal with foods offers no skip', async () => {
+    renderHub({
+      ProfileClientViewer: answerOf(ProfileClientViewerDocument, {
+        clientViewer: {
+          id: '2',
+          origin: 'COACH',
+          setting: { id: '2', recalculateMealPattern: false },
+        },
+      }),
+      SearchFoodItemsScreenMealsByDate: mealsAnswer([{ id: '5', mealType: 'LUNCH', foods: 1 }]),
+    });
+    await settle();
+    expect(
+      screen.getByText('You can use your meal plan as a guide for logging your meals.'),
+    ).toBeTruthy();
+    expect(screen.getByText('✨ Help Shape AI Meal Logging! ✨')).toBeTruthy();
+    expect(screen.queryByText('Skip Meal')).toBeNull();
+  });
+
+  it('"+" on a simple food held in another serving makes a new entry', async () => {
+    renderHub();
+    await settle();
+    act(() =>
+      useFoodItemsStore.getState().addFoodItem({
+        ...freshEntry(VEGETABLES as never),
+        portion: { ...VEGETABLES.portions[1], amount: 150 },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('food-item-16.add'));
+    expect(entries()).toEqual([
+      { id: '16', portion: '16-2', amount: 150, quantity: 1 },
+      { id: '16', portion: '16-1', amount: 1, quantity: 1 },
+    ]);
+    await settle(800);
+    fireEvent.press(screen.getByTestId('food-item-16.add'));
+    expect(entries()[1]).toEqual({ id: '16', portion: '16-1', amount: 2, quantity: 2 });
+  });
+
+  it('stops logging when the outside foods cannot be created, every pick kept', async () => {
+    const api = renderHub({ CreateFood: new Error() });
+    await settle();
+    const outside = { ...freshEntry(simpleFood('tmp', 'Apple') as never), source: 'edamam' };
+    act(() => useFoodItemsStore.getState().addFoodItem(outside));
+    fireEvent.press(screen.getByTestId('food-item-16.add'));
+    await act(async () => fireEvent.press(screen.getByText('Log Meal')));
+    await settle();
+    expect(alertsStandIn.last()?.title).toBe('There was an error creating food for Edamam.');
+    expect(api.named('SearchFoodItemsScreenUpdateMeal')).toEqual([]);
+    expect(entries().map((each) => each.id)).toEqual(['tmp', '16']);
+  });
+
+  it('logs the picks, empties them and shows the meal in place of the hub', async () => {
+    const api = renderHub({ CreateFood: { createFoods: { foods: [] } } });
+    await settle();
+    fireEvent.press(screen.getByTestId('food-item-16.add'));
+    await act(async () => fireEvent.press(screen.getByText('Log Meal')));
+    await settle();
+    expect(api.named('SearchFoodItemsScreenUpdateMeal')[0].variables.input).toEqual({
+      mealId: '5',
+      patch: { mealFoodsAttributes: [{ foodId: '16', foodPortionId: '16-1', amount: 1 }] },
+    });
+    expect(entries()).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Meal');
+  });
+
+  it('a failed skip says so and stays', async () => {
+    renderHub({ SearchFoodItemsScreenUpdateMeal: new Error() });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Skip Meal')));
+    await settle();
+    expect(screen.getByText('Failed to skip meal.')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('SearchFoodItems');
+  });
+});
