@@ -7,12 +7,15 @@ import { authOutcomes } from '@/core/store/authSlice';
 import { notificationsStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-// The meal and chat screens read the backend; what is tested here is only where a tap leads.
+// The meal, chat and weight screens read the backend; what is tested here is only where a tap leads.
 jest.mock('@/features/meal-logging/screens/MealScreen', () => ({
   MealScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/features/coach/screens/ChatScreen', () => ({
   ChatScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/daily/weight/AddWeightLogScreen', () => ({
+  AddWeightLogScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
 let nextId = 1;

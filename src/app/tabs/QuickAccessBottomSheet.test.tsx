@@ -97,7 +97,7 @@ describe('quick-access sheet', () => {
   });
 
   it.each([
-    ['Weight', 'placeholder.AddWeightLog', 'WeightLog'],
+    ['Weight', 'weight.form.submit', 'WeightLog'],
     ['Water', 'water_screen.water', 'Today'],
     ['Exercise', 'exercise.log.total', 'Today'],
   ])('"%s" opens %s; Back leads to %s', async (choice, opened, beneath) => {
