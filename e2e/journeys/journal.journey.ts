@@ -95,6 +95,8 @@ async function mealRows(page: Page): Promise<string[]> {
 async function pickDay(page: Page, day: string) {
   await visible(page.getByTestId('week_calendar.header')).click();
   await visible(page.getByText('Select date', { exact: true })).waitFor();
+  // The month grid draws once the calendar kit has loaded.
+  await visible(page.getByLabel('Previous month')).waitFor();
   const cell = visible(page.getByTestId(`calendar.day.${day}`));
   if ((await cell.count()) === 0) await visible(page.getByLabel('Previous month')).click();
   await cell.click();

@@ -56,6 +56,8 @@ const glass = (page: Page, index: number) => page.getByTestId(`${WATER}.glass.${
 async function pickDay(page: Page, date: string) {
   await page.getByTestId('water_screen.calendar').click();
   await page.getByText('Select date').waitFor();
+  // The month grid draws once the calendar kit has loaded.
+  await page.getByLabel('Previous month').waitFor();
   const target = page.getByTestId(`calendar.day.${date}`);
   for (let month = 0; month < 4 && !(await target.isVisible()); month += 1) {
     await page.getByLabel('Previous month').click();

@@ -58,6 +58,8 @@ async function openJournal(page: Page, baseURL: string, client: DemoClient) {
 async function pickDay(page: Page, date: string, opener = 'week_calendar.header') {
   await page.getByTestId(opener).filter({ visible: true }).click();
   await page.getByText('Select date').waitFor();
+  // The month grid draws once the calendar kit has loaded.
+  await page.getByLabel('Previous month').waitFor();
   const target = page.getByTestId(`calendar.day.${date}`);
   for (let month = 0; month < 4 && !(await target.isVisible()); month += 1) {
     await page.getByLabel('Previous month').click();

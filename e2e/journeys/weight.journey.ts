@@ -148,6 +148,8 @@ async function snackbarShown(page: Page) {
 async function pickDate(page: Page, date: string) {
   await testId(page, 'weight.form.date.calendar').click();
   await visible(page.getByText('Select date')).waitFor();
+  // The month grid draws once the calendar kit has loaded.
+  await visible(page.getByRole('button', { name: 'Previous month' })).waitFor();
   // A day of the month before opens from there.
   if ((await page.getByTestId(`calendar.day.${date}`).filter({ visible: true }).count()) === 0)
     await visible(page.getByRole('button', { name: 'Previous month' })).click();
