@@ -43,7 +43,9 @@ async function rowLabels(page: Page): Promise<string[]> {
     .locator('[data-testid^="older_meals.row."]')
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => !id.endsWith('.toggle')).map((id) => id.slice('older_meals.row.'.length));
+  return ids
+    .filter((id) => !id.endsWith('.toggle'))
+    .map((id) => id.slice('older_meals.row.'.length));
 }
 
 const row = (page: Page, label: string) =>
@@ -84,7 +86,10 @@ describe('programs and the older meals screen', () => {
       // The plan tab: today's month, a week from today, today's planned kilocalories.
       await page.getByRole('tab', { name: 'Meal Plan' }).click();
       const today = dayFromToday(0);
-      await visible(page, `${MONTHS[today.getMonth()]} ${today.getFullYear()}`.toUpperCase()).waitFor();
+      await visible(
+        page,
+        `${MONTHS[today.getMonth()]} ${today.getFullYear()}`.toUpperCase(),
+      ).waitFor();
       const weekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
       for (let index = 0; index < 7; index += 1) {
         const day = dayFromToday(index);
@@ -171,7 +176,10 @@ describe('programs and the older meals screen', () => {
       await visible(page, 'Healthy heart plan').waitFor();
       const today = dayFromToday(0);
       await visible(page, `${MONTHS[today.getMonth()]}, ${today.getFullYear()}`).waitFor();
-      await page.getByTestId(`meal_plan.date.${iso(today)}`).getByText('Today').waitFor();
+      await page
+        .getByTestId(`meal_plan.date.${iso(today)}`)
+        .getByText('Today')
+        .waitFor();
       await visible(page, 'Coach recommendation').waitFor();
       await visible(page, 'Total calories: 201 cal').click();
       await visible(page, '120.4 cal | 50 g').waitFor();
