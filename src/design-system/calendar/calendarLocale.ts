@@ -1,3 +1,5 @@
+import { MONTHS } from '@/design-system/calendar/MonthCalendar';
+
 // The month calendars' names; the calendar kit registers them when it loads.
 export const calendarLocale = {
   monthNames: [
@@ -14,20 +16,7 @@ export const calendarLocale = {
     'November',
     'December',
   ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
+  monthNamesShort: [...MONTHS],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: ['S', 'M', 'T', 'W', 'TH', 'F', 'S'],
   today: 'Today',

@@ -3,20 +3,7 @@ import { setYear } from 'date-fns/setYear';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const MONTH_LABELS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+import { MONTHS } from '@/design-system/calendar/MonthCalendar';
 
 const HIGHLIGHT = '#1fd4af';
 
@@ -62,7 +49,7 @@ export function MonthPicker({ selectedDate, onMonthChange, onYearChange }: Month
         </View>
       </View>
       <View style={styles.grid}>
-        {MONTH_LABELS.map((label, month) => {
+        {MONTHS.map((label, month) => {
           const chosen = selectedDate.getFullYear() === year && selectedDate.getMonth() === month;
           return (
             <Pressable

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import {
   refetchWeeklyWeightRecordsQuery,
@@ -17,10 +17,7 @@ import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import type { WeightParamList } from '@/features/daily/routes';
-import {
-  DateTestTakenField,
-  WeightField,
-} from '@/features/daily/weight/components/WeightFormFields';
+import { WeightLogFields } from '@/features/daily/weight/components/WeightFormFields';
 import { weekOfDate } from '@/features/daily/weight/weekOfDate';
 import {
   creatWeightSchema,
@@ -40,12 +37,12 @@ export function AddWeightLogScreen({
   const { data: client } = useAddWeightLogScreenClientQuery();
   const [createWeight] = useAddWeightLogScreenCreateWeightMutation();
   const [saving, setSaving] = useState(false);
+  const form = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
   const {
     control,
     handleSubmit,
-    setValue,
     formState: { errors, isValid },
-  } = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
+  } = form;
   const date = useWatch({ control, name: 'date' });
 
   const save = async (values: WeightFormValues) => {
@@ -86,25 +83,10 @@ export function AddWeightLogScreen({
         </FilledButton>
       }
     >
-      <Controller
-        control={control}
-        name="weight"
-        render={({ field }) => (
-          <WeightField
-            value={field.value}
-            unitLabel={getWeightUnitLabel(system)}
-            errorMessage={errors.weight?.message}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
-      <DateTestTakenField
-        date={date}
-        pattern="MMMM dd, yyyy"
-        onPickDate={(picked) =>
-          setValue('date', picked, { shouldValidate: true, shouldDirty: true })
-        }
+      <WeightLogFields
+        form={form}
+        unitLabel={getWeightUnitLabel(system)}
+        datePattern="MMMM dd, yyyy"
       />
     </FullViewScreen>
   );

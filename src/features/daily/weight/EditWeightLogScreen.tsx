@@ -3,7 +3,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -26,10 +26,7 @@ import { ConfirmationBottomSheet } from '@/design-system/sheets/ConfirmationBott
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { colors } from '@/design-system/tokens/colors';
 import type { WeightLogData, WeightParamList } from '@/features/daily/routes';
-import {
-  DateTestTakenField,
-  WeightField,
-} from '@/features/daily/weight/components/WeightFormFields';
+import { WeightLogFields } from '@/features/daily/weight/components/WeightFormFields';
 import { weekOfDate } from '@/features/daily/weight/weekOfDate';
 import {
   editWeightSchema,
@@ -77,13 +74,13 @@ export function EditWeightLogScreen({
   const [deleteWeightLog] = useEditWeightLogScreenDeleteWeightLogMutation();
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const form = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
   const {
     control,
     handleSubmit,
     reset,
-    setValue,
     formState: { errors, isValid },
-  } = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
+  } = form;
 
   useEffect(() => {
     reset(resetValuesOf(logData));
@@ -159,26 +156,11 @@ export function EditWeightLogScreen({
         </View>
       }
     >
-      <Controller
-        control={control}
-        name="weight"
-        render={({ field }) => (
-          <WeightField
-            value={field.value}
-            unitLabel={getWeightUnitLabel(system)}
-            errorMessage={errors.weight?.message}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
-      <DateTestTakenField
-        date={date}
-        pattern="MMMM d, yyyy"
+      <WeightLogFields
+        form={form}
+        unitLabel={getWeightUnitLabel(system)}
+        datePattern="MMMM d, yyyy"
         defaultDate={parseDate(logData.label)}
-        onPickDate={(picked) =>
-          setValue('date', picked, { shouldValidate: true, shouldDirty: true })
-        }
       />
       <ConfirmationBottomSheet
         ref={confirmation}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns/format';
 import { useRef } from 'react';
+import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard, Pressable, type TextInput as NativeTextInput } from 'react-native';
 
 import { formatISODate, parseDate } from '@/core/dates';
@@ -9,6 +10,7 @@ import { CalendarSheet } from '@/design-system/calendar/CalendarSheet';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { colors } from '@/design-system/tokens/colors';
 import { Label } from '@/design-system/typography/Label';
+import type { WeightFormValues } from '@/features/daily/weight/weightSchema';
 
 /** What the weight field shows for the form's value: a number it was reset to, or the text typed. */
 export function weightFieldText(weight: string | number | undefined): string {
@@ -101,6 +103,51 @@ export function DateTestTakenField({
         ref={sheet}
         defaultDate={defaultDate}
         onSaveDate={(picked) => onPickDate(formatISODate(picked))}
+      />
+    </>
+  );
+}
+
+/** The weight and the day of a weigh-in, as the log and edit forms both ask for them. */
+export function WeightLogFields({
+  form,
+  unitLabel,
+  datePattern,
+  defaultDate,
+}: {
+  form: UseFormReturn<WeightFormValues>;
+  unitLabel: string;
+  datePattern: string;
+  defaultDate?: Date;
+}) {
+  const {
+    control,
+    setValue,
+    formState: { errors },
+  } = form;
+  const date = useWatch({ control, name: 'date' });
+  return (
+    <>
+      <Controller
+        control={control}
+        name="weight"
+        render={({ field }) => (
+          <WeightField
+            value={field.value}
+            unitLabel={unitLabel}
+            errorMessage={errors.weight?.message}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+        )}
+      />
+      <DateTestTakenField
+        date={date}
+        pattern={datePattern}
+        defaultDate={defaultDate}
+        onPickDate={(picked) =>
+          setValue('date', picked, { shouldValidate: true, shouldDirty: true })
+        }
       />
     </>
   );
