@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,15 +9,14 @@ import {
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
-import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
 import { LottieAnimation } from '@/design-system/lottie/LottieAnimation';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
-import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { FeedbackCollectionBottomSheet } from '@/features/learning/components/FeedbackCollectionBottomSheet';
+import { FeedbackThumbs } from '@/features/learning/components/FeedbackThumbs';
 import {
   DEFAULT_FEEDBACKS_FOR_DISLIKE,
   DEFAULT_FEEDBACKS_FOR_LIKE,
@@ -95,26 +93,11 @@ export function ModuleCongratulatoryScreen({
       BottomActionButtonsComponent={
         <View style={styles.actions}>
           <Body size="medium">Was this lesson helpful?</Body>
-          <View style={styles.thumbs}>
-            <StandardIconButton
-              accessibilityLabel="Thumbs up"
-              onPress={() => likeSheet.current?.present()}
-              icon={
-                <MaterialCommunityIcons name="thumb-up" size={28} color={colors.primary.primary} />
-              }
-            />
-            <StandardIconButton
-              accessibilityLabel="Thumbs down"
-              onPress={() => dislikeSheet.current?.present()}
-              icon={
-                <MaterialCommunityIcons
-                  name="thumb-down"
-                  size={28}
-                  color={colors.background.onBackgroundVariant}
-                />
-              }
-            />
-          </View>
+          <FeedbackThumbs
+            style={styles.thumbs}
+            onThumbsUp={() => likeSheet.current?.present()}
+            onThumbsDown={() => dislikeSheet.current?.present()}
+          />
           <View style={styles.continue}>
             <FilledButton onPress={backToRoadmap}>Continue</FilledButton>
           </View>
@@ -169,6 +152,6 @@ const styles = StyleSheet.create({
   pictureArea: { height: '60%', justifyContent: 'center', overflow: 'hidden' },
   confettiWeb: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   actions: { alignItems: 'center' },
-  thumbs: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  thumbs: { marginTop: 8 },
   continue: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,11 @@ import {
   useMealScreenCreateFeedbackMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
-import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
-import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { FeedbackCollectionBottomSheet } from '@/features/learning/components/FeedbackCollectionBottomSheet';
+import { FeedbackThumbs } from '@/features/learning/components/FeedbackThumbs';
 import { useFeedbackCollectionStore } from '@/features/meal-logging/store/useFeedbackCollectionStore';
 
 export const DEFAULT_FEEDBACKS_FOR_LIKE = [
@@ -98,26 +96,10 @@ export function MealLoggingFeedback({
           <Body size="medium" align="center">
             How&apos;s your experience logging this meal?
           </Body>
-          <View style={styles.thumbs}>
-            <StandardIconButton
-              accessibilityLabel="Thumbs up"
-              onPress={() => likeSheet.current?.present()}
-              icon={
-                <MaterialCommunityIcons name="thumb-up" size={28} color={colors.primary.primary} />
-              }
-            />
-            <StandardIconButton
-              accessibilityLabel="Thumbs down"
-              onPress={() => dislikeSheet.current?.present()}
-              icon={
-                <MaterialCommunityIcons
-                  name="thumb-down"
-                  size={28}
-                  color={colors.background.onBackgroundVariant}
-                />
-              }
-            />
-          </View>
+          <FeedbackThumbs
+            onThumbsUp={() => likeSheet.current?.present()}
+            onThumbsDown={() => dislikeSheet.current?.present()}
+          />
         </View>
       ) : null}
       <FeedbackCollectionBottomSheet
@@ -140,5 +122,4 @@ export function MealLoggingFeedback({
 
 const styles = StyleSheet.create({
   prompt: { alignItems: 'center', gap: 8 },
-  thumbs: { flexDirection: 'row', gap: 8 },
 });
