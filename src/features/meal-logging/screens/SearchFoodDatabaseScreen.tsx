@@ -30,10 +30,10 @@ import type { MealParamList } from '@/features/meal-logging/routes';
 import {
   freshEntry,
   pickedMealFoods,
-  plusAddsToEntry,
   tileSubtitle,
   type SearchFood,
 } from '@/features/meal-logging/search/foodSearchRules';
+import { useAddSearchedFood } from '@/features/meal-logging/search/useAddSearchedFood';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 
 export const LOG_MEAL_FAILED = 'There was an error in logging your meal.';
@@ -55,8 +55,7 @@ export function SearchFoodDatabaseScreen({
   const { results, isSearching } = useFoodSearch(query);
 
   const foodItems = useFoodItemsStore((state) => state.foodItems);
-  const addFoodItem = useFoodItemsStore((state) => state.addFoodItem);
-  const updateFoodItem = useFoodItemsStore((state) => state.updateFoodItem);
+  const handlePressAdd = useAddSearchedFood();
   const increaseQuantity = useFoodItemsStore((state) => state.increaseQuantity);
   const decreaseQuantity = useFoodItemsStore((state) => state.decreaseQuantity);
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
@@ -70,12 +69,6 @@ export function SearchFoodDatabaseScreen({
     setSelectedFoodItem(freshEntry(food));
     dismissAll();
     requestAnimationFrame(() => navigation.navigate('FoodItemDetails'));
-  };
-
-  const handlePressAdd = (food: SearchFood) => {
-    const entry = freshEntry(food);
-    if (plusAddsToEntry(foodItems, entry)) updateFoodItem(entry, entry.portion.id);
-    else addFoodItem(entry);
   };
 
   const handleLogMeal = async () => {

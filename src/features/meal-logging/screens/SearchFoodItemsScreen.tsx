@@ -45,11 +45,11 @@ import type { MealParamList } from '@/features/meal-logging/routes';
 import {
   freshEntry,
   pickedMealFoods,
-  plusAddsToEntry,
   sortSimpleFoods,
   tileSubtitle,
   type SearchFood,
 } from '@/features/meal-logging/search/foodSearchRules';
+import { useAddSearchedFood } from '@/features/meal-logging/search/useAddSearchedFood';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 import {
   MealPatternBottomSheet,
@@ -85,8 +85,7 @@ export function SearchFoodItemsScreen({
   const [isLoggingMeals, setIsLoggingMeals] = useState(false);
 
   const foodItems = useFoodItemsStore((state) => state.foodItems);
-  const addFoodItem = useFoodItemsStore((state) => state.addFoodItem);
-  const updateFoodItem = useFoodItemsStore((state) => state.updateFoodItem);
+  const handlePressAdd = useAddSearchedFood();
   const increaseQuantity = useFoodItemsStore((state) => state.increaseQuantity);
   const decreaseQuantity = useFoodItemsStore((state) => state.decreaseQuantity);
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
@@ -205,14 +204,6 @@ export function SearchFoodItemsScreen({
     setSelectedFoodItem(freshEntry(food));
     addedSheet.current?.dismiss();
     navigation.navigate('FoodItemDetails');
-  };
-
-  const handlePressAdd = (food: SearchFood) => {
-    const entry = freshEntry(food);
-    // Only an entry held in the food's first portion takes the amount; one picked in another
-    // serving on the details screen stays as it is and a new entry is made.
-    if (plusAddsToEntry(foodItems, entry)) updateFoodItem(entry, entry.portion.id);
-    else addFoodItem(entry);
   };
 
   const handlePressGuide = () => {
