@@ -356,6 +356,8 @@ describe('the health records', () => {
       await settledShot(page, 'health-lifestyle');
       await button(page, 'Edit Activity Level').click();
       await byTestId(page, 'more.lifestyle.editor.activity').click();
+      // The choices draw a moment after the press; count them once the first shows.
+      await page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).first().waitFor();
       await expect(
         page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).count(),
       ).resolves.toBe(5);
@@ -395,6 +397,8 @@ describe('the health records', () => {
       await openFromHub(page, 'Lifestyle', 'MyLifestyle');
       await button(page, 'Edit Activity Level').click();
       await byTestId(page, 'more.lifestyle.editor.activity').click();
+      // The choices draw a moment after the press; count them once the first shows.
+      await page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).first().waitFor();
       await expect(
         page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).count(),
       ).resolves.toBe(4);
