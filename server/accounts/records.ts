@@ -40,6 +40,8 @@ export type CoachRecord = BaseRecord & {
   /** The signed id of the profile picture's upload. */
   avatarSignedId: string | null;
   createdAt: string;
+  /** The coach's professional records (about text, years, education); none when not entered. */
+  professional?: Record<string, unknown> | null;
 };
 
 export type DeviceRecord = BaseRecord & {

@@ -71,6 +71,8 @@ export type JournalGoalRecord = BaseRecord & {
   clientId: number;
   targetWeightKg: number | null;
   targetWaterIntakeMl: number | null;
+  /** Low and high end in kilograms, as the coach's calculation gives them. */
+  idealBodyWeightRange?: [number, number] | null;
   createdAt: string;
   updatedAt: string;
 };

@@ -24,6 +24,29 @@ function restoreRecommendedFigures(context: GraphQLContext, client: ClientRecord
     if (plan.recommended) store.update('ProgramMealPlan', plan.id, { ...plan.recommended });
 }
 
+/** Today's plan of one of the client's programs; a program of another client is refused. */
+function ownPlan(context: GraphQLContext, client: ClientRecord, programId: string) {
+  const { store } = context.backend;
+  const program = store.find('Program', Number(programId));
+  if (!program || program.clientId !== client.id) throw userError('No such program.', 'NOT_FOUND');
+  const plan = store.all('ProgramMealPlan').find((each) => each.programId === program.id);
+  if (!plan) throw userError('The program has no meal plan.', 'NOT_FOUND');
+  return plan;
+}
+
+// A goal of the client's own no longer fits the coach's meal pattern, so the pattern stops.
+function stopMealPattern(context: GraphQLContext, client: ClientRecord): void {
+  const setting = settingOf(context, client);
+  if (setting)
+    context.backend.store.update('Setting', setting.id, { recalculateMealPattern: false });
+}
+
+const PERCENT_FIELDS = [
+  'macronutrientsProteinPercent',
+  'macronutrientsCarbohydratePercent',
+  'macronutrientsFatPercent',
+] as const;
+
 type GoalPatch = { title?: string | null };
 
 // The title as the client wrote it: an empty one is a goal cleared, which the app shows as none.
@@ -102,6 +125,47 @@ export const profileResolvers: ResolverArea = {
               createdAt: now,
             });
         return { journalGoal, errors: [] };
+      },
+      updateRecommendedCalories: (
+        _root,
+        { input }: { input: { programId: string; recommendedCalories: number } },
+        context,
+      ) => {
+        const client = requireViewer(context);
+        if (!Number.isFinite(input.recommendedCalories) || input.recommendedCalories <= 0)
+          throw userError('Recommended calories must be greater than 0.', 'INVALID');
+        const plan = ownPlan(context, client, input.programId);
+        context.backend.store.update('ProgramMealPlan', plan.id, {
+          recommendedCalories: input.recommendedCalories,
+        });
+        stopMealPattern(context, client);
+        return { clientMutationId: null };
+      },
+      updateMacronutrients: (
+        _root,
+        {
+          input,
+        }: {
+          input: {
+            programId: string;
+            patch: Partial<Record<(typeof PERCENT_FIELDS)[number], number | null>>;
+          };
+        },
+        context,
+      ) => {
+        const client = requireViewer(context);
+        const plan = ownPlan(context, client, input.programId);
+        const changes: Partial<Record<(typeof PERCENT_FIELDS)[number], number | null>> = {};
+        for (const field of PERCENT_FIELDS) {
+          const value = input.patch?.[field];
+          if (value === undefined) continue;
+          if (value !== null && (!Number.isInteger(value) || value < 0 || value > 100))
+            throw userError('Each share must be a whole percent from 0 to 100.', 'INVALID');
+          changes[field] = value;
+        }
+        context.backend.store.update('ProgramMealPlan', plan.id, changes);
+        stopMealPattern(context, client);
+        return { clientMutationId: null };
       },
       createGoal: (_root, { input }: { input: { patch: GoalPatch } }, context) => {
         const client = requireViewer(context);

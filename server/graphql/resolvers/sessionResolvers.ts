@@ -65,8 +65,7 @@ export const sessionResolvers: ResolverArea = {
     },
     Coach: {
       profile: (coach: CoachRecord) => coachProfile(coach),
-      // The coach's professional records are not held here yet.
-      coachProfile: () => null,
+      coachProfile: (coach: CoachRecord) => coach.professional ?? null,
     },
     CustomerProfile: {
       avatarUrl: (profile, _args, context) => pictureURL(profile, context),
