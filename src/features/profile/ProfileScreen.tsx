@@ -65,9 +65,7 @@ export function ProfileScreen(_props: BottomTabScreenProps<BottomTabParamList, '
       TopAppBarActionButtonsComponent={
         <SettingsButton onPress={openSettings} testID="profile.top_bar.settings" />
       }
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void origin.refetch()} />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void origin.refetch()} />}
     >
       <Header actionButtons={<SettingsButton onPress={openSettings} testID="profile.settings" />}>
         {'Personalize your\nProfile'}

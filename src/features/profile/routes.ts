@@ -9,7 +9,8 @@ export type AccountAndSubscriptionParamList = {
 
 export type SettingsParamList = {
   Settings: undefined;
-  AccountAndSubscriptionNavigator: NavigatorScreenParams<AccountAndSubscriptionParamList> | undefined;
+  AccountAndSubscriptionNavigator:
+    NavigatorScreenParams<AccountAndSubscriptionParamList> | undefined;
   /** The sources of the nutrition recommendations on the sign-up site. */
   Citation: { assessmentReferenceId: string };
   ChangePassword: undefined;
@@ -20,7 +21,8 @@ export type SettingsParamList = {
 
 export type ProfileParamList = {
   SettingsNavigator: NavigatorScreenParams<SettingsParamList> | undefined;
-  AccountAndSubscriptionNavigator: NavigatorScreenParams<AccountAndSubscriptionParamList> | undefined;
+  AccountAndSubscriptionNavigator:
+    NavigatorScreenParams<AccountAndSubscriptionParamList> | undefined;
   PersonalInformation: undefined;
   CoachProfile: undefined;
   WeightGoal: undefined;

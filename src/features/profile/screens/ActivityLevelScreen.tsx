@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 // Stands in for the screen until it is built.
-export function ActivityLevelScreen(_props: NativeStackScreenProps<ProfileParamList, 'ActivityLevel'>) {
+export function ActivityLevelScreen(
+  _props: NativeStackScreenProps<ProfileParamList, 'ActivityLevel'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 // Stands in for the screen until it is built.
-export function BiologicalSexScreen(_props: NativeStackScreenProps<ProfileParamList, 'BiologicalSex'>) {
+export function BiologicalSexScreen(
+  _props: NativeStackScreenProps<ProfileParamList, 'BiologicalSex'>,
+) {
   return <PlaceholderScreen />;
 }

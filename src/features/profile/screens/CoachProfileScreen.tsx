@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 // Stands in for the screen until it is built.
-export function CoachProfileScreen(_props: NativeStackScreenProps<ProfileParamList, 'CoachProfile'>) {
+export function CoachProfileScreen(
+  _props: NativeStackScreenProps<ProfileParamList, 'CoachProfile'>,
+) {
   return <PlaceholderScreen />;
 }

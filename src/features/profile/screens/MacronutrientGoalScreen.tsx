@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 // Stands in for the screen until it is built.
-export function MacronutrientGoalScreen(_props: NativeStackScreenProps<ProfileParamList, 'MacronutrientGoal'>) {
+export function MacronutrientGoalScreen(
+  _props: NativeStackScreenProps<ProfileParamList, 'MacronutrientGoal'>,
+) {
   return <PlaceholderScreen />;
 }

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 // Stands in for the screen until it is built.
-export function PersonalInformationScreen(_props: NativeStackScreenProps<ProfileParamList, 'PersonalInformation'>) {
+export function PersonalInformationScreen(
+  _props: NativeStackScreenProps<ProfileParamList, 'PersonalInformation'>,
+) {
   return <PlaceholderScreen />;
 }
