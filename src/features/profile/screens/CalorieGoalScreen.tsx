@@ -1,9 +1,166 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchCalorieGoalScreenClientViewerQuery,
+  useCalorieGoalScreenClientViewerQuery,
+  useCalorieGoalScreenUpdatRecommendedCaloriesMutation,
+  useCalorieGoalScreenUpdateSettingsMutation,
+} from '@/api/generated/catalogue';
+import { formatISODate } from '@/core/dates';
+import { useVisibilityState } from '@/core/hooks/useVisibilityState';
+import { FilledButton } from '@/design-system/buttons/FilledButton';
+import { TextButton } from '@/design-system/buttons/TextButton';
+import { TextInput } from '@/design-system/inputs/TextInput';
+import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
+import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+import { colors } from '@/design-system/tokens/colors';
+import { defaultStyles } from '@/design-system/tokens/defaultStyles';
+import { Body } from '@/design-system/typography/Body';
+import { Headline } from '@/design-system/typography/Headline';
+import { ResetCalorieGoalConfirmationBottomSheet } from '@/features/meal-patterns/ResetCalorieGoalConfirmationBottomSheet';
+import { calorieGoalState, validCalorieGoal } from '@/features/profile/goals/calorieGoal';
+import { ChangeCalorieGoalConfirmationBottomSheet } from '@/features/profile/goals/ChangeCalorieGoalConfirmationBottomSheet';
 import type { ProfileParamList } from '@/features/profile/routes';
 
-// Stands in for the screen until it is built.
-export function CalorieGoalScreen(_props: NativeStackScreenProps<ProfileParamList, 'CalorieGoal'>) {
-  return <PlaceholderScreen />;
+type CalorieGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'CalorieGoal'>;
+
+/** Today's daily calorie goal, between the basal metabolic rate and 3000, or back to the recommended. */
+export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
+  const currentDate = formatISODate(new Date());
+  const query = useCalorieGoalScreenClientViewerQuery({ variables: { currentDate } });
+  const [updateCalories] = useCalorieGoalScreenUpdatRecommendedCaloriesMutation();
+  const [updateSettings] = useCalorieGoalScreenUpdateSettingsMutation();
+  const snackbar = useSnackbar();
+  const saving = useVisibilityState();
+  const changeDone = useVisibilityState();
+  const resetDone = useVisibilityState();
+  const changeSheet = useRef<BottomSheetRef>(null);
+  const resetSheet = useRef<BottomSheetRef>(null);
+
+  const viewer = query.data?.clientViewer;
+  const program = viewer?.programForDate;
+  const currentGoal = program?.mealPlan?.recommendedCalories ?? 0;
+  const bmr = viewer?.basalMetabolicRate ?? 0;
+  const ee = viewer?.dailyEnergyExpenditure ?? 0;
+
+  const [typed, setTyped] = useState(String(currentGoal));
+  const [changed, setChanged] = useState(false);
+  // Each answer (also the refetch after a save) puts the field back to today's goal.
+  const [answer, setAnswer] = useState(query.data);
+  if (answer !== query.data) {
+    setAnswer(query.data);
+    setTyped(String(currentGoal));
+    setChanged(false);
+  }
+
+  const state = calorieGoalState(typed, bmr, ee, changed);
+  const refetchQueries = [refetchCalorieGoalScreenClientViewerQuery({ currentDate })];
+
+  const submit = async () => {
+    const recommendedCalories = validCalorieGoal(typed);
+    if (recommendedCalories === null) return;
+    saving.show();
+    try {
+      await updateCalories({
+        variables: { input: { programId: program?.id ?? '', recommendedCalories } },
+        refetchQueries,
+      });
+      changeDone.show();
+    } catch {
+      snackbar.error("Couldn't update calorie goal. Please try again.");
+    } finally {
+      saving.hide();
+    }
+  };
+
+  const reset = async () => {
+    saving.show();
+    try {
+      await updateSettings({
+        variables: { input: { recalculateMealPattern: true } },
+        refetchQueries,
+      });
+      resetDone.show();
+    } catch {
+      snackbar.error('Oops! We couldn’t save your info. Please try again.');
+    } finally {
+      saving.hide();
+    }
+  };
+
+  const onPressSave = () => {
+    if (state.needsConfirmation) changeSheet.current?.present();
+    else void submit();
+  };
+
+  const backToProfile = () => {
+    changeDone.hide();
+    resetDone.hide();
+    navigation.getParent()?.navigate('BottomTabNavigator', { screen: 'Profile' });
+  };
+
+  return (
+    <KeyboardAvoidingViewScreen
+      isLoading={query.loading || saving.isVisible}
+      isSuccess={changeDone.isVisible || resetDone.isVisible}
+      successTitle={changeDone.isVisible ? 'Calorie Goal Changed!' : 'Reset Complete!'}
+      successDescription={
+        changeDone.isVisible
+          ? 'You have successfully updated your daily calorie goal.'
+          : 'Daily calorie goal have been successfully reset to Recommended.'
+      }
+      SuccessActionButtonsComponent={
+        <FilledButton onPress={backToProfile} testID="calorie_goal.back_to_profile">
+          Back to Profile
+        </FilledButton>
+      }
+      topAppBarTitle="Calorie Goal"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      BottomActionButtonsComponent={
+        <View style={defaultStyles.gap8}>
+          <FilledButton disabled={!state.canSave} onPress={onPressSave} testID="calorie_goal.save">
+            Save Settings
+          </FilledButton>
+          <TextButton onPress={() => resetSheet.current?.present()} testID="calorie_goal.reset">
+            Reset to Recommended
+          </TextButton>
+        </View>
+      }
+    >
+      <Headline>Daily Calorie Goal</Headline>
+      <TextInput
+        keyboardType="numeric"
+        value={typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          setChanged(true);
+        }}
+        TrailingComponent={<Body size="large">cal</Body>}
+        accessibilityLabel="Daily calorie goal"
+        testID="calorie_goal.field"
+      />
+      {state.outsideRecommended ? (
+        <Body size="medium" color={colors.error.error} testID="calorie_goal.hint">
+          Heads up! Your calorie goal is outside our recommended range.
+        </Body>
+      ) : (
+        <Body size="medium" testID="calorie_goal.hint">
+          {`We recommend you take between\n${bmr}-${ee} calories/day.`}
+        </Body>
+      )}
+      <ChangeCalorieGoalConfirmationBottomSheet
+        ref={changeSheet}
+        onPressImSure={() => void submit()}
+        onPressNoGoBack={() => changeSheet.current?.dismiss()}
+      />
+      <ResetCalorieGoalConfirmationBottomSheet
+        ref={resetSheet}
+        onPressImSure={() => void reset()}
+        onPressNoGoBack={() => resetSheet.current?.dismiss()}
+      />
+    </KeyboardAvoidingViewScreen>
+  );
 }
