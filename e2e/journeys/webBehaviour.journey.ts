@@ -159,7 +159,7 @@ describe('the web build as a web page', () => {
       // A reload on the nested route shows it again, its log beneath it for the app's own Back.
       await page.reload({ waitUntil: 'load' });
       await waitForRoute(page, 'AddWeightLog', 20_000);
-      await page.getByTestId('placeholder.AddWeightLog').waitFor({ state: 'visible' });
+      await page.getByTestId('weight.form.submit').waitFor({ state: 'visible' });
       expect(addressOf(page)).toBe('/journal/weight/new');
       await screenshot(page, 'web-reload-nested-route');
       await page.getByRole('button', { name: 'Back' }).click();
