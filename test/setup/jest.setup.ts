@@ -61,3 +61,21 @@ jest.mock('@/design-system/calendar/MonthCalendarWidget', () => {
       createElement(Calendar, props),
   };
 });
+
+// The bar chart starts a timer on mount that nothing cancels and that animates after it fires; a
+// file that mounted one outlives it, or the timer fires after the file's modules are gone.
+let barChartMounted = false;
+jest.mock('@/design-system/charts/chartKit', () => {
+  const { createElement } = require('react');
+  const kit = jest.requireActual('@/design-system/charts/chartKit');
+  return {
+    ...kit,
+    BarChart: (props: Record<string, unknown>) => {
+      barChartMounted = true;
+      return createElement(kit.BarChart, props);
+    },
+  };
+});
+afterAll(async () => {
+  if (barChartMounted) await new Promise((resolve) => setTimeout(resolve, 1_500));
+});
