@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, type BrowserSession } from './browser';
 
@@ -98,4 +98,37 @@ export async function waitForRoute(page: Page, route: string, timeout = 15_000):
     route,
     { timeout },
   );
+}
+
+/** Only what is drawn: hidden screens of a stack stay in the page. */
+export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** The first drawn element whose whole text is `text`. */
+export const visibleText = (page: Page, text: string | RegExp): Locator =>
+  visible(page.getByText(text, { exact: true })).first();
+
+/** The first drawn element of a test id. */
+export const visibleTestId = (page: Page, id: string): Locator =>
+  visible(page.getByTestId(id)).first();
+
+/**
+ * Waits until the locator lies wholly inside the window (a scroll, a sheet or a chart has
+ * settled). Patient, since a loaded CI machine settles slowly.
+ */
+export async function inView(page: Page, locator: Locator, timeout = 15_000): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    if (
+      box &&
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= width &&
+      box.y + box.height <= height
+    )
+      return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The element did not come into view.');
 }

@@ -7,9 +7,12 @@ import { galleryURL } from '../gallery/galleryURL';
 import {
   ARTIFACTS_DIR,
   currentRoute,
+  inView,
   journey,
   openRoute,
   screenshot,
+  visible,
+  visibleTestId,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
@@ -50,8 +53,7 @@ async function waitForSent(baseURL: string, operationName: string, count = 1) {
 
 const currentRouteIs = async (page: Page, route: string) => (await currentRoute(page)) === route;
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const testId = (page: Page, id: string) => visible(page.getByTestId(id)).first();
+const testId = visibleTestId;
 
 async function expectText(locator: Locator, text: string | RegExp) {
   await locator.waitFor({ state: 'visible' });
@@ -97,24 +99,6 @@ async function screenshotPath(name: string) {
 async function openToday(page: Page, baseURL: string, client: DemoClient) {
   await openSignedIn(page, baseURL, client);
   await page.getByTestId('dashboard.weight').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-/** Waits until the locator lies wholly inside the window (a scroll or a sheet has settled). */
-async function inView(page: Page, locator: Locator) {
-  const { width, height } = page.viewportSize()!;
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await locator.boundingBox();
-    if (
-      box &&
-      box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= width &&
-      box.y + box.height <= height
-    )
-      return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The element did not come into view.');
 }
 
 async function tooltip(page: Page) {
