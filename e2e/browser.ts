@@ -38,7 +38,11 @@ export function chromiumArgs(isRoot = process.getuid?.() === 0): string[] {
   return isRoot ? [...CHROMIUM_FLAGS, '--no-sandbox'] : [...CHROMIUM_FLAGS];
 }
 
-export type BrowserSession = { browser: Browser; context: BrowserContext; close: () => Promise<void> };
+export type BrowserSession = {
+  browser: Browser;
+  context: BrowserContext;
+  close: () => Promise<void>;
+};
 
 /** A fresh Chromium with its own empty profile folder. */
 export async function launchBrowser(): Promise<BrowserSession> {

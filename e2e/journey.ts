@@ -103,9 +103,13 @@ export async function waitForRoute(page: Page, route: string, timeout = 15_000):
 /** Only what is drawn: hidden screens of a stack stay in the page. */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 
+/** Every drawn element whose whole text is `text`. */
+export const visibleTexts = (page: Page, text: string | RegExp): Locator =>
+  visible(page.getByText(text, { exact: true }));
+
 /** The first drawn element whose whole text is `text`. */
 export const visibleText = (page: Page, text: string | RegExp): Locator =>
-  visible(page.getByText(text, { exact: true })).first();
+  visibleTexts(page, text).first();
 
 /** The first drawn element of a test id. */
 export const visibleTestId = (page: Page, id: string): Locator =>

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { pdf } from '../../server/fixtures/files';
 import { cursorFor } from '../../server/graphql/connection';
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
 type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
@@ -60,8 +60,6 @@ const badge = (page: Page, channel: string) => page.getByTestId(`chat.tab.badge.
 const channel = (page: Page, name: string) => page.getByTestId(`chat.channel.${name}`);
 const textIn = (page: Page, name: string, text: string) =>
   channel(page, name).getByText(text, { exact: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openChat(page: Page, baseURL: string, client: DemoClient, params: object = {}) {
   await openSignedIn(page, baseURL, client);
@@ -277,8 +275,8 @@ describe('the chat with the coach', () => {
       // Monday 4 January 2027, in the phone's zone.
       await page.clock.install({ time: new Date('2027-01-04T18:00:00') });
       await openChat(page, baseURL, BEN);
-      await visibleText(page, 'Coach currently out of office').first().waitFor();
-      await visibleText(
+      await visibleTexts(page, 'Coach currently out of office').first().waitFor();
+      await visibleTexts(
         page,
         'Your coach is currently out of the office. We will reply as soon as we see your message during our clinic hours. Please leave us a message.',
       )

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { addDays } from 'date-fns/addDays';
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visible, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
 
 async function control(baseURL: string, method: string, path: string, body?: object) {
@@ -21,8 +21,6 @@ async function sent(baseURL: string, operationName: string): Promise<Logged[]> {
   const { requests } = await control(baseURL, 'GET', '/requests');
   return (requests as Logged[]).filter((entry) => entry.operationName === operationName);
 }
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
 

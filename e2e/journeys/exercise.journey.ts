@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { formatISODate } from '@/core/dates';
 import { sideScale, chartEntriesOf, weekDaysOf } from '@/features/daily/exercise/exerciseCharts';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, openSignedIn } from '../session';
 
 type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
@@ -62,9 +62,6 @@ async function anaWeekTotals(baseURL: string, day: Date) {
   );
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 // Buttons with an icon carry its glyph in their name: they are matched by how the name ends.
 const button = (page: Page, name: string) =>
   page
@@ -101,7 +98,7 @@ async function openExerciseLog(page: Page) {
     params: { screen: 'ExerciseNavigator', params: { screen: 'ExerciseLog' } },
   });
   await waitForRoute(page, 'ExerciseLog');
-  await visible(page, "Today's Calorie Burn").waitFor();
+  await visibleText(page, "Today's Calorie Burn").waitFor();
 }
 
 async function expectTotal(page: Page, text: string) {
@@ -120,12 +117,12 @@ async function openMenuOf(page: Page, name: string) {
 /** Picks a past day in the calendar sheet of the form's date field. */
 async function pickDay(page: Page, day: string, shownMonth: string) {
   await byTestId(page, 'exercise.form.date').click();
-  await visible(page, 'Select date').waitFor();
+  await visibleText(page, 'Select date').waitFor();
   if (day.slice(0, 7) < shownMonth.slice(0, 7))
     await page.getByLabel('Previous month').filter({ visible: true }).first().click();
   await byTestId(page, `calendar.day.${day}`).click();
   await button(page, 'Select').click();
-  await visible(page, 'Select date').waitFor({ state: 'hidden' });
+  await visibleText(page, 'Select date').waitFor({ state: 'hidden' });
 }
 
 /** The day `days` before `day`, "yyyy-MM-dd". */
@@ -138,10 +135,10 @@ function daysBefore(day: string, days: number): string {
 async function openRunning(page: Page) {
   await button(page, 'Log your Exercise').click();
   await waitForRoute(page, 'SelectExercise');
-  await visible(page, 'Running').waitFor();
+  await visibleText(page, 'Running').waitFor();
   await button(page, 'Log Running').click();
   await waitForRoute(page, 'LogExercise');
-  await visible(page, 'Calorie Burned').waitFor();
+  await visibleText(page, 'Calorie Burned').waitFor();
 }
 
 const kcalShown = (page: Page) => byTestId(page, 'exercise.form.kcal').textContent();
@@ -154,7 +151,7 @@ describe('exercise tracking as the coach’s client', () => {
       await openSignedIn(page, baseURL, ANA);
       await openExerciseLog(page);
       await expectTotal(page, '201 Kcal');
-      await visible(page, 'Kcal').waitFor();
+      await visibleText(page, 'Kcal').waitFor();
       const { labels } = sideScale(await anaWeekTotals(baseURL, new Date()));
       expect(
         await page
@@ -163,7 +160,7 @@ describe('exercise tracking as the coach’s client', () => {
           .first()
           .innerText(),
       ).toBe(labels.join('\n'));
-      await visible(page, 'Exercise Logs').waitFor();
+      await visibleText(page, 'Exercise Logs').waitFor();
       const walk = byTestId(page, 'exercise.logs.1');
       await expect(walk.innerText()).resolves.toMatch(/Walking\s+30 minutes\s+120 Kcal Burned/);
       await expect(byTestId(page, 'exercise.logs.2').innerText()).resolves.toMatch(
@@ -186,8 +183,8 @@ describe('exercise tracking as the coach’s client', () => {
       await openExerciseLog(page);
       await button(page, 'Log your Exercise').click();
       await waitForRoute(page, 'SelectExercise');
-      await visible(page, 'Select Exercise').waitFor();
-      await visible(page, 'Walking').waitFor();
+      await visibleText(page, 'Select Exercise').waitFor();
+      await visibleText(page, 'Walking').waitFor();
       const search = page.getByLabel('Search exercise').filter({ visible: true }).first();
       const cards = page
         .locator('[data-testid^="exercise.select.type."]')
@@ -204,8 +201,8 @@ describe('exercise tracking as the coach’s client', () => {
         'Trail running',
       ]);
       await search.fill('xyz');
-      await visible(page, "We couldn't find what\nyou're looking for").waitFor();
-      await visible(page, 'Try different keywords or\ncheck for typos.').waitFor();
+      await visibleText(page, "We couldn't find what\nyou're looking for").waitFor();
+      await visibleText(page, 'Try different keywords or\ncheck for typos.').waitFor();
       await settledShot(page, 'exercise-select-not-found');
       await search.fill('');
       expect(await eventually(() => cards.count(), 8)).toBe(8);
@@ -213,8 +210,8 @@ describe('exercise tracking as the coach’s client', () => {
 
       await button(page, 'Log Running').click();
       await waitForRoute(page, 'LogExercise');
-      await visible(page, 'Calorie Burned').waitFor();
-      await visible(page, 'Running').waitFor();
+      await visibleText(page, 'Calorie Burned').waitFor();
+      await visibleText(page, 'Running').waitFor();
       await expect(kcalShown(page)).resolves.toBe('0');
       await expect(button(page, 'Log Exercise').isDisabled()).resolves.toBe(true);
       const duration = page.getByLabel('Duration').filter({ visible: true }).first();
@@ -254,7 +251,7 @@ describe('exercise tracking as the coach’s client', () => {
       await openMenuOf(page, 'Walking');
       await byTestId(page, 'exercise.actions.edit').click();
       await waitForRoute(page, 'EditExercise');
-      await visible(page, 'Calorie Burned').waitFor();
+      await visibleText(page, 'Calorie Burned').waitFor();
       // Stored at 120.4 kcal; the rule would give 129 for her 70 kg.
       await expect(kcalShown(page)).resolves.toBe('120');
       const duration = page.getByLabel('Duration').filter({ visible: true }).first();
@@ -275,7 +272,7 @@ describe('exercise tracking as the coach’s client', () => {
           doneOn: formatISODate(new Date()),
         },
       });
-      await visible(page, '45 minutes').waitFor();
+      await visibleText(page, '45 minutes').waitFor();
       await expect(byTestId(page, 'exercise.logs.1').innerText()).resolves.toMatch(
         /Walking\s+45 minutes\s+193 Kcal Burned/,
       );
@@ -295,7 +292,7 @@ describe('exercise tracking as the coach’s client', () => {
       await openMenuOf(page, 'Walking');
       await byTestId(page, 'exercise.actions.edit').click();
       await waitForRoute(page, 'EditExercise');
-      await visible(page, 'Calorie Burned').waitFor();
+      await visibleText(page, 'Calorie Burned').waitFor();
       await pickDay(page, yesterday, today);
       await expect(kcalShown(page)).resolves.toBe('120');
       await forgetRequests(baseURL);
@@ -326,8 +323,8 @@ describe('exercise tracking as the coach’s client', () => {
       await byTestId(page, 'exercise.actions.edit').click();
       await waitForRoute(page, 'EditExercise');
       await button(page, 'Delete Log').click();
-      await visible(page, 'Delete Exercise Log').waitFor();
-      await visible(page, 'Are you sure you want to delete\nthis exercise log?').waitFor();
+      await visibleText(page, 'Delete Exercise Log').waitFor();
+      await visibleText(page, 'Are you sure you want to delete\nthis exercise log?').waitFor();
       await settledShot(page, 'exercise-edit-delete');
       await confirmDelete(page).click();
       await waitForRoute(page, 'ExerciseLog');
@@ -338,12 +335,12 @@ describe('exercise tracking as the coach’s client', () => {
 
       await openMenuOf(page, 'Yoga');
       await byTestId(page, 'exercise.actions.delete').click();
-      await visible(page, 'Delete Exercise Log').waitFor();
+      await visibleText(page, 'Delete Exercise Log').waitFor();
       await page.waitForTimeout(400);
       await confirmDelete(page).click();
-      await visible(page, 'Delete Exercise Log').waitFor({ state: 'hidden' });
+      await visibleText(page, 'Delete Exercise Log').waitFor({ state: 'hidden' });
       await expectTotal(page, '0 Kcal');
-      await visible(page, 'Exercise Logs').waitFor({ state: 'hidden' });
+      await visibleText(page, 'Exercise Logs').waitFor({ state: 'hidden' });
       await settledShot(page, 'exercise-log-emptied');
       expect(consoleErrors).toEqual([]);
     },
@@ -363,7 +360,7 @@ describe('exercise tracking as the coach’s client', () => {
       // A planned failure first: the values stay.
       await planFault(baseURL, 'LogExerciseScreenCreateExercise');
       await button(page, 'Log Exercise').click();
-      await visible(page, SAVE_FAILED).waitFor();
+      await visibleText(page, SAVE_FAILED).waitFor();
       await settledShot(page, 'exercise-create-failed');
       await expect(duration.inputValue()).resolves.toBe('30');
       await expect(kcalShown(page)).resolves.toBe('294');
@@ -393,11 +390,11 @@ describe('exercise tracking as the coach’s client', () => {
       await waitForRoute(page, 'EditExercise');
       await planFault(baseURL, 'EditExerciseScreenDeleteExercise');
       await button(page, 'Delete Log').click();
-      await visible(page, 'Delete Exercise Log').waitFor();
+      await visibleText(page, 'Delete Exercise Log').waitFor();
       await page.waitForTimeout(400);
       await confirmDelete(page).click();
-      await visible(page, 'Failed to delete exercise').waitFor();
-      await visible(page, 'Delete Exercise Log').waitFor();
+      await visibleText(page, 'Failed to delete exercise').waitFor();
+      await visibleText(page, 'Delete Exercise Log').waitFor();
       await settledShot(page, 'exercise-delete-failed');
       expect(consoleErrors.filter((error) => !error.includes('Down for upkeep'))).toEqual([]);
     },
@@ -407,18 +404,18 @@ describe('exercise tracking as the coach’s client', () => {
 async function openJournal(page: Page) {
   await page.getByRole('button', { name: 'Journal', exact: true }).click();
   await waitForRoute(page, 'Journal');
-  await visible(page, 'Log your Exercise').waitFor();
+  await visibleText(page, 'Log your Exercise').waitFor();
 }
 
 /** Moves the Journal's shared date to `day` through its week strip's calendar. */
 async function moveJournalTo(page: Page, day: string, shownMonth: string) {
   await byTestId(page, 'week_calendar.header').click();
-  await visible(page, 'Select date').waitFor();
+  await visibleText(page, 'Select date').waitFor();
   if (day.slice(0, 7) < shownMonth.slice(0, 7))
     await page.getByLabel('Previous month').filter({ visible: true }).first().click();
   await byTestId(page, `calendar.day.${day}`).click();
   await button(page, 'Select').click();
-  await visible(page, 'Select date').waitFor({ state: 'hidden' });
+  await visibleText(page, 'Select date').waitFor({ state: 'hidden' });
 }
 
 const journalBurned = (page: Page) => byTestId(page, 'journal.exercise.burned').textContent();
@@ -433,7 +430,7 @@ describe('exercise tracking from the Journal', () => {
       await openJournal(page);
       const card = byTestId(page, 'journal.exercise.card');
       await card.scrollIntoViewIfNeeded();
-      await visible(page, 'Current Kcal Burned').waitFor();
+      await visibleText(page, 'Current Kcal Burned').waitFor();
       expect(await eventually(() => journalBurned(page), '201 Kcal')).toBe('201 Kcal');
       for (const label of ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'])
         await card.getByText(label, { exact: true }).waitFor();
@@ -444,9 +441,9 @@ describe('exercise tracking from the Journal', () => {
 
       await byTestId(page, 'journal.exercise.arrow').click();
       await waitForRoute(page, 'ExerciseLog');
-      await visible(page, 'Exercise Log').waitFor();
+      await visibleText(page, 'Exercise Log').waitFor();
       await expectTotal(page, '201 Kcal');
-      await visible(page, 'Kcal').waitFor();
+      await visibleText(page, 'Kcal').waitFor();
       const { labels } = sideScale(await anaWeekTotals(baseURL, new Date()));
       expect(await byTestId(page, 'exercise.chart.scale').innerText()).toBe(labels.join('\n'));
       await expect(byTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
@@ -479,7 +476,7 @@ describe('exercise tracking from the Journal', () => {
       });
       await expect(page.getByTestId('exercise.chart.tooltip').count()).resolves.toBe(0);
       await expectTotal(page, '201 Kcal');
-      await visible(page, 'Walking').waitFor();
+      await visibleText(page, 'Walking').waitFor();
       const tapped = recorded[0];
       await byTestId(page, `exercise.chart.bar.${tapped.doneOn}`).click();
       const shownTotal = `${Math.round(tapped.totalCaloriesBurned)} Kcal`;

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { journey, screenshot, waitForRoute } from '../journey';
+import { journey, screenshot, visible, waitForRoute } from '../journey';
 import { openSignedIn } from '../session';
 
 type LoggedRequest = {
@@ -56,7 +56,6 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
 const title = (page: Page) => visible(page.getByTestId('top_app_bar.title'));
 const addedSheet = (page: Page) => visible(page.getByTestId('added-items'));

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { pdf } from '../../server/fixtures/files';
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
 type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
@@ -48,9 +48,6 @@ async function writesSent(baseURL: string): Promise<string[]> {
     .map((request) => request.operationName ?? '')
     .filter((name) => /^(Update|Create)/.test(name));
 }
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -103,8 +100,8 @@ describe('the health records', () => {
       await resetBackend(baseURL);
       await openHub(page, baseURL, ANA);
       await openFromHub(page, 'Medication', 'MyMedication');
-      await visible(page, 'Salbutamol inhaler').waitFor();
-      await visible(page, 'Added Medication').waitFor();
+      await visibleText(page, 'Salbutamol inhaler').waitFor();
+      await visibleText(page, 'Added Medication').waitFor();
       await settledShot(page, 'health-medication');
 
       await forgetRequests(baseURL);
@@ -124,17 +121,17 @@ describe('the health records', () => {
       expect(done.variables?.input).toEqual({
         attributes: { medications: ['Salbutamol inhaler', 'Paracetamol', 'Vitamin D', 'ASPIRIN'] },
       });
-      await visible(page, 'Aspirin').waitFor();
+      await visibleText(page, 'Aspirin').waitFor();
 
       await button(page, 'Search medications').click();
       await byTestId(page, 'more.medication.search').fill('Fish oil');
       await button(page, 'Add Fish oil').click();
       const [, added] = await eventuallySent(baseURL, 'UpdateMedicalHistory', 2);
       expect(added.variables?.input.attributes.medications.at(-1)).toBe('Fish oil');
-      await visible(page, 'Fish oil').waitFor();
+      await visibleText(page, 'Fish oil').waitFor();
 
       await button(page, 'Delete Paracetamol').click();
-      await visible(page, 'Are you sure you want to delete Paracetamol?').waitFor();
+      await visibleText(page, 'Are you sure you want to delete Paracetamol?').waitFor();
       await settledShot(page, 'health-medication-delete');
       await button(page, 'Delete').click();
       const [, , deleted] = await eventuallySent(baseURL, 'UpdateMedicalHistory', 3);
@@ -144,26 +141,26 @@ describe('the health records', () => {
         'ASPIRIN',
         'Fish oil',
       ]);
-      await visible(page, 'Paracetamol').waitFor({ state: 'hidden' });
+      await visibleText(page, 'Paracetamol').waitFor({ state: 'hidden' });
 
       await page.getByTestId('older.header.back').filter({ visible: true }).click();
       await waitForRoute(page, 'Profile');
       await openFromHub(page, 'Medical history', 'MyMedical');
-      await visible(page, '2nd pregnancy').waitFor();
-      await visible(page, '5th Mar, 2024').waitFor();
-      await visible(page, 'No data').waitFor();
+      await visibleText(page, '2nd pregnancy').waitFor();
+      await visibleText(page, '5th Mar, 2024').waitFor();
+      await visibleText(page, 'No data').waitFor();
       await settledShot(page, 'health-medical');
 
       await forgetRequests(baseURL);
       await button(page, 'Edit Pregnancy History').click();
       await page.getByLabel('Pregnancy count', { exact: true }).fill('');
       await button(page, 'Save').click();
-      await visible(page, 'Pregnancy count must be a number').waitFor();
+      await visibleText(page, 'Pregnancy count must be a number').waitFor();
       await settledShot(page, 'health-medical-refused');
       expect(await writesSent(baseURL)).toEqual([]);
       await page.getByLabel('Pregnancy count', { exact: true }).fill('3');
       await button(page, 'Save').click();
-      await visible(page, '3rd pregnancy').waitFor();
+      await visibleText(page, '3rd pregnancy').waitFor();
       expect(await writesSent(baseURL)).toEqual(['UpdatePregnancyHistory', 'UpdateMedicalHistory']);
       const [medical] = await sent(baseURL, 'UpdateMedicalHistory');
       expect(medical.variables?.input.attributes.medications).toEqual([
@@ -180,14 +177,14 @@ describe('the health records', () => {
 
       await openHub(page, baseURL, BEN);
       await openFromHub(page, 'Medical history', 'MyMedical');
-      await visible(page, 'Other').waitFor();
-      await expect(visible(page, 'Pregnancy History').count()).resolves.toBe(0);
-      await expect(visible(page, 'Lactation History').count()).resolves.toBe(0);
+      await visibleText(page, 'Other').waitFor();
+      await expect(visibleText(page, 'Pregnancy History').count()).resolves.toBe(0);
+      await expect(visibleText(page, 'Lactation History').count()).resolves.toBe(0);
       await forgetRequests(baseURL);
       await button(page, 'Edit Medical History').click();
       await page.getByLabel('Notes', { exact: true }).fill('Knee surgery in 2019');
       await button(page, 'Save').click();
-      await visible(page, 'Knee surgery in 2019').waitFor();
+      await visibleText(page, 'Knee surgery in 2019').waitFor();
       expect(await writesSent(baseURL)).toEqual(['UpdateMedicalHistory']);
       await settledShot(page, 'health-medical-ben');
       expect(consoleErrors).toEqual([]);
@@ -201,8 +198,8 @@ describe('the health records', () => {
       await resetBackend(baseURL);
       await openHub(page, baseURL, ANA);
       await openFromHub(page, 'Dietary history', 'MyDietary');
-      await visible(page, 'Balanced Diet').waitFor();
-      await visible(page, 'food-diary.pdf').waitFor();
+      await visibleText(page, 'Balanced Diet').waitFor();
+      await visibleText(page, 'food-diary.pdf').waitFor();
       await settledShot(page, 'health-dietary');
 
       await button(page, 'Edit Preferred Types of Diet').click();
@@ -220,8 +217,8 @@ describe('the health records', () => {
         preferredTypesOfDiet: ['Balanced Diet', 'Intermittent Fasting', 'Keto Diet'],
         foodIntolerance: 'Bloating after milk',
       });
-      await visible(page, 'Keto Diet').waitFor();
-      await visible(page, 'food-diary.pdf').waitFor();
+      await visibleText(page, 'Keto Diet').waitFor();
+      await visibleText(page, 'food-diary.pdf').waitFor();
 
       const folder = mkdtempSync(path.join(tmpdir(), 'dietary-'));
       const clip = path.join(folder, 'meal-video.mp4');
@@ -239,13 +236,13 @@ describe('the health records', () => {
       await settledShot(page, 'health-dietary-refused');
       await pressAlert(page, 'File type not supported');
       await pick(diary);
-      await visible(page, 'Attachments (1 attached)').waitFor();
+      await visibleText(page, 'Attachments (1 attached)').waitFor();
       await settledShot(page, 'health-dietary-attached');
       await button(page, 'Save').click();
       await pressAlert(page, 'Success!');
       const [, files] = await eventuallySent(baseURL, 'UpdateDietaryHistory', 2);
       expect(files.variables?.input.patch.files).toEqual([expect.any(String)]);
-      await visible(page, 'week-diary.pdf').waitFor();
+      await visibleText(page, 'week-diary.pdf').waitFor();
       await settledShot(page, 'health-dietary-saved');
       expect(consoleErrors).toEqual([]);
     },
@@ -272,8 +269,8 @@ describe('the health records', () => {
         .filter({ visible: true })
         .first()
         .click();
-      await visible(page, '70 kg').waitFor();
-      await visible(page, '31.5 in (80 cm)').waitFor();
+      await visibleText(page, '70 kg').waitFor();
+      await visibleText(page, '31.5 in (80 cm)').waitFor();
       await settledShot(page, 'health-measurements');
 
       await page.getByRole('tab', { name: 'Body Composition' }).click();
@@ -283,10 +280,10 @@ describe('the health records', () => {
       const fat = page.getByLabel('Body Fat %', { exact: true });
       await fat.fill('101');
       await fat.blur();
-      await visible(page, 'Value for this field have exceeded 100').waitFor();
+      await visibleText(page, 'Value for this field have exceeded 100').waitFor();
       await fat.fill('12.55');
       await fat.blur();
-      await visible(page, 'Value must not exceed 1 decimal place').waitFor();
+      await visibleText(page, 'Value must not exceed 1 decimal place').waitFor();
       await settledShot(page, 'health-composition-refused');
       await fat.fill('25.3');
       await fat.blur();
@@ -343,7 +340,7 @@ describe('the health records', () => {
       await forgetRequests(baseURL);
       await weight.fill('154');
       await button(page, 'Save').click();
-      await visible(page, 'Changes Saved').waitFor();
+      await visibleText(page, 'Changes Saved').waitFor();
       expect(await writesSent(baseURL)).toEqual(['UpdateJournalGoal', 'UpdateGoal']);
       const [journal] = await sent(baseURL, 'UpdateJournalGoal');
       expect(journal.variables?.input.attributes.targetWeightKg).toBeCloseTo(69.85322498, 6);
@@ -352,7 +349,7 @@ describe('the health records', () => {
       await waitForRoute(page, 'Profile', 5_000);
 
       await openFromHub(page, 'Lifestyle', 'MyLifestyle');
-      await visible(page, '7.5').waitFor();
+      await visibleText(page, '7.5').waitFor();
       await settledShot(page, 'health-lifestyle');
       await button(page, 'Edit Activity Level').click();
       await byTestId(page, 'more.lifestyle.editor.activity').click();
@@ -372,7 +369,7 @@ describe('the health records', () => {
       await button(page, 'Edit Sports').click();
       await page.getByLabel('Sports', { exact: true }).filter({ visible: true }).fill('Swimming');
       await button(page, 'Update').click();
-      await visible(page, 'Swimming').waitFor();
+      await visibleText(page, 'Swimming').waitFor();
       const [sports] = await eventuallySent(baseURL, 'UpdateLifestyle');
       expect(sports.variables?.input.attributes).toMatchObject({
         sportsDescription: 'Swimming',
@@ -385,11 +382,11 @@ describe('the health records', () => {
       await sleep.fill('0');
       // The confirm button reads "Save" while the field holds no hours, as 0 counts.
       await button(page, 'Save').click();
-      await visible(page, 'Hours of sleep must be greater than or equal to 1').waitFor();
+      await visibleText(page, 'Hours of sleep must be greater than or equal to 1').waitFor();
       await settledShot(page, 'health-lifestyle-sleep');
       await sleep.fill('8.9');
       await button(page, 'Update').click();
-      await visible(page, '8').waitFor();
+      await visibleText(page, '8').waitFor();
       const [, slept] = await eventuallySent(baseURL, 'UpdateLifestyle', 2);
       expect(slept.variables?.input.attributes.averageHoursOfSleep).toBe(8);
 
@@ -413,7 +410,7 @@ describe('the health records', () => {
       const bens = page.getByLabel('Goal Weight (lbs)', { exact: true });
       await bens.fill('160');
       await button(page, 'Save').click();
-      await visible(page, 'Changes Saved').waitFor();
+      await visibleText(page, 'Changes Saved').waitFor();
       const [created] = await eventuallySent(baseURL, 'CreateGoal');
       expect(created.variables?.input).toEqual({ patch: { title: 'Weight Goal' } });
       expect(consoleErrors).toEqual([]);

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { journey, screenshot, waitForRoute } from '../journey';
+import { journey, screenshot, visible, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
 const FIRST_RUN: DemoClient = {
@@ -36,8 +36,6 @@ async function requests(baseURL: string): Promise<Logged[]> {
 
 const sent = async (baseURL: string, operationName: string) =>
   (await requests(baseURL)).filter((entry) => entry.operationName === operationName);
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** The new client with the three figures its first-run sheet asks for, so Today lets it through. */
 async function firstRunFiguresGiven(baseURL: string) {

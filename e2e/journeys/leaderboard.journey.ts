@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, openSignedIn } from '../session';
 
 type LoggedRequest = { operationName?: string };
@@ -23,9 +23,6 @@ async function openLeaderboard(page: Page, screen: string, params?: object) {
   });
   await waitForRoute(page, screen);
 }
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const board = (page: Page, key: string) => page.getByTestId(`leaderboard.board.${key}`);
 
@@ -67,8 +64,8 @@ describe('the leaderboard', () => {
       await resetBackend(baseURL);
       await openSignedIn(page, baseURL, ANA);
       await openLeaderboard(page, 'LeaderboardCongratulatory', { type: 'JOINLEADERBOARD' });
-      await visible(page, 'You’ve made it onto the Leaderboard!').waitFor();
-      await visible(
+      await visibleText(page, 'You’ve made it onto the Leaderboard!').waitFor();
+      await visibleText(
         page,
         'You’re one of the Top 10 in our Leaderboards. Stay consistent to keep your place!',
       ).waitFor();
@@ -83,7 +80,7 @@ describe('the leaderboard', () => {
 
       await page.getByRole('button', { name: 'View Leaderboard' }).click();
       await waitForRoute(page, 'Leaderboard');
-      await visible(page, 'Leaderboards').waitFor();
+      await visibleText(page, 'Leaderboards').waitFor();
 
       const weekly = board(page, 'weekly');
       await expect(podiumOf(weekly)).resolves.toEqual([
@@ -141,7 +138,7 @@ describe('the leaderboard', () => {
           .filter({ visible: true })
           .click();
         await waitForRoute(page, 'LeaderboardGuide');
-        await visible(page, 'Welcome to the Leaderboards!').waitFor();
+        await visibleText(page, 'Welcome to the Leaderboards!').waitFor();
         for (const title of [
           '1 Meal Log = 100 pts',
           '1 Glass of Water = 100 pts',
@@ -149,7 +146,7 @@ describe('the leaderboard', () => {
           'Past dates logging are excluded',
           'Weekly, Monthly All-Time Leaderboards',
         ])
-          await visible(page, title).waitFor();
+          await visibleText(page, title).waitFor();
         if (leave === 'Close') await screenshot(page, 'leaderboard-guide');
         await page
           .getByRole('button', { name: leave, exact: true })
@@ -199,8 +196,8 @@ describe('the leaderboard', () => {
       await resetBackend(baseURL);
       await openSignedIn(page, baseURL, ANA);
       await openLeaderboard(page, 'LeaderboardCongratulatory', { type: 'WEEKLYENDED2ND' });
-      await visible(page, 'Weekly Leaderboard Ended!').waitFor();
-      await visible(page, 'Perfect!').waitFor();
+      await visibleText(page, 'Weekly Leaderboard Ended!').waitFor();
+      await visibleText(page, 'Perfect!').waitFor();
       const own = page.getByTestId('leaderboard.row.own');
       await expect(own.getByTestId('leaderboard.row.rank').textContent()).resolves.toBe('2');
       await expect(border(own)).resolves.toBe('2px rgb(194, 194, 206)');
@@ -222,7 +219,7 @@ describe('the leaderboard', () => {
         type: 'MONTHLYENDED1ST',
         previousScreen: 'Water',
       });
-      await visible(page, 'Monthly Leaderboard Ended!').waitFor();
+      await visibleText(page, 'Monthly Leaderboard Ended!').waitFor();
       await page.getByLabel('Leaderboard background').filter({ visible: true }).waitFor();
       await page.getByTestId('leaderboard.row.own').getByText('6150 pts').waitFor();
       await screenshot(page, 'leaderboard-congratulation-monthly-first');
@@ -230,7 +227,7 @@ describe('the leaderboard', () => {
       await waitForRoute(page, 'WaterIntake');
 
       await openLeaderboard(page, 'LeaderboardCongratulatory', { type: 'DROPOUTLEADBOARD' });
-      await visible(page, 'You dropped out of the Leaderboard!').waitFor();
+      await visibleText(page, 'You dropped out of the Leaderboard!').waitFor();
       const footer = page
         .getByTestId('leaderboard.congratulatory.footer')
         .filter({ visible: true });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ANA, openSignedIn, type DemoClient } from '../session';
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
 
 const LEARNING: DemoClient = {
   email: 'learning@zestora.test',
@@ -29,10 +29,6 @@ async function clientModuleQueries(baseURL: string): Promise<number> {
     requests: { operationName?: string }[];
   };
   return requests.filter((entry) => entry.operationName === 'ClientModule').length;
-}
-
-function visible(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 // The toast host keeps the last toast drawn, slid out of the window, once it is hidden.
@@ -71,8 +67,8 @@ describe('roadmap, modules and module reminders', () => {
     'the due-modules toast leads to the roadmap and does not come back the same day',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, LEARNING);
-      await visible(page, DUE_TWO).waitFor({ timeout: 5_000 });
-      await expect(visible(page, CONQUER).count()).resolves.toBe(1);
+      await visibleTexts(page, DUE_TWO).waitFor({ timeout: 5_000 });
+      await expect(visibleTexts(page, CONQUER).count()).resolves.toBe(1);
       await page.waitForTimeout(600);
       await screenshot(page, 'learning-toast-new-module');
 
@@ -93,7 +89,7 @@ describe('roadmap, modules and module reminders', () => {
     'the roadmap opens at the day in progress and its stops lead to lessons and modules',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, LEARNING);
-      await visible(page, DUE_TWO).waitFor({ timeout: 5_000 });
+      await visibleTexts(page, DUE_TWO).waitFor({ timeout: 5_000 });
       await page.getByRole('button', { name: 'Close' }).click();
       await openRoadmap(page);
 
@@ -111,7 +107,7 @@ describe('roadmap, modules and module reminders', () => {
       await screenshot(page, 'learning-roadmap-tooltip');
       await tooltip.getByRole('button', { name: 'Start' }).click();
       await waitForRoute(page, 'Lesson');
-      await visible(page, 'Your hand is always with you').waitFor({ timeout: 15_000 });
+      await visibleTexts(page, 'Your hand is always with you').waitFor({ timeout: 15_000 });
       await page.getByTestId('lesson.close').click();
       await waitForRoute(page, 'Roadmap');
 
@@ -124,7 +120,7 @@ describe('roadmap, modules and module reminders', () => {
       ).resolves.toBe(true);
       await tooltip.getByRole('button', { name: 'View All Lessons' }).click();
       await waitForRoute(page, 'Module');
-      await visible(page, 'Module 1').waitFor();
+      await visibleTexts(page, 'Module 1').waitFor();
       const completed = page.getByRole('button', { name: 'Completed' }).filter({ visible: true });
       await expect(completed.isDisabled()).resolves.toBe(true);
       await screenshot(page, 'learning-module-1');
@@ -144,9 +140,9 @@ describe('roadmap, modules and module reminders', () => {
       await banner.getByText('Module 2', { exact: true }).waitFor();
       await banner.getByRole('button').click();
       await waitForRoute(page, 'Module');
-      await visible(page, 'Module 2').waitFor();
+      await visibleTexts(page, 'Module 2').waitFor();
       for (const text of ['Completed', "Let's do this", 'Locked'])
-        await expect(visible(page, text).count()).resolves.toBeGreaterThan(0);
+        await expect(visibleTexts(page, text).count()).resolves.toBeGreaterThan(0);
       await screenshot(page, 'learning-module-2');
       expect(consoleErrors).toEqual([]);
     },
@@ -158,18 +154,18 @@ describe('roadmap, modules and module reminders', () => {
     async ({ page, baseURL, consoleErrors }) => {
       try {
         await openSignedIn(page, baseURL, FROZEN);
-        await visible(page, 'Opps! we missed you today...').waitFor({ timeout: 5_000 });
+        await visibleTexts(page, 'Opps! we missed you today...').waitFor({ timeout: 5_000 });
         await page.getByRole('button', { name: 'Close' }).click();
         await openRoute(page, 'Main', {
           screen: 'DashboardNavigator',
           params: { screen: 'ModuleNavigator', params: { screen: 'Congratulatory' } },
         });
-        await visible(page, 'Was this lesson helpful?').waitFor({ timeout: 15_000 });
+        await visibleTexts(page, 'Was this lesson helpful?').waitFor({ timeout: 15_000 });
         await page.waitForTimeout(500);
         await screenshot(page, 'learning-congratulation');
 
         await page.getByRole('button', { name: 'Thumbs up' }).click();
-        await visible(page, 'Relevant').waitFor();
+        await visibleTexts(page, 'Relevant').waitFor();
         for (const chip of ['Relevant', 'Easy and engaging', 'Other'])
           await page.getByRole('button', { name: chip, exact: true }).click();
         await page.getByPlaceholder('Let us know your thoughts').fill('More recipes');
@@ -178,7 +174,7 @@ describe('roadmap, modules and module reminders', () => {
         await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
         await waitForRoute(page, 'Roadmap');
-        await visible(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
+        await visibleTexts(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
         const { records } = await backend(baseURL, 'GET', 'records/Feedback');
         expect(records).toEqual([
           expect.objectContaining({
@@ -199,8 +195,8 @@ describe('roadmap, modules and module reminders', () => {
     'a frozen plan is reminded with "oops" only',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, FROZEN);
-      await visible(page, 'Opps! we missed you today...').waitFor({ timeout: 5_000 });
-      await expect(visible(page, KEEP_GOING).count()).resolves.toBe(1);
+      await visibleTexts(page, 'Opps! we missed you today...').waitFor({ timeout: 5_000 });
+      await expect(visibleTexts(page, KEEP_GOING).count()).resolves.toBe(1);
       await page.waitForTimeout(1000);
       await expect(page.getByText('modules due today.').count()).resolves.toBe(0);
       await screenshot(page, 'learning-toast-oops');
@@ -236,7 +232,7 @@ describe('roadmap, modules and module reminders', () => {
           if (delivered > 0) break;
           await page.waitForTimeout(250);
         }
-        await visible(page, 'You have 1 modules due today.').waitFor({ timeout: 5_000 });
+        await visibleTexts(page, 'You have 1 modules due today.').waitFor({ timeout: 5_000 });
         await expect(clientModuleQueries(baseURL)).resolves.toBeGreaterThanOrEqual(2);
         expect(consoleErrors).toEqual([]);
       } finally {

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, waitForRoute } from '../journey';
+import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
 
 const LEARNING: DemoClient = {
@@ -51,20 +51,17 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 const lessonButton = (page: Page) => page.getByTestId('lesson.button');
 
 /** Brings an element of the lesson into view as a person scrolls to it. */
 async function scrollTo(page: Page, text: string) {
-  const target = visible(page, text).first();
+  const target = visibleTexts(page, text).first();
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(300);
 }
 
 async function openRoadmapFromToast(page: Page) {
-  await visible(page, 'You have 2 modules due today.').waitFor({ timeout: 5_000 });
+  await visibleTexts(page, 'You have 2 modules due today.').waitFor({ timeout: 5_000 });
   await page.getByRole('button', { name: 'Complete Module' }).click();
   await waitForRoute(page, 'Roadmap');
   await page.getByTestId('roadmap.list').waitFor({ state: 'visible', timeout: 15_000 });
@@ -94,7 +91,7 @@ describe('lessons', () => {
         await waitForRoute(page, 'Lesson');
 
         // Section 1: every block the lesson holds.
-        await visible(page, 'Portions by hand').waitFor({ timeout: 15_000 });
+        await visibleTexts(page, 'Portions by hand').waitFor({ timeout: 15_000 });
         for (const text of [
           'Your hand is always with you',
           'Three measures',
@@ -110,7 +107,7 @@ describe('lessons', () => {
           '* * *',
           'Type "checklist" is yet not supported :c',
         ])
-          await expect(visible(page, text).count()).resolves.toBeGreaterThan(0);
+          await expect(visibleTexts(page, text).count()).resolves.toBeGreaterThan(0);
         await expect(page.getByText('A heading too deep to show').count()).resolves.toBe(0);
         await expect(page.getByTestId('lesson.list.bullet').count()).resolves.toBe(2);
         const frame = page.locator('iframe[title="Lesson video"]');
@@ -133,12 +130,12 @@ describe('lessons', () => {
         await fruit.waitFor();
         await expect(lessonButton(page).isDisabled()).resolves.toBe(true);
         await fruit.fill('BANANA');
-        await visible(page, 'Great choice: fruit is a snack you can carry.').waitFor();
+        await visibleTexts(page, 'Great choice: fruit is a snack you can carry.').waitFor();
         await fruit.fill('banana ');
-        await visible(page, 'Try one of the fruits from the lesson.').waitFor();
+        await visibleTexts(page, 'Try one of the fruits from the lesson.').waitFor();
         await page.getByLabel('Describe your usual lunch plate.').fill('Rice, fish and greens');
         await page.getByRole('radio', { name: 'Your palm' }).click();
-        await visible(page, 'Right: a palm of protein.').waitFor();
+        await visibleTexts(page, 'Right: a palm of protein.').waitFor();
         const dinner = page.getByRole('checkbox', { name: 'Dinner' });
         await dinner.click();
         await dinner.click();
@@ -157,7 +154,7 @@ describe('lessons', () => {
         await page.getByRole('button', { name: 'Set a meal reminder' }).click();
         // The meal reminders are a stack of their own, opened at its list.
         await waitForRoute(page, 'MealReminder');
-        await visible(page, 'Meal Reminder').waitFor();
+        await visibleTexts(page, 'Meal Reminder').waitFor();
         await page
           .getByRole('button', { name: 'Back', exact: true })
           .filter({ visible: true })
@@ -169,7 +166,7 @@ describe('lessons', () => {
 
         await backend(baseURL, 'DELETE', 'requests');
         await lessonButton(page).click();
-        await visible(page, 'Show us a plate you measured by hand.').waitFor();
+        await visibleTexts(page, 'Show us a plate you measured by hand.').waitFor();
         const [first, ...more] = await eventuallySaved(baseURL, 1);
         expect(more).toEqual([]);
         expect(first).toEqual({
@@ -187,17 +184,17 @@ describe('lessons', () => {
         });
 
         // Section 3: the summary of the choices, and a photo, refused once.
-        await visible(page, 'Your plan').waitFor();
-        await visible(page, 'At which meals will you measure by hand?').waitFor();
-        await visible(page, 'Lunch').waitFor();
-        await visible(page, 'Snacks').waitFor();
-        await visible(page, 'Add Image').waitFor();
-        await visible(page, 'Tap to add image').waitFor();
+        await visibleTexts(page, 'Your plan').waitFor();
+        await visibleTexts(page, 'At which meals will you measure by hand?').waitFor();
+        await visibleTexts(page, 'Lunch').waitFor();
+        await visibleTexts(page, 'Snacks').waitFor();
+        await visibleTexts(page, 'Add Image').waitFor();
+        await visibleTexts(page, 'Tap to add image').waitFor();
         await screenshot(page, 'lesson-section-3');
         const choosePhoto = async () => {
           await page.getByRole('button', { name: 'Add Image' }).click();
           const chooser = page.waitForEvent('filechooser');
-          await visible(page, 'Upload from Gallery').click();
+          await visibleTexts(page, 'Upload from Gallery').click();
           await (await chooser).setFiles(MEAL_PNG);
         };
         await page.route('**/api/direct_uploads/*', (route) =>
@@ -209,7 +206,7 @@ describe('lessons', () => {
         const refusal = page.getByRole('alertdialog', { name: 'File is not expected.' });
         await refusal.waitFor();
         await page.getByTestId('alert.button.OK').click();
-        await visible(page, 'Tap to add image').waitFor();
+        await visibleTexts(page, 'Tap to add image').waitFor();
         await page.unroute('**/api/direct_uploads/*');
 
         await choosePhoto();
@@ -242,10 +239,10 @@ describe('lessons', () => {
         await page.getByRole('alertdialog', { name: 'Saving is paused for a moment.' }).waitFor();
         await page.getByTestId('alert.button.OK').click();
         await page.getByTestId('lesson.photo.picture').waitFor({ state: 'visible' });
-        await visible(page, 'Snacks').waitFor();
+        await visibleTexts(page, 'Snacks').waitFor();
         await lessonButton(page).click();
 
-        await visible(page, 'Was this lesson helpful?').waitFor({ timeout: 10_000 });
+        await visibleTexts(page, 'Was this lesson helpful?').waitFor({ timeout: 10_000 });
         const completing = (await eventuallySaved(baseURL, 2)).at(-1)!;
         expect(completing).toMatchObject({ learningModuleId: 6, completedAt: today() });
         expect(completing.responses).toEqual([
@@ -258,7 +255,7 @@ describe('lessons', () => {
           await page.getByRole('button', { name: chip, exact: true }).click();
         await page.getByRole('button', { name: 'Submit', exact: true }).click();
         await waitForRoute(page, 'Roadmap');
-        await visible(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
+        await visibleTexts(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
         const { records } = await backend(baseURL, 'GET', 'records/Feedback');
         expect(records).toEqual([
           expect.objectContaining({ clientId: 7, feedback: 'THUMBS_UP', category: 'MODULES' }),
@@ -290,7 +287,7 @@ describe('lessons', () => {
           .getByRole('button', { name: 'View All Lessons' })
           .click();
         await waitForRoute(page, 'Module');
-        await visible(page, 'Module 1').waitFor();
+        await visibleTexts(page, 'Module 1').waitFor();
         await page.getByRole('button', { name: 'Task to start with: your why' }).click();
         await waitForRoute(page, 'Lesson');
 

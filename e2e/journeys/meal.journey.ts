@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, waitForRoute } from '../journey';
+import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { ANA, openSignedIn, type DemoClient } from '../session';
 
 const PATTERNS: DemoClient = {
@@ -33,10 +33,6 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-function visible(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
 const SLOT_LABELS: Record<string, string> = {
   BREAKFAST: 'Breakfast',
   LUNCH: 'Lunch',
@@ -63,12 +59,12 @@ async function closeLiveChannel(page: Page) {
 const INVITATION = 'Not sure what to eat?\nLet your meal pattern be your guide!';
 
 async function expectEmptyMeal(page: Page, title: string, kind: string) {
-  await visible(page, `What's for ${kind}? Log it now!`).waitFor({ timeout: 15_000 });
+  await visibleTexts(page, `What's for ${kind}? Log it now!`).waitFor({ timeout: 15_000 });
   await expect(
     page.getByTestId('top_app_bar.title').filter({ visible: true }).innerText(),
   ).resolves.toBe(title);
-  await expect(visible(page, INVITATION).count()).resolves.toBe(1);
-  await expect(visible(page, 'View meal pattern').count()).resolves.toBe(1);
+  await expect(visibleTexts(page, INVITATION).count()).resolves.toBe(1);
+  await expect(visibleTexts(page, 'View meal pattern').count()).resolves.toBe(1);
 }
 
 describe('the meal screen', () => {
@@ -137,22 +133,22 @@ describe('the meal screen', () => {
         await openSignedIn(page, baseURL);
         await openMeal(page, 'DINNER');
         await expectEmptyMeal(page, 'Dinner', 'dinner');
-        await visible(page, 'Skip Meal').click();
-        await visible(page, 'You skipped this meal').waitFor();
+        await visibleTexts(page, 'Skip Meal').click();
+        await visibleTexts(page, 'You skipped this meal').waitFor();
         await expect(
-          visible(
+          visibleTexts(
             page,
             'If you ended up eating anyway, tap unskip meal button and continue logging your food items.',
           ).count(),
         ).resolves.toBe(1);
-        await expect(visible(page, 'Add Items').count()).resolves.toBe(0);
-        await expect(visible(page, 'Done').count()).resolves.toBe(0);
-        await expect(visible(page, 'Skip Meal').count()).resolves.toBe(0);
+        await expect(visibleTexts(page, 'Add Items').count()).resolves.toBe(0);
+        await expect(visibleTexts(page, 'Done').count()).resolves.toBe(0);
+        await expect(visibleTexts(page, 'Skip Meal').count()).resolves.toBe(0);
         await screenshot(page, `meal-skipped-${channel}`);
-        await visible(page, 'Unskip Meal').click();
-        await visible(page, 'Add Items').waitFor();
-        await visible(page, 'Done').waitFor();
-        await expect(visible(page, 'You skipped this meal').count()).resolves.toBe(0);
+        await visibleTexts(page, 'Unskip Meal').click();
+        await visibleTexts(page, 'Add Items').waitFor();
+        await visibleTexts(page, 'Done').waitFor();
+        await expect(visibleTexts(page, 'You skipped this meal').count()).resolves.toBe(0);
       },
     );
   }
@@ -162,8 +158,8 @@ describe('the meal screen', () => {
     async ({ page, baseURL }) => {
       await openSignedIn(page, baseURL);
       await openMeal(page, 'BREAKFAST');
-      await visible(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
-      await expect(visible(page, '2 piece | 174 kcal').count()).resolves.toBe(1);
+      await visibleTexts(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
+      await expect(visibleTexts(page, '2 piece | 174 kcal').count()).resolves.toBe(1);
       // The donut draws its centre figure in two layers.
       await page
         .getByTestId('meal.calorie_card')
@@ -178,23 +174,23 @@ describe('the meal screen', () => {
         graphqlError: { message: 'Something broke' },
       });
       await page.getByTestId('meal.delete').filter({ visible: true }).click();
-      await visible(page, 'Delete Entire Meal').waitFor();
+      await visibleTexts(page, 'Delete Entire Meal').waitFor();
       await expect(
-        visible(page, 'Are you sure you want to delete\nthis entire meal?').count(),
+        visibleTexts(page, 'Are you sure you want to delete\nthis entire meal?').count(),
       ).resolves.toBe(1);
       // The sheet slides up before it is pictured.
       await page.waitForTimeout(500);
       await screenshot(page, 'meal-delete-sheet');
-      await visible(page, 'Delete').click();
-      await visible(page, 'Unable to delete meal.').waitFor();
-      await expect(visible(page, '2 piece | 155 kcal').count()).resolves.toBe(1);
+      await visibleTexts(page, 'Delete').click();
+      await visibleTexts(page, 'Unable to delete meal.').waitFor();
+      await expect(visibleTexts(page, '2 piece | 155 kcal').count()).resolves.toBe(1);
 
       await backend(baseURL, 'DELETE', 'requests');
-      if (!(await visible(page, 'Delete Entire Meal').count())) {
+      if (!(await visibleTexts(page, 'Delete Entire Meal').count())) {
         await page.getByTestId('meal.delete').filter({ visible: true }).click();
-        await visible(page, 'Delete Entire Meal').waitFor();
+        await visibleTexts(page, 'Delete Entire Meal').waitFor();
       }
-      await visible(page, 'Delete').click();
+      await visibleTexts(page, 'Delete').click();
       await page.waitForFunction(
         () => (globalThis as any).__journeyCurrentRoute?.() !== 'Meal',
         undefined,
@@ -212,10 +208,10 @@ describe('the meal screen', () => {
       await openSignedIn(page, baseURL);
       await openMeal(page, 'LUNCH');
       await expectEmptyMeal(page, 'Lunch', 'lunch');
-      await visible(page, 'View meal pattern').click();
+      await visibleTexts(page, 'View meal pattern').click();
       await waitForRoute(page, 'MealPatternEmpty');
       expect(new URL(page.url()).searchParams.get('type')).toBe('MacrosGoal');
-      await visible(page, 'Looks like you don’t have a meal pattern right now').waitFor();
+      await visibleTexts(page, 'Looks like you don’t have a meal pattern right now').waitFor();
       await screenshot(page, 'meal-pattern-empty');
 
       const coached = await page.context().browser()!.newContext();
@@ -223,7 +219,7 @@ describe('the meal screen', () => {
       try {
         await openSignedIn(anaPage, baseURL, ANA);
         await openMeal(anaPage, 'DINNER');
-        await visible(anaPage, 'View meal plan').click();
+        await visibleTexts(anaPage, 'View meal plan').click();
         await waitForRoute(anaPage, 'MealPlan');
       } finally {
         await coached.close();
@@ -235,24 +231,24 @@ describe('the meal screen', () => {
     await openSignedIn(page, baseURL);
     await openMeal(page, 'BREAKFAST');
     const question = "How's your experience logging this meal?";
-    await visible(page, question).waitFor({ timeout: 15_000 });
+    await visibleTexts(page, question).waitFor({ timeout: 15_000 });
 
     await backend(baseURL, 'POST', 'faults', {
       match: { operationName: 'MealScreenCreateFeedback' },
       graphqlError: { message: 'Something broke' },
     });
     await page.getByLabel('Thumbs up').filter({ visible: true }).click();
-    await visible(page, 'What did you like?').waitFor();
-    await visible(page, 'Accurate AI').click();
-    await visible(page, 'Quick and hassle-free').click();
+    await visibleTexts(page, 'What did you like?').waitFor();
+    await visibleTexts(page, 'Accurate AI').click();
+    await visibleTexts(page, 'Quick and hassle-free').click();
     await screenshot(page, 'meal-feedback-sheet');
-    await visible(page, 'Submit').click();
-    await visible(page, 'There was an error in submitting your feedback').waitFor();
-    await expect(visible(page, 'What did you like?').count()).resolves.toBe(1);
+    await visibleTexts(page, 'Submit').click();
+    await visibleTexts(page, 'There was an error in submitting your feedback').waitFor();
+    await expect(visibleTexts(page, 'What did you like?').count()).resolves.toBe(1);
 
     await backend(baseURL, 'DELETE', 'requests');
-    await visible(page, 'Submit').click();
-    await visible(page, 'Thank you for your feedback!').waitFor();
+    await visibleTexts(page, 'Submit').click();
+    await visibleTexts(page, 'Thank you for your feedback!').waitFor();
     const feedbacks = await sent(baseURL, 'MealScreenCreateFeedback');
     expect(feedbacks).toHaveLength(1);
     expect(feedbacks[0].variables.input).toEqual({
@@ -262,18 +258,18 @@ describe('the meal screen', () => {
         comment: 'Accurate AI, Quick and hassle-free',
       },
     });
-    await expect(visible(page, question).count()).resolves.toBe(0);
+    await expect(visibleTexts(page, question).count()).resolves.toBe(0);
 
     await page.reload({ waitUntil: 'load' });
     await waitForRoute(page, 'Meal');
-    await visible(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
-    await expect(visible(page, question).count()).resolves.toBe(0);
+    await visibleTexts(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
+    await expect(visibleTexts(page, question).count()).resolves.toBe(0);
   });
 
   journey('a meal food added elsewhere shows without a reload', async ({ page, baseURL }) => {
     await openSignedIn(page, baseURL);
     await openMeal(page, 'BREAKFAST');
-    await visible(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
+    await visibleTexts(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
     // A cup of rice (food 1, its second portion) joins Ben's breakfast.
     const { records: portions } = await backend(baseURL, 'GET', 'records/FoodPortion');
     const portion = portions.filter((each: { foodId: number }) => each.foodId === 1)[1];
@@ -302,14 +298,14 @@ describe('the meal screen', () => {
       await openMeal(page, 'LUNCH');
       await expectEmptyMeal(page, 'Lunch', 'lunch');
       await backend(baseURL, 'DELETE', 'requests');
-      await visible(page, 'View meal pattern').click();
-      await visible(page, 'Rice exchange').waitFor();
+      await visibleTexts(page, 'View meal pattern').click();
+      await visibleTexts(page, 'Rice exchange').waitFor();
       await page.getByRole('button', { name: 'Remove Lean meat exchange' }).click();
       await page.waitForTimeout(500);
       await screenshot(page, 'meal-pattern-sheet');
-      await visible(page, 'Log items').click();
+      await visibleTexts(page, 'Log items').click();
 
-      await visible(page, 'Log items').waitFor({ state: 'detached' });
+      await visibleTexts(page, 'Log items').waitFor({ state: 'detached' });
       const rows = page.locator('[data-testid^="meal.food_row."]').filter({ visible: true });
       await rows.getByText('2 serving | 208 kcal', { exact: true }).waitFor({ timeout: 15_000 });
       await expect(rows.allInnerTexts()).resolves.toEqual([

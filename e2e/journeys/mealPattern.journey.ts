@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { BEN, openSignedIn, type DemoClient } from '../session';
 
 const PATTERNS: DemoClient = {
@@ -36,15 +36,11 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-function visible(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
 async function openPatternFromJournal(page: Page) {
   await page.getByRole('button', { name: 'Journal' }).click();
-  await visible(page, 'View meal pattern').click();
+  await visibleTexts(page, 'View meal pattern').click();
   await waitForRoute(page, 'MealPattern');
-  await visible(page, 'Total Daily Calorie Intake').waitFor({ timeout: 15_000 });
+  await visibleTexts(page, 'Total Daily Calorie Intake').waitFor({ timeout: 15_000 });
 }
 
 /** The meal cards' kinds, top to bottom. */
@@ -63,10 +59,10 @@ function card(page: Page, mealType: string) {
 }
 
 async function logMorningSnack(page: Page) {
-  await visible(page, '+ Add items to my Morning snack').click();
-  await visible(page, 'Morning snack Meal Pattern').waitFor();
+  await visibleTexts(page, '+ Add items to my Morning snack').click();
+  await visibleTexts(page, 'Morning snack Meal Pattern').waitFor();
   await page.waitForTimeout(500);
-  await visible(page, 'Log items').click();
+  await visibleTexts(page, 'Log items').click();
 }
 
 describe('the meal pattern', () => {
@@ -82,7 +78,7 @@ describe('the meal pattern', () => {
         page.getByTestId('top_app_bar.title').filter({ visible: true }).innerText(),
       ).resolves.toBe('Meal Pattern');
       // 120.4 + 80.3 + 80 + 208 + 56.117: the second breakfast is not counted.
-      await visible(page, '544.82 Kcal').waitFor();
+      await visibleTexts(page, '544.82 Kcal').waitFor();
       await expect(cardOrder(page)).resolves.toEqual(['BREAKFAST', 'MORNING_SNACK', 'LUNCH']);
       await expect(
         card(page, 'BREAKFAST').getByText('201 Kcal', { exact: true }).count(),
@@ -98,12 +94,12 @@ describe('the meal pattern', () => {
       await expect(breakfast.getByText('201 Kcal', { exact: true }).count()).resolves.toBe(0);
       await screenshot(page, 'meal-pattern-breakfast-open');
 
-      await visible(page, '+ Add items to my Breakfast').click();
-      await visible(page, 'Breakfast Meal Pattern').waitFor();
+      await visibleTexts(page, '+ Add items to my Breakfast').click();
+      await visibleTexts(page, 'Breakfast Meal Pattern').waitFor();
       const sheet = page.getByTestId('meal_pattern_sheet.calorie_card').filter({ visible: true });
       for (const text of ['54 %', '19 %', '33 %'])
         await sheet.getByText(text, { exact: true }).waitFor();
-      await visible(page, '1.5 cup | 120.4 kcal').waitFor();
+      await visibleTexts(page, '1.5 cup | 120.4 kcal').waitFor();
       for (const food of ['Starches', 'Vegetables'])
         await page
           .getByRole('button', { name: `Remove ${food}` })
@@ -183,7 +179,7 @@ describe('the meal pattern', () => {
       graphqlError: { message: 'Something broke' },
     });
     await logMorningSnack(page);
-    await visible(page, 'Unable to add Meal Pattern foods.').waitFor();
+    await visibleTexts(page, 'Unable to add Meal Pattern foods.').waitFor();
     await page.waitForTimeout(500);
     await expect(page.evaluate(() => (globalThis as any).__journeyCurrentRoute())).resolves.toBe(
       'MealPattern',
@@ -203,31 +199,31 @@ describe('the meal pattern', () => {
         },
       });
       await waitForRoute(page, 'Meal');
-      await visible(page, 'View meal pattern').click();
+      await visibleTexts(page, 'View meal pattern').click();
       await waitForRoute(page, 'MealPatternEmpty');
       expect(new URL(page.url()).searchParams.get('type')).toBe('MacrosGoal');
-      await visible(page, 'Looks like you don’t have a meal pattern right now').waitFor();
-      await visible(
+      await visibleTexts(page, 'Looks like you don’t have a meal pattern right now').waitFor();
+      await visibleTexts(
         page,
         'Your meal patterns are currently \ndisabled because you’ve set a custom macronutrient goal. To restore them, reset to \nthe Recommended settings.',
       ).waitFor();
       await screenshot(page, 'meal-pattern-unavailable');
 
-      await visible(page, 'Reset to Recommended').click();
-      await visible(page, 'Are you sure?').waitFor();
+      await visibleTexts(page, 'Reset to Recommended').click();
+      await visibleTexts(page, 'Are you sure?').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'meal-pattern-reset-sheet');
-      await visible(page, 'No, go back').click();
-      await visible(page, 'Are you sure?').waitFor({ state: 'hidden' });
+      await visibleTexts(page, 'No, go back').click();
+      await visibleTexts(page, 'Are you sure?').waitFor({ state: 'hidden' });
       await expect(page.evaluate(() => (globalThis as any).__journeyCurrentRoute())).resolves.toBe(
         'MealPatternEmpty',
       );
 
       await backend(baseURL, 'DELETE', 'requests');
-      await visible(page, 'Reset to Recommended').click();
-      await visible(page, 'Yes, I’m sure').click();
-      await visible(page, 'Reset Complete!').waitFor();
-      await visible(
+      await visibleTexts(page, 'Reset to Recommended').click();
+      await visibleTexts(page, 'Yes, I’m sure').click();
+      await visibleTexts(page, 'Reset Complete!').waitFor();
+      await visibleTexts(
         page,
         'Your daily calorie and macronutrient goals have been successfully reset to the Recommended settings.',
       ).waitFor();
@@ -241,14 +237,16 @@ describe('the meal pattern', () => {
           currentDate: today(),
         });
 
-      await visible(page, 'View Meal Pattern').click();
+      await visibleTexts(page, 'View Meal Pattern').click();
       await waitForRoute(page, 'Meal');
-      await visible(page, 'View meal pattern').click();
-      await visible(page, 'Personalized Meal Pattern\nis on the way').waitFor();
+      await visibleTexts(page, 'View meal pattern').click();
+      await visibleTexts(page, 'Personalized Meal Pattern\nis on the way').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'meal-pattern-on-the-way');
-      await visible(page, 'Continue').click();
-      await visible(page, 'Personalized Meal Pattern\nis on the way').waitFor({ state: 'hidden' });
+      await visibleTexts(page, 'Continue').click();
+      await visibleTexts(page, 'Personalized Meal Pattern\nis on the way').waitFor({
+        state: 'hidden',
+      });
     },
   );
 
@@ -266,11 +264,11 @@ describe('the meal pattern', () => {
       match: { operationName: 'MealPatternScreenUpdateSettings' },
       graphqlError: { message: 'Something broke' },
     });
-    await visible(page, 'Reset to Recommended').click();
-    await visible(page, 'Yes, I’m sure').click();
-    await visible(page, 'Oops! We couldn’t save your info. Please try again.').waitFor();
-    await visible(page, 'Looks like you don’t have a meal pattern right now').waitFor();
-    await visible(page, 'Are you sure?').waitFor({ state: 'hidden' });
+    await visibleTexts(page, 'Reset to Recommended').click();
+    await visibleTexts(page, 'Yes, I’m sure').click();
+    await visibleTexts(page, 'Oops! We couldn’t save your info. Please try again.').waitFor();
+    await visibleTexts(page, 'Looks like you don’t have a meal pattern right now').waitFor();
+    await visibleTexts(page, 'Are you sure?').waitFor({ state: 'hidden' });
     await screenshot(page, 'meal-pattern-reset-failed');
   });
 });

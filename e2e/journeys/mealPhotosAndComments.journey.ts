@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, waitForRoute } from '../journey';
+import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
 
 type LoggedRequest = {
@@ -57,8 +57,6 @@ async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean
   return value;
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** A copy of the test picture under another name. */
@@ -79,9 +77,9 @@ async function openMeal(page: Page, label: string) {
 /** Picks `file` through "Upload from Gallery", the sheet opened by `opener`. */
 async function uploadFromGallery(page: Page, opener: () => Promise<void>, file: string) {
   await opener();
-  await visible(page, 'Upload from Gallery').waitFor();
+  await visibleTexts(page, 'Upload from Gallery').waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'Upload from Gallery').click();
+  await visibleTexts(page, 'Upload from Gallery').click();
   await (await chooser).setFiles(file);
 }
 
@@ -99,8 +97,8 @@ describe('meal photos', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, BEN);
       await openMeal(page, 'Breakfast');
-      await visible(page, 'Snap a photo of your meal!').waitFor({ timeout: 15_000 });
-      await visible(page, 'Tap to add photos.').waitFor();
+      await visibleTexts(page, 'Snap a photo of your meal!').waitFor({ timeout: 15_000 });
+      await visibleTexts(page, 'Tap to add photos.').waitFor();
       await settledShot(page, 'meal-photos-invitation');
       await control(baseURL, 'DELETE', 'requests');
 
@@ -163,22 +161,22 @@ describe('meal photos', () => {
       await settledShot(page, 'meal-photos-viewer');
 
       await byTestId(page, 'preview_photos.delete').click();
-      await visible(page, 'Delete Image').waitFor();
-      await visible(page, 'Are you sure you want to delete\nthis image?').waitFor();
+      await visibleTexts(page, 'Delete Image').waitFor();
+      await visibleTexts(page, 'Are you sure you want to delete\nthis image?').waitFor();
       await settledShot(page, 'meal-photos-delete-sheet');
-      await visible(page, 'Delete').click();
+      await visibleTexts(page, 'Delete').click();
       const removals = await savedPhotoLists(baseURL, 'PreviewMealPhotosScreenRemovePhoto', 1);
       expect(removals[0]).toEqual([first[0]]);
       expect(second).not.toBe(first[0]);
-      await visible(page, 'Delete Image').waitFor({ state: 'hidden' });
+      await visibleTexts(page, 'Delete Image').waitFor({ state: 'hidden' });
       await expect(currentRouteIs(page, 'PreviewMealPhotos')).resolves.toBe(true);
 
       await byTestId(page, 'preview_photos.delete').click();
-      await visible(page, 'Delete').click();
+      await visibleTexts(page, 'Delete').click();
       const all = await savedPhotoLists(baseURL, 'PreviewMealPhotosScreenRemovePhoto', 2);
       expect(all[1]).toEqual([]);
       await waitForRoute(page, 'Meal');
-      await visible(page, 'Snap a photo of your meal!').waitFor();
+      await visibleTexts(page, 'Snap a photo of your meal!').waitFor();
       expect(consoleErrors).toEqual([]);
     },
     120_000,
@@ -214,7 +212,7 @@ describe('meal photos', () => {
         graphqlError: { message: 'Storage is down', code: 'INTERNAL_SERVER_ERROR' },
       });
       await uploadFromGallery(page, () => byTestId(page, 'meal_photos.add').click(), MEAL_PNG);
-      await visible(page, 'Unable to save meal photos.').waitFor({ timeout: 10_000 });
+      await visibleTexts(page, 'Unable to save meal photos.').waitFor({ timeout: 10_000 });
       await expect(byTestId(page, 'meal_photos.upload_card').count()).resolves.toBe(0);
       await settledShot(page, 'meal-photos-save-failed');
     },
@@ -235,8 +233,8 @@ describe('meal ratings and comments', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, ANA);
       await openMeal(page, 'Breakfast');
-      await visible(page, 'How would you rate this meal?').waitFor({ timeout: 15_000 });
-      await visible(page, 'Coach Maya is very happy with this meal').waitFor();
+      await visibleTexts(page, 'How would you rate this meal?').waitFor({ timeout: 15_000 });
+      await visibleTexts(page, 'Coach Maya is very happy with this meal').waitFor();
       const comments = byTestId(page, 'meal.comments');
       await comments.getByText('Great start to the day, Ana!').waitFor();
       await comments.getByText('Thank you, coach! I added more fruit.').waitFor();
@@ -268,8 +266,10 @@ describe('meal ratings and comments', () => {
       });
       await page.reload({ waitUntil: 'load' });
       await waitForRoute(page, 'Meal', 20_000);
-      await visible(page, 'Coach Maya is very happy with this meal').waitFor({ timeout: 15_000 });
-      await visible(page, 'See all comments').click();
+      await visibleTexts(page, 'Coach Maya is very happy with this meal').waitFor({
+        timeout: 15_000,
+      });
+      await visibleTexts(page, 'See all comments').click();
       await comments.getByText('Keep the eggs, they fill you up until lunch.').waitFor();
       const seeded = comments.getByText('Remember your water today.');
       await seeded.waitFor();
@@ -306,11 +306,11 @@ describe('meal ratings and comments', () => {
       await settledShot(page, 'meal-review-comments-all');
 
       await comments.getByText('Thank you, coach! I added more fruit.').click({ delay: 800 });
-      await visible(page, 'Delete').click();
-      await visible(page, 'Delete this comment?').waitFor();
-      await visible(page, 'Are you sure you want to delete\nthis comment?').waitFor();
+      await visibleTexts(page, 'Delete').click();
+      await visibleTexts(page, 'Delete this comment?').waitFor();
+      await visibleTexts(page, 'Are you sure you want to delete\nthis comment?').waitFor();
       await settledShot(page, 'meal-review-delete-comment');
-      await visible(page, 'Delete').last().click();
+      await visibleTexts(page, 'Delete').last().click();
       await comments
         .getByText('Thank you, coach! I added more fruit.')
         .waitFor({ state: 'detached', timeout: 10_000 });
@@ -328,9 +328,9 @@ describe('meal ratings and comments', () => {
     await field.fill('Two eggs as planned.');
     await byTestId(page, 'meal.comment_send').click();
     await comments.getByText('Two eggs as planned.').click({ delay: 800 });
-    await visible(page, 'Delete').click();
-    await visible(page, 'Delete this note?').waitFor();
-    await visible(page, 'Are you sure you want to delete\nthis note?').waitFor();
+    await visibleTexts(page, 'Delete').click();
+    await visibleTexts(page, 'Delete this note?').waitFor();
+    await visibleTexts(page, 'Are you sure you want to delete\nthis note?').waitFor();
     await settledShot(page, 'meal-review-delete-note');
   });
 });

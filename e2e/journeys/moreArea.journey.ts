@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
 type LoggedRequest = { operationName?: string; variables?: Record<string, unknown> };
@@ -37,9 +37,6 @@ async function signInStatus(baseURL: string, client: DemoClient): Promise<number
   return response.status;
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 async function openArea(page: Page, screen?: string, params?: object) {
   await openRoute(page, 'Main', {
     screen: 'MoreNavigator',
@@ -62,9 +59,9 @@ describe('the older profile area', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
       await openHub(page, baseURL, ANA);
-      await visible(page, 'Ana Cruz').waitFor();
-      await visible(page, 'Maya Reyes').waitFor();
-      await visible(page, 'Eat more vegetables every day').waitFor();
+      await visibleText(page, 'Ana Cruz').waitFor();
+      await visibleText(page, 'Maya Reyes').waitFor();
+      await visibleText(page, 'Eat more vegetables every day').waitFor();
       const rows = [
         'Personal Information',
         'Lifestyle',
@@ -79,7 +76,7 @@ describe('the older profile area', () => {
       for (const row of rows) await page.getByRole('button', { name: row, exact: true }).waitFor();
       await expect(page.getByRole('button', { name: 'Bug Report' }).count()).resolves.toBe(0);
       for (const text of ['Logout Zestora', 'Crash it!', 'Version 1.0.0'])
-        await visible(page, text).waitFor();
+        await visibleText(page, text).waitFor();
       await page.getByRole('button', { name: 'Delete Account', exact: true }).waitFor();
       await screenshot(page, 'more-hub-ana');
 
@@ -91,12 +88,12 @@ describe('the older profile area', () => {
       await page.getByTestId('older.header.back').filter({ visible: true }).click();
       await waitForRoute(page, 'Profile');
 
-      await visible(page, 'Logout Zestora').click();
+      await visibleText(page, 'Logout Zestora').click();
       await page.getByText('Become the best version of yourself.').waitFor({ timeout: 20_000 });
 
       await openHub(page, baseURL, BEN);
-      await visible(page, 'Ben Lim').waitFor();
-      await visible(page, '--').waitFor();
+      await visibleText(page, 'Ben Lim').waitFor();
+      await visibleText(page, '--').waitFor();
       await expect(page.getByTestId('more.hub.coach').count()).resolves.toBe(0);
       await screenshot(page, 'more-hub-ben');
 
@@ -129,24 +126,24 @@ describe('the older profile area', () => {
 
       await openArea(page, 'MyCalculations');
       await page.getByLabel('Show the figures').filter({ visible: true }).click();
-      await visible(page, '23.46').waitFor();
-      await visible(page, '1380 kcal/day').waitFor();
+      await visibleText(page, '23.46').waitFor();
+      await visibleText(page, '1380 kcal/day').waitFor();
       await screenshot(page, 'more-calculations-ana');
 
       await openArea(page, 'PersonalInformation', { email: 'ana.cruz@zestora.test' });
-      await visible(page, 'Fri Apr 12 1991').waitFor();
-      await visible(page, '0281234567').waitFor();
+      await visibleText(page, 'Fri Apr 12 1991').waitFor();
+      await visibleText(page, '0281234567').waitFor();
       await screenshot(page, 'more-personal-information');
       await page.getByRole('button', { name: 'Edit Profile' }).click();
       await waitForRoute(page, 'EditPersonalInformation');
       const firstName = page.getByLabel('First Name', { exact: true });
       await expect(firstName.inputValue()).resolves.toBe('Ana');
       await firstName.fill('');
-      await visible(page, 'First name is required').waitFor();
+      await visibleText(page, 'First name is required').waitFor();
       await firstName.fill('Ana');
       const landline = page.getByLabel('Landline Number', { exact: true });
       await landline.fill('123');
-      await visible(page, 'Landline number is not valid').waitFor();
+      await visibleText(page, 'Landline number is not valid').waitFor();
       await screenshot(page, 'more-edit-information-errors');
       await landline.fill('0281234567');
       await page.getByLabel('Middle Name', { exact: true }).fill('Lopez');
@@ -159,7 +156,7 @@ describe('the older profile area', () => {
       ).setFiles(path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png'));
       await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
       await waitForRoute(page, 'PersonalInformation');
-      await visible(page, 'Ana Lopez Cruz').or(visible(page, 'Ana Cruz')).waitFor();
+      await visibleText(page, 'Ana Lopez Cruz').or(visibleText(page, 'Ana Cruz')).waitFor();
       const [update] = await eventuallySent(baseURL, 'UpdateClientProfile');
       const patch = (update.variables as { input: { patch: Record<string, unknown> } }).input.patch;
       expect(patch).toMatchObject({
@@ -196,7 +193,7 @@ describe('the older profile area', () => {
 
       await openSignedIn(page, baseURL, BEN);
       await openArea(page, 'EditPersonalInformation');
-      await visible(page, 'Mobile number is not valid').waitFor();
+      await visibleText(page, 'Mobile number is not valid').waitFor();
       await screenshot(page, 'more-edit-information-ben');
     },
     120_000,
@@ -210,7 +207,7 @@ describe('the older profile area', () => {
     await page.getByLabel('New Password', { exact: true }).fill('a-brand-new-password');
     await page.getByLabel('Confirm Password', { exact: true }).fill('a-different-password');
     await save.click();
-    await visible(page, 'Passwords must match').waitFor();
+    await visibleText(page, 'Passwords must match').waitFor();
 
     await page.getByLabel('Old Password', { exact: true }).fill('not-her-password');
     await page.getByLabel('Confirm Password', { exact: true }).fill('a-brand-new-password');
@@ -239,9 +236,9 @@ describe('the older profile area', () => {
       const remove = page.getByRole('button', { name: 'Delete Account', exact: true });
       await page.getByRole('checkbox').click();
       await remove.click();
-      await visible(page, 'Do you really want to delete your account?').waitFor();
+      await visibleText(page, 'Do you really want to delete your account?').waitFor();
       await page.getByRole('button', { name: 'Keep My Account' }).click();
-      await visible(page, 'Do you really want to delete your account?').waitFor({
+      await visibleText(page, 'Do you really want to delete your account?').waitFor({
         state: 'hidden',
       });
 
@@ -284,12 +281,12 @@ describe('the older profile area', () => {
         .frameLocator('iframe[src*="/coach-switch"]')
         .getByRole('button', { name: 'Request a new coach' })
         .click();
-      await visible(page, 'Switch Coach Successful').waitFor();
+      await visibleText(page, 'Switch Coach Successful').waitFor();
     };
     await submitForm(`${baseURL}/coach-switch`);
     await screenshot(page, 'more-switch-coach');
     await page.getByTestId('more.reload_modal.close').click();
-    await visible(page, 'Switch Coach Successful').waitFor({ state: 'hidden' });
+    await visibleText(page, 'Switch Coach Successful').waitFor({ state: 'hidden' });
 
     await submitForm(`${baseURL}/coach-switch?from=app`);
     await page.evaluate(() => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
 
 const PROGRAMS: DemoClient = {
@@ -33,10 +33,6 @@ const iso = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pa
 const cardDate = (day: Date) =>
   `${MONTHS[day.getMonth()].slice(0, 3)} ${pad(day.getDate())}, ${day.getFullYear()}`;
 
-function visible(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
 /** The older meals screen's rows, top to bottom, as their labels. */
 async function rowLabels(page: Page): Promise<string[]> {
   const ids = await page
@@ -59,7 +55,7 @@ describe('programs and the older meals screen', () => {
       await page.getByRole('button', { name: 'Journal' }).click();
       await page.getByRole('button', { name: 'View meal plan' }).filter({ visible: true }).click();
       await waitForRoute(page, 'MealPlan');
-      await visible(page, 'Meals').waitFor();
+      await visibleTexts(page, 'Meals').waitFor();
       const patternTab = page.getByRole('tab', { name: 'Meal Pattern' });
       await expect(patternTab.getAttribute('aria-selected')).resolves.toBe('true');
 
@@ -80,13 +76,13 @@ describe('programs and the older meals screen', () => {
       await page.getByTestId('older_meals.row.Breakfast.toggle').click();
       await row(page, 'Milk - Low fat').getByText('62.5 Kcal', { exact: true }).waitFor();
       await page.getByTestId('older_meals.row.Afternoon snack.toggle').click();
-      await visible(page, 'Your plate is still empty!').waitFor();
+      await visibleTexts(page, 'Your plate is still empty!').waitFor();
       await screenshot(page, 'older-meals-pattern');
 
       // The plan tab: today's month, a week from today, today's planned kilocalories.
       await page.getByRole('tab', { name: 'Meal Plan' }).click();
       const today = dayFromToday(0);
-      await visible(
+      await visibleTexts(
         page,
         `${MONTHS[today.getMonth()]} ${today.getFullYear()}`.toUpperCase(),
       ).waitFor();
@@ -102,7 +98,7 @@ describe('programs and the older meals screen', () => {
           .getByText(weekdays[day.getDay()], { exact: true })
           .waitFor();
       }
-      await visible(page, 'Your meals for today').waitFor();
+      await visibleTexts(page, 'Your meals for today').waitFor();
       expect(await rowLabels(page)).toEqual([
         'Breakfast',
         'Lunch',
@@ -112,7 +108,7 @@ describe('programs and the older meals screen', () => {
       ]);
       await row(page, 'Lunch').first().getByText('201 Kcal', { exact: true }).waitFor();
       await page.getByTestId('older_meals.row.Afternoon snack.toggle').click();
-      await visible(page, 'Add to Meal Journal').waitFor();
+      await visibleTexts(page, 'Add to Meal Journal').waitFor();
       await screenshot(page, 'older-meals-plan-today');
 
       // The fourth box lies in the upcoming program: its supper, and the pattern tab follows.
@@ -129,7 +125,7 @@ describe('programs and the older meals screen', () => {
       await page.getByRole('tab', { name: 'Meal Plan' }).click();
       await page.getByTestId('older_meals.row.Supper.toggle').click();
       await screenshot(page, 'older-meals-plan-upcoming-day');
-      await visible(page, 'Add to Meal Journal').click();
+      await visibleTexts(page, 'Add to Meal Journal').click();
       await waitForRoute(page, 'Meal');
       await page.waitForFunction(() => window.location.href.includes('SUPPER'));
     },
@@ -145,7 +141,7 @@ describe('programs and the older meals screen', () => {
         params: { screen: 'PlansDashboard' },
       });
       await waitForRoute(page, 'PlansDashboard');
-      await visible(page, 'Programs').waitFor();
+      await visibleTexts(page, 'Programs').waitFor();
 
       const current = page.getByTestId('programs.current');
       await current.getByText('Current Program', { exact: true }).waitFor();
@@ -173,18 +169,18 @@ describe('programs and the older meals screen', () => {
 
       await current.getByText('Healthy heart plan', { exact: true }).click();
       await waitForRoute(page, 'MealPlan');
-      await visible(page, 'Healthy heart plan').waitFor();
+      await visibleTexts(page, 'Healthy heart plan').waitFor();
       const today = dayFromToday(0);
-      await visible(page, `${MONTHS[today.getMonth()]}, ${today.getFullYear()}`).waitFor();
+      await visibleTexts(page, `${MONTHS[today.getMonth()]}, ${today.getFullYear()}`).waitFor();
       await page
         .getByTestId(`meal_plan.date.${iso(today)}`)
         .getByText('Today')
         .waitFor();
-      await visible(page, 'Coach recommendation').waitFor();
-      await visible(page, 'Total calories: 201 cal').click();
-      await visible(page, '120.4 cal | 50 g').waitFor();
-      await visible(page, '80.2 cal | 120 g').waitFor();
-      await expect(visible(page, 'Allergen').count()).resolves.toBe(1);
+      await visibleTexts(page, 'Coach recommendation').waitFor();
+      await visibleTexts(page, 'Total calories: 201 cal').click();
+      await visibleTexts(page, '120.4 cal | 50 g').waitFor();
+      await visibleTexts(page, '80.2 cal | 120 g').waitFor();
+      await expect(visibleTexts(page, 'Allergen').count()).resolves.toBe(1);
       await page
         .getByTestId(/^meal_plan\.item\./)
         .filter({ hasText: 'Peanut butter toast' })
@@ -194,8 +190,8 @@ describe('programs and the older meals screen', () => {
 
       // The program's first day has nothing planned: only the heading stays.
       await page.getByTestId(`meal_plan.date.${iso(dayFromToday(-5))}`).click();
-      await expect(visible(page, /^Total calories:/).count()).resolves.toBe(0);
-      await visible(page, 'Coach recommendation').waitFor();
+      await expect(visibleTexts(page, /^Total calories:/).count()).resolves.toBe(0);
+      await visibleTexts(page, 'Coach recommendation').waitFor();
       await screenshot(page, 'program-meal-plan-empty-day');
     },
     120_000,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { BEN, openSignedIn } from '../session';
 
 type Held = {
@@ -38,8 +38,6 @@ const isMeal = (entry: Held) => entry.content.data?.type === 'MEAL_REMINDER';
 const isExercise = (entry: Held) => entry.content.data?.type === 'EXERCISE_REMINDER';
 const sorted = (values: number[]) => [...new Set(values)].sort((a, b) => a - b);
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
@@ -47,7 +45,7 @@ const button = (page: Page, name: string) =>
 async function openReminders(page: Page) {
   await openRoute(page, 'Main', { screen: 'ReminderNavigator', params: { screen: 'Reminder' } });
   await waitForRoute(page, 'Reminder');
-  await visible(page, 'Reminders').waitFor();
+  await visibleText(page, 'Reminders').waitFor();
 }
 
 describe('reminders', () => {
@@ -82,7 +80,7 @@ describe('reminders', () => {
       const toggle = page.getByRole('switch', { name: 'Water Reminder' });
       await toggle.click();
       await heldEventually(page, isWater, 0);
-      await expect(visible(page, 'Start Time').count()).resolves.toBe(0);
+      await expect(visibleText(page, 'Start Time').count()).resolves.toBe(0);
       await toggle.click();
       await heldEventually(page, isWater, 56);
 
@@ -167,7 +165,7 @@ describe('reminders', () => {
       await screenshot(page, 'reminders-meals');
 
       await button(page, 'Add').click();
-      await visible(page, 'Choose Meal Reminder').waitFor();
+      await visibleText(page, 'Choose Meal Reminder').waitFor();
       const offered = [
         'Brunch',
         'Morning snack',
@@ -182,7 +180,7 @@ describe('reminders', () => {
       for (const kind of offered) await button(page, kind).waitFor();
       await screenshot(page, 'reminders-meal-sheet');
       await button(page, 'Supper').click();
-      await visible(page, 'Meal Reminder: Supper').waitFor();
+      await visibleText(page, 'Meal Reminder: Supper').waitFor();
       await expect(button(page, 'Save').getAttribute('aria-disabled')).resolves.toBe('true');
       await expect(button(page, 'Delete reminder').count()).resolves.toBe(0);
 
@@ -201,9 +199,9 @@ describe('reminders', () => {
       await page.getByTestId('older.stack_header.back').filter({ visible: true }).click();
       await waitForRoute(page, 'Reminder');
       await button(page, 'Exercise Reminder').click();
-      await visible(page, 'Add exercise reminder').waitFor();
+      await visibleText(page, 'Add exercise reminder').waitFor();
       await button(page, 'Add exercise reminder').click();
-      await visible(page, 'Add Exercise Reminder').waitFor();
+      await visibleText(page, 'Add Exercise Reminder').waitFor();
       await page.getByLabel('Exercise Name').filter({ visible: true }).first().fill('Evening walk');
       await button(page, 'Night, 07:00 pm').click();
       await page.getByRole('checkbox', { name: 'Friday', exact: true }).click();
@@ -226,7 +224,7 @@ describe('reminders', () => {
         await button(page, 'Delete reminder').click();
         await waitForRoute(page, 'MealReminder');
       }
-      await visible(page, 'Add meal reminder').waitFor();
+      await visibleText(page, 'Add meal reminder').waitFor();
       await heldEventually(page, isMeal, 0);
       await heldEventually(page, isExercise, 1);
       await screenshot(page, 'reminders-meals-empty');

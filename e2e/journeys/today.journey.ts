@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { journey, screenshot, waitForRoute } from '../journey';
+import { journey, screenshot, visible, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 
 const FIRST_RUN: DemoClient = {
@@ -42,8 +42,6 @@ async function sent(baseURL: string, operationName: string): Promise<Logged[]> {
   const { requests } = await control(baseURL, 'GET', '/requests');
   return (requests as Logged[]).filter((entry) => entry.operationName === operationName);
 }
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function openToday(page: Page, baseURL: string, client: DemoClient) {
   await openSignedIn(page, baseURL, client);
