@@ -8,6 +8,12 @@ import { Headline } from '@/design-system/typography/Headline';
 // Drawn at 320 × 200 and scaled to the window's width.
 const WIDTH = 320;
 const HEIGHT = 200;
+// The page's three lines of text, each ending at its own length.
+const TEXT_LINES = [
+  { y: 78, end: 170 },
+  { y: 102, end: 150 },
+  { y: 126, end: 160 },
+];
 
 function NoResultsPicture({ width }: { width: number }) {
   return (
@@ -19,33 +25,18 @@ function NoResultsPicture({ width }: { width: number }) {
     >
       <Ellipse cx={160} cy={178} rx={110} ry={12} fill={colors.surface.surfaceVariant} />
       <Rect x={78} y={48} width={110} height={120} rx={14} fill={colors.primary.primaryFixed} />
-      <Line
-        x1={96}
-        y1={78}
-        x2={170}
-        y2={78}
-        stroke={colors.background.onBackgroundVariant}
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={96}
-        y1={102}
-        x2={150}
-        y2={102}
-        stroke={colors.background.onBackgroundVariant}
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={96}
-        y1={126}
-        x2={160}
-        y2={126}
-        stroke={colors.background.onBackgroundVariant}
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
+      {TEXT_LINES.map(({ y, end }) => (
+        <Line
+          key={y}
+          x1={96}
+          y1={y}
+          x2={end}
+          y2={y}
+          stroke={colors.background.onBackgroundVariant}
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
+      ))}
       <Circle
         cx={196}
         cy={106}
