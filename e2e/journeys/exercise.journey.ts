@@ -114,6 +114,13 @@ async function openMenuOf(page: Page, name: string) {
   await page.waitForTimeout(400);
 }
 
+/** Opens today's "Walking" entry for editing from the log's menu. */
+async function editWalking(page: Page) {
+  await openMenuOf(page, 'Walking');
+  await byTestId(page, 'exercise.actions.edit').click();
+  await waitForRoute(page, 'EditExercise');
+}
+
 /** Picks a past day in the calendar sheet of the form's date field. */
 async function pickDay(page: Page, day: string, shownMonth: string) {
   await byTestId(page, 'exercise.form.date').click();
@@ -248,9 +255,7 @@ describe('exercise tracking as the coach’s client', () => {
       await resetBackend(baseURL);
       await openSignedIn(page, baseURL, ANA);
       await openExerciseLog(page);
-      await openMenuOf(page, 'Walking');
-      await byTestId(page, 'exercise.actions.edit').click();
-      await waitForRoute(page, 'EditExercise');
+      await editWalking(page);
       await visibleText(page, 'Calorie Burned').waitFor();
       // Stored at 120.4 kcal; the rule would give 129 for her 70 kg.
       await expect(kcalShown(page)).resolves.toBe('120');
@@ -289,9 +294,7 @@ describe('exercise tracking as the coach’s client', () => {
       const today = formatISODate(new Date());
       const yesterday = daysBefore(today, 1);
       await openExerciseLog(page);
-      await openMenuOf(page, 'Walking');
-      await byTestId(page, 'exercise.actions.edit').click();
-      await waitForRoute(page, 'EditExercise');
+      await editWalking(page);
       await visibleText(page, 'Calorie Burned').waitFor();
       await pickDay(page, yesterday, today);
       await expect(kcalShown(page)).resolves.toBe('120');
@@ -319,9 +322,7 @@ describe('exercise tracking as the coach’s client', () => {
       await resetBackend(baseURL);
       await openSignedIn(page, baseURL, ANA);
       await openExerciseLog(page);
-      await openMenuOf(page, 'Walking');
-      await byTestId(page, 'exercise.actions.edit').click();
-      await waitForRoute(page, 'EditExercise');
+      await editWalking(page);
       await button(page, 'Delete Log').click();
       await visibleText(page, 'Delete Exercise Log').waitFor();
       await visibleText(page, 'Are you sure you want to delete\nthis exercise log?').waitFor();
@@ -385,9 +386,7 @@ describe('exercise tracking as the coach’s client', () => {
       await expectTotal(page, '495 Kcal');
 
       // A failed delete keeps its confirmation open.
-      await openMenuOf(page, 'Walking');
-      await byTestId(page, 'exercise.actions.edit').click();
-      await waitForRoute(page, 'EditExercise');
+      await editWalking(page);
       await planFault(baseURL, 'EditExerciseScreenDeleteExercise');
       await button(page, 'Delete Log').click();
       await visibleText(page, 'Delete Exercise Log').waitFor();
