@@ -9,13 +9,11 @@ import {
   useCalorieGoalScreenUpdateSettingsMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
-import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Body } from '@/design-system/typography/Body';
@@ -23,6 +21,7 @@ import { Headline } from '@/design-system/typography/Headline';
 import { ResetCalorieGoalConfirmationBottomSheet } from '@/features/meal-patterns/ResetCalorieGoalConfirmationBottomSheet';
 import { calorieGoalState, validCalorieGoal } from '@/features/profile/goals/calorieGoal';
 import { ChangeCalorieGoalConfirmationBottomSheet } from '@/features/profile/goals/ChangeCalorieGoalConfirmationBottomSheet';
+import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 type CalorieGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'CalorieGoal'>;
@@ -33,10 +32,7 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const query = useCalorieGoalScreenClientViewerQuery({ variables: { currentDate } });
   const [updateCalories] = useCalorieGoalScreenUpdatRecommendedCaloriesMutation();
   const [updateSettings] = useCalorieGoalScreenUpdateSettingsMutation();
-  const snackbar = useSnackbar();
-  const saving = useVisibilityState();
-  const changeDone = useVisibilityState();
-  const resetDone = useVisibilityState();
+  const goal = useGoalSaveStates(navigation);
   const changeSheet = useRef<BottomSheetRef>(null);
   const resetSheet = useRef<BottomSheetRef>(null);
 
@@ -62,58 +58,43 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const submit = async () => {
     const recommendedCalories = validCalorieGoal(typed);
     if (recommendedCalories === null) return;
-    saving.show();
-    try {
-      await updateCalories({
-        variables: { input: { programId: program?.id ?? '', recommendedCalories } },
-        refetchQueries,
-      });
-      changeDone.show();
-    } catch {
-      snackbar.error("Couldn't update calorie goal. Please try again.");
-    } finally {
-      saving.hide();
-    }
+    await goal.saveChange(
+      () =>
+        updateCalories({
+          variables: { input: { programId: program?.id ?? '', recommendedCalories } },
+          refetchQueries,
+        }),
+      "Couldn't update calorie goal. Please try again.",
+    );
   };
 
-  const reset = async () => {
-    saving.show();
-    try {
-      await updateSettings({
-        variables: { input: { recalculateMealPattern: true } },
-        refetchQueries,
-      });
-      resetDone.show();
-    } catch {
-      snackbar.error('Oops! We couldn’t save your info. Please try again.');
-    } finally {
-      saving.hide();
-    }
-  };
+  const reset = () =>
+    goal.resetToRecommended(
+      () =>
+        updateSettings({
+          variables: { input: { recalculateMealPattern: true } },
+          refetchQueries,
+        }),
+      'Oops! We couldn’t save your info. Please try again.',
+    );
 
   const onPressSave = () => {
     if (state.needsConfirmation) changeSheet.current?.present();
     else void submit();
   };
 
-  const backToProfile = () => {
-    changeDone.hide();
-    resetDone.hide();
-    navigation.getParent()?.navigate('BottomTabNavigator', { screen: 'Profile' });
-  };
-
   return (
     <KeyboardAvoidingViewScreen
-      isLoading={query.loading || saving.isVisible}
-      isSuccess={changeDone.isVisible || resetDone.isVisible}
-      successTitle={changeDone.isVisible ? 'Calorie Goal Changed!' : 'Reset Complete!'}
+      isLoading={query.loading || goal.isSaving}
+      isSuccess={goal.isSuccess}
+      successTitle={goal.isChanged ? 'Calorie Goal Changed!' : 'Reset Complete!'}
       successDescription={
-        changeDone.isVisible
+        goal.isChanged
           ? 'You have successfully updated your daily calorie goal.'
           : 'Daily calorie goal have been successfully reset to Recommended.'
       }
       SuccessActionButtonsComponent={
-        <FilledButton onPress={backToProfile} testID="calorie_goal.back_to_profile">
+        <FilledButton onPress={goal.backToProfile} testID="calorie_goal.back_to_profile">
           Back to Profile
         </FilledButton>
       }

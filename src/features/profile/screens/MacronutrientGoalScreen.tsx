@@ -11,7 +11,6 @@ import {
   useMacronutrientGoalScreenUpdateSettingsMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
@@ -19,7 +18,6 @@ import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
 import { PieChart } from '@/design-system/charts/LazyCharts';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
-import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Body } from '@/design-system/typography/Body';
@@ -40,6 +38,7 @@ import {
   ChangeMacronutrientGoalConfirmationBottomSheet,
   ResetMacronutrientGoalConfirmationBottomSheet,
 } from '@/features/profile/goals/MacronutrientGoalSheets';
+import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 type MacronutrientGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'MacronutrientGoal'>;
@@ -61,10 +60,7 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
   });
   const [updateMacronutrients] = useMacronutrientGoalScreenUpdateMacronutrientsMutation();
   const [updateSettings] = useMacronutrientGoalScreenUpdateSettingsMutation();
-  const snackbar = useSnackbar();
-  const saving = useVisibilityState();
-  const changeDone = useVisibilityState();
-  const resetDone = useVisibilityState();
+  const goal = useGoalSaveStates(navigation);
   const changeSheet = useRef<BottomSheetRef>(null);
   const resetSheet = useRef<BottomSheetRef>(null);
 
@@ -91,63 +87,48 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
     setSplit((current) => ({ ...current, [field]: clampPercent(value) }));
 
   const save = async () => {
-    saving.show();
-    try {
-      await updateMacronutrients({
-        variables: {
-          input: {
-            programId: program?.id ?? '',
-            patch: {
-              macronutrientsCarbohydratePercent: split.carbohydratePercentage,
-              macronutrientsProteinPercent: split.proteinPercentage,
-              macronutrientsFatPercent: split.fatPercentage,
+    const saved = await goal.saveChange(
+      () =>
+        updateMacronutrients({
+          variables: {
+            input: {
+              programId: program?.id ?? '',
+              patch: {
+                macronutrientsCarbohydratePercent: split.carbohydratePercentage,
+                macronutrientsProteinPercent: split.proteinPercentage,
+                macronutrientsFatPercent: split.fatPercentage,
+              },
             },
           },
-        },
-      });
-      changeDone.show();
-      changeSheet.current?.dismiss();
-    } catch {
-      snackbar.error(SAVE_FAILED);
-    } finally {
-      saving.hide();
-    }
+        }),
+      SAVE_FAILED,
+    );
+    if (saved) changeSheet.current?.dismiss();
   };
 
-  const reset = async () => {
-    saving.show();
-    try {
-      await updateSettings({
-        variables: { input: { recalculateMealPattern: true } },
-        refetchQueries: [refetchMacronutrientGoalScreenClientViewerQuery({ currentDate })],
-      });
-      resetDone.show();
-    } catch {
-      snackbar.error(SAVE_FAILED);
-    } finally {
-      saving.hide();
-    }
-  };
-
-  const backToProfile = () => {
-    changeDone.hide();
-    resetDone.hide();
-    navigation.getParent()?.navigate('BottomTabNavigator', { screen: 'Profile' });
-  };
+  const reset = () =>
+    goal.resetToRecommended(
+      () =>
+        updateSettings({
+          variables: { input: { recalculateMealPattern: true } },
+          refetchQueries: [refetchMacronutrientGoalScreenClientViewerQuery({ currentDate })],
+        }),
+      SAVE_FAILED,
+    );
 
   return (
     <ScrollViewScreen
       gap={16}
-      isLoading={query.loading || saving.isVisible}
-      isSuccess={changeDone.isVisible || resetDone.isVisible}
-      successTitle={changeDone.isVisible ? 'Macronutrient Goal Changed!' : 'Reset Complete!'}
+      isLoading={query.loading || goal.isSaving}
+      isSuccess={goal.isSuccess}
+      successTitle={goal.isChanged ? 'Macronutrient Goal Changed!' : 'Reset Complete!'}
       successDescription={
-        changeDone.isVisible
+        goal.isChanged
           ? 'You have successfully updated your daily macronutrient goal.'
           : 'Daily macronutrient goal has been successfully reset to Recommended.'
       }
       SuccessActionButtonsComponent={
-        <FilledButton onPress={backToProfile} testID="macros_goal.back_to_profile">
+        <FilledButton onPress={goal.backToProfile} testID="macros_goal.back_to_profile">
           Back to Profile
         </FilledButton>
       }
