@@ -51,9 +51,24 @@ describe('buildExecutableSchema', () => {
   it.each([
     ['2027-02-29', /ISO8601Date cannot represent "2027-02-29"/],
     ['01/02/2027', /expected a calendar date as yyyy-MM-dd/],
+    ['2027-02-29T00:00:00Z', /ISO8601Date cannot represent "2027-02-29T00:00:00Z"/],
+    ['2027-01-01T25:00:00Z', /ISO8601Date cannot represent/],
+    ['2027-01-01 garbage', /ISO8601Date cannot represent/],
   ])('refuses the date %s', async (date, message) => {
     const result = await run('query Day($date: ISO8601Date!) { day(date: $date) }', { date });
     expect(result.errors?.[0].message).toMatch(message);
+  });
+
+  it.each([
+    ['1990-05-12', '1990-05-12'],
+    ['1990-05-12T00:00:00.000Z', '1990-05-12'],
+    ['2028-02-29T23:59:59.999Z', '2028-02-29'],
+    ['2027-01-01T08:00:00+08:00', '2027-01-01'],
+  ])('reads %s as the date %s', async (date, day) => {
+    const variables = await run('query Day($date: ISO8601Date!) { day(date: $date) }', { date });
+    const literal = await run(`{ day(date: "${date}") }`);
+    expect(variables).toEqual({ data: { day } });
+    expect(literal).toEqual({ data: { day } });
   });
 
   it('refuses resolvers for fields the schema lacks, so a typo cannot go unnoticed', () => {

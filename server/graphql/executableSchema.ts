@@ -26,18 +26,31 @@ function isCalendarDate(value: unknown): value is string {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
 }
 
+/**
+ * A calendar date, or a date-time reduced to the date it begins with, as a date scalar reads
+ * one: "1990-05-12T00:00:00.000Z" is 1990-05-12. An impossible day is refused either way.
+ */
+function readCalendarDate(value: string): string | undefined {
+  const day = value.slice(0, 10);
+  if (!isCalendarDate(day)) return undefined;
+  if (value.length === 10) return day;
+  return value[10] === 'T' && !Number.isNaN(Date.parse(value)) ? day : undefined;
+}
+
+/** `read` gives the value the resolvers see, or undefined for a text the scalar refuses. */
 function stringScalar(
   name: string,
-  accepts: (value: string) => boolean,
+  read: (value: string) => string | undefined,
   expected: string,
 ): ScalarImplementation {
   const parse = (value: unknown) => {
-    if (typeof value !== 'string' || !accepts(value)) {
+    const result = typeof value === 'string' ? read(value) : undefined;
+    if (result === undefined) {
       throw new GraphQLError(
         `${name} cannot represent ${JSON.stringify(value)}: expected ${expected}.`,
       );
     }
-    return value;
+    return result;
   };
   return {
     serialize: (value) => (value instanceof Date ? value.toISOString() : value),
@@ -52,10 +65,11 @@ function stringScalar(
 
 /** The schema's own scalars; any other custom scalar passes its value through unchanged. */
 const SCALARS: Record<string, ScalarImplementation> = {
-  ISO8601Date: stringScalar('ISO8601Date', isCalendarDate, 'a calendar date as yyyy-MM-dd'),
+  ISO8601Date: stringScalar('ISO8601Date', readCalendarDate, 'a calendar date as yyyy-MM-dd'),
   ISO8601DateTime: stringScalar(
     'ISO8601DateTime',
-    (value) => /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value)),
+    (value) =>
+      /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value)) ? value : undefined,
     'a date and time in ISO 8601 form',
   ),
 };
