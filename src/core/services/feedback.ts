@@ -10,6 +10,8 @@ export type FeedbackBackend = {
   showFeedbackButton(show: boolean): void;
   identify(identity: FeedbackIdentity): void;
   clearIdentity(): void;
+  /** The name the service shows for the client in its conversations. */
+  setContactName(name: string): void;
   /** Resolves once the service has taken the report; rejects when it could not. */
   sendBugReport(report: BugReport): Promise<void>;
 };
@@ -21,6 +23,7 @@ export function createRecordingFeedback() {
     initialized: false,
     buttonShown: true,
     identity: null as FeedbackIdentity | null,
+    contactName: null as string | null,
     /** Reports the app tried to send; none of them reached anyone. */
     refusedReports: [] as BugReport[],
   };
@@ -37,6 +40,10 @@ export function createRecordingFeedback() {
     },
     clearIdentity: () => {
       state.identity = null;
+      state.contactName = null;
+    },
+    setContactName: (name) => {
+      state.contactName = name;
     },
     // Nothing here delivers a report, so it must not be taken for received.
     sendBugReport: async (report) => {
@@ -60,5 +67,6 @@ export const feedback = {
   showFeedbackButton: (show: boolean) => backend.showFeedbackButton(show),
   identify: (identity: FeedbackIdentity) => backend.identify(identity),
   clearIdentity: () => backend.clearIdentity(),
+  setContactName: (name: string) => backend.setContactName(name),
   sendBugReport: (report: BugReport) => backend.sendBugReport(report),
 };

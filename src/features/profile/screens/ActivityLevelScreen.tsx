@@ -1,11 +1,97 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchActivityLevelScreenClientQuery,
+  refetchProfileScreenClientQuery,
+  useActivityLevelScreenClientQuery,
+  useActivityLevelScreenUpdateLifeStyleMutation,
+} from '@/api/generated/catalogue';
+import type { PhysicalActivityLevel2 } from '@/api/generated/types';
+import { formatISODate } from '@/core/dates';
+import { useVisibilityState } from '@/core/hooks/useVisibilityState';
+import { Spacer } from '@/design-system/typography/Spacer';
+import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+import { defaultStyles } from '@/design-system/tokens/defaultStyles';
+import { Headline } from '@/design-system/typography/Headline';
+import { OptionCard } from '@/features/profile/components/OptionCard';
 import type { ProfileParamList } from '@/features/profile/routes';
+import {
+  ACTIVITY_LEVEL_OPTIONS,
+  startingActivityLevel,
+  updateActivityLevelSchema,
+} from '@/features/profile/statistics/activityLevel';
+import {
+  SAVE_FAILED,
+  StatisticSaveButton,
+  StatisticSuccessButton,
+} from '@/features/profile/statistics/StatisticButtons';
 
-// Stands in for the screen until it is built.
-export function ActivityLevelScreen(
-  _props: NativeStackScreenProps<ProfileParamList, 'ActivityLevel'>,
-) {
-  return <PlaceholderScreen />;
+type ActivityLevelScreenProps = NativeStackScreenProps<ProfileParamList, 'ActivityLevel'>;
+
+/** The client's physical activity level, one of four cards. */
+export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
+  const query = useActivityLevelScreenClientQuery();
+  const [updateLifestyle] = useActivityLevelScreenUpdateLifeStyleMutation();
+  const snackbar = useSnackbar();
+  const saving = useVisibilityState();
+  const saved = useVisibilityState();
+
+  const stored = startingActivityLevel(query.data?.clientViewer?.lifestyle?.physicalActivityLevel2);
+  const [level, setLevel] = useState<PhysicalActivityLevel2>(stored);
+  // Each answer puts the cards back to the stored level.
+  const [answer, setAnswer] = useState(query.data);
+  if (answer !== query.data) {
+    setAnswer(query.data);
+    setLevel(stored);
+  }
+
+  const save = async () => {
+    if (!updateActivityLevelSchema.isValidSync({ activityLevel: level })) return;
+    saving.show();
+    try {
+      await updateLifestyle({
+        variables: { input: { attributes: { physicalActivityLevel2: level } } },
+        refetchQueries: [
+          refetchActivityLevelScreenClientQuery(),
+          refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
+        ],
+      });
+      saved.show();
+    } catch {
+      snackbar.error(SAVE_FAILED);
+    } finally {
+      saving.hide();
+    }
+  };
+
+  return (
+    <ScrollViewScreen
+      isLoading={query.loading || saving.isVisible}
+      isSuccess={saved.isVisible}
+      SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
+      topAppBarTitle="Activity Level"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      BottomActionButtonsComponent={<StatisticSaveButton onPress={() => void save()} />}
+    >
+      <Headline align="center">How do you describe your physical activity?</Headline>
+      <View style={defaultStyles.gap8} role="radiogroup">
+        {ACTIVITY_LEVEL_OPTIONS.map((option) => (
+          <OptionCard
+            key={option.value}
+            picture={option.picture}
+            title={option.title}
+            description={option.description}
+            selected={option.value === level}
+            onPress={() => setLevel(option.value)}
+            testID={`activity_level.${option.value}`}
+          />
+        ))}
+      </View>
+      {/* Room for the last card to scroll clear of the pinned button. */}
+      <Spacer h={60} />
+    </ScrollViewScreen>
+  );
 }

@@ -1,11 +1,98 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchBiologicalSexScreenClientQuery,
+  refetchProfileScreenClientQuery,
+  useBiologicalSexScreenClientQuery,
+  useBiologicalSexScreenUpdateProfileMutation,
+} from '@/api/generated/catalogue';
+import type { Gender } from '@/api/generated/types';
+import { formatISODate } from '@/core/dates';
+import { useVisibilityState } from '@/core/hooks/useVisibilityState';
+import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+import { Headline } from '@/design-system/typography/Headline';
+import { OptionCard } from '@/features/profile/components/OptionCard';
 import type { ProfileParamList } from '@/features/profile/routes';
+import {
+  SAVE_FAILED,
+  StatisticSaveButton,
+  StatisticSuccessButton,
+} from '@/features/profile/statistics/StatisticButtons';
 
-// Stands in for the screen until it is built.
-export function BiologicalSexScreen(
-  _props: NativeStackScreenProps<ProfileParamList, 'BiologicalSex'>,
-) {
-  return <PlaceholderScreen />;
+type BiologicalSexScreenProps = NativeStackScreenProps<ProfileParamList, 'BiologicalSex'>;
+
+const SEX_OPTIONS: { value: Gender; title: string; picture: number }[] = [
+  {
+    value: 'FEMALE',
+    title: 'Female',
+    picture: require('@/assets/v3/emoji/biological-sex/female.png'),
+  },
+  { value: 'MALE', title: 'Male', picture: require('@/assets/v3/emoji/biological-sex/male.png') },
+];
+
+/** The client's biological sex, two cards side by side. */
+export function BiologicalSexScreen({ navigation }: BiologicalSexScreenProps) {
+  const query = useBiologicalSexScreenClientQuery();
+  const [updateProfile] = useBiologicalSexScreenUpdateProfileMutation();
+  const snackbar = useSnackbar();
+  const saving = useVisibilityState();
+  const saved = useVisibilityState();
+
+  const stored = query.data?.clientViewer?.profile?.gender ?? null;
+  const [gender, setGender] = useState<Gender | null>(stored);
+  const [answer, setAnswer] = useState(query.data);
+  if (answer !== query.data) {
+    setAnswer(query.data);
+    setGender(stored);
+  }
+
+  const save = async () => {
+    saving.show();
+    try {
+      // With nothing stored and no card tapped the patch holds no gender.
+      await updateProfile({
+        variables: { input: { patch: gender ? { gender } : {} } },
+        refetchQueries: [
+          refetchBiologicalSexScreenClientQuery(),
+          refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
+        ],
+      });
+      saved.show();
+    } catch {
+      snackbar.error(SAVE_FAILED);
+    } finally {
+      saving.hide();
+    }
+  };
+
+  return (
+    <ScrollViewScreen
+      isLoading={query.loading || saving.isVisible}
+      isSuccess={saved.isVisible}
+      SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
+      topAppBarTitle="Biological Sex"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      BottomActionButtonsComponent={<StatisticSaveButton onPress={() => void save()} />}
+    >
+      <Headline align="center">What is your sex?</Headline>
+      <View style={styles.row} role="radiogroup">
+        {SEX_OPTIONS.map((option) => (
+          <OptionCard
+            key={option.value}
+            compact
+            picture={option.picture}
+            title={option.title}
+            selected={option.value === gender}
+            onPress={() => setGender(option.value)}
+            testID={`biological_sex.${option.value}`}
+          />
+        ))}
+      </View>
+    </ScrollViewScreen>
+  );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 16 } });

@@ -1,9 +1,92 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchBirthdateScreenClientQuery,
+  refetchProfileScreenClientQuery,
+  useBirthdateScreenClientQuery,
+  useBirthdateScreenUpdateMyProfileMutation,
+} from '@/api/generated/catalogue';
+import { formatISODate } from '@/core/dates';
+import { useVisibilityState } from '@/core/hooks/useVisibilityState';
+import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+import { Headline } from '@/design-system/typography/Headline';
+import { BirthdateWheel } from '@/features/profile/components/BirthdateWheel';
 import type { ProfileParamList } from '@/features/profile/routes';
+import {
+  birthdateBounds,
+  birthdateText,
+  updateBirthdateSchema,
+  wheelDate,
+} from '@/features/profile/statistics/birthdate';
+import {
+  SAVE_FAILED,
+  StatisticSaveButton,
+  StatisticSuccessButton,
+} from '@/features/profile/statistics/StatisticButtons';
 
-// Stands in for the screen until it is built.
-export function BirthdateScreen(_props: NativeStackScreenProps<ProfileParamList, 'Birthdate'>) {
-  return <PlaceholderScreen />;
+type BirthdateScreenProps = NativeStackScreenProps<ProfileParamList, 'Birthdate'>;
+
+/** The client's date of birth on a day wheel, between 120 and 18 years back. */
+export function BirthdateScreen({ navigation }: BirthdateScreenProps) {
+  const query = useBirthdateScreenClientQuery();
+  const [updateMyProfile] = useBirthdateScreenUpdateMyProfileMutation();
+  const snackbar = useSnackbar();
+  const saving = useVisibilityState();
+  const saved = useVisibilityState();
+
+  const stored = query.data?.clientViewer?.profile?.dateOfBirth ?? '';
+  // The picked day itself, not its text read back: that text is a UTC midnight, which west of UTC
+  // is the evening before.
+  const [picked, setPicked] = useState<Date | null>(null);
+  const [answer, setAnswer] = useState(query.data);
+  if (answer !== query.data) {
+    setAnswer(query.data);
+    setPicked(null);
+  }
+
+  const bounds = birthdateBounds();
+  const value = picked ? birthdateText(picked) : stored;
+
+  const save = async () => {
+    if (!updateBirthdateSchema.isValidSync({ dateOfBirth: value })) return;
+    saving.show();
+    try {
+      await updateMyProfile({
+        variables: { input: { patch: { dateOfBirth: value } } },
+        refetchQueries: [
+          refetchBirthdateScreenClientQuery(),
+          refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
+        ],
+      });
+      saved.show();
+    } catch {
+      snackbar.error(SAVE_FAILED);
+    } finally {
+      saving.hide();
+    }
+  };
+
+  return (
+    <FullViewScreen
+      isLoading={query.loading || saving.isVisible}
+      isSuccess={saved.isVisible}
+      SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
+      topAppBarTitle="Birthdate"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      // With no date stored the wheel only stands at its latest day: nothing is picked until a turn.
+      BottomActionButtonsComponent={
+        <StatisticSaveButton disabled={value === ''} onPress={() => void save()} />
+      }
+    >
+      <Headline align="center">Can you tell us your date of birth?</Headline>
+      <BirthdateWheel
+        date={picked ?? wheelDate(stored, bounds)}
+        minimumDate={bounds.earliest}
+        maximumDate={bounds.latest}
+        onChange={setPicked}
+      />
+    </FullViewScreen>
+  );
 }

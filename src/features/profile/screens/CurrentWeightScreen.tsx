@@ -1,11 +1,100 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchProfileScreenClientQuery,
+  useCurrentWeightScreenClientQuery,
+  useCurrentWeightScreenUpdateCurrentWeightMutation,
+} from '@/api/generated/catalogue';
+import { formatISODate } from '@/core/dates';
+import { useVisibilityState } from '@/core/hooks/useVisibilityState';
+import { useAppSelector } from '@/core/store/store';
+import { getWeightUnitLabel } from '@/core/units/unitLabels';
+import { useWeightMeasurementSystem } from '@/core/units/useWeightMeasurementSystem';
+import { TextInput } from '@/design-system/inputs/TextInput';
+import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
+import { Body } from '@/design-system/typography/Body';
+import { Headline } from '@/design-system/typography/Headline';
+import { useSnackbar as useOlderSnackbar } from '@/legacy-kit/older/snackbar/SnackbarHost';
 import type { ProfileParamList } from '@/features/profile/routes';
+import { currentWeightError, weightInKilograms } from '@/features/profile/statistics/currentWeight';
+import {
+  StatisticSaveButton,
+  StatisticSuccessButton,
+} from '@/features/profile/statistics/StatisticButtons';
 
-// Stands in for the screen until it is built.
-export function CurrentWeightScreen(
-  _props: NativeStackScreenProps<ProfileParamList, 'CurrentWeight'>,
-) {
-  return <PlaceholderScreen />;
+type CurrentWeightScreenProps = NativeStackScreenProps<ProfileParamList, 'CurrentWeight'>;
+
+/** Today's weight in the client's unit, saved in kilograms as a new weigh-in. */
+export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
+  const query = useCurrentWeightScreenClientQuery();
+  const [createWeight] = useCurrentWeightScreenUpdateCurrentWeightMutation();
+  const system = useAppSelector((state) => state.measurementSystem.weightMeasurementSystem);
+  const { weightMeasurmentConversion } = useWeightMeasurementSystem();
+  const snackbar = useOlderSnackbar();
+  const saving = useVisibilityState();
+  const saved = useVisibilityState();
+
+  const viewer = query.data?.clientViewer;
+  const startValue = String(weightMeasurmentConversion(viewer?.latestWeightKg?.value ?? 0).amount);
+  const [typed, setTyped] = useState(startValue);
+  const [changed, setChanged] = useState(false);
+  const [answer, setAnswer] = useState(query.data);
+  if (answer !== query.data) {
+    setAnswer(query.data);
+    setTyped(startValue);
+    setChanged(false);
+  }
+
+  const error = changed ? currentWeightError(typed) : undefined;
+
+  const save = async () => {
+    if (currentWeightError(typed) !== undefined) return;
+    const date = formatISODate(new Date());
+    saving.show();
+    try {
+      await createWeight({
+        variables: {
+          input: { clientId: viewer?.id ?? '', date, weightKg: weightInKilograms(typed, system) },
+        },
+        refetchQueries: [refetchProfileScreenClientQuery({ currentDate: date })],
+      });
+      saved.show();
+      void query.refetch();
+    } catch {
+      snackbar.open("Couldn't update current weight. Please try again.");
+    } finally {
+      saving.hide();
+    }
+  };
+
+  return (
+    <KeyboardAvoidingViewScreen
+      isLoading={query.loading || saving.isVisible}
+      isSuccess={saved.isVisible}
+      SuccessActionButtonsComponent={
+        <StatisticSuccessButton label="Back to Profile " onPress={() => navigation.goBack()} />
+      }
+      topAppBarTitle="Current Weight"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      BottomActionButtonsComponent={
+        <StatisticSaveButton disabled={!changed} onPress={() => void save()} />
+      }
+    >
+      <Headline align="center">What’s your weight?</Headline>
+      <TextInput
+        keyboardType="numeric"
+        placeholder="Enter current weight"
+        value={typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          setChanged(true);
+        }}
+        TrailingComponent={<Body size="large">{getWeightUnitLabel(system)}</Body>}
+        errorMessage={error}
+        accessibilityLabel="Current weight"
+        testID="current_weight.field"
+      />
+    </KeyboardAvoidingViewScreen>
+  );
 }

@@ -1,9 +1,137 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  refetchProfileScreenClientQuery,
+  useHeightScreenClientQuery,
+  useHeightScreenUpdateHealthProfileMutation,
+} from '@/api/generated/catalogue';
+import { formatISODate } from '@/core/dates';
+import { useVisibilityState } from '@/core/hooks/useVisibilityState';
+import { useAppSelector } from '@/core/store/store';
+import { TextInput } from '@/design-system/inputs/TextInput';
+import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
+import { Body } from '@/design-system/typography/Body';
+import { Headline } from '@/design-system/typography/Headline';
 import type { ProfileParamList } from '@/features/profile/routes';
+import {
+  centimetersError,
+  heightToSave,
+  isFeetAndInches,
+  startingHeightValues,
+  type HeightFormValues,
+} from '@/features/profile/statistics/height';
+import {
+  SAVE_FAILED,
+  StatisticSaveButton,
+  StatisticSuccessButton,
+} from '@/features/profile/statistics/StatisticButtons';
 
-// Stands in for the screen until it is built.
-export function HeightScreen(_props: NativeStackScreenProps<ProfileParamList, 'Height'>) {
-  return <PlaceholderScreen />;
+type HeightScreenProps = NativeStackScreenProps<ProfileParamList, 'Height'>;
+
+/** A new height in feet and inches or in centimetres; the server keeps whole centimetres. */
+export function HeightScreen({ navigation }: HeightScreenProps) {
+  const query = useHeightScreenClientQuery();
+  const [updateHealthProfile] = useHeightScreenUpdateHealthProfileMutation();
+  const system = useAppSelector((state) => state.measurementSystem.heightMeasurementSystem);
+  const snackbar = useSnackbar();
+  const saving = useVisibilityState();
+  const saved = useVisibilityState();
+
+  const storedCm = query.data?.clientViewer?.latestBodyMeasurements?.heightCm;
+  const [values, setValues] = useState<HeightFormValues>(() => startingHeightValues(storedCm));
+  const [changed, setChanged] = useState(false);
+  const [stored, setStored] = useState(storedCm);
+  if (stored !== storedCm) {
+    setStored(storedCm);
+    setValues(startingHeightValues(storedCm));
+    setChanged(false);
+  }
+
+  const edit = (field: keyof HeightFormValues) => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setChanged(true);
+  };
+
+  const save = async () => {
+    const heightCm = heightToSave(values, system);
+    if (heightCm === null) return;
+    saving.show();
+    try {
+      await updateHealthProfile({
+        variables: {
+          input: {
+            bodyMeasurementsAttributes: [
+              { attr: 'height_cm', value: heightCm, date: new Date().toISOString() },
+            ],
+          },
+        },
+        refetchQueries: [
+          refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
+        ],
+      });
+      saving.hide();
+      saved.show();
+      void query.refetch();
+    } catch {
+      saving.hide();
+      snackbar.error(SAVE_FAILED);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingViewScreen
+      isLoading={query.loading || saving.isVisible}
+      isSuccess={saved.isVisible}
+      SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
+      topAppBarTitle="Height"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+      BottomActionButtonsComponent={
+        <StatisticSaveButton disabled={!changed} onPress={() => void save()} />
+      }
+    >
+      <Headline align="center">What&apos;s your height?</Headline>
+      {isFeetAndInches(system) ? (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <TextInput
+              keyboardType="numeric"
+              value={values.heightInFeet}
+              onChangeText={edit('heightInFeet')}
+              TrailingComponent={<Body size="large">ft</Body>}
+              accessibilityLabel="Height in feet"
+              testID="height.feet"
+            />
+          </View>
+          <View style={styles.half}>
+            <TextInput
+              keyboardType="numeric"
+              value={values.heightInInches}
+              onChangeText={edit('heightInInches')}
+              TrailingComponent={<Body size="large">in</Body>}
+              accessibilityLabel="Height in inches"
+              testID="height.inches"
+            />
+          </View>
+        </View>
+      ) : (
+        <TextInput
+          keyboardType="numeric"
+          value={values.heightInCentimeters}
+          onChangeText={edit('heightInCentimeters')}
+          TrailingComponent={<Body size="large">cm</Body>}
+          errorMessage={changed ? centimetersError(values.heightInCentimeters) : undefined}
+          accessibilityLabel="Height in centimeters"
+          testID="height.centimeters"
+        />
+      )}
+    </KeyboardAvoidingViewScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import DatePicker from 'react-native-date-picker';
+
+import { colors } from '@/design-system/tokens/colors';
+
+export type BirthdateWheelProps = {
+  date: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onChange: (date: Date) => void;
+};
+
+/** The day wheel, inline on white; the light theme draws its text dark. */
+export function BirthdateWheel({ date, minimumDate, maximumDate, onChange }: BirthdateWheelProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.centre}>
+      <DatePicker
+        date={date}
+        mode="date"
+        locale="en-US"
+        theme="light"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        style={[styles.wheel, { width: width - 32 }]}
+        onDateChange={(picked) => {
+          if (picked instanceof Date && !Number.isNaN(picked.getTime())) onChange(picked);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  wheel: { height: 300, backgroundColor: colors.primary.onPrimary },
+});
