@@ -56,7 +56,7 @@ const inputStyle = {
   border: `1px solid ${colors.outline.outlineVariant}`,
   color: colors.surface.onSurface,
   backgroundColor: colors.primary.onPrimary,
-  fontFamily: 'inherit',
+  fontFamily: 'Poppins-Regular',
 };
 
 const styles = StyleSheet.create({

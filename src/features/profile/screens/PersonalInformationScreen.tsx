@@ -220,5 +220,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface.surfaceVariant,
   },
   avatarImage: { width: 100, height: 100, borderRadius: 50 },
-  cameraButton: { position: 'absolute', right: 0, bottom: 0 },
+  // A white ring keeps the button apart from an empty (grey) avatar.
+  cameraButton: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    padding: 3,
+    borderRadius: 19,
+    backgroundColor: colors.primary.onPrimary,
+  },
 });

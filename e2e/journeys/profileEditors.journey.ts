@@ -1,0 +1,319 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { journey, screenshot, visible, visibleTestId, visibleText, waitForRoute } from '../journey';
+import { openSignedIn, type DemoClient } from '../session';
+
+// The invited client of the profile editors: 70 kg, 170 cm, light activity, all metric.
+const PROFILE_COACH: DemoClient = {
+  email: 'profile.coach@zestora.test',
+  password: 'profile-coach-demo-password',
+};
+const MEAL_PNG = path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png');
+
+async function control(baseURL: string, method: string, route: string, body?: object) {
+  const response = await fetch(`${baseURL}/__test__${route}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
+type Logged = {
+  operationName?: string;
+  variables?: Record<string, any>;
+  method: string;
+  path: string;
+  body?: any;
+};
+
+async function logged(baseURL: string): Promise<Logged[]> {
+  return (await control(baseURL, 'GET', '/requests')).requests;
+}
+
+async function waitForSent(baseURL: string, operationName: string): Promise<Logged> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const found = (await logged(baseURL)).filter((entry) => entry.operationName === operationName);
+    if (found.length > 0) return found[found.length - 1];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${operationName} was not sent`);
+}
+
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).last();
+
+async function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return (await visibleTestId(page, testId).getAttribute('aria-disabled')) === 'true';
+}
+
+async function openProfileTab(page: Page, baseURL: string) {
+  await openSignedIn(page, baseURL, PROFILE_COACH);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await visibleTestId(page, 'profile.statistics').waitFor({ timeout: 20_000 });
+}
+
+/** The tab's row of a statistic, which reads `value` once the refetch has landed. */
+async function rowReads(page: Page, title: string, value: string) {
+  await visible(page.getByRole('button', { name: title, exact: true }))
+    .first()
+    .getByText(value, { exact: true })
+    .waitFor({ timeout: 15_000 });
+}
+
+async function openEditor(page: Page, row: string, route: string) {
+  await button(page, row).click();
+  await waitForRoute(page, route);
+}
+
+/** Saves, waits for the success view and goes back to the tab. */
+async function saveAndReturn(page: Page, backLabel = 'Back to Profile') {
+  await visibleTestId(page, 'statistics.save').click();
+  await visibleText(page, 'Changes Saved!').waitFor();
+  await visible(page.getByRole('button', { name: backLabel, exact: true }))
+    .first()
+    .click();
+  await visibleTestId(page, 'profile.statistics').waitFor();
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+describe('the personal statistics editors', () => {
+  journey(
+    'activity level, biological sex and birthdate reach the tab',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openProfileTab(page, baseURL);
+      await rowReads(page, 'Activity Level', 'Light');
+
+      await openEditor(page, 'Activity Level', 'ActivityLevel');
+      await visibleText(page, 'How do you describe your physical activity?').waitFor();
+      await page.getByRole('radio', { name: 'Moderate', exact: true }).click();
+      expect(
+        await page
+          .getByRole('radio', { name: 'Moderate', exact: true })
+          .getAttribute('aria-checked'),
+      ).toBe('true');
+      await screenshot(page, 'activity-level');
+      await control(baseURL, 'DELETE', '/requests');
+      await visibleTestId(page, 'statistics.save').click();
+      await visibleText(page, 'Changes Saved!').waitFor();
+      expect((await waitForSent(baseURL, 'ActivityLevelScreenUpdateLifeStyle')).variables).toEqual({
+        input: { attributes: { physicalActivityLevel2: 'MODERATELY_ACTIVE' } },
+      });
+      await screenshot(page, 'activity-level-saved');
+      await button(page, 'Back to Profile').click();
+      await rowReads(page, 'Activity Level', 'Moderate');
+
+      await openEditor(page, 'Biological Sex', 'BiologicalSex');
+      await visibleText(page, 'What is your sex?').waitFor();
+      await page.getByRole('radio', { name: 'Male', exact: true }).click();
+      await screenshot(page, 'biological-sex');
+      await saveAndReturn(page);
+      await rowReads(page, 'Biological Sex', 'Male');
+
+      await rowReads(page, 'Birthdate', '08/21/1994');
+      await openEditor(page, 'Birthdate', 'Birthdate');
+      await visibleText(page, 'Can you tell us your date of birth?').waitFor();
+      const field = visibleTestId(page, 'birthdate.wheel');
+      expect(await field.inputValue()).toBe('1994-08-21');
+      // The browser's date field keeps to the wheel's bounds: no one younger than 18.
+      const latest = new Date();
+      latest.setFullYear(latest.getFullYear() - 18);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      expect(await field.getAttribute('max')).toBe(
+        `${latest.getFullYear()}-${pad(latest.getMonth() + 1)}-${pad(latest.getDate())}`,
+      );
+      await field.fill(`${latest.getFullYear() + 1}-01-01`);
+      await visibleTestId(page, 'birthdate.outside').waitFor();
+      await field.fill('1990-05-12');
+      await screenshot(page, 'birthdate');
+      await control(baseURL, 'DELETE', '/requests');
+      await saveAndReturn(page);
+      expect(
+        (await waitForSent(baseURL, 'BirthdateScreenUpdateMyProfile')).variables?.input,
+      ).toEqual({ patch: { dateOfBirth: '1990-05-12T00:00:00.000Z' } });
+      await rowReads(page, 'Birthdate', '05/12/1990');
+      await screenshot(page, 'profile-tab-after-statistics');
+      expect(consoleErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  journey(
+    'the current weight says why it refuses, survives a fault and reaches the tab',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openProfileTab(page, baseURL);
+      await rowReads(page, 'Current Weight', '70 kg');
+      await openEditor(page, 'Current Weight', 'CurrentWeight');
+      const field = visibleTestId(page, 'current_weight.field');
+      await field.waitFor();
+      expect(await field.inputValue()).toBe('70');
+      expect(await isDisabled(page, 'statistics.save')).toBe(true);
+
+      await field.fill('abc');
+      await visibleText(page, 'Weight must be a number').waitFor();
+      await field.fill('0');
+      await visibleText(page, 'Weight must be greater than 0').waitFor();
+      await screenshot(page, 'current-weight-refused');
+
+      await field.fill('72.5');
+      await control(baseURL, 'POST', '/faults', {
+        match: { operationName: 'CurrentWeightScreenUpdateCurrentWeight' },
+        graphqlError: { message: 'Weights are closed for maintenance.', code: 'UNAVAILABLE' },
+      });
+      await visibleTestId(page, 'statistics.save').click();
+      await visibleText(page, "Couldn't update current weight. Please try again.").waitFor();
+      // The snackbar slides in; the picture waits until it stands.
+      await page.waitForTimeout(400);
+      await screenshot(page, 'current-weight-fault');
+      expect(await visibleTestId(page, 'current_weight.field').inputValue()).toBe('72.5');
+
+      await control(baseURL, 'DELETE', '/requests');
+      await saveAndReturn(page, 'Back to Profile ');
+      expect(
+        (await waitForSent(baseURL, 'CurrentWeightScreenUpdateCurrentWeight')).variables?.input,
+      ).toEqual({ clientId: '10', date: today(), weightKg: 72.5 });
+      await rowReads(page, 'Current Weight', '72.5 kg');
+      expect(consoleErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  journey(
+    'the height in centimetres, then in feet and inches',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openProfileTab(page, baseURL);
+      await openEditor(page, 'Height', 'Height');
+      const centimeters = visibleTestId(page, 'height.centimeters');
+      await centimeters.waitFor();
+      expect(await centimeters.inputValue()).toBe('170');
+      await centimeters.fill('');
+      await visibleText(page, 'Height must be a number').waitFor();
+      await centimeters.fill('170.5');
+      await visibleText(page, 'Height must be a whole number').waitFor();
+      await screenshot(page, 'height-centimeters-refused');
+
+      // The client's height system becomes feet and inches; the Today tab hands it to the app.
+      const { token } = await control(baseURL, 'POST', '/sessions', {
+        email: PROFILE_COACH.email,
+      });
+      const settings = await fetch(`${baseURL}/api/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({
+          query:
+            'mutation { updateSettings(input: { heightMeasurementSystem: ENGLISH }) { clientMutationId } }',
+        }),
+      });
+      expect(settings.status).toBe(200);
+      await openProfileTab(page, baseURL);
+      await rowReads(page, 'Height', '5\'7"');
+
+      await openEditor(page, 'Height', 'Height');
+      const feet = visibleTestId(page, 'height.feet');
+      await feet.waitFor();
+      expect(await feet.inputValue()).toBe('5');
+      expect(await visibleTestId(page, 'height.inches').inputValue()).toBe('7');
+      await visibleTestId(page, 'height.inches').fill('13');
+      await screenshot(page, 'height-feet-and-inches');
+      await control(baseURL, 'DELETE', '/requests');
+      await saveAndReturn(page);
+      const sent = await waitForSent(baseURL, 'HeightScreenUpdateHealthProfile');
+      expect(sent.variables?.input.bodyMeasurementsAttributes).toEqual([
+        { attr: 'height_cm', value: 185, date: expect.stringMatching(/T.*Z$/) },
+      ]);
+      await rowReads(page, 'Height', '6\'1"');
+      expect(consoleErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  journey(
+    'personal information: the names, a picture, and an upload that fails',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openProfileTab(page, baseURL);
+      await visibleTestId(page, 'profile.banner.edit').click();
+      await waitForRoute(page, 'PersonalInformation');
+      const firstName = visibleTestId(page, 'personal_information.first_name');
+      await firstName.waitFor();
+      expect(await firstName.inputValue()).toBe('Rina');
+      expect(await visibleTestId(page, 'personal_information.email').inputValue()).toBe(
+        PROFILE_COACH.email,
+      );
+      await screenshot(page, 'personal-information');
+
+      await firstName.fill('');
+      await visibleText(page, 'First name is a required field').waitFor();
+      expect(await isDisabled(page, 'personal_information.save')).toBe(true);
+      await firstName.fill('Rin');
+
+      const pickPicture = async () => {
+        await visibleTestId(page, 'personal_information.picture').click();
+        const chooser = page.waitForEvent('filechooser');
+        await visibleText(page, 'Upload from Gallery').click();
+        await (await chooser).setFiles(MEAL_PNG);
+        await visibleTestId(page, 'personal_information.avatar').waitFor();
+      };
+
+      // The stored bytes are refused once: the save stops, the form keeps what was entered.
+      await page.route('**/api/direct_uploads/*', (route) =>
+        route.request().method() === 'PUT'
+          ? route.fulfill({ status: 422, body: '' })
+          : route.continue(),
+      );
+      await pickPicture();
+      await control(baseURL, 'DELETE', '/requests');
+      await visibleTestId(page, 'personal_information.save').click();
+      const refusal = page.getByRole('alertdialog', { name: 'Failed uploading file(s)' });
+      await refusal.waitFor();
+      await screenshot(page, 'personal-information-upload-refused');
+      await page.getByTestId('alert.button.OK').click();
+      await page.unroute('**/api/direct_uploads/*');
+      expect(await visibleTestId(page, 'personal_information.first_name').inputValue()).toBe('Rin');
+      await visibleTestId(page, 'personal_information.avatar').waitFor();
+      expect(
+        (await logged(baseURL)).filter(
+          (entry) => entry.operationName === 'PersonalInformationScreenUpdateProfile',
+        ),
+      ).toEqual([]);
+
+      // "Save Changes" tries both again: one upload named after the client, then the patch.
+      await control(baseURL, 'DELETE', '/requests');
+      await visibleTestId(page, 'personal_information.save').click();
+      await visibleText(page, 'Changes Saved!').waitFor();
+      const sent = await waitForSent(baseURL, 'PersonalInformationScreenUpdateProfile');
+      expect(sent.variables?.input.patch).toEqual({
+        firstName: 'Rin',
+        lastName: 'Villanueva',
+        avatar: expect.any(String),
+      });
+      const registrations = (await logged(baseURL)).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/api/direct_uploads',
+      );
+      expect(registrations.map((entry) => entry.body?.blob?.filename)).toEqual(['10_profile']);
+      await screenshot(page, 'personal-information-saved');
+      await button(page, 'Back to Profile').click();
+      await visibleTestId(page, 'profile.statistics').waitFor();
+      await visibleText(page, 'Rin Villanueva').waitFor();
+      await screenshot(page, 'profile-tab-after-personal-information');
+      // The browser reports the refused bytes itself, and the upload logs why it fell back.
+      expect(
+        consoleErrors.filter(
+          (error) => !error.includes('status of 422') && !error.includes('File is not expected.'),
+        ),
+      ).toEqual([]);
+    },
+    120_000,
+  );
+});
