@@ -73,4 +73,15 @@ describe('the statistics editors', () => {
     expect(body.errors).toBeUndefined();
     expect((await tab()).profile.fullName).toBe('Pia Cruz');
   });
+
+  it('refuses a name of blanks with an error, not a quiet success, and keeps the name', async () => {
+    const body = await send(PersonalInformationScreenUpdateProfileDocument, {
+      input: { patch: { firstName: '   ', lastName: 'Cruz' } },
+    });
+    expect(body.errors?.[0]).toMatchObject({
+      message: "First name can't be blank",
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect((await tab()).profile.fullName).toBe('Rina Villanueva');
+  });
 });

@@ -1,6 +1,6 @@
 import type { ClientRecord, Gender } from '../../accounts/records';
 import { hashSecret, verifySecret } from '../../auth/passwords';
-import { requireViewer, type GraphQLContext } from '../context';
+import { requireViewer, userError, type GraphQLContext } from '../context';
 import type { ResolverArea } from '../resolverTypes';
 
 /** A refusal as the payloads' `errors` lists carry them. */
@@ -73,9 +73,12 @@ export const accountResolvers: ResolverArea = {
     Mutation: {
       updateClientProfile: (_root, { input }: { input: { patch: ProfilePatch } }, context) =>
         patchProfile(context, input.patch ?? {}),
-      updateMyProfile: (_root, { input }: { input: { patch: ProfilePatch } }, context) => ({
-        client: patchProfile(context, input.patch ?? {}).client,
-      }),
+      // Its payload has no `errors`: a refused patch is an error, or the app would say "saved".
+      updateMyProfile: (_root, { input }: { input: { patch: ProfilePatch } }, context) => {
+        const { errors, client } = patchProfile(context, input.patch ?? {});
+        if (errors.length > 0) throw userError(errors.map((error) => error.fullMessage).join('. '));
+        return { client };
+      },
       changeAccountPassword: async (
         _root,
         { input }: { input: { oldPassword: string; newPassword: string } },
