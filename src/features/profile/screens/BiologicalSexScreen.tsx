@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   refetchBiologicalSexScreenClientQuery,
@@ -24,7 +24,7 @@ import {
 
 type BiologicalSexScreenProps = NativeStackScreenProps<ProfileParamList, 'BiologicalSex'>;
 
-const SEX_OPTIONS: { value: Gender; title: string; picture: number }[] = [
+const SEX_OPTIONS: { value: Gender; title: string; picture: ImageSourcePropType }[] = [
   {
     value: 'FEMALE',
     title: 'Female',
