@@ -10,10 +10,8 @@ import {
 } from '@/api/generated/catalogue';
 import type { PhysicalActivityLevel2 } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { Spacer } from '@/design-system/typography/Spacer';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
-import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Headline } from '@/design-system/typography/Headline';
 import { OptionCard } from '@/features/profile/components/OptionCard';
@@ -24,10 +22,10 @@ import {
   updateActivityLevelSchema,
 } from '@/features/profile/statistics/activityLevel';
 import {
-  SAVE_FAILED,
   StatisticSaveButton,
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
+import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
 
 type ActivityLevelScreenProps = NativeStackScreenProps<ProfileParamList, 'ActivityLevel'>;
 
@@ -35,9 +33,7 @@ type ActivityLevelScreenProps = NativeStackScreenProps<ProfileParamList, 'Activi
 export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
   const query = useActivityLevelScreenClientQuery();
   const [updateLifestyle] = useActivityLevelScreenUpdateLifeStyleMutation();
-  const snackbar = useSnackbar();
-  const saving = useVisibilityState();
-  const saved = useVisibilityState();
+  const { isSaving, isSaved, run } = useStatisticSave();
 
   const stored = startingActivityLevel(query.data?.clientViewer?.lifestyle?.physicalActivityLevel2);
   const [level, setLevel] = useState<PhysicalActivityLevel2>(stored);
@@ -50,27 +46,21 @@ export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
 
   const save = async () => {
     if (!updateActivityLevelSchema.isValidSync({ activityLevel: level })) return;
-    saving.show();
-    try {
-      await updateLifestyle({
+    await run(() =>
+      updateLifestyle({
         variables: { input: { attributes: { physicalActivityLevel2: level } } },
         refetchQueries: [
           refetchActivityLevelScreenClientQuery(),
           refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
         ],
-      });
-      saved.show();
-    } catch {
-      snackbar.error(SAVE_FAILED);
-    } finally {
-      saving.hide();
-    }
+      }),
+    );
   };
 
   return (
     <ScrollViewScreen
-      isLoading={query.loading || saving.isVisible}
-      isSuccess={saved.isVisible}
+      isLoading={query.loading || isSaving}
+      isSuccess={isSaved}
       SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
       topAppBarTitle="Activity Level"
       onPressTopAppBarGoBack={() => navigation.goBack()}

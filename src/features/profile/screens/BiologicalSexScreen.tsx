@@ -10,17 +10,15 @@ import {
 } from '@/api/generated/catalogue';
 import type { Gender } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
-import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { Headline } from '@/design-system/typography/Headline';
 import { OptionCard } from '@/features/profile/components/OptionCard';
 import type { ProfileParamList } from '@/features/profile/routes';
 import {
-  SAVE_FAILED,
   StatisticSaveButton,
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
+import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
 
 type BiologicalSexScreenProps = NativeStackScreenProps<ProfileParamList, 'BiologicalSex'>;
 
@@ -37,9 +35,7 @@ const SEX_OPTIONS: { value: Gender; title: string; picture: ImageSourcePropType 
 export function BiologicalSexScreen({ navigation }: BiologicalSexScreenProps) {
   const query = useBiologicalSexScreenClientQuery();
   const [updateProfile] = useBiologicalSexScreenUpdateProfileMutation();
-  const snackbar = useSnackbar();
-  const saving = useVisibilityState();
-  const saved = useVisibilityState();
+  const { isSaving, isSaved, run } = useStatisticSave();
 
   const stored = query.data?.clientViewer?.profile?.gender ?? null;
   const [gender, setGender] = useState<Gender | null>(stored);
@@ -50,28 +46,22 @@ export function BiologicalSexScreen({ navigation }: BiologicalSexScreenProps) {
   }
 
   const save = async () => {
-    saving.show();
-    try {
-      // With nothing stored and no card tapped the patch holds no gender.
-      await updateProfile({
+    // With nothing stored and no card tapped the patch holds no gender.
+    await run(() =>
+      updateProfile({
         variables: { input: { patch: gender ? { gender } : {} } },
         refetchQueries: [
           refetchBiologicalSexScreenClientQuery(),
           refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
         ],
-      });
-      saved.show();
-    } catch {
-      snackbar.error(SAVE_FAILED);
-    } finally {
-      saving.hide();
-    }
+      }),
+    );
   };
 
   return (
     <ScrollViewScreen
-      isLoading={query.loading || saving.isVisible}
-      isSuccess={saved.isVisible}
+      isLoading={query.loading || isSaving}
+      isSuccess={isSaved}
       SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
       topAppBarTitle="Biological Sex"
       onPressTopAppBarGoBack={() => navigation.goBack()}

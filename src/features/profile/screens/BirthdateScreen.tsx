@@ -8,9 +8,7 @@ import {
   useBirthdateScreenUpdateMyProfileMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
-import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { Headline } from '@/design-system/typography/Headline';
 import { BirthdateWheel } from '@/features/profile/components/BirthdateWheel';
 import type { ProfileParamList } from '@/features/profile/routes';
@@ -21,10 +19,10 @@ import {
   wheelDate,
 } from '@/features/profile/statistics/birthdate';
 import {
-  SAVE_FAILED,
   StatisticSaveButton,
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
+import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
 
 type BirthdateScreenProps = NativeStackScreenProps<ProfileParamList, 'Birthdate'>;
 
@@ -32,9 +30,7 @@ type BirthdateScreenProps = NativeStackScreenProps<ProfileParamList, 'Birthdate'
 export function BirthdateScreen({ navigation }: BirthdateScreenProps) {
   const query = useBirthdateScreenClientQuery();
   const [updateMyProfile] = useBirthdateScreenUpdateMyProfileMutation();
-  const snackbar = useSnackbar();
-  const saving = useVisibilityState();
-  const saved = useVisibilityState();
+  const { isSaving, isSaved, run } = useStatisticSave();
 
   const stored = query.data?.clientViewer?.profile?.dateOfBirth ?? '';
   // The picked day itself, not its text read back: that text is a UTC midnight, which west of UTC
@@ -51,27 +47,21 @@ export function BirthdateScreen({ navigation }: BirthdateScreenProps) {
 
   const save = async () => {
     if (!updateBirthdateSchema.isValidSync({ dateOfBirth: value })) return;
-    saving.show();
-    try {
-      await updateMyProfile({
+    await run(() =>
+      updateMyProfile({
         variables: { input: { patch: { dateOfBirth: value } } },
         refetchQueries: [
           refetchBirthdateScreenClientQuery(),
           refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
         ],
-      });
-      saved.show();
-    } catch {
-      snackbar.error(SAVE_FAILED);
-    } finally {
-      saving.hide();
-    }
+      }),
+    );
   };
 
   return (
     <FullViewScreen
-      isLoading={query.loading || saving.isVisible}
-      isSuccess={saved.isVisible}
+      isLoading={query.loading || isSaving}
+      isSuccess={isSaved}
       SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
       topAppBarTitle="Birthdate"
       onPressTopAppBarGoBack={() => navigation.goBack()}

@@ -7,7 +7,6 @@ import {
   useCurrentWeightScreenUpdateCurrentWeightMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { useAppSelector } from '@/core/store/store';
 import { getWeightUnitLabel } from '@/core/units/unitLabels';
 import { useWeightMeasurementSystem } from '@/core/units/useWeightMeasurementSystem';
@@ -22,6 +21,7 @@ import {
   StatisticSaveButton,
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
+import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
 
 type CurrentWeightScreenProps = NativeStackScreenProps<ProfileParamList, 'CurrentWeight'>;
 
@@ -32,8 +32,9 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
   const system = useAppSelector((state) => state.measurementSystem.weightMeasurementSystem);
   const { weightMeasurmentConversion } = useWeightMeasurementSystem();
   const snackbar = useOlderSnackbar();
-  const saving = useVisibilityState();
-  const saved = useVisibilityState();
+  const { isSaving, isSaved, run } = useStatisticSave(() =>
+    snackbar.open("Couldn't update current weight. Please try again."),
+  );
 
   const viewer = query.data?.clientViewer;
   const startValue = String(weightMeasurmentConversion(viewer?.latestWeightKg?.value ?? 0).amount);
@@ -51,27 +52,21 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
   const save = async () => {
     if (currentWeightError(typed) !== undefined) return;
     const date = formatISODate(new Date());
-    saving.show();
-    try {
-      await createWeight({
+    const done = await run(() =>
+      createWeight({
         variables: {
           input: { clientId: viewer?.id ?? '', date, weightKg: weightInKilograms(typed, system) },
         },
         refetchQueries: [refetchProfileScreenClientQuery({ currentDate: date })],
-      });
-      saved.show();
-      void query.refetch();
-    } catch {
-      snackbar.open("Couldn't update current weight. Please try again.");
-    } finally {
-      saving.hide();
-    }
+      }),
+    );
+    if (done) void query.refetch();
   };
 
   return (
     <KeyboardAvoidingViewScreen
-      isLoading={query.loading || saving.isVisible}
-      isSuccess={saved.isVisible}
+      isLoading={query.loading || isSaving}
+      isSuccess={isSaved}
       SuccessActionButtonsComponent={
         <StatisticSuccessButton label="Back to Profile " onPress={() => navigation.goBack()} />
       }

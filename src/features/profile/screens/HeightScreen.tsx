@@ -8,11 +8,9 @@ import {
   useHeightScreenUpdateHealthProfileMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { useAppSelector } from '@/core/store/store';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
-import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import type { ProfileParamList } from '@/features/profile/routes';
@@ -24,10 +22,10 @@ import {
   type HeightFormValues,
 } from '@/features/profile/statistics/height';
 import {
-  SAVE_FAILED,
   StatisticSaveButton,
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
+import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
 
 type HeightScreenProps = NativeStackScreenProps<ProfileParamList, 'Height'>;
 
@@ -36,9 +34,7 @@ export function HeightScreen({ navigation }: HeightScreenProps) {
   const query = useHeightScreenClientQuery();
   const [updateHealthProfile] = useHeightScreenUpdateHealthProfileMutation();
   const system = useAppSelector((state) => state.measurementSystem.heightMeasurementSystem);
-  const snackbar = useSnackbar();
-  const saving = useVisibilityState();
-  const saved = useVisibilityState();
+  const { isSaving, isSaved, run } = useStatisticSave();
 
   const storedCm = query.data?.clientViewer?.latestBodyMeasurements?.heightCm;
   const [values, setValues] = useState<HeightFormValues>(() => startingHeightValues(storedCm));
@@ -58,9 +54,8 @@ export function HeightScreen({ navigation }: HeightScreenProps) {
   const save = async () => {
     const heightCm = heightToSave(values, system);
     if (heightCm === null) return;
-    saving.show();
-    try {
-      await updateHealthProfile({
+    const done = await run(() =>
+      updateHealthProfile({
         variables: {
           input: {
             bodyMeasurementsAttributes: [
@@ -71,20 +66,15 @@ export function HeightScreen({ navigation }: HeightScreenProps) {
         refetchQueries: [
           refetchProfileScreenClientQuery({ currentDate: formatISODate(new Date()) }),
         ],
-      });
-      saving.hide();
-      saved.show();
-      void query.refetch();
-    } catch {
-      saving.hide();
-      snackbar.error(SAVE_FAILED);
-    }
+      }),
+    );
+    if (done) void query.refetch();
   };
 
   return (
     <KeyboardAvoidingViewScreen
-      isLoading={query.loading || saving.isVisible}
-      isSuccess={saved.isVisible}
+      isLoading={query.loading || isSaving}
+      isSuccess={isSaved}
       SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
       topAppBarTitle="Height"
       onPressTopAppBarGoBack={() => navigation.goBack()}
