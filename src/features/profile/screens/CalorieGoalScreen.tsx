@@ -32,7 +32,10 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const query = useCalorieGoalScreenClientViewerQuery({ variables: { currentDate } });
   const [updateCalories] = useCalorieGoalScreenUpdatRecommendedCaloriesMutation();
   const [updateSettings] = useCalorieGoalScreenUpdateSettingsMutation();
-  const goal = useGoalSaveStates(navigation);
+  const goal = useGoalSaveStates(navigation, {
+    change: "Couldn't update calorie goal. Please try again.",
+    reset: 'Oops! We couldn’t save your info. Please try again.',
+  });
   const changeSheet = useRef<BottomSheetRef>(null);
   const resetSheet = useRef<BottomSheetRef>(null);
 
@@ -58,24 +61,20 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const submit = async () => {
     const recommendedCalories = validCalorieGoal(typed);
     if (recommendedCalories === null) return;
-    await goal.saveChange(
-      () =>
-        updateCalories({
-          variables: { input: { programId: program?.id ?? '', recommendedCalories } },
-          refetchQueries,
-        }),
-      "Couldn't update calorie goal. Please try again.",
+    await goal.saveChange(() =>
+      updateCalories({
+        variables: { input: { programId: program?.id ?? '', recommendedCalories } },
+        refetchQueries,
+      }),
     );
   };
 
   const reset = () =>
-    goal.resetToRecommended(
-      () =>
-        updateSettings({
-          variables: { input: { recalculateMealPattern: true } },
-          refetchQueries,
-        }),
-      'Oops! We couldn’t save your info. Please try again.',
+    goal.resetToRecommended(() =>
+      updateSettings({
+        variables: { input: { recalculateMealPattern: true } },
+        refetchQueries,
+      }),
     );
 
   const onPressSave = () => {

@@ -60,7 +60,7 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
   });
   const [updateMacronutrients] = useMacronutrientGoalScreenUpdateMacronutrientsMutation();
   const [updateSettings] = useMacronutrientGoalScreenUpdateSettingsMutation();
-  const goal = useGoalSaveStates(navigation);
+  const goal = useGoalSaveStates(navigation, { change: SAVE_FAILED, reset: SAVE_FAILED });
   const changeSheet = useRef<BottomSheetRef>(null);
   const resetSheet = useRef<BottomSheetRef>(null);
 
@@ -87,33 +87,29 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
     setSplit((current) => ({ ...current, [field]: clampPercent(value) }));
 
   const save = async () => {
-    const saved = await goal.saveChange(
-      () =>
-        updateMacronutrients({
-          variables: {
-            input: {
-              programId: program?.id ?? '',
-              patch: {
-                macronutrientsCarbohydratePercent: split.carbohydratePercentage,
-                macronutrientsProteinPercent: split.proteinPercentage,
-                macronutrientsFatPercent: split.fatPercentage,
-              },
+    const saved = await goal.saveChange(() =>
+      updateMacronutrients({
+        variables: {
+          input: {
+            programId: program?.id ?? '',
+            patch: {
+              macronutrientsCarbohydratePercent: split.carbohydratePercentage,
+              macronutrientsProteinPercent: split.proteinPercentage,
+              macronutrientsFatPercent: split.fatPercentage,
             },
           },
-        }),
-      SAVE_FAILED,
+        },
+      }),
     );
     if (saved) changeSheet.current?.dismiss();
   };
 
   const reset = () =>
-    goal.resetToRecommended(
-      () =>
-        updateSettings({
-          variables: { input: { recalculateMealPattern: true } },
-          refetchQueries: [refetchMacronutrientGoalScreenClientViewerQuery({ currentDate })],
-        }),
-      SAVE_FAILED,
+    goal.resetToRecommended(() =>
+      updateSettings({
+        variables: { input: { recalculateMealPattern: true } },
+        refetchQueries: [refetchMacronutrientGoalScreenClientViewerQuery({ currentDate })],
+      }),
     );
 
   return (
