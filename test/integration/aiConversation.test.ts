@@ -142,7 +142,7 @@ describe('the AI conversation', () => {
       input: { attributes: await attributes() },
     });
     expect(body.data.sendAiMessage).toBeNull();
-    expect(body.errors?.[0].extensions.code).toBe('BAD_USER_INPUT');
+    expect(body.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
     expect(await api.controls.records('AiMessage')).toEqual([]);
   });
 });
