@@ -1,6 +1,10 @@
 // Foods the AI proposes, as the backend stores them and as the meal logs them.
 import { randomUUID } from 'expo-crypto';
 
+import {
+  refetchDailyMealsQuery,
+  refetchMealScreenMealsByDateQuery,
+} from '@/api/generated/catalogue';
 import type { CreateFoodMutation, FoodAttributes } from '@/api/generated/types';
 import type { AiFoodItem } from '@/features/meal-logging/ai/aiFoodItemsReply';
 import type { PickedFoodItem } from '@/features/meal-logging/store/useFoodItemsStore';
@@ -45,11 +49,11 @@ export function aiFoodAttributes(
   });
 }
 
-type CreatedFood = NonNullable<CreateFoodMutation['createFoods']>['foods'][number];
+export type CreatedFood = NonNullable<CreateFoodMutation['createFoods']>['foods'][number];
 
-/** The created foods as food records, in the answer's order. */
-export function aiFoodsOf(foods: readonly CreatedFood[]): AiFood[] {
-  return foods.map((food) => ({
+/** A food the backend just created, as the meal screens take a food: its first portion chosen. */
+export function createdFoodRecord(food: CreatedFood): AiFood {
+  return {
     __typename: 'Food',
     id: food.id,
     name: food.name,
@@ -65,7 +69,12 @@ export function aiFoodsOf(foods: readonly CreatedFood[]): AiFood[] {
     portion: food.portions[0],
     source: food.source,
     sourceId: food.sourceId,
-  }));
+  };
+}
+
+/** The created foods as food records, in the answer's order. */
+export function aiFoodsOf(foods: readonly CreatedFood[]): AiFood[] {
+  return foods.map(createdFoodRecord);
 }
 
 /** The meal foods that log the created foods, each in its first portion at that portion's amount. */
@@ -75,4 +84,17 @@ export function aiMealFoodsAttributes(foods: readonly AiFood[]) {
     foodPortionId: food.portions[0]?.id,
     amount: Number(food.portions[0]?.amount),
   }));
+}
+
+/** The meal update that logs the created foods, refreshing the day's meal lists. */
+export function logAiFoodsOptions(mealId: string, foods: readonly AiFood[], day: string) {
+  return {
+    variables: {
+      input: { mealId, patch: { mealFoodsAttributes: aiMealFoodsAttributes(foods) } },
+    },
+    refetchQueries: [
+      refetchDailyMealsQuery({ date: day }),
+      refetchMealScreenMealsByDateQuery({ date: day }),
+    ],
+  };
 }

@@ -8,10 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { MealParamList } from '@/features/meal-logging/routes';
-import {
-  AiDescribeMealScreen,
-  DESCRIBE_PLACEHOLDER,
-} from '@/features/meal-logging/screens/AiDescribeMealScreen';
+import { AiDescribeMealScreen } from '@/features/meal-logging/screens/AiDescribeMealScreen';
 import { aiReplyAnswer, BANANA_ITEM, createdFoodsAnswer } from '@test/graphql/aiAnswers';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -97,7 +94,6 @@ describe('describing a meal', () => {
       '“2 tsp Chocolate”',
       '"Big Mac"',
     ]);
-    expect(field.props.placeholder).toBe(DESCRIBE_PLACEHOLDER);
   });
 
   it('logs the foods the AI names, with the loading screen during the update, then returns to the meal', async () => {

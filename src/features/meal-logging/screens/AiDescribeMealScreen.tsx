@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import {
-  refetchDailyMealsQuery,
-  refetchMealScreenMealsByDateQuery,
   useAiDescribeMealScreenClientQuery,
   useAiDescribeMealScreenSendAiMessageMutation,
   useAiDescribeMealScreenUpdateMealMutation,
@@ -22,13 +20,13 @@ import {
   DESCRIBE_REPLY_TEXTS,
   readAiFoodItemsReply,
 } from '@/features/meal-logging/ai/aiFoodItemsReply';
-import { aiMealFoodsAttributes, type AiFood } from '@/features/meal-logging/ai/aiFoods';
+import { logAiFoodsOptions, type AiFood } from '@/features/meal-logging/ai/aiFoods';
 import { useCreateFoodsFromAi } from '@/features/meal-logging/ai/useCreateFoodsFromAi';
 import type { MealParamList } from '@/features/meal-logging/routes';
 
 export const LOG_MEAL_FAILED = 'There was an error in logging your meal.';
 
-export const DESCRIBE_PLACEHOLDER = [
+const DESCRIBE_PLACEHOLDER = [
   'Describe your meal using text or',
   'voice by tapping the microphone',
   'button on your keyboard. For',
@@ -64,17 +62,8 @@ export function AiDescribeMealScreen({
 
   /** Whether the foods went into the meal; a failure is told here. */
   const logFoods = async (foods: AiFood[]): Promise<boolean> => {
-    const day = formatISODate(date);
     try {
-      const { data } = await updateMeal({
-        variables: {
-          input: { mealId, patch: { mealFoodsAttributes: aiMealFoodsAttributes(foods) } },
-        },
-        refetchQueries: [
-          refetchDailyMealsQuery({ date: day }),
-          refetchMealScreenMealsByDateQuery({ date: day }),
-        ],
-      });
+      const { data } = await updateMeal(logAiFoodsOptions(mealId, foods, formatISODate(date)));
       if (data) return true;
       snackbar.error(LOG_MEAL_FAILED);
       return false;

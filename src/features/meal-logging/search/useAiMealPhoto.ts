@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import {
-  refetchDailyMealsQuery,
   refetchMealScreenMealsByDateQuery,
   useSearchFoodItemsScreenClientQuery,
   useSearchFoodItemsScreenSendAiMessageMutation,
@@ -17,7 +16,7 @@ import {
   readAiFoodItemsReply,
   UNABLE_TO_GENERATE,
 } from '@/features/meal-logging/ai/aiFoodItemsReply';
-import { aiMealFoodsAttributes, type AiFood } from '@/features/meal-logging/ai/aiFoods';
+import { logAiFoodsOptions, type AiFood } from '@/features/meal-logging/ai/aiFoods';
 import { useCreateFoodsFromAi } from '@/features/meal-logging/ai/useCreateFoodsFromAi';
 import { PREPARE_PHOTO_FAILED } from '@/features/meal-logging/photos/useMealPhotoUpload';
 import {
@@ -71,15 +70,7 @@ export function useAiMealPhoto({ meal, day, onLogged }: AiMealPhotoOptions) {
 
   const logFoods = async (foods: AiFood[]) => {
     try {
-      const { data } = await updateMeal({
-        variables: {
-          input: { mealId, patch: { mealFoodsAttributes: aiMealFoodsAttributes(foods) } },
-        },
-        refetchQueries: [
-          refetchDailyMealsQuery({ date: day }),
-          refetchMealScreenMealsByDateQuery({ date: day }),
-        ],
-      });
+      const { data } = await updateMeal(logAiFoodsOptions(mealId, foods, day));
       if (!data) snackbar.error(LOG_AI_FOODS_FAILED);
     } catch (failure) {
       snackbar.error(formatError(failure, LOG_AI_FOODS_FAILED));
