@@ -136,3 +136,11 @@ export async function inView(page: Page, locator: Locator, timeout = 15_000): Pr
   }
   throw new Error('The element did not come into view.');
 }
+
+/** The hub of today's lunch, opened from the quick-access sheet as a person would. */
+export async function openLunchHub(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Quick access' }).click();
+  await page.getByTestId('quick_access.sheet').getByText('Lunch', { exact: true }).click();
+  await waitForRoute(page, 'SearchFoodItems');
+  await visibleText(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, visible, waitForRoute } from '../journey';
+import { journey, openLunchHub, screenshot, visible, waitForRoute } from '../journey';
 import { openSignedIn } from '../session';
 
 type LoggedRequest = {
@@ -59,14 +59,6 @@ function today(): string {
 const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
 const title = (page: Page) => visible(page.getByTestId('top_app_bar.title'));
 const addedSheet = (page: Page) => visible(page.getByTestId('added-items'));
-
-/** The hub of today's lunch, opened from the quick-access sheet as a person would. */
-async function openLunchHub(page: Page) {
-  await page.getByRole('button', { name: 'Quick access' }).click();
-  await page.getByTestId('quick_access.sheet').getByText('Lunch', { exact: true }).click();
-  await waitForRoute(page, 'SearchFoodItems');
-  await text(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
-}
 
 async function openSearch(page: Page) {
   await visible(page.getByPlaceholder(FIELD)).first().click();

@@ -1,5 +1,6 @@
 import type { ResolverArea } from '../resolverTypes';
 import { accountResolvers } from './accountResolvers';
+import { aiResolvers } from './aiResolvers';
 import { appointmentResolvers } from './appointmentResolvers';
 import { chatResolvers } from './chatResolvers';
 import { communityResolvers } from './communityResolvers';
@@ -28,6 +29,7 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   chatResolvers,
   mealResolvers,
   foodResolvers,
+  aiResolvers,
   programResolvers,
   profileResolvers,
   exerciseResolvers,

@@ -9,17 +9,21 @@ import { Title } from '@/design-system/typography/Title';
 const loadingAnimation = require('@/assets/v3/animations/loading.json');
 
 export function LoadingScreen({
+  title = 'Please wait',
   message = 'we’re getting everything ready for you..',
   onPressGoBack,
+  testID = 'loading_screen',
 }: {
+  title?: string;
   message?: string;
+  testID?: string;
   /** Keeps the scaffold's back arrow while waiting: the web has no system Back to leave by. */
   onPressGoBack?: () => void;
 }) {
   return (
     <FullViewFrame onPressTopAppBarGoBack={onPressGoBack}>
       <View
-        testID="loading_screen"
+        testID={testID}
         style={[defaultStyles.flexCenter, defaultStyles.h100, styles.body]}
       >
         <View style={styles.animation}>
@@ -32,7 +36,7 @@ export function LoadingScreen({
           />
         </View>
         <View style={[defaultStyles.alignItemsCenter, defaultStyles.gap16]}>
-          <Title size="large">Please wait</Title>
+          <Title size="large">{title}</Title>
           <Label size="large">{message}</Label>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { CoachDocument, useCreateFoodMutation } from '@/api/generated/catalogue'
 import type { CoachQuery } from '@/api/generated/types';
 import { formatError } from '@/core/errors/formatError';
 import { showAlert } from '@/core/platform/alerts';
+import { createdFoodRecord } from '@/features/meal-logging/ai/aiFoods';
 import type { PickedFoodItem } from '@/features/meal-logging/store/useFoodItemsStore';
 
 export const CREATE_EDAMAM_FOODS_FAILED = 'There was an error creating food for Edamam.';
@@ -47,21 +48,8 @@ export function useEdamamFoods() {
         const foods = data?.createFoods?.foods ?? [];
         if (foods.length !== picks.length) throw new Error(CREATE_EDAMAM_FOODS_FAILED);
         return foods.map((food, index) => ({
-          __typename: 'Food' as const,
-          id: food.id,
-          name: food.name,
-          carbohydrateGrams: food.carbohydrateGrams,
-          category: food.category,
-          energyKcal: food.energyKcal,
-          epWeightGrams: food.epWeightGrams,
-          fatGrams: food.fatGrams,
-          nutrients: food.nutrients,
-          portions: food.portions,
-          proteinGrams: food.proteinGrams,
-          hasAllergies: false,
+          ...createdFoodRecord(food),
           portion: { ...food.portions[0], amount: picks[index].portion.amount },
-          source: food.source,
-          sourceId: food.sourceId,
           quantity: 1,
         }));
       } catch (failure) {

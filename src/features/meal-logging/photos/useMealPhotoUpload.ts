@@ -7,11 +7,15 @@ import {
 import { formatError } from '@/core/errors/formatError';
 import type { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
 import type { RNFile } from '@/core/media/types';
-import { getDirectUploadData, type DirectUploadData } from '@/core/upload/directUpload';
+import type { DirectUploadData } from '@/core/upload/directUpload';
 import { useUploadPhoto } from '@/core/upload/useUploadPhoto';
 import { useUploadProgressStore } from '@/core/upload/useUploadProgressStore';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { photosToSave } from '@/features/meal-logging/photos/mealPhotoRules';
+import {
+  preparePhotoFailureText,
+  preparePhotoUpload,
+} from '@/features/meal-logging/photos/preparePhotoUpload';
 
 export const SAVE_PHOTOS_FAILED = 'Unable to save meal photos.';
 export const PREPARE_PHOTO_FAILED = 'Unable to save meal photo.';
@@ -83,21 +87,15 @@ export function useMealPhotoUpload({ mealId, loadedPhotos, day, onSaved }: MealP
   const onImagePick = async (pick: () => Promise<ImagePickerResultFile | null>) => {
     const picked = await pick();
     if (!picked) return;
-    let file: RNFile;
-    let data: DirectUploadData;
+    let prepared: Awaited<ReturnType<typeof preparePhotoUpload>>;
     // A picture that cannot be read or a refused upload slot is told, not swallowed.
     try {
-      file = await picked.toRNFile();
-      data = await getDirectUploadData(file);
+      prepared = await preparePhotoUpload(picked);
     } catch (failure) {
-      snackbar.error(formatError(failure, PREPARE_PHOTO_FAILED));
+      snackbar.error(preparePhotoFailureText(failure, PREPARE_PHOTO_FAILED));
       return;
     }
-    if (!data?.signed_id || !data.direct_upload) {
-      snackbar.error(formatError(data, PREPARE_PHOTO_FAILED));
-      return;
-    }
-    await onUploadPhoto(file, data);
+    await onUploadPhoto(prepared.file, prepared.data);
   };
 
   return { onImagePick };

@@ -4,7 +4,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   refetchCaloriesAndMacronutrientsQuery,
@@ -18,6 +18,7 @@ import {
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import useImagePicker from '@/core/media/useImagePicker';
 import type { ParentParamList } from '@/core/navigation/routes';
 import { humanize } from '@/core/utils/words';
 import { TextButton } from '@/design-system/buttons/TextButton';
@@ -36,6 +37,7 @@ import { Label } from '@/design-system/typography/Label';
 import { Spacer } from '@/design-system/typography/Spacer';
 import { Title } from '@/design-system/typography/Title';
 import { AddedItemsBottomSheet } from '@/features/meal-logging/components/AddedItemsBottomSheet';
+import { AiLoadingScreen } from '@/features/meal-logging/ai/AiLoadingScreen';
 import { FoodItemTile } from '@/features/meal-logging/components/FoodItemTile';
 import { useCreateMealOnDemand } from '@/features/meal-logging/hooks/useCreateMealOnDemand';
 import { useEdamamFoods } from '@/features/meal-logging/hooks/useEdamamFoods';
@@ -50,6 +52,7 @@ import {
   type SearchFood,
 } from '@/features/meal-logging/search/foodSearchRules';
 import { useAddSearchedFood } from '@/features/meal-logging/search/useAddSearchedFood';
+import { useAiMealPhoto } from '@/features/meal-logging/search/useAiMealPhoto';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 import {
   MealPatternBottomSheet,
@@ -61,7 +64,6 @@ export const LOG_MEAL_FAILED = 'There was an error in logging your meal.';
 export const LOG_PATTERN_ITEMS_FAILED = 'Unable to add Meal Pattern foods.';
 export const SKIP_MEAL_FAILED = 'Failed to skip meal.';
 
-// The photo cards come with the AI photo path; only describing acts for now.
 const AI_ACTIONS = [
   { title: 'Scan your meal', icon: 'camera' },
   { title: 'Describe your meal', icon: 'edit-3' },
@@ -214,9 +216,17 @@ export function SearchFoodItemsScreen({
   const openSearch = () =>
     navigation.navigate('SearchFoodDatabase', { mealId: meal?.id ?? '', mealType });
 
+  const { isAiLoading, logMealPhoto } = useAiMealPhoto({ meal, day, onLogged: leaveHub });
+  const { launchCamera, launchGallery } = useImagePicker();
+
   const handlePressAction = (position: number) => {
+    // A browser has no camera screen of its own here: scanning opens the same file chooser.
+    if (position === 0) void logMealPhoto(Platform.OS === 'web' ? launchGallery : launchCamera);
     if (position === 1) navigation.navigate('AiDescribeMeal', { mealId: meal?.id ?? '', mealType });
+    if (position === 2) void logMealPhoto(launchGallery);
   };
+
+  if (isAiLoading) return <AiLoadingScreen />;
 
   // The wait keeps its back arrow: the web has no system Back to leave it by.
   if (simpleFoods.loading || !meal) return <LoadingScreen onPressGoBack={handleBack} />;

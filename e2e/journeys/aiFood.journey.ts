@@ -1,0 +1,223 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { journey, openLunchHub, screenshot, visible, visibleText, waitForRoute } from '../journey';
+import { BEN, openSignedIn } from '../session';
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  operationName?: string | null;
+  variables?: any;
+};
+
+const FIXTURES = path.resolve(__dirname, '../../test/fixtures');
+const MEAL_PNG = path.join(FIXTURES, 'meal.png');
+const ROCK_PNG = path.join(FIXTURES, 'rock.png');
+const UNRECOGNISED = 'Oops! We couldn’t recognize that meal. Try using different keywords.';
+const NOTE = 'This doesn’t look like a meal.';
+const FIELD = 'ai_describe_meal.text';
+
+async function control(baseURL: string, method: string, route: string) {
+  const response = await fetch(`${baseURL}/__test__/${route}`, { method });
+  expect(response.status).toBeLessThan(300);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+async function requests(baseURL: string): Promise<LoggedRequest[]> {
+  return ((await control(baseURL, 'GET', 'requests')) as { requests: LoggedRequest[] }).requests;
+}
+
+const sent = async (baseURL: string, operationName: string) =>
+  (await requests(baseURL)).filter((entry) => entry.operationName === operationName);
+
+async function openDescribe(page: Page) {
+  await openLunchHub(page);
+  await visible(page.getByRole('button', { name: 'Describe your meal' })).click();
+  await waitForRoute(page, 'AiDescribeMeal');
+  await visibleText(page, "What's on your plate?").waitFor();
+}
+
+/** Holds every request of `operationName` until the returned function lets them go. */
+async function holdOperation(page: Page, operationName: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === operationName) await held;
+    await route.continue();
+  });
+  return release;
+}
+
+async function expectMealRow(page: Page, name: string, subtitle: string) {
+  const rows = visible(page.getByTestId('meal.foods'));
+  await rows.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
+  await rows.getByText(subtitle, { exact: true }).waitFor();
+}
+
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+describe('AI food logging', () => {
+  beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+
+  journey(
+    'a described banana is analysed, created and logged into lunch',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openDescribe(page);
+      await visibleText(page, 'Describe').waitFor();
+      await settledShot(page, 'ai-describe-empty');
+
+      await visible(page.getByTestId(FIELD)).fill('1 Medium Banana');
+      await control(baseURL, 'DELETE', 'requests');
+      const release = await holdOperation(page, 'AiDescribeMealScreenSendAiMessage');
+      await visibleText(page, 'Submit').click();
+      await visibleText(page, 'Analyzing your meal...').waitFor();
+      await visibleText(page, 'Please wait for a while').waitFor();
+      await settledShot(page, 'ai-describe-analysing');
+      release();
+
+      await waitForRoute(page, 'Meal', 20_000);
+      await visible(page.getByTestId('top_app_bar.title')).getByText('Lunch').waitFor();
+      await expectMealRow(page, 'Banana', '1 Medium | 105 kcal');
+      await settledShot(page, 'ai-describe-logged');
+
+      const [message] = await sent(baseURL, 'AiDescribeMealScreenSendAiMessage');
+      expect(message.variables.input.attributes).toEqual({
+        aiConversationId: expect.any(String),
+        content: '1 Medium Banana',
+      });
+      const created = await sent(baseURL, 'CreateFood');
+      expect(created).toHaveLength(1);
+      expect(created[0].variables.input.foodAttributes).toEqual([
+        expect.objectContaining({
+          name: 'Banana',
+          source: 'chatgpt',
+          category: 'chatgpt food',
+          epWeightGrams: 100,
+          energyKcal: 105,
+          portions: [{ unit: 'Medium', amount: 1, weightGrams: 100 }],
+          coachId: '1',
+        }),
+      ]);
+      const [update] = await sent(baseURL, 'AiDescribeMealScreenUpdateMeal');
+      expect(update.variables.input.patch.mealFoodsAttributes).toEqual([
+        expect.objectContaining({ amount: 1 }),
+      ]);
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'a meal the AI does not recognise keeps the text for another try',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openDescribe(page);
+      await control(baseURL, 'DELETE', 'requests');
+
+      const field = visible(page.getByTestId(FIELD));
+      await field.fill('a bowl of stars');
+      await visibleText(page, 'Submit').click();
+      await visibleText(page, UNRECOGNISED).waitFor({ timeout: 15_000 });
+      await expect(field.inputValue()).resolves.toBe('a bowl of stars');
+      await settledShot(page, 'ai-describe-unrecognised');
+
+      await field.fill('a rock');
+      await visibleText(page, 'Submit').click();
+      await visibleText(page, NOTE).waitFor({ timeout: 15_000 });
+      await expect(field.inputValue()).resolves.toBe('a rock');
+      expect(await page.evaluate(() => location.pathname)).toMatch(/describe$/);
+
+      const messages = await sent(baseURL, 'AiDescribeMealScreenSendAiMessage');
+      expect(messages.map((entry) => entry.variables.input.attributes.content)).toEqual([
+        'a bowl of stars',
+        'a rock',
+      ]);
+      expect(await sent(baseURL, 'CreateFood')).toEqual([]);
+      expect(await sent(baseURL, 'AiDescribeMealScreenUpdateMeal')).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'an uploaded meal photo is itemised and logged with the photo; a rock is declined',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openLunchHub(page);
+      await settledShot(page, 'ai-photo-hub');
+
+      // A rock, scanned: on the web scanning opens the same file chooser.
+      await control(baseURL, 'DELETE', 'requests');
+      let chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'Scan your meal' })).click();
+      await (await chooser).setFiles(ROCK_PNG);
+      await visibleText(page, NOTE).waitFor({ timeout: 15_000 });
+      await settledShot(page, 'ai-photo-declined');
+      expect((await sent(baseURL, 'SearchFoodItemsScreenSendAiMessage')).length).toBe(1);
+      expect(await sent(baseURL, 'CreateFood')).toEqual([]);
+      expect(await sent(baseURL, 'SearchFoodItemsScreenUpdateMeal')).toEqual([]);
+      expect(await page.evaluate(() => location.pathname)).toMatch(/search$/);
+      await visibleText(page, NOTE).waitFor({ state: 'hidden', timeout: 10_000 });
+
+      await control(baseURL, 'DELETE', 'requests');
+      chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'Upload photo' })).click();
+      await (await chooser).setFiles(MEAL_PNG);
+      await waitForRoute(page, 'Meal', 20_000);
+      await expectMealRow(page, 'Chicken Adobo', '1 cups | 320 kcal');
+      await expectMealRow(page, 'Garlic Bread', '1 slice | 150 kcal');
+      await settledShot(page, 'ai-photo-logged');
+
+      const log = await requests(baseURL);
+      const registration = log.find(
+        (entry) => entry.method === 'POST' && entry.path === '/api/direct_uploads',
+      );
+      expect(registration).toBeDefined();
+      const put = log.find(
+        (entry) => entry.method === 'PUT' && entry.path.startsWith('/api/direct_uploads/'),
+      )!;
+      const key = put.path.slice('/api/direct_uploads/'.length);
+      const [message] = log.filter(
+        (entry) => entry.operationName === 'SearchFoodItemsScreenSendAiMessage',
+      );
+      const signedId: string = message.variables.input.attributes.image;
+      expect(signedId).toMatch(new RegExp(`^${key}--`));
+
+      const created = log.filter((entry) => entry.operationName === 'CreateFood');
+      expect(created).toHaveLength(1);
+      const [cupFood, sliceFood] = created[0].variables.input.foodAttributes;
+      expect(cupFood.portions.map((portion: { unit: string }) => portion.unit)).toEqual([
+        'cups',
+        'fl oz',
+        'tbsp',
+        'tsp',
+        'liters',
+        'milliliters',
+      ]);
+      expect(sliceFood.portions).toEqual([{ unit: 'slice', amount: 1, weightGrams: 100 }]);
+
+      const updates = log
+        .filter((entry) => entry.operationName === 'SearchFoodItemsScreenUpdateMeal')
+        .map((entry) => entry.variables.input.patch);
+      expect(updates).toHaveLength(2);
+      expect(updates).toEqual(
+        expect.arrayContaining([
+          { photos: [signedId] },
+          { mealFoodsAttributes: [expect.any(Object), expect.any(Object)] },
+        ]),
+      );
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
