@@ -146,6 +146,64 @@ describe('updating a meal', () => {
     expect(await benBreakfast()).toEqual(before);
   });
 
+  it('removes foods and adds others in one write, or, when one entry is refused, does neither', async () => {
+    const before = await benBreakfast();
+    const removals = before.mealFoods.map((each: any) => ({
+      id: each.id,
+      amount: each.amount,
+      foodId: each.food.id,
+      foodPortionId: each.foodPortion.id,
+      _destroy: true,
+    }));
+    const refused = await update(BEN, BEN_BREAKFAST, {
+      mealFoodsAttributes: [...removals, { foodId: '9999', foodPortionId: '1', amount: 1 }],
+    });
+    expect(refused.errors?.[0].message).toBe('Item 3: the food was not found.');
+    expect(await benBreakfast()).toEqual(before);
+
+    const bread = before.mealFoods[1];
+    const applied = await update(BEN, BEN_BREAKFAST, {
+      mealFoodsAttributes: [
+        ...removals,
+        { foodId: bread.food.id, foodPortionId: bread.foodPortion.id, amount: 3 },
+      ],
+    });
+    expect(applied.errors).toBeUndefined();
+    const after = await benBreakfast();
+    expect(after.mealFoods.map((each: any) => [each.food.name, each.amount])).toEqual([
+      ['Pandesal', 3],
+    ]);
+  });
+
+  it.each([
+    ['removed and changed', [{ _destroy: true }, { amount: 4 }]],
+    ['changed twice', [{ amount: 4 }, { amount: 5 }]],
+  ])('refuses a meal food %s in one list', async (_case, entries) => {
+    const before = await benBreakfast();
+    const id = before.mealFoods[0].id;
+    const body = await update(BEN, BEN_BREAKFAST, {
+      mealFoodsAttributes: entries.map((entry) => ({ id, ...entry })),
+    });
+    expect(body.errors?.[0].message).toBe('Item 2: the meal food is listed twice.');
+    expect(await benBreakfast()).toEqual(before);
+  });
+
+  it('adds nothing for a removal that names no meal food', async () => {
+    const before = await benBreakfast();
+    const body = await update(BEN, BEN_BREAKFAST, {
+      mealFoodsAttributes: [
+        {
+          foodId: '10',
+          foodPortionId: before.mealFoods[1].foodPortion.id,
+          amount: 1,
+          _destroy: true,
+        },
+      ],
+    });
+    expect(body.errors).toBeUndefined();
+    expect((await benBreakfast()).mealFoods).toEqual(before.mealFoods);
+  });
+
   it('refuses another client’s meal', async () => {
     const body = await update(ANA, BEN_BREAKFAST, { skipped: true });
     expect(body.errors?.[0].message).toBe('Meal not found.');

@@ -125,16 +125,24 @@ function createMeal(_root: unknown, args: { input: CreateMealInput }, context: G
 type MealFoodChange =
   | { kind: 'add'; fields: Omit<MealFoodRecord, 'id' | '__typename'> }
   | { kind: 'change'; id: number; fields: Partial<MealFoodRecord> }
-  | { kind: 'remove'; id: number };
+  | { kind: 'remove'; id: number }
+  | { kind: 'none' };
 
 /** Judges every entry before anything is stored, so a refused list changes nothing. */
 function mealFoodChanges(store: Store, meal: MealRecord, entries: MealFoodAttributes[]) {
+  const named = new Set<number>();
   return entries.map((entry, index): MealFoodChange => {
     const position = `Item ${index + 1}`;
     const existing = entry.id ? store.find('MealFood', entry.id) : undefined;
     if (entry.id && (!existing || existing.mealId !== meal.id))
       throw userError(`${position}: the meal has no such food.`);
+    // A second entry for one meal food would undo or overwrite the first.
+    if (existing && named.has(existing.id))
+      throw userError(`${position}: the meal food is listed twice.`);
+    if (existing) named.add(existing.id);
     if (existing && entry._destroy) return { kind: 'remove', id: existing.id };
+    // Removing a food the meal does not hold yet leaves nothing to add.
+    if (entry._destroy) return { kind: 'none' };
     const foodId = entry.foodId ?? (existing ? String(existing.foodId) : undefined);
     const food = store.find('Food', foodId);
     if (!food) throw userError(`${position}: the food was not found.`);
@@ -172,7 +180,7 @@ function updateMeal(
   for (const change of changes) {
     if (change.kind === 'add') store.insert('MealFood', change.fields);
     else if (change.kind === 'change') store.update('MealFood', change.id, change.fields);
-    else store.remove('MealFood', change.id);
+    else if (change.kind === 'remove') store.remove('MealFood', change.id);
   }
   const updated = store.update('Meal', meal.id, {
     ...(typeof skipped === 'boolean' && { skipped }),

@@ -1,0 +1,127 @@
+// What the make-changes form starts from, what "Done" does with it, and what it sends.
+import * as yup from 'yup';
+
+import type { MealFoodAttributes, MealScreenMealFoodFragment } from '@/api/generated/types';
+
+export type MakeChangesRow = {
+  foodId: string;
+  mealFoodId: string;
+  foodPortionId: string;
+  /** As typed: the field holds text until the form is saved. */
+  amount: string;
+};
+
+export type MakeChangesValues = { mealFoods: MakeChangesRow[] };
+
+export const updateMealSchema = yup.object({
+  mealFoods: yup
+    .array()
+    .of(
+      yup.object({
+        foodId: yup.string().required(),
+        mealFoodId: yup.string().required(),
+        foodPortionId: yup.string().required(),
+        amount: yup.number().typeError('Serving must be a number').required(),
+      }),
+    )
+    .required(),
+});
+
+/** One row per meal food, in the meal's order. */
+export function startingRows(mealFoods: MealScreenMealFoodFragment[]): MakeChangesRow[] {
+  return mealFoods.map((mealFood) => ({
+    foodId: mealFood.food?.id ?? '',
+    mealFoodId: mealFood.id,
+    foodPortionId: mealFood.foodPortion?.id ?? '',
+    amount:
+      mealFood.amount === null || mealFood.amount === undefined ? '' : String(mealFood.amount),
+  }));
+}
+
+/** Changed when an amount or a portion differs from where it started. */
+export function isRowsDirty(start: MakeChangesRow[], rows: MakeChangesRow[]): boolean {
+  return rows.some(
+    (row, index) =>
+      row.amount !== start[index]?.amount || row.foodPortionId !== start[index]?.foodPortionId,
+  );
+}
+
+export type SelectAllState = 'all' | 'some' | 'none';
+
+export function selectAllState(selectedCount: number, total: number): SelectAllState {
+  if (selectedCount === 0) return 'none';
+  return selectedCount >= total ? 'all' : 'some';
+}
+
+/** "Select All" clears a full selection; any other selects every food in the meal's order. */
+export function toggleAll<T>(selection: T[], all: T[]): T[] {
+  return selection.length > 0 && selection.length >= all.length ? [] : [...all];
+}
+
+/** Adds at the end (the order of selection) or takes out. */
+export function toggleOne<T extends { id: string }>(selection: T[], item: T): T[] {
+  return selection.some((each) => each.id === item.id)
+    ? selection.filter((each) => each.id !== item.id)
+    : [...selection, item];
+}
+
+export type DoneAction = 'leave' | 'askAi' | 'save';
+
+/** The first rule that holds: nothing to send, a description for the AI, else the rows. */
+export function doneAction(isDirty: boolean, description: string): DoneAction {
+  if (!isDirty && description === '') return 'leave';
+  return description !== '' ? 'askAi' : 'save';
+}
+
+/** Every row, changed or not, as the table of the meal's foods. */
+export function rowsPatch(rows: yup.InferType<typeof updateMealSchema>['mealFoods']) {
+  return rows.map((row): MealFoodAttributes => ({
+    id: row.mealFoodId,
+    amount: Number(row.amount),
+    foodId: row.foodId,
+    foodPortionId: row.foodPortionId,
+  }));
+}
+
+/** The selected foods as the AI reads them: the food records' own grams, not the meal's totals. */
+export function aiMealChangeRequest(selection: MealScreenMealFoodFragment[]): string {
+  return JSON.stringify(
+    selection.map((mealFood) => ({
+      foodItem: mealFood.food?.name ?? '',
+      macronutrients: {
+        fat: mealFood.food?.fatGrams ?? null,
+        protein: mealFood.food?.proteinGrams ?? null,
+        carbohydrates: mealFood.food?.carbohydrateGrams ?? null,
+      },
+    })),
+  );
+}
+
+export type CreatedFood = { id: string; portions: { id: string; amount?: number | null }[] };
+
+/** A created food logged with its first portion at that portion's amount. */
+export function addedFoodEntry(food: CreatedFood): MealFoodAttributes {
+  const portion = food.portions[0];
+  return { foodId: food.id, foodPortionId: portion?.id, amount: Number(portion?.amount) };
+}
+
+/**
+ * The selected foods' removals, then the created foods, as one update: the backend applies it
+ * whole or not at all, so a failure never leaves old and new foods side by side or loses the
+ * selected ones.
+ */
+export function aiChangePatch(
+  selection: MealScreenMealFoodFragment[],
+  created: CreatedFood[],
+): MealFoodAttributes[] {
+  return [
+    ...selection.map((mealFood): MealFoodAttributes => ({
+      amount: mealFood.amount,
+      foodId: mealFood.food?.id,
+      id: mealFood.id,
+      foodPortionId: mealFood.foodPortion?.id,
+      _destroy: true,
+    })),
+    ...created.map(addedFoodEntry),
+  ];
+}
