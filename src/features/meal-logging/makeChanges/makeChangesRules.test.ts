@@ -1,4 +1,5 @@
 import type { MealScreenMealFoodFragment } from '@/api/generated/types';
+import type { AiFood } from '@/features/meal-logging/ai/aiFoods';
 import {
   aiChangePatch,
   aiMealChangeRequest,
@@ -129,7 +130,17 @@ describe('the AI change', () => {
   });
 
   it('removes the selected foods and adds the created ones in one list, removals first', () => {
-    const tuna = { id: 'f-tuna', portions: [{ id: 'p-tuna', amount: 2 }, { id: 'p-x', amount: 9 }] };
+    const portions = [
+      { id: 'p-tuna', amount: 2 },
+      { id: 'p-x', amount: 9 },
+    ];
+    const tuna: AiFood = {
+      id: 'f-tuna',
+      name: 'Tuna',
+      source: 'chatgpt',
+      portions,
+      portion: portions[0],
+    };
     expect(aiChangePatch([beef, rice], [tuna])).toEqual([
       { id: '31', amount: 1.5, foodId: 'f-beef', foodPortionId: 'p-beef', _destroy: true },
       { id: '32', amount: 1, foodId: 'f-rice', foodPortionId: 'p-rice', _destroy: true },

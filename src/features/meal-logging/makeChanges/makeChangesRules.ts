@@ -2,6 +2,7 @@
 import * as yup from 'yup';
 
 import type { MealFoodAttributes, MealScreenMealFoodFragment } from '@/api/generated/types';
+import { aiMealFoodsAttributes, type AiFood } from '@/features/meal-logging/ai/aiFoods';
 
 export type MakeChangesRow = {
   foodId: string;
@@ -97,14 +98,6 @@ export function aiMealChangeRequest(selection: MealScreenMealFoodFragment[]): st
   );
 }
 
-export type CreatedFood = { id: string; portions: { id: string; amount?: number | null }[] };
-
-/** A created food logged with its first portion at that portion's amount. */
-export function addedFoodEntry(food: CreatedFood): MealFoodAttributes {
-  const portion = food.portions[0];
-  return { foodId: food.id, foodPortionId: portion?.id, amount: Number(portion?.amount) };
-}
-
 /**
  * The selected foods' removals, then the created foods, as one update: the backend applies it
  * whole or not at all, so a failure never leaves old and new foods side by side or loses the
@@ -112,7 +105,7 @@ export function addedFoodEntry(food: CreatedFood): MealFoodAttributes {
  */
 export function aiChangePatch(
   selection: MealScreenMealFoodFragment[],
-  created: CreatedFood[],
+  created: readonly AiFood[],
 ): MealFoodAttributes[] {
   return [
     ...selection.map((mealFood): MealFoodAttributes => ({
@@ -122,6 +115,6 @@ export function aiChangePatch(
       foodPortionId: mealFood.foodPortion?.id,
       _destroy: true,
     })),
-    ...created.map(addedFoodEntry),
+    ...aiMealFoodsAttributes(created),
   ];
 }

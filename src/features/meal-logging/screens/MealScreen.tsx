@@ -29,6 +29,7 @@ import { humanize } from '@/core/utils/words';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
+import { TonalButton } from '@/design-system/buttons/TonalButton';
 import { CalorieCounterSmallCard } from '@/design-system/cards/CalorieCounterSmallCard';
 import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
 import { GuideCard } from '@/design-system/cards/GuideCard';
@@ -42,8 +43,11 @@ import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Label } from '@/design-system/typography/Label';
+import { AiLoadingScreen } from '@/features/meal-logging/ai/AiLoadingScreen';
 import { MealReviewCards } from '@/features/meal-logging/comments/MealReviewCards';
 import { useCreateMealOnDemand } from '@/features/meal-logging/hooks/useCreateMealOnDemand';
+import { MakeChangesForm } from '@/features/meal-logging/makeChanges/MakeChangesForm';
+import { useMakeChanges } from '@/features/meal-logging/makeChanges/useMakeChanges';
 import { MealLoggingFeedback } from '@/features/meal-logging/meal/MealLoggingFeedback';
 import {
   foodRowSubtitle,
@@ -200,6 +204,22 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
   };
 
   const goBack = () => navigation.goBack();
+  const {
+    isMakeChanges,
+    isAnalysing,
+    startMakeChanges,
+    formRef,
+    leaveSheet,
+    onPressSubmit,
+    handleGoBack,
+    stay,
+    leave,
+  } = useMakeChanges({
+    mealId,
+    day,
+    aiConversationId: client.data?.clientViewer?.aiConversation?.id,
+    goBack,
+  });
 
   const topBarAction = hasFoods ? (
     <StandardIconButton
@@ -216,19 +236,20 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     </Animated.View>
   ) : null;
 
-  const bottomBar = isSkipped ? undefined : (
-    <Animated.View entering={SlideInDown.duration(ANIMATION_DURATION)} style={styles.bottomBar}>
-      <TextButton
-        IconComponent={<Feather name="plus" size={18} color={colors.primary.primary} />}
-        onPress={() => navigation.navigate('SearchFoodItems', { mealId: mealId ?? '', mealType })}
-      >
-        Add Items
-      </TextButton>
-      <View style={styles.done}>
-        <FilledButton onPress={goBack}>Done</FilledButton>
-      </View>
-    </Animated.View>
-  );
+  const bottomBar =
+    isSkipped || isMakeChanges ? undefined : (
+      <Animated.View entering={SlideInDown.duration(ANIMATION_DURATION)} style={styles.bottomBar}>
+        <TextButton
+          IconComponent={<Feather name="plus" size={18} color={colors.primary.primary} />}
+          onPress={() => navigation.navigate('SearchFoodItems', { mealId: mealId ?? '', mealType })}
+        >
+          Add Items
+        </TextButton>
+        <View style={styles.done}>
+          <FilledButton onPress={goBack}>Done</FilledButton>
+        </View>
+      </Animated.View>
+    );
 
   const pictogram = (faded: boolean) => (
     <Image
@@ -238,69 +259,95 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     />
   );
 
+  if (isAnalysing) return <AiLoadingScreen />;
+
   return (
     <KeyboardAvoidingViewScreen
       isLoading={!mealOfDay}
       topAppBarTitle={kindText}
-      onPressTopAppBarGoBack={goBack}
+      onPressTopAppBarGoBack={handleGoBack}
       TopAppBarActionButtonsComponent={topBarAction}
       BottomActionButtonsComponent={bottomBar}
     >
       {mealOfDay ? <MealPhotoArea mealOfDay={mealOfDay} day={day} /> : null}
-      <ElevatedCard testID="meal.calorie_card">
-        <CalorieCounterSmallCard calories={totals.energyKcal} macros={macros} />
-      </ElevatedCard>
-      {hasFoods ? (
-        <View testID="meal.foods" style={styles.rows}>
-          {mealFoods.map((mealFood) => (
-            <Pressable
-              key={mealFood.id}
-              role="button"
-              testID={`meal.food_row.${mealFood.id}`}
-              onPress={() => handleNavigateToFoodDetailScreen(mealFood)}
-            >
-              <ListItem
-                ContentComponent={
-                  <View style={styles.rowText}>
-                    <Label size="large">{mealFood.food?.name ?? ''}</Label>
-                    <Body size="small" color={colors.background.onBackgroundVariant}>
-                      {foodRowSubtitle(mealFood)}
-                    </Body>
-                  </View>
-                }
-                TrailingComponent={
-                  <Feather name="edit-2" size={18} color={colors.background.onBackgroundVariant} />
-                }
-              />
-            </Pressable>
-          ))}
-        </View>
-      ) : isSkipped ? (
-        <GuideCard
-          ImageComponent={pictogram(true)}
-          title="You skipped this meal"
-          subtitle="If you ended up eating anyway, tap unskip meal button and continue logging your food items."
-          buttonText="Unskip Meal"
-          onPressButton={() => void handleToggleSkipMeal(false)}
+      {isMakeChanges ? (
+        <MakeChangesForm
+          ref={formRef}
+          mealFoods={mealFoods}
+          onPressSubmit={onPressSubmit}
         />
       ) : (
-        <GuideCard
-          ImageComponent={pictogram(false)}
-          title={`What's for ${kindText.toLowerCase()}? Log it now!`}
-          subtitle={`Not sure what to eat?\nLet your meal ${patternWord} be your guide!`}
-          buttonText={`View meal ${patternWord}`}
-          onPressButton={handleViewMealPattern}
-        />
+        <>
+          <ElevatedCard testID="meal.calorie_card">
+            <CalorieCounterSmallCard calories={totals.energyKcal} macros={macros} />
+          </ElevatedCard>
+          {hasFoods ? (
+            <TonalButton
+              IconComponent={
+                <Feather name="edit" size={18} color={colors.background.onBackground} />
+              }
+              onPress={startMakeChanges}
+            >
+              Make Changes
+            </TonalButton>
+          ) : null}
+          {hasFoods ? (
+            <View testID="meal.foods" style={styles.rows}>
+              {mealFoods.map((mealFood) => (
+                <Pressable
+                  key={mealFood.id}
+                  role="button"
+                  testID={`meal.food_row.${mealFood.id}`}
+                  onPress={() => handleNavigateToFoodDetailScreen(mealFood)}
+                >
+                  <ListItem
+                    ContentComponent={
+                      <View style={styles.rowText}>
+                        <Label size="large">{mealFood.food?.name ?? ''}</Label>
+                        <Body size="small" color={colors.background.onBackgroundVariant}>
+                          {foodRowSubtitle(mealFood)}
+                        </Body>
+                      </View>
+                    }
+                    TrailingComponent={
+                      <Feather
+                        name="edit-2"
+                        size={18}
+                        color={colors.background.onBackgroundVariant}
+                      />
+                    }
+                  />
+                </Pressable>
+              ))}
+            </View>
+          ) : isSkipped ? (
+            <GuideCard
+              ImageComponent={pictogram(true)}
+              title="You skipped this meal"
+              subtitle="If you ended up eating anyway, tap unskip meal button and continue logging your food items."
+              buttonText="Unskip Meal"
+              onPressButton={() => void handleToggleSkipMeal(false)}
+            />
+          ) : (
+            <GuideCard
+              ImageComponent={pictogram(false)}
+              title={`What's for ${kindText.toLowerCase()}? Log it now!`}
+              subtitle={`Not sure what to eat?\nLet your meal ${patternWord} be your guide!`}
+              buttonText={`View meal ${patternWord}`}
+              onPressButton={handleViewMealPattern}
+            />
+          )}
+          {hasFoods && mealOfDay ? (
+            <MealReviewCards
+              mealOfDay={mealOfDay}
+              day={day}
+              origin={profile.data?.clientViewer?.origin}
+              coachName={coach.data?.clientViewer?.coach?.profile?.firstName ?? ''}
+              clientAnswered={!!client.data?.clientViewer}
+            />
+          ) : null}
+        </>
       )}
-      {hasFoods && mealOfDay ? (
-        <MealReviewCards
-          mealOfDay={mealOfDay}
-          day={day}
-          origin={profile.data?.clientViewer?.origin}
-          coachName={coach.data?.clientViewer?.coach?.profile?.firstName ?? ''}
-          clientAnswered={!!client.data?.clientViewer}
-        />
-      ) : null}
       <MealLoggingFeedback
         mealId={mealId}
         showPrompt={hasFoods && !!mealId && !feedbackMealIds.includes(mealId)}
@@ -314,6 +361,17 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
         onPressSecondaryButton={dismissAll}
         primaryButtonText="Delete"
         onPressPrimaryButton={() => void handleDeleteMeal()}
+      />
+      <ConfirmationBottomSheet
+        ref={leaveSheet}
+        height={216}
+        icon={<Feather name="info" size={24} color={colors.primary.primary} />}
+        title="Are you sure?"
+        description="If you leave, changes will not be saved."
+        primaryButtonText="Stay"
+        onPressPrimaryButton={stay}
+        secondaryButtonText="Leave"
+        onPressSecondaryButton={leave}
       />
       <MealPatternBottomSheet
         ref={patternSheet}
