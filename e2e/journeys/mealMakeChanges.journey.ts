@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import {
+  journey,
+  screenshot,
+  visible,
+  visibleTestId,
+  visibleText,
+  visibleTexts,
+  waitForRoute,
+} from '../journey';
+import { openSignedIn, type DemoClient } from '../session';
+
+// Today's lunch of this client: adobong manok (1 serving) and rice (1 cup).
+const MEAL_CHANGES: DemoClient = {
+  email: 'meal.changes@zestora.test',
+  password: 'meal-changes-demo-password',
+};
+
+type LoggedRequest = { operationName?: string | null; variables?: any };
+
+async function control(baseURL: string, method: string, route: string) {
+  const response = await fetch(`${baseURL}/__test__/${route}`, { method });
+  expect(response.status).toBeLessThan(300);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
+  const { requests } = (await control(baseURL, 'GET', 'requests')) as {
+    requests: LoggedRequest[];
+  };
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+async function openLunch(page: Page) {
+  await page.getByRole('button', { name: 'Journal' }).click();
+  await visibleTestId(page, 'journal.meals')
+    .getByRole('button', { name: 'Lunch', exact: true })
+    .click({ timeout: 20_000 });
+  await waitForRoute(page, 'Meal');
+  await visibleText(page, 'Adobong manok').waitFor({ timeout: 15_000 });
+}
+
+const rowsOfForm = (page: Page, suffix: string) =>
+  visible(page.locator(`[data-testid^="meal.make_changes.row."][data-testid$=".${suffix}"]`));
+
+async function openMakeChanges(page: Page) {
+  await visibleText(page, 'Make Changes').click();
+  await visibleTestId(page, 'meal.make_changes').waitFor();
+}
+
+describe('changing a meal of two foods', () => {
+  beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+
+  journey(
+    'both foods replaced by the AI’s tuna in one update',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, MEAL_CHANGES);
+      await openLunch(page);
+      await screenshot(page, 'meal-changes-lunch');
+      await control(baseURL, 'DELETE', 'requests');
+
+      await openMakeChanges(page);
+      await visibleTestId(page, 'meal.make_changes.select_all').click();
+      await visibleTestId(page, 'meal.make_changes.modify').fill('Replace beef with tuna');
+      // The description is taken once the typing has rested.
+      await page.waitForTimeout(500);
+      await screenshot(page, 'meal-changes-form');
+      await visibleText(page, 'Done').click();
+
+      await visibleText(page, 'Tuna').waitFor({ timeout: 15_000 });
+      await expect(visibleTexts(page, 'Adobong manok').count()).resolves.toBe(0);
+      await expect(visibleTexts(page, 'Rice, white, well-milled, boiled').count()).resolves.toBe(0);
+      await expect(visibleTestId(page, 'meal.make_changes').count()).resolves.toBe(0);
+      await screenshot(page, 'meal-changes-tuna');
+
+      const [message] = await sent(baseURL, 'MealScreenSendAiMessage');
+      expect(message.variables.input.attributes).toEqual({
+        aiConversationId: expect.any(String),
+        content: 'Replace beef with tuna',
+        response: expect.any(String),
+      });
+      expect(JSON.parse(message.variables.input.attributes.response)).toEqual([
+        {
+          foodItem: 'Adobong manok',
+          macronutrients: { fat: 13.6, protein: 19.8, carbohydrates: 3.2 },
+        },
+        {
+          foodItem: 'Rice, white, well-milled, boiled',
+          macronutrients: { fat: 0.3, protein: 2.4, carbohydrates: 28.1 },
+        },
+      ]);
+      expect(await sent(baseURL, 'CreateFood')).toHaveLength(1);
+      const updates = await sent(baseURL, 'MealScreenUpdateMeal');
+      expect(updates).toHaveLength(1);
+      const entries = updates[0].variables.input.patch.mealFoodsAttributes;
+      expect(entries).toEqual([
+        expect.objectContaining({ _destroy: true, amount: 1 }),
+        expect.objectContaining({ _destroy: true, amount: 1 }),
+        { foodId: expect.any(String), foodPortionId: expect.any(String), amount: 100 },
+      ]);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'an amount saved with every row, letters refused, and the question before leaving',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, MEAL_CHANGES);
+      await openLunch(page);
+      await control(baseURL, 'DELETE', 'requests');
+
+      await openMakeChanges(page);
+      await visibleTestId(page, 'meal.make_changes.modify').scrollIntoViewIfNeeded();
+      await screenshot(page, 'meal-changes-modify-field');
+      await rowsOfForm(page, 'amount').first().fill('2');
+      await visibleText(page, 'Done').click();
+      await visibleText(page, 'Make Changes').waitFor({ timeout: 15_000 });
+      const updates = await sent(baseURL, 'MealScreenUpdateMeal');
+      expect(updates).toHaveLength(1);
+      const rows = updates[0].variables.input.patch.mealFoodsAttributes;
+      expect(rows.map((row: any) => row.amount)).toEqual([2, 1]);
+      expect(rows.every((row: any) => row.id && row.foodId && row.foodPortionId)).toBe(true);
+      await visibleText(page, '2 serving | 645 kcal').waitFor();
+
+      await openMakeChanges(page);
+      await rowsOfForm(page, 'amount').first().fill('abc');
+      await visibleText(page, 'Done').click();
+      await page.waitForTimeout(500);
+      expect(await sent(baseURL, 'MealScreenUpdateMeal')).toHaveLength(1);
+      await expect(visibleTestId(page, 'meal.make_changes').count()).resolves.toBe(1);
+
+      await visibleTestId(page, 'top_app_bar.back').click();
+      await visibleText(page, 'Are you sure?').waitFor();
+      await visibleText(page, 'If you leave, changes will not be saved.').waitFor();
+      // The sheet slides up before it is pictured.
+      await page.waitForTimeout(500);
+      await screenshot(page, 'meal-changes-leave-sheet');
+      await visibleText(page, 'Stay').click();
+      await visibleTexts(page, 'Are you sure?').waitFor({ state: 'hidden' });
+      await expect(rowsOfForm(page, 'amount').first().inputValue()).resolves.toBe('abc');
+
+      await visibleTestId(page, 'top_app_bar.back').click();
+      await visibleText(page, 'Leave').click();
+      await waitForRoute(page, 'Journal');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
