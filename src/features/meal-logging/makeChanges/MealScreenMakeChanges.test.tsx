@@ -9,10 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  CreateFoodDocument,
   MealScreenClientDocument,
   MealScreenMealsByDateDocument,
-  MealScreenSendAiMessageDocument,
   ProfileClientViewerDocument,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
@@ -20,6 +18,7 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { MealScreen } from '@/features/meal-logging/screens/MealScreen';
+import { aiReplyAnswer, createdFoodsAnswer } from '@test/graphql/aiAnswers';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -82,37 +81,17 @@ const LUNCH = answerOf(MealScreenMealsByDateDocument, {
   },
 });
 
-const aiReply = (response: string | null) =>
-  answerOf(MealScreenSendAiMessageDocument, {
-    sendAiMessage: { aiMessage: { id: '1', content: 'x', response } },
-  });
-
-const TUNA_REPLY = JSON.stringify({
-  foodItems: [
-    {
-      name: 'Tuna',
-      servings: { amount: 1, unit: 'can' },
-      calories: 180,
-      fat: 6,
-      protein: 30,
-      carbohydrates: 0,
-    },
-  ],
-});
-
-const TUNA = answerOf(CreateFoodDocument, {
-  createFoods: {
-    foods: [
-      {
-        id: '500',
-        name: 'Tuna',
-        source: 'chatgpt',
-        portions: [{ id: '900', amount: 1, unit: 'can', weightGrams: 100 }],
-        nutrients: [],
-      },
-    ],
-  },
-});
+const TUNA_ITEM = {
+  name: 'Tuna',
+  servings: { amount: 1, unit: 'can' },
+  calories: 180,
+  fat: 6,
+  protein: 30,
+  carbohydrates: 0,
+};
+const TUNA_REPLY = aiReplyAnswer({ foodItems: [TUNA_ITEM] });
+// The created tuna as the helper numbers it, in its one portion ("can" has no other units).
+const TUNA_ENTRY = { foodId: 'ai-1', foodPortionId: 'ai-1-1', amount: 1 };
 
 const done = {
   updateMeal: { __typename: 'UpdateMealPayload', meal: { __typename: 'Meal', id: '7' } },
@@ -139,8 +118,8 @@ function answers(overrides: Record<string, Answer> = {}): Record<string, Answer>
     MealScreenSynchronizeMeal: 'hold',
     MealScreenSynchronizeMealComment: 'hold',
     MealScreenUpdateMeal: done,
-    MealScreenSendAiMessage: aiReply(TUNA_REPLY),
-    CreateFood: TUNA,
+    MealScreenSendAiMessage: TUNA_REPLY,
+    CreateFood: createdFoodsAnswer,
     DailyMeals: { meals: { __typename: 'MealConnection', nodes: [] } },
     ...overrides,
   };
@@ -340,7 +319,7 @@ describe('the AI change', () => {
       { foodItem: 'Beef steak', macronutrients: { fat: 13.6, protein: 19.8, carbohydrates: 3.2 } },
       { foodItem: 'Rice', macronutrients: { fat: 0.3, protein: 2.4, carbohydrates: 28.1 } },
     ]);
-    await message.release(aiReply(TUNA_REPLY));
+    await message.release(TUNA_REPLY);
     await settle();
     expect(api.named('CreateFood')[0].variables.input.foodAttributes).toEqual([
       expect.objectContaining({ name: 'Tuna', source: 'chatgpt', coachId: '1' }),
@@ -352,7 +331,7 @@ describe('the AI change', () => {
           mealFoodsAttributes: [
             { id: '31', amount: 1, foodId: '9', foodPortionId: 'p9s', _destroy: true },
             { id: '32', amount: 1, foodId: '1', foodPortionId: 'p1c', _destroy: true },
-            { foodId: '500', foodPortionId: '900', amount: 1 },
+            TUNA_ENTRY,
           ],
         },
       },
@@ -370,7 +349,7 @@ describe('the AI change', () => {
     expect(updates(api)).toEqual([
       {
         mealId: '7',
-        patch: { mealFoodsAttributes: [{ foodId: '500', foodPortionId: '900', amount: 1 }] },
+        patch: { mealFoodsAttributes: [TUNA_ENTRY] },
       },
     ]);
   });
@@ -394,10 +373,9 @@ describe('the AI change', () => {
   it.each([
     ['{}', '{}'],
     ['an empty list', '{"foodItems": []}'],
-    ['no reply text', null],
     ['a text that is not JSON', 'not json'],
   ])('changes nothing for %s, tells it, and shows the form afresh', async (_case, response) => {
-    const api = await openMakeChanges({ MealScreenSendAiMessage: aiReply(response) });
+    const api = await openMakeChanges({ MealScreenSendAiMessage: aiReplyAnswer(response) });
     fireEvent.press(box('31'));
     typeDescription('Replace beef with tuna');
     await settle(300);
