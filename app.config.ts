@@ -17,6 +17,10 @@ export type AppExtra = {
   sentryDSN: string;
   /** The support site: its English start page is `/en/`. */
   supportSiteURL: string;
+  /** The service's public web site, home of the terms ("/terms/") and the privacy policy. */
+  publicSiteURL: string;
+  /** Where a client writes to restore a deleted account. */
+  supportEmail: string;
   /** The video service of the lessons' videos: its embedded player and its oEmbed lookup. */
   youtubeURL: string;
 };
@@ -27,6 +31,7 @@ export const DEFAULT_API_URL = 'http://127.0.0.1:4000';
 const DEMO_EDAMAM_APP_ID = 'zestora-demo-app';
 const DEMO_EDAMAM_APP_KEY = 'zestora-demo-key';
 const DEMO_GLEAP_TOKEN = 'zestora-demo-feedback';
+const DEFAULT_SUPPORT_EMAIL = 'support@zestora.test';
 
 type Env = Partial<Record<string, string | undefined>>;
 
@@ -68,6 +73,10 @@ export function extraFromEnv(env: Env): AppExtra {
     gleapToken: value(env, 'GLEAP_TOKEN') ?? DEMO_GLEAP_TOKEN,
     sentryDSN: value(env, 'SENTRY_DSN') ?? '',
     supportSiteURL: withoutTrailingSlash(value(env, 'SUPPORT_SITE_URL') ?? apiURL),
+    // The privacy policy the sign-up pages link to lies on the sign-up site's base: the public
+    // site is that base unless a deployment names its own.
+    publicSiteURL: withoutTrailingSlash(value(env, 'PUBLIC_SITE_URL') ?? marketplaceBaseURL),
+    supportEmail: value(env, 'SUPPORT_EMAIL') ?? DEFAULT_SUPPORT_EMAIL,
     youtubeURL: withoutTrailingSlash(value(env, 'YOUTUBE_URL') ?? 'https://www.youtube.com'),
   };
 }

@@ -97,7 +97,9 @@ export function pageRoutes(router: Router): void {
   <li>Dietary guidelines for healthy adults, current edition.</li>
   <li>National food composition tables.</li>
   <li>Public health guidance on healthy weight loss.</li>
-</ul>`,
+</ul>
+<p><a href="${MARKETPLACE_PAGES_PREFIX}/how-we-calculate/">How we calculate your targets</a></p>
+<p>How we handle your answers: <a href="${MARKETPLACE_PAGES_PREFIX}/privacy-policy/">Privacy Policy</a></p>`,
         ),
       ),
   );
@@ -116,15 +118,29 @@ with any third party, and you can delete it at any time from the app's settings.
   // The app links to the policy on the sign-up site's base address.
   router.on('GET', `${MARKETPLACE_PAGES_PREFIX}/privacy-policy`, privacyPolicy);
 
-  router.on('GET', '/terms', () =>
+  router.on('GET', `${MARKETPLACE_PAGES_PREFIX}/how-we-calculate`, () =>
+    html(
+      page(
+        'How we calculate',
+        `<h1>How we calculate your targets</h1>
+<p>Your daily calories start from your basal metabolic rate and your activity level, then a safe
+deficit for a steady weight loss of about half a kilogram a week.</p>
+<p>Your macronutrients split those calories into carbohydrate, protein and fat.</p>`,
+      ),
+    ),
+  );
+
+  const terms = () =>
     html(
       page(
         'Terms of Service',
         `<h1>Terms of Service</h1>
 <p>Zestora offers nutrition coaching. It does not replace the advice of your physician.</p>`,
       ),
-    ),
-  );
+    );
+  router.on('GET', '/terms', terms);
+  // The public site's pages lie on the sign-up site's base unless a deployment names its own.
+  router.on('GET', `${MARKETPLACE_PAGES_PREFIX}/terms`, terms);
 
   router.on('GET', '/en', () =>
     html(

@@ -33,6 +33,8 @@ export const EDAMAM_APP_KEYS = text('edamamAppKeys');
 export const GLEAP_TOKEN = text('gleapToken');
 export const SENTRY_DSN = text('sentryDSN');
 export const SUPPORT_SITE_URL = text('supportSiteURL') ?? API_URL;
+export const PUBLIC_SITE_URL = text('publicSiteURL') ?? MARKETPLACE_BASE_URL ?? '';
+export const SUPPORT_EMAIL = text('supportEmail') ?? 'support@zestora.test';
 export const YOUTUBE_URL = text('youtubeURL') ?? 'https://www.youtube.com';
 
 export const CABLE_URL = cableUrlFrom(API_URL ?? '');

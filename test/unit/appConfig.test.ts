@@ -12,6 +12,8 @@ describe('extraFromEnv', () => {
       marketplaceURL: `${DEFAULT_API_URL}/marketplace/short_quiz/assessments/new?quiz_version=1&payment_version=1`,
       edamamApiURL: DEFAULT_API_URL,
       supportSiteURL: DEFAULT_API_URL,
+      publicSiteURL: `${DEFAULT_API_URL}/marketplace`,
+      supportEmail: 'support@zestora.test',
       youtubeURL: 'https://www.youtube.com',
     });
   });
@@ -22,6 +24,12 @@ describe('extraFromEnv', () => {
     expect(extra.marketplaceApiURL).toBe('https://api.example.test:8443/marketplace-api');
     expect(extra.edamamApiURL).toBe('https://api.example.test:8443');
     expect(extra.supportSiteURL).toBe('https://api.example.test:8443');
+    expect(extra.publicSiteURL).toBe('https://api.example.test:8443/marketplace');
+  });
+
+  it('keeps the public site on the sign-up base that holds the privacy policy', () => {
+    const extra = extraFromEnv({ MARKETPLACE_BASE_URL: 'https://signup.example.test/' });
+    expect(extra.publicSiteURL).toBe('https://signup.example.test');
   });
 
   it.each([
@@ -42,6 +50,8 @@ describe('extraFromEnv', () => {
       EDAMAM_APP_ID: 'id-1',
       EDAMAM_APP_KEYS: 'key-1',
       SUPPORT_SITE_URL: 'https://help.example.test/',
+      PUBLIC_SITE_URL: 'https://www.example.test/',
+      SUPPORT_EMAIL: 'help@example.test',
       YOUTUBE_URL: 'https://video.example.test/',
     });
     expect(extra).toMatchObject({
@@ -53,6 +63,8 @@ describe('extraFromEnv', () => {
       edamamAppId: 'id-1',
       edamamAppKeys: 'key-1',
       supportSiteURL: 'https://help.example.test',
+      publicSiteURL: 'https://www.example.test',
+      supportEmail: 'help@example.test',
       youtubeURL: 'https://video.example.test',
     });
   });

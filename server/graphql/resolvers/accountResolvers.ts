@@ -113,6 +113,8 @@ export const accountResolvers: ResolverArea = {
         context.backend.store.update('Client', client.id, {
           discardedAt: new Date().toISOString(),
         });
+        // Every session of the account ends with it, not only the phone that asked.
+        context.backend.tokens.revokeClient(client.id);
         return { ok: true };
       },
     },

@@ -14,6 +14,8 @@ export type FeedbackBackend = {
   setContactName(name: string): void;
   /** Resolves once the service has taken the report; rejects when it could not. */
   sendBugReport(report: BugReport): Promise<void>;
+  /** The service's own widget (its roadmap and feedback board) over the app. */
+  openWidget(): void;
 };
 
 export const NO_BUG_REPORT_SERVICE = 'No bug-report service is connected to this build of the app.';
@@ -26,6 +28,7 @@ export function createRecordingFeedback() {
     contactName: null as string | null,
     /** Reports the app tried to send; none of them reached anyone. */
     refusedReports: [] as BugReport[],
+    widgetOpenings: 0,
   };
   const backend: FeedbackBackend = {
     // The token only opens the vendor's project; nothing here needs to keep it.
@@ -50,6 +53,9 @@ export function createRecordingFeedback() {
       state.refusedReports.push(report);
       throw new Error(NO_BUG_REPORT_SERVICE);
     },
+    openWidget: () => {
+      state.widgetOpenings += 1;
+    },
   };
   return { backend, state };
 }
@@ -69,4 +75,5 @@ export const feedback = {
   clearIdentity: () => backend.clearIdentity(),
   setContactName: (name: string) => backend.setContactName(name),
   sendBugReport: (report: BugReport) => backend.sendBugReport(report),
+  openWidget: () => backend.openWidget(),
 };

@@ -1,10 +1,6 @@
-import {
-  coachAvatar,
-  clientAvatar,
-  hubEntries,
-  showsCrashButton,
-  supportPageURL,
-} from './hubRules';
+import { supportPageURL } from '@/core/links/siteLinks';
+
+import { coachAvatar, clientAvatar, hubEntries, showsCrashButton } from './hubRules';
 
 describe('the hub', () => {
   it('lists nine rows in order, "Bug Report" only while its switch is on', () => {

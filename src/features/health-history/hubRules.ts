@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SUPPORT_SITE_URL } from '@/core/config';
 import { Features } from '@/core/features';
+import { supportPageURL } from '@/core/links/siteLinks';
 import type { ParentParamList } from '@/core/navigation/routes';
 
 const DEFAULT_AVATAR = require('@/assets/images/avatar.png') as ImageSourcePropType;
@@ -22,11 +22,6 @@ export function showsCrashButton(env: string | undefined): boolean {
 }
 
 export const SUPPORT_PAGE_TITLE = 'Chat Support';
-
-/** The support site's English start page. */
-export function supportPageURL(siteURL = SUPPORT_SITE_URL): string {
-  return `${siteURL.replace(/\/+$/, '')}/en/`;
-}
 
 type Target = {
   [Route in keyof ParentParamList]: { route: Route; params: ParentParamList[Route] };
