@@ -149,6 +149,8 @@ describe('web pages', () => {
   it.each([
     '/privacy-policy/',
     '/terms/',
+    '/marketplace/terms/',
+    '/marketplace/how-we-calculate/',
     '/en/',
     '/coach-switch',
     '/marketplace/short_quiz/assessments/abc/citations?from_app=true',
@@ -156,6 +158,14 @@ describe('web pages', () => {
     const reply = await fetch(`${running.url}${path}`);
     expect(reply.status).toBe(200);
     expect(await reply.text()).toMatch(/^<!doctype html>/);
+  });
+
+  it('links the citations page to the privacy policy and to a page of its own site', async () => {
+    const html = await (
+      await fetch(`${running.url}/marketplace/short_quiz/assessments/abc/citations?from_app=true`)
+    ).text();
+    const links = [...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
+    expect(links).toEqual(['/marketplace/how-we-calculate/', '/marketplace/privacy-policy/']);
   });
 
   it('escapes a reference put into the citations page', async () => {
