@@ -43,7 +43,15 @@ const STACK_ROUTES: [stack: string, params: object, route: string][] = [
     'ExerciseLog',
   ],
   ['JournalNavigator', { screen: 'MealPattern' }, 'MealPattern'],
-  ['ProfileNavigator', { screen: 'SettingsNavigator' }, 'SettingsNavigator'],
+  ['ProfileNavigator', { screen: 'SettingsNavigator', params: { screen: 'Settings' } }, 'Settings'],
+  [
+    'ProfileNavigator',
+    {
+      screen: 'AccountAndSubscriptionNavigator',
+      params: { screen: 'AccountAndSubscription' },
+    },
+    'AccountAndSubscription',
+  ],
   // The chat's innermost route is its first channel's tab.
   ['HeaderNavigator', { screen: 'Chat' }, 'APPOINTMENT'],
   [

@@ -89,12 +89,9 @@ describe('the Profile tab and its goals', () => {
       expect(await visible(page.getByText('Your Coach')).count()).toBe(0);
       await screenshot(page, 'profile-tab-web-client');
 
-      // The settings stack stands in as one screen for now: it is opened at its `Settings`.
       await testId(page, 'profile.settings').click();
-      await waitForRoute(page, 'SettingsNavigator');
-      expect(await testId(page, 'placeholder.params').textContent()).toContain(
-        '"screen": "Settings"',
-      );
+      await waitForRoute(page, 'Settings');
+      await text(page, 'Manage Account').waitFor();
       expect(consoleErrors).toEqual([]);
     },
   );
