@@ -260,6 +260,8 @@ describe('the settings of the profile', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
       await openSettings(page, baseURL);
+      await visibleText(page, 'Sign out').scrollIntoViewIfNeeded();
+      await screenshot(page, 'settings-sign-out');
       await visibleText(page, 'Sign out').click();
       await page
         .getByText('Become the best version of yourself.')
