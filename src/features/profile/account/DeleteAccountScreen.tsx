@@ -13,7 +13,7 @@ import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import type { AccountAndSubscriptionParamList } from '@/features/profile/routes';
-import { SAVE_FAILED } from '@/features/profile/settings/settingsTexts';
+import { SAVE_FAILED } from '@/features/profile/profileTexts';
 
 type DeleteAccountScreenProps = NativeStackScreenProps<
   AccountAndSubscriptionParamList,

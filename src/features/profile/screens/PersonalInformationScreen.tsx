@@ -34,7 +34,7 @@ import {
   updatePersonalInformationSchema,
   type PersonalInformationFormValues,
 } from '@/features/profile/statistics/personalInformation';
-import { SAVE_FAILED } from '@/features/profile/statistics/StatisticButtons';
+import { SAVE_FAILED } from '@/features/profile/profileTexts';
 
 type PersonalInformationScreenProps = NativeStackScreenProps<
   ProfileParamList,

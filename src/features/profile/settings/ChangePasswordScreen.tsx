@@ -15,7 +15,7 @@ import {
   EMPTY_PASSWORDS,
   type ChangePasswordValues,
 } from '@/features/profile/settings/changePasswordSchema';
-import { SAVE_FAILED } from '@/features/profile/settings/settingsTexts';
+import { SAVE_FAILED } from '@/features/profile/profileTexts';
 
 type ChangePasswordScreenProps = NativeStackScreenProps<SettingsParamList, 'ChangePassword'>;
 

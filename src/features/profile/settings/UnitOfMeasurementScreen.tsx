@@ -18,7 +18,7 @@ import {
   type UnitList,
   type UnitOption,
 } from '@/features/profile/settings/unitOptions';
-import { SAVE_FAILED } from '@/features/profile/settings/settingsTexts';
+import { SAVE_FAILED } from '@/features/profile/profileTexts';
 
 type UnitOfMeasurementScreenProps = NativeStackScreenProps<SettingsParamList, 'UnitOfMeasurement'>;
 

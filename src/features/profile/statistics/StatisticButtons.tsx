@@ -1,8 +1,5 @@
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 
-export const SAVE_FAILED =
-  'Oops! Something went wrong while saving your information. Please try again.';
-
 /** The pinned "Save" of the statistics editors. */
 export function StatisticSaveButton({
   onPress,
