@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { initialState, type StoredMeasurementSystem } from '@/core/store/measurementSystemSlice';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { answeringClient, type Answer } from '@test/graphql/answeringLink';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -85,12 +85,12 @@ export function renderWeightScreen(
       initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Before" component={PlaceholderScreen} />
+        <Stack.Screen name="Before" component={RouteProbeScreen} />
         <Stack.Screen name={name} component={screen} />
         {['AddWeightLog', 'EditWeightLog']
           .filter((other) => other !== name)
           .map((other) => (
-            <Stack.Screen key={other} name={other} component={PlaceholderScreen} />
+            <Stack.Screen key={other} name={other} component={RouteProbeScreen} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -9,13 +9,13 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 // The meal, chat and weight screens read the backend; what is tested here is only where a tap leads.
 jest.mock('@/features/meal-logging/screens/MealScreen', () => ({
-  MealScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+  MealScreen: jest.requireActual('@test/navigation/RouteProbeScreen').RouteProbeScreen,
 }));
 jest.mock('@/features/coach/screens/ChatScreen', () => ({
-  ChatScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+  ChatScreen: jest.requireActual('@test/navigation/RouteProbeScreen').RouteProbeScreen,
 }));
 jest.mock('@/features/daily/weight/AddWeightLogScreen', () => ({
-  AddWeightLogScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+  AddWeightLogScreen: jest.requireActual('@test/navigation/RouteProbeScreen').RouteProbeScreen,
 }));
 
 let nextId = 1;
@@ -31,23 +31,23 @@ function renderSignedIn() {
   );
 }
 
-const paramsShown = () => JSON.parse(screen.getByTestId('placeholder.params').props.children);
+const paramsShown = () => JSON.parse(screen.getByTestId('probe.params').props.children);
 
 describe('notification taps', () => {
   it.each<[string, unknown, string, unknown]>([
     [
       'a chat message',
       { type: 'message.sent', payload: { channel: 'questions' } },
-      'placeholder.Chat',
+      'probe.Chat',
       { screen: 'QUESTIONS' },
     ],
     [
       "a coach's rating",
       { type: 'meal.coach_rated', payload: { params: { meal_type: 'BREAKFAST' } } },
-      'placeholder.Meal',
+      'probe.Meal',
       { mealType: 'BREAKFAST' },
     ],
-    ['a weigh-in reminder', { type: 'WEIGH_IN_REMINDER' }, 'placeholder.AddWeightLog', undefined],
+    ['a weigh-in reminder', { type: 'WEIGH_IN_REMINDER' }, 'probe.AddWeightLog', undefined],
   ])('%s tapped while the app runs opens its screen', async (_case, data, shown, params) => {
     renderSignedIn();
     await screen.findByTestId('dashboard.screen');
@@ -63,13 +63,13 @@ describe('notification taps', () => {
       payload: { channel: 'progress' },
     });
     const first = renderSignedIn();
-    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Chat')).toBeTruthy();
     first.unmount();
 
     // Signed in again (or back from the error screen): the same latest response is not replayed.
     renderSignedIn();
     expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
+    expect(screen.queryByTestId('probe.Chat')).toBeNull();
   });
 
   it('routes a tap that arrived while signed out once the client signs in', async () => {
@@ -88,7 +88,7 @@ describe('notification taps', () => {
     act(() => {
       store.dispatch(authOutcomes.loginFulfilled([false, '7', null]));
     });
-    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Chat')).toBeTruthy();
     expect(paramsShown()).toEqual({ screen: 'APPOINTMENT' });
   });
 
@@ -131,7 +131,7 @@ describe('notification taps', () => {
     );
     act(() => notificationsStandIn.respond(freshId(), { type: 'message.sent' }, action));
     expect(screen.getByTestId('dashboard.screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Chat')).toBeNull();
+    expect(screen.queryByTestId('probe.Chat')).toBeNull();
   });
 
   it('registers the device for push notifications once per mount of the shell', async () => {

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 // The route is what is tested here, not the built hub, which has tests of its own.
 jest.mock('@/features/meal-logging/screens/SearchFoodItemsScreen', () => ({
-  SearchFoodItemsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+  SearchFoodItemsScreen: jest.requireActual('@test/navigation/RouteProbeScreen').RouteProbeScreen,
 }));
 
 const navigation = createNavigationContainerRef<RootParamList>();
@@ -36,7 +36,7 @@ const snapPoints = () =>
     .UNSAFE_getAllByType(BottomSheetModal)
     .find((sheet) => sheet.findAll((node) => node.props.testID === 'quick_access.sheet').length)!
     .props.snapPoints;
-const paramsShown = () => JSON.parse(screen.getByTestId('placeholder.params').props.children);
+const paramsShown = () => JSON.parse(screen.getByTestId('probe.params').props.children);
 
 describe('quick-access sheet', () => {
   it('opens with the four default meal kinds, and "Other meal types" shows all twelve', async () => {
@@ -87,7 +87,7 @@ describe('quick-access sheet', () => {
     openSheet();
     // The Journal beneath has a Lunch row of its own.
     fireEvent.press(within(screen.getByTestId('quick_access.sheet')).getByText('Lunch'));
-    expect(await screen.findByTestId('placeholder.SearchFoodItems')).toBeTruthy();
+    expect(await screen.findByTestId('probe.SearchFoodItems')).toBeTruthy();
     expect(paramsShown()).toEqual({ mealType: 'LUNCH' });
     expect(screen.queryByText('Log meals')).toBeNull();
 

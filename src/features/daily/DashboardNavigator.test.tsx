@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { MyUltimateGoalScreenClientDocument } from '@/api/generated/catalogue';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { DashboardNavigator } from '@/features/daily/DashboardNavigator';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient } from '@test/graphql/answeringLink';
@@ -25,13 +25,13 @@ async function renderShell() {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Today" component={PlaceholderScreen} />
+        <Stack.Screen name="Today" component={RouteProbeScreen} />
         <Stack.Screen name="DashboardNavigator" component={DashboardNavigator} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client: api.client },
   );
-  await screen.findByTestId('placeholder.Today');
+  await screen.findByTestId('probe.Today');
 }
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { MealPatternEmptyScreen } from '@/features/meal-patterns/MealPatternEmptyScreen';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
@@ -35,7 +35,7 @@ function renderScreen(type: unknown, overrides: Record<string, Answer> = {}) {
       <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Meals.Screen
           name="Meal"
-          component={PlaceholderScreen}
+          component={RouteProbeScreen}
           initialParams={{ mealType: 'LUNCH' }}
         />
         <Meals.Screen name="MealPatternEmpty" component={MealPatternEmptyScreen} />

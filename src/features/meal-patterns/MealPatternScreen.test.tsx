@@ -13,7 +13,7 @@ import {
   PlannedMealFoodItemsDocument,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { rememberAssessmentReferenceId } from '@/core/session/assessmentReference';
 import { logoutResets } from '@/core/session/logoutResets';
 import { tokenStore } from '@/core/storage/tokenStore';
@@ -144,7 +144,7 @@ function JournalStack() {
   return (
     <Journal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Journal.Screen name="MealPattern" component={MealPatternScreen} />
-      <Journal.Screen name="MealNavigator" component={PlaceholderScreen} />
+      <Journal.Screen name="MealNavigator" component={RouteProbeScreen} />
     </Journal.Navigator>
   );
 }
@@ -154,9 +154,9 @@ function renderScreen(overrides: Record<string, Answer> = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={PlaceholderScreen} />
+        <Root.Screen name="Start" component={RouteProbeScreen} />
         <Root.Screen name="JournalNavigator" component={JournalStack} />
-        <Root.Screen name="ProfileNavigator" component={PlaceholderScreen} />
+        <Root.Screen name="ProfileNavigator" component={RouteProbeScreen} />
       </Root.Navigator>
     </NavigationContainer>,
     { client: api.client },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { ExerciseJournalSlot } from '@/features/daily/exercise/ExerciseJournalSlot';
 import { weekDaysOf } from '@/features/daily/exercise/exerciseCharts';
 import type { WeeklyBurnedCalories } from '@/features/daily/hooks/dailyCalories';
@@ -27,7 +27,7 @@ function renderSlot(props: {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Journal" component={Journal} />
-        <Stack.Screen name="JournalNavigator" component={PlaceholderScreen} />
+        <Stack.Screen name="JournalNavigator" component={RouteProbeScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -86,8 +86,8 @@ describe('the Journal’s exercise card', () => {
   it('opens the exercise stack from the arrow', async () => {
     renderSlot({ caloriesBurned: 201 });
     fireEvent.press(screen.getByTestId('journal.exercise.arrow'));
-    expect(await screen.findByTestId('placeholder.JournalNavigator')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('placeholder.params').props.children)).toEqual({
+    expect(await screen.findByTestId('probe.JournalNavigator')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('probe.params').props.children)).toEqual({
       screen: 'ExerciseNavigator',
     });
   });
@@ -103,7 +103,7 @@ describe('the Journal’s exercise card', () => {
     // handler the card holds, which the inert button never calls.
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByTestId('journal.exercise.arrow'));
-    expect(screen.queryByTestId('placeholder.JournalNavigator')).toBeNull();
+    expect(screen.queryByTestId('probe.JournalNavigator')).toBeNull();
     expect(await screen.findByTestId('journal.exercise.chart.tag')).toHaveTextContent('Today');
   });
 });

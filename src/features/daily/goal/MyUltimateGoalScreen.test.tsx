@@ -12,7 +12,7 @@ import {
   MyUltimateGoalScreenCreateGoalDocument,
   MyUltimateGoalScreenUpdateGoalDocument,
 } from '@/api/generated/catalogue';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { MyUltimateGoalScreen } from '@/features/daily/goal/MyUltimateGoalScreen';
 import type { GoalParamList } from '@/features/daily/routes';
 import { answerOf } from '@test/graphql/answerOf';
@@ -43,13 +43,13 @@ async function openGoal(answers: Record<string, Answer>) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Today" component={PlaceholderScreen} />
+        <Stack.Screen name="Today" component={RouteProbeScreen} />
         <Stack.Screen name="MyUltimateGoal" component={MyUltimateGoalScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client: api.client },
   );
-  await screen.findByTestId('placeholder.Today');
+  await screen.findByTestId('probe.Today');
   act(() => navigation.navigate('MyUltimateGoal'));
   await screen.findByTestId('goal.field');
   return api;

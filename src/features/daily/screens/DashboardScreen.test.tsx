@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { BottomTabParamList } from '@/core/navigation/routes';
 import { initialState as metric } from '@/core/store/measurementSystemSlice';
 import { DashboardScreen } from '@/features/daily/screens/DashboardScreen';
@@ -30,7 +30,7 @@ function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Today" component={DashboardScreen} />
-      <Tab.Screen name="Journal" component={PlaceholderScreen} />
+      <Tab.Screen name="Journal" component={RouteProbeScreen} />
     </Tab.Navigator>
   );
 }
@@ -42,7 +42,7 @@ function Shell() {
       <Stack.Screen name="BottomTabNavigator" component={Tabs} />
       {['HeaderNavigator', 'AppointmentNavigator', 'DashboardNavigator', 'JournalNavigator'].map(
         (name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={RouteProbeScreen} />
         ),
       )}
     </Stack.Navigator>
@@ -71,7 +71,7 @@ function renderToday(
 
 const shown = () => screen.findByTestId('dashboard.header');
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const placeholderParams = () => JSON.parse(textOf('placeholder.params'));
+const placeholderParams = () => JSON.parse(textOf('probe.params'));
 async function pullToRefresh() {
   await act(async () => {
     screen.getByTestId('screen.scroll').props.refreshControl.props.onRefresh();
@@ -208,7 +208,7 @@ describe('DashboardScreen for the coach’s client', () => {
     renderToday();
     await shown();
     press();
-    await screen.findByTestId(`placeholder.${route}`);
+    await screen.findByTestId(`probe.${route}`);
     expect(placeholderParams()).toEqual(params);
   });
 

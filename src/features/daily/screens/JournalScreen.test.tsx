@@ -21,7 +21,7 @@ import {
   WeeklyCaloriesBurnedDocument,
 } from '@/api/generated/catalogue';
 import type { ClientOrigin, MealKind } from '@/api/generated/types';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { BottomTabParamList } from '@/core/navigation/routes';
 import { useDate } from '@/design-system/date/DateProvider';
 import { JournalScreen } from '@/features/daily/screens/JournalScreen';
@@ -46,7 +46,7 @@ function Shell() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabNavigator" component={Tabs} />
       {['HeaderNavigator', 'JournalNavigator', 'ReminderNavigator'].map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={RouteProbeScreen} />
       ))}
     </Stack.Navigator>
   );
@@ -173,7 +173,7 @@ function renderJournal(
 
 const settled = () =>
   waitFor(() => expect(screen.getByTestId('journal.screen').props['aria-busy']).toBe(false));
-const placeholderParams = () => JSON.parse(screen.getByTestId('placeholder.params').props.children);
+const placeholderParams = () => JSON.parse(screen.getByTestId('probe.params').props.children);
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('JournalScreen', () => {
@@ -197,7 +197,7 @@ describe('JournalScreen', () => {
     expect(shown).toEqual(titles);
 
     fireEvent.press(screen.getByTestId('journal.meals.LUNCH'));
-    await screen.findByTestId('placeholder.JournalNavigator');
+    await screen.findByTestId('probe.JournalNavigator');
     expect(placeholderParams()).toEqual({
       screen: 'MealNavigator',
       params: { screen: 'Meal', params: { mealType: 'LUNCH' } },
@@ -208,7 +208,7 @@ describe('JournalScreen', () => {
     renderJournal();
     await settled();
     fireEvent.press(screen.getByText('Set Reminders'));
-    await screen.findByTestId('placeholder.ReminderNavigator');
+    await screen.findByTestId('probe.ReminderNavigator');
     expect(placeholderParams()).toEqual({ screen: 'Reminder' });
   });
 
@@ -250,7 +250,7 @@ describe('JournalScreen', () => {
       }
       expect(screen.getByText('Not sure what to eat?')).toBeTruthy();
       fireEvent.press(screen.getByText(button));
-      await screen.findByTestId('placeholder.JournalNavigator');
+      await screen.findByTestId('probe.JournalNavigator');
       expect(placeholderParams()).toEqual({ screen: route });
     });
   });

@@ -9,7 +9,7 @@ import { subDays } from 'date-fns/subDays';
 import { useEffect } from 'react';
 
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { useDate } from '@/design-system/date/DateProvider';
 import { JournalRefreshProvider, useJournalRefresh } from '@/features/daily/journal/journalRefresh';
 import { WaterJournalSlot } from '@/features/daily/water/WaterJournalSlot';
@@ -57,7 +57,7 @@ function renderJournal(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Journal" component={Journal} />
-        <Stack.Screen name="JournalNavigator" component={PlaceholderScreen} />
+        <Stack.Screen name="JournalNavigator" component={RouteProbeScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client: api.client },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { JournalRefreshProvider, useJournalRefresh } from '@/features/daily/journal/journalRefresh';
 import { WeightJournalSlot } from '@/features/daily/weight/WeightJournalSlot';
 import { answeringClient } from '@test/graphql/answeringLink';
@@ -45,7 +45,7 @@ function renderSlot() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Journal" component={Journal} />
-        <Stack.Screen name="JournalNavigator" component={PlaceholderScreen} />
+        <Stack.Screen name="JournalNavigator" component={RouteProbeScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client: api.client },
@@ -81,7 +81,7 @@ describe('WeightJournalSlot', () => {
 
     fireEvent.press(screen.getByTestId('journal.weight.arrow'));
     await waitFor(() =>
-      expect(JSON.parse(screen.getByTestId('placeholder.params').props.children)).toEqual({
+      expect(JSON.parse(screen.getByTestId('probe.params').props.children)).toEqual({
         screen: 'WeightNavigator',
         params: { screen: 'WeightLog' },
       }),

@@ -14,7 +14,7 @@ import {
   ProfileClientViewerDocument,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { MealScreen } from '@/features/meal-logging/screens/MealScreen';
@@ -130,7 +130,7 @@ function renderLunch(overrides: Record<string, Answer> = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={PlaceholderScreen} />
+        <Root.Screen name="Start" component={RouteProbeScreen} />
         <Root.Screen name="MealNavigator">
           {() => (
             <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { AiDescribeMealScreen } from '@/features/meal-logging/screens/AiDescribeMealScreen';
 import { aiReplyAnswer, BANANA_ITEM, createdFoodsAnswer } from '@test/graphql/aiAnswers';
@@ -45,8 +45,8 @@ function renderDescribe(overrides: Record<string, Answer> = {}) {
         initialRouteName="SearchFoodItems"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Meals.Screen name="Meal" component={PlaceholderScreen} />
-        <Meals.Screen name="SearchFoodItems" component={PlaceholderScreen} />
+        <Meals.Screen name="Meal" component={RouteProbeScreen} />
+        <Meals.Screen name="SearchFoodItems" component={RouteProbeScreen} />
         <Meals.Screen name="AiDescribeMeal" component={AiDescribeMealScreen} />
       </Meals.Navigator>
     </NavigationContainer>,

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { FoodItemDetailsScreen } from '@/features/meal-logging/screens/FoodItemDetailsScreen';
 import {
@@ -43,7 +43,7 @@ function renderDetails(selected: PickedFoodItem, answers: Record<string, Answer>
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Meals.Screen name="Meal" component={PlaceholderScreen} />
+        <Meals.Screen name="Meal" component={RouteProbeScreen} />
         <Meals.Screen name="FoodItemDetails" component={FoodItemDetailsScreen} />
       </Meals.Navigator>
     </NavigationContainer>,

@@ -16,7 +16,7 @@ import {
 } from '@/api/generated/catalogue';
 import type { MealKind } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import { useDate } from '@/design-system/date/DateProvider';
 import type { MealParamList } from '@/features/meal-logging/routes';
@@ -130,7 +130,7 @@ function MealStack({ mealType }: { mealType: MealKind }) {
     <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Meals.Screen name="Meal" component={MealScreen} initialParams={{ mealType }} />
       {(['SearchFoodItems', 'FoodItemDetails', 'MealPatternEmpty'] as const).map((name) => (
-        <Meals.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Meals.Screen key={name} name={name} component={RouteProbeScreen} />
       ))}
     </Meals.Navigator>
   );
@@ -149,9 +149,9 @@ function renderMeal(
       <SelectDate date={date} />
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Start" component={PlaceholderScreen} />
+          <Root.Screen name="Start" component={RouteProbeScreen} />
           <Root.Screen name="MealNavigator">{() => <MealStack mealType={mealType} />}</Root.Screen>
-          <Root.Screen name="JournalNavigator" component={PlaceholderScreen} />
+          <Root.Screen name="JournalNavigator" component={RouteProbeScreen} />
         </Root.Navigator>
       </NavigationContainer>
     </>,

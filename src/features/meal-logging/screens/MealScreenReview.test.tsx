@@ -19,7 +19,7 @@ import {
   ProfileClientViewerDocument,
 } from '@/api/generated/catalogue';
 import { API_URL } from '@/core/config';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { MealScreen } from '@/features/meal-logging/screens/MealScreen';
@@ -155,7 +155,7 @@ function renderMeal(meal: MealSpec, overrides: Record<string, Answer> = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={PlaceholderScreen} />
+        <Root.Screen name="Start" component={RouteProbeScreen} />
         <Root.Screen name="MealNavigator">
           {() => (
             <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

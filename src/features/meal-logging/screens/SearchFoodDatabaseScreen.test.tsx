@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchFoodDatabaseScreenFoodDatabaseDocument } from '@/api/generated/catalogue';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { SearchFoodDatabaseScreen } from '@/features/meal-logging/screens/SearchFoodDatabaseScreen';
 import { freshEntry } from '@/features/meal-logging/search/foodSearchRules';
@@ -84,9 +84,9 @@ function renderSearch(answers: Record<string, Answer>) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Meals.Screen name="Meal" component={PlaceholderScreen} />
+        <Meals.Screen name="Meal" component={RouteProbeScreen} />
         <Meals.Screen name="SearchFoodDatabase" component={SearchFoodDatabaseScreen} />
-        <Meals.Screen name="FoodItemDetails" component={PlaceholderScreen} />
+        <Meals.Screen name="FoodItemDetails" component={RouteProbeScreen} />
       </Meals.Navigator>
     </NavigationContainer>,
     { client: api.client },

@@ -12,7 +12,7 @@ import {
   SearchFoodItemsScreenMealsByDateDocument,
   SearchFoodItemsScreenSimpleFoodItemsDocument,
 } from '@/api/generated/catalogue';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { SearchFoodItemsScreen } from '@/features/meal-logging/screens/SearchFoodItemsScreen';
@@ -94,20 +94,20 @@ function renderHub(overrides: Record<string, Answer> = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={PlaceholderScreen} />
+        <Root.Screen name="Start" component={RouteProbeScreen} />
         <Root.Screen name="MealNavigator">
           {() => (
             <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Meals.Screen name="SearchFoodItems" component={SearchFoodItemsScreen} />
               {(['Meal', 'SearchFoodDatabase', 'FoodItemDetails', 'AiDescribeMeal'] as const).map(
                 (name) => (
-                  <Meals.Screen key={name} name={name} component={PlaceholderScreen} />
+                  <Meals.Screen key={name} name={name} component={RouteProbeScreen} />
                 ),
               )}
             </Meals.Navigator>
           )}
         </Root.Screen>
-        <Root.Screen name="JournalNavigator" component={PlaceholderScreen} />
+        <Root.Screen name="JournalNavigator" component={RouteProbeScreen} />
       </Root.Navigator>
     </NavigationContainer>,
     { client: api.client },

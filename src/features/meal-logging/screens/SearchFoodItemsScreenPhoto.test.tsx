@@ -20,7 +20,7 @@ import {
   SearchFoodItemsScreenSimpleFoodItemsDocument,
 } from '@/api/generated/catalogue';
 import { API_URL } from '@/core/config';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import { SnackbarContext } from '@/design-system/snackbar/SnackbarProvider';
 import { UploadState, useUploadProgressStore } from '@/core/upload/useUploadProgressStore';
@@ -99,7 +99,7 @@ function renderHub(overrides: Record<string, Answer> = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={PlaceholderScreen} />
+        <Root.Screen name="Start" component={RouteProbeScreen} />
         <Root.Screen name="MealNavigator">
           {() => (
             <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

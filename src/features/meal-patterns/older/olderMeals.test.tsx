@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 
 import type { MealPlanScreenQuery } from '@/api/generated/types';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { MealDialog } from '@/features/meal-patterns/older/MealDialog';
 import { MealPatternScreen } from '@/features/meal-patterns/older/MealPatternScreen';
 import { MealPlanScreenNew } from '@/features/meal-patterns/older/MealPlanScreenNew';
@@ -129,7 +129,7 @@ function renderPlanTab(programs: MealPlanScreenQuery | undefined, now: Date) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Plan" component={Host} />
-        <Stack.Screen name="JournalNavigator" component={PlaceholderScreen} />
+        <Stack.Screen name="JournalNavigator" component={RouteProbeScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

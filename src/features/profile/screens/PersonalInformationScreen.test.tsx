@@ -10,7 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fileBytes } from '@/core/media/fileBytes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { recordingFeedback } from '@/core/services/feedback';
 import type { ProfileParamList } from '@/features/profile/routes';
 import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
@@ -34,7 +34,7 @@ const Inner = createNativeStackNavigator<ParamListBase>();
 const Profile = createNativeStackNavigator<ProfileParamList>();
 const Tabs = () => (
   <Inner.Navigator screenOptions={{ headerShown: false }}>
-    <Inner.Screen name="Profile" component={PlaceholderScreen} />
+    <Inner.Screen name="Profile" component={RouteProbeScreen} />
   </Inner.Navigator>
 );
 const ProfileStack = () => (
@@ -123,7 +123,7 @@ describe('personal information', () => {
     });
     expect(recordingFeedback.state.contactName).toBe('Paolo Santos');
     fireEvent.press(screen.getByRole('button', { name: 'Back to Profile' }));
-    expect(await screen.findByTestId('placeholder.Profile')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Profile')).toBeTruthy();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { formatISODate } from '@/core/dates';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { initialState as measurementDefaults } from '@/core/store/measurementSystemSlice';
 import { ActivityLevelScreen } from '@/features/profile/screens/ActivityLevelScreen';
 import { BiologicalSexScreen } from '@/features/profile/screens/BiologicalSexScreen';
@@ -77,7 +77,7 @@ function renderEditor(
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Profile" component={PlaceholderScreen} />
+        <Stack.Screen name="Profile" component={RouteProbeScreen} />
         <Stack.Screen name="Editor" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -132,7 +132,7 @@ describe('the activity level', () => {
       attributes: { physicalActivityLevel2: 'MODERATELY_ACTIVE' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back to Profile' }));
-    expect(await screen.findByTestId('placeholder.Profile')).toBeTruthy();
+    expect(await screen.findByTestId('probe.Profile')).toBeTruthy();
   });
 
   it('keeps the choice after a failed save and says so', async () => {

@@ -3,19 +3,19 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 /**
- * Stands in for a screen that is not built yet: its route's name and parameters, so the way in
- * can be followed and checked, and a way back. Each such screen file is replaced by the real one.
+ * Stands in for a screen a test only reaches: its route's name and parameters, so the way in can
+ * be checked, and a way back.
  */
-export function PlaceholderScreen() {
+export function RouteProbeScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page} testID={`placeholder.${route.name}`}>
+    <SafeAreaView style={styles.page} testID={`probe.${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.name}>
           {route.name}
         </Text>
-        <Text style={styles.params} testID="placeholder.params">
+        <Text style={styles.params} testID="probe.params">
           {route.params === undefined ? 'No parameters' : JSON.stringify(route.params, null, 2)}
         </Text>
         {navigation.canGoBack() ? (
