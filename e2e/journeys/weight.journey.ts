@@ -53,8 +53,6 @@ async function waitForSent(baseURL: string, operationName: string, count = 1) {
 
 const currentRouteIs = async (page: Page, route: string) => (await currentRoute(page)) === route;
 
-const testId = visibleTestId;
-
 async function expectText(locator: Locator, text: string | RegExp) {
   await locator.waitFor({ state: 'visible' });
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -101,8 +99,27 @@ async function openToday(page: Page, baseURL: string, client: DemoClient) {
   await page.getByTestId('dashboard.weight').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/**
+ * Presses a day of the graph once its scroll has come to rest: a press during the scroll to the
+ * newest weigh-in stops it part way, and the tooltip of a day by the edge then lies off-screen.
+ */
+async function pressDay(page: Page, day: number) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const scroll = [...document.querySelectorAll('[data-testid="weight.graph.scroll"]')].find(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        );
+        if (!scroll) return resolve(false);
+        const before = scroll.scrollLeft;
+        setTimeout(() => resolve(scroll.scrollLeft === before), 300);
+      }),
+  );
+  await visibleTestId(page, `weight.graph.day.${day}`).click();
+}
+
 async function tooltip(page: Page) {
-  const box = testId(page, 'weight.graph.tooltip');
+  const box = visibleTestId(page, 'weight.graph.tooltip');
   await box.waitFor({ state: 'visible', timeout: 15_000 });
   await inView(page, box);
   return box;
@@ -130,14 +147,14 @@ async function snackbarShown(page: Page) {
 
 /** Picks a day on the calendar sheet the date field opens, and waits for the sheet to close. */
 async function pickDate(page: Page, date: string) {
-  await testId(page, 'weight.form.date.calendar').click();
+  await visibleTestId(page, 'weight.form.date.calendar').click();
   await visible(page.getByText('Select date')).waitFor();
   // The month grid draws once the calendar kit has loaded.
   await visible(page.getByRole('button', { name: 'Previous month' })).waitFor();
   // A day of the month before opens from there.
   if ((await page.getByTestId(`calendar.day.${date}`).filter({ visible: true }).count()) === 0)
     await visible(page.getByRole('button', { name: 'Previous month' })).click();
-  await testId(page, `calendar.day.${date}`).click();
+  await visibleTestId(page, `calendar.day.${date}`).click();
   await visible(page.getByText('Select', { exact: true })).click();
   await page.getByText('Select date').filter({ visible: true }).waitFor({ state: 'detached' });
 }
@@ -164,17 +181,17 @@ describe('the weight log', () => {
       await openToday(page, baseURL, ANA);
       await openWeightLog(page);
 
-      await expectText(testId(page, 'weight.log.current'), '70 KG');
-      await expectText(testId(page, 'weight.log.goal'), '72.5 KG');
-      await expect(testId(page, 'weight.trend.trend-down').count()).resolves.toBe(1);
+      await expectText(visibleTestId(page, 'weight.log.current'), '70 KG');
+      await expectText(visibleTestId(page, 'weight.log.goal'), '72.5 KG');
+      await expect(visibleTestId(page, 'weight.trend.trend-down').count()).resolves.toBe(1);
       await expectText(await tooltip(page), /^Today70 kg/);
-      await expectText(testId(page, 'weight.graph.goal'), 'Goal : 72.5 kg');
+      await expectText(visibleTestId(page, 'weight.graph.goal'), 'Goal : 72.5 kg');
       await screenshot(page, 'weight-log-coach-client');
 
       // The form's rules, then a weigh-in of yesterday typed with a decimal comma.
       await visible(page.getByRole('button', { name: 'Log your weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
-      const weight = testId(page, 'weight.form.weight');
+      const weight = visibleTestId(page, 'weight.form.weight');
       await weight.fill('72.555');
       await visible(page.getByText('Weight must not exceed 2 decimal place')).waitFor();
       await weight.fill('0');
@@ -183,31 +200,31 @@ describe('the weight log', () => {
       await pickDate(page, day(-1));
       await screenshot(page, 'weight-add-form');
       await control(baseURL, 'DELETE', '/requests');
-      await testId(page, 'weight.form.submit').click();
+      await visibleTestId(page, 'weight.form.submit').click();
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
       expect(created.variables).toEqual({
         input: { date: day(-1), weightKg: 72.5, clientId: '1' },
       });
       await waitForRoute(page, 'WeightLog');
       // The new weigh-in is drawn: its day takes the tooltip when pressed, then today again.
-      await testId(page, `weight.graph.day.${weekdayOf(-1)}`).click();
+      await pressDay(page, weekdayOf(-1));
       await expectText(await tooltip(page), new RegExp(`^${dayTitle(-1)}72.5 kg`));
-      await testId(page, `weight.graph.day.${weekdayOf(0)}`).click();
+      await pressDay(page, weekdayOf(0));
       await expectText(await tooltip(page), /^Today70 kg/);
       await screenshot(page, 'weight-log-added');
 
       // The tooltip opens today's weigh-in for editing.
       await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
-      await expect(testId(page, 'weight.form.weight').inputValue()).resolves.toBe('70');
+      await expect(visibleTestId(page, 'weight.form.weight').inputValue()).resolves.toBe('70');
       const today = new Date();
-      await expect(testId(page, 'weight.form.date').inputValue()).resolves.toBe(
+      await expect(visibleTestId(page, 'weight.form.date').inputValue()).resolves.toBe(
         today.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
       );
-      await testId(page, 'weight.form.weight').fill('69.8');
+      await visibleTestId(page, 'weight.form.weight').fill('69.8');
       await screenshot(page, 'weight-edit-form');
       await control(baseURL, 'DELETE', '/requests');
-      await testId(page, 'weight.form.submit').click();
+      await visibleTestId(page, 'weight.form.submit').click();
       const [updated] = await waitForSent(baseURL, 'EditWeightLogScreenUpdateWeight');
       expect(updated.variables?.input).toMatchObject({ date: day(0), value: 69.8 });
       await waitForRoute(page, 'WeightLog');
@@ -216,7 +233,7 @@ describe('the weight log', () => {
       // Deleting today's weigh-in selects the latest one left.
       await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
-      await testId(page, 'weight.form.delete').click();
+      await visibleTestId(page, 'weight.form.delete').click();
       const confirm = visible(page.getByRole('button', { name: 'Delete', exact: true }));
       await inView(page, confirm);
       await screenshot(page, 'weight-delete-confirmation');
@@ -242,17 +259,17 @@ describe('the weight log', () => {
       await control(baseURL, 'POST', '/reset');
       await openToday(page, baseURL, BEN);
       await openWeightLog(page);
-      await expectText(testId(page, 'weight.log.current'), '156.97 LBS');
-      await expect(testId(page, 'weight.trend.trend-down').count()).resolves.toBe(1);
+      await expectText(visibleTestId(page, 'weight.log.current'), '156.97 LBS');
+      await expect(visibleTestId(page, 'weight.trend.trend-down').count()).resolves.toBe(1);
       await expectText(await tooltip(page), /^Today156.97 lbs/);
-      await expectText(testId(page, 'weight.graph.goal'), 'Goal : 0 lbs');
+      await expectText(visibleTestId(page, 'weight.graph.goal'), 'Goal : 0 lbs');
       await screenshot(page, 'weight-log-pounds');
 
       await visible(page.getByRole('button', { name: 'Log your weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
-      await testId(page, 'weight.form.weight').fill('154.32');
+      await visibleTestId(page, 'weight.form.weight').fill('154.32');
       await pickDate(page, day(-1));
-      await expect(testId(page, 'weight.form.date').inputValue()).resolves.toBe(
+      await expect(visibleTestId(page, 'weight.form.date').inputValue()).resolves.toBe(
         new Date(`${day(-1)}T12:00`).toLocaleDateString('en-US', {
           month: 'long',
           day: '2-digit',
@@ -260,7 +277,7 @@ describe('the weight log', () => {
         }),
       );
       await control(baseURL, 'DELETE', '/requests');
-      await testId(page, 'weight.form.submit').click();
+      await visibleTestId(page, 'weight.form.submit').click();
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
       expect(created.variables?.input).toEqual({
         date: day(-1),
@@ -268,15 +285,15 @@ describe('the weight log', () => {
         clientId: '2',
       });
       await waitForRoute(page, 'WeightLog');
-      await testId(page, `weight.graph.day.${weekdayOf(-1)}`).waitFor();
+      await visibleTestId(page, `weight.graph.day.${weekdayOf(-1)}`).waitFor();
 
       // Moving today's 71.2 kg, shown as 156.97 lbs, to another day keeps its kilograms.
       await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
-      await expect(testId(page, 'weight.form.weight').inputValue()).resolves.toBe('156.97');
+      await expect(visibleTestId(page, 'weight.form.weight').inputValue()).resolves.toBe('156.97');
       await pickDate(page, day(-2));
       await control(baseURL, 'DELETE', '/requests');
-      await testId(page, 'weight.form.submit').click();
+      await visibleTestId(page, 'weight.form.submit').click();
       const [updated] = await waitForSent(baseURL, 'EditWeightLogScreenUpdateWeight');
       expect(updated.variables?.input).toMatchObject({ date: day(-2), value: 71.2 });
       await waitForRoute(page, 'WeightLog');
@@ -295,9 +312,9 @@ describe('the weight log', () => {
       await openToday(page, baseURL, ANA);
       await visible(page.getByRole('button', { name: 'Log Weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
-      await testId(page, 'weight.form.weight').fill('69.5');
+      await visibleTestId(page, 'weight.form.weight').fill('69.5');
       await pickDate(page, day(0));
-      await testId(page, 'weight.form.submit').click();
+      await visibleTestId(page, 'weight.form.submit').click();
       await waitForRoute(page, 'Today');
       await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
@@ -325,15 +342,15 @@ describe('the weight log', () => {
 
       await visible(page.getByRole('button', { name: 'Log your weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
-      await testId(page, 'weight.form.weight').fill('71.4');
+      await visibleTestId(page, 'weight.form.weight').fill('71.4');
       await pickDate(page, day(-1));
       await control(baseURL, 'POST', '/faults', {
         match: { operationName: 'AddWeightLogScreenCreateWeight' },
         graphqlError: { message: 'Weigh-ins are closed for maintenance.', code: 'UNAVAILABLE' },
       });
-      await testId(page, 'weight.form.submit').click();
+      await visibleTestId(page, 'weight.form.submit').click();
       await visible(page.getByText('Weigh-ins are closed for maintenance.')).waitFor();
-      await expect(testId(page, 'weight.form.weight').inputValue()).resolves.toBe('71.4');
+      await expect(visibleTestId(page, 'weight.form.weight').inputValue()).resolves.toBe('71.4');
       await snackbarShown(page);
       await screenshot(page, 'weight-add-refused');
       await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
@@ -341,7 +358,7 @@ describe('the weight log', () => {
 
       await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
-      await testId(page, 'weight.form.delete').click();
+      await visibleTestId(page, 'weight.form.delete').click();
       const confirm = visible(page.getByRole('button', { name: 'Delete', exact: true }));
       await inView(page, confirm);
       await control(baseURL, 'POST', '/faults', {
@@ -388,7 +405,7 @@ describe('the weight log', () => {
       await control(baseURL, 'POST', '/reset');
       await openToday(page, baseURL, ANA);
       await openJournal(page);
-      const card = testId(page, 'journal.weight');
+      const card = visibleTestId(page, 'journal.weight');
       await card.scrollIntoViewIfNeeded();
       await visible(page.getByText('Log your weight', { exact: true })).waitFor();
       await expectText(card.getByTestId('journal.weight.current'), '70 kg');
@@ -409,22 +426,22 @@ describe('the weight log', () => {
       await card.getByTestId('journal.weight.arrow').click();
       await waitForRoute(page, 'WeightLog');
       await visible(page.getByText('Weight Log', { exact: true })).waitFor();
-      await expectText(testId(page, 'weight.log.current'), '70 KG');
+      await expectText(visibleTestId(page, 'weight.log.current'), '70 KG');
       await expectText(await tooltip(page), /^Today70 kg/);
-      await expectText(testId(page, 'weight.graph.goal'), 'Goal : 72.5 kg');
+      await expectText(visibleTestId(page, 'weight.graph.goal'), 'Goal : 72.5 kg');
 
       // A weigh-in logged from the log shows on the Journal's card on return.
       await visible(page.getByRole('button', { name: 'Log your weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
-      await testId(page, 'weight.form.weight').fill('69.6');
+      await visibleTestId(page, 'weight.form.weight').fill('69.6');
       await pickDate(page, day(0));
-      await testId(page, 'weight.form.submit').click();
+      await visibleTestId(page, 'weight.form.submit').click();
       await waitForRoute(page, 'WeightLog');
       await expectText(await tooltip(page), /^Today69.6 kg/);
       await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
       await visible(page.getByTestId('journal.header')).waitFor();
-      await expectText(testId(page, 'journal.weight.current'), '69.6 kg');
-      await expectText(testId(page, 'journal.weight.chart.tooltip'), 'Today69.6 KG');
+      await expectText(visibleTestId(page, 'journal.weight.current'), '69.6 kg');
+      await expectText(visibleTestId(page, 'journal.weight.chart.tooltip'), 'Today69.6 KG');
       expect(consoleErrors).toEqual([]);
       await control(baseURL, 'POST', '/reset');
     },
@@ -437,7 +454,7 @@ describe('the weight log', () => {
       await control(baseURL, 'POST', '/reset');
       await openToday(page, baseURL, BEN);
       await openJournal(page);
-      const card = testId(page, 'journal.weight');
+      const card = visibleTestId(page, 'journal.weight');
       await card.scrollIntoViewIfNeeded();
       await expectText(card.getByTestId('journal.weight.current'), '156.97 lbs');
       await expectText(card.getByTestId('journal.weight.goal'), '0 lbs');
