@@ -1,11 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 // The app's text faces, each under its family, a hyphen and its face name ("Mulish-Black");
 // components name the faces so.
 export const TEXT_FACES: Record<string, number> = {
@@ -45,12 +37,11 @@ export const TEXT_FACES: Record<string, number> = {
   'Poppins-ThinItalic': require('@/assets/fonts/poppins/Poppins-ThinItalic.ttf'),
 };
 
-export const ICON_FONTS = {
-  ...AntDesign.font,
-  ...Entypo.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-  ...Foundation.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-};
+// The newer kit's typography draws these four; the sign-in pages and the tabs' first screens use
+// no other face.
+export const FIRST_SCREEN_FACES = [
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-SemiBold',
+  'Poppins-Bold',
+];
