@@ -36,12 +36,3 @@ export const TEXT_FACES: Record<string, number> = {
   'Poppins-Thin': require('@/assets/fonts/poppins/Poppins-Thin.ttf'),
   'Poppins-ThinItalic': require('@/assets/fonts/poppins/Poppins-ThinItalic.ttf'),
 };
-
-// The newer kit's typography draws these four; the sign-in pages and the tabs' first screens use
-// no other face.
-export const FIRST_SCREEN_FACES = [
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-SemiBold',
-  'Poppins-Bold',
-];

@@ -1,4 +1,5 @@
-import { FIRST_SCREEN_FACES, TEXT_FACES } from '@/app/startup/fonts';
+import { TEXT_FACES } from '@/app/startup/fonts';
+import { ICON_FONTS } from '@/app/startup/iconFonts';
 import { loadFonts } from '@/app/startup/loadFonts.web';
 
 /** A stand-in for the browser's font faces: records what was declared and what was fetched. */
@@ -36,15 +37,18 @@ describe('loadFonts on the web', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('declares every text face and fetches only those the first screens draw', async () => {
+  it('declares and loads every text face and icon font before it resolves', async () => {
     await loadFonts();
-    expect(declared.map((face) => face.family).sort()).toEqual(Object.keys(TEXT_FACES).sort());
-    const fetched = declared.filter((face) => face.loaded).map((face) => face.family);
-    expect(fetched.sort()).toEqual([...FIRST_SCREEN_FACES].sort());
+    const families = [...Object.keys(TEXT_FACES), ...Object.keys(ICON_FONTS)].sort();
+    expect(declared.map((face) => face.family).sort()).toEqual(families);
+    expect(declared.filter((face) => !face.loaded)).toEqual([]);
   });
 
-  it('fails when a face of the first screens cannot be fetched, so start-up can try again', async () => {
-    FakeFontFace.failing.add('Poppins-Bold');
-    await expect(loadFonts()).rejects.toThrow('Poppins-Bold failed');
-  });
+  it.each(['Poppins-ThinItalic', Object.keys(ICON_FONTS)[0]])(
+    'fails when %s cannot be fetched, so start-up can try again',
+    async (family) => {
+      FakeFontFace.failing.add(family);
+      await expect(loadFonts()).rejects.toThrow(`${family} failed`);
+    },
+  );
 });

@@ -1,20 +1,18 @@
 import { Asset } from 'expo-asset';
 
-import { FIRST_SCREEN_FACES, TEXT_FACES } from '@/app/startup/fonts';
+import { TEXT_FACES } from '@/app/startup/fonts';
+import { ICON_FONTS } from '@/app/startup/iconFonts';
 
 /**
- * Declares every text face to the page under its name and waits for the few the first screens
- * draw. A browser unpacks each font it loads on the page's one thread, so loading all 34 faces and
- * the icon fonts up front (7 MB) would hold the first screen for faces it never draws; declared
- * faces are fetched when text first uses them instead. Icon fonts load when an icon of theirs
- * first shows: the icon components do that themselves.
+ * Every icon font and text face, declared to the page under its name and loaded before the first
+ * screen. The browser's own font loading is used rather than one observer per face, which polled
+ * each of the 41 faces on the page's one thread.
  */
 export function loadFonts(): Promise<void> {
-  const faces = Object.entries(TEXT_FACES).map(([name, source]) => {
+  const faces = Object.entries({ ...ICON_FONTS, ...TEXT_FACES }).map(([name, source]) => {
     const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
     document.fonts.add(face);
-    return { name, face };
+    return face.load();
   });
-  const firstScreen = faces.filter(({ name }) => FIRST_SCREEN_FACES.includes(name));
-  return Promise.all(firstScreen.map(({ face }) => face.load())).then(() => undefined);
+  return Promise.all(faces).then(() => undefined);
 }
