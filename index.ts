@@ -5,11 +5,16 @@ import { registerRootComponent } from 'expo';
 // carries none of their code, and the floor none of the app's.
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/core/platform/sharedChunk').loadSharedChunkOnDemand();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./e2e/gallery/GalleryApp').GalleryApp);
 } else if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./scripts/bench/FloorApp').FloorApp);
 } else {
+  // Before any screen asks for a lazily loaded chunk.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/core/platform/sharedChunk').loadSharedChunkOnDemand();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('@/app/App').default);
 }

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withDeferredSharedChunk } = require('./scripts/bundler/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // A cache per checkout: several checkouts building at once must not clear each other's cache.
@@ -38,5 +40,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     },
   };
 };
+
+// The page loads only the chunks its first screen needs (see the script for why that is safe).
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -190,26 +190,35 @@ const runtimeHelpers = `
 // The full text behind each constant, so that a constant spreading it can append it.
 const texts = new WeakMap<DocumentNode, string>();
 
-// A definition's text joined with the full texts of the fragments it spreads, parsed once. A
-// fragment that arrives by two paths is kept where it first appears, so none is sent twice.
+// A definition's text joined with the full texts of the fragments it spreads, parsed when first
+// read: a session sends a few of the catalogue's documents, and parsing all of them as the module
+// loads would hold up the first screen. A fragment that arrives by two paths is kept where it
+// first appears, so none is sent twice.
 function compose<TResult = unknown, TVariables = Apollo.OperationVariables>(
   text: string,
   fragments: DocumentNode[],
 ): Apollo.TypedDocumentNode<TResult, TVariables> {
   const joined = [text, ...fragments.map((fragment) => texts.get(fragment))].join('\\n');
-  const parsed = parse(joined, { noLocation: true });
-  const seen = new Set<string>();
+  let definitions: DocumentNode['definitions'] | undefined;
   const document = {
-    ...parsed,
-    definitions: parsed.definitions.filter((definition) => {
-      if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
-      if (seen.has(definition.name.value)) return false;
-      seen.add(definition.name.value);
-      return true;
-    }),
-  };
+    kind: Kind.DOCUMENT,
+    get definitions() {
+      definitions ??= withoutRepeatedFragments(parse(joined, { noLocation: true }).definitions);
+      return definitions;
+    },
+  } as const;
   texts.set(document, joined);
   return document;
+}
+
+function withoutRepeatedFragments(definitions: DocumentNode['definitions']) {
+  const seen = new Set<string>();
+  return definitions.filter((definition) => {
+    if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
+    if (seen.has(definition.name.value)) return false;
+    seen.add(definition.name.value);
+    return true;
+  });
 }
 
 function refetchDescriptor<TVariables>(query: DocumentNode, variables: TVariables | undefined) {

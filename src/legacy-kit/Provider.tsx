@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+
+import { PaperProvider } from '@/core/platform/paperParts';
 
 import { defaultTheme, type KitTheme } from '@/legacy-kit/theme';
 

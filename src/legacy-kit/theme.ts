@@ -1,4 +1,6 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+
+import { MD2LightTheme } from '@/core/platform/paperParts';
 
 export type KitTheme = MD2Theme & { colors: MD2Theme['colors'] & { gray?: string } };
 

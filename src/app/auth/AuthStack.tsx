@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LandingScreen } from '@/app/auth/screens/LandingScreen';
-import { SessionTimeoutScreen } from '@/app/auth/screens/SessionTimeoutScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AuthParamList } from '@/core/navigation/routes';
 import { stackProps } from '@/core/navigation/stackProps';
@@ -28,6 +27,11 @@ const OTPVerificationScreen = lazyScreen(
 const PrivacyPolicyScreen = lazyScreen(
   () => import('@/app/auth/screens/PrivacyPolicyScreen'),
   'PrivacyPolicyScreen',
+);
+// Shown only after a session has run out, so it waits until then (it is drawn with the older kit).
+const SessionTimeoutScreen = lazyScreen(
+  () => import('@/app/auth/screens/SessionTimeoutScreen'),
+  'SessionTimeoutScreen',
 );
 const SignupScreen = lazyScreen(() => import('@/app/auth/screens/SignupScreen'), 'SignupScreen');
 const OnboardingScreen = lazyScreen(

@@ -1,11 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 // The app's text faces, each under its family, a hyphen and its face name ("Mulish-Black");
 // components name the faces so.
 export const TEXT_FACES: Record<string, number> = {
@@ -43,14 +35,4 @@ export const TEXT_FACES: Record<string, number> = {
   'Poppins-SemiBoldItalic': require('@/assets/fonts/poppins/Poppins-SemiBoldItalic.ttf'),
   'Poppins-Thin': require('@/assets/fonts/poppins/Poppins-Thin.ttf'),
   'Poppins-ThinItalic': require('@/assets/fonts/poppins/Poppins-ThinItalic.ttf'),
-};
-
-export const ICON_FONTS = {
-  ...AntDesign.font,
-  ...Entypo.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-  ...Foundation.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
 };

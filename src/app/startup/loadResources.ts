@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
-import { ICON_FONTS, TEXT_FACES } from '@/app/startup/fonts';
+import { loadFonts } from '@/app/startup/loadFonts';
 import { PRELOADED_IMAGES } from '@/app/startup/preloadedImages';
 import { appolloPersistor } from '@/core/network/graphqlClient';
 
@@ -9,7 +8,7 @@ export type ResourceJob = { name: string; run: () => Promise<unknown> };
 
 export const resourceJobs: ResourceJob[] = [
   { name: 'the preloaded images', run: () => Asset.loadAsync(PRELOADED_IMAGES) },
-  { name: 'the fonts', run: () => Font.loadAsync({ ...ICON_FONTS, ...TEXT_FACES }) },
+  { name: 'the fonts', run: loadFonts },
   // Writes the cache out now; it is never read back, so every start begins with an empty cache.
   { name: 'the GraphQL cache', run: () => appolloPersistor.persist() },
 ];

@@ -1,6 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { CreateDeviceDocument, DeleteDeviceDocument } from '@/api/generated/catalogue';
 import { pushPlatform } from '@/core/device/pushNotifications';
 import { graphqlClient } from '@/core/network/graphqlClient';
 
@@ -18,6 +17,7 @@ export const registerForPushNotifications = createAsyncThunk<string, void>(
       pushPlatform.setChannel('notifications', 'Coach updates', 'default'),
     ]);
     const expoPushToken = await pushPlatform.getPushToken();
+    const { CreateDeviceDocument } = await import('@/core/session/sessionDocuments');
     await graphqlClient.mutate({ mutation: CreateDeviceDocument, variables: { expoPushToken } });
     return expoPushToken;
   },
@@ -28,6 +28,7 @@ export const removeDevice = createAsyncThunk<void, void, { state: DeviceRoot }>(
   async (_arg, { getState }) => {
     const { auth, device } = getState();
     if (auth.clientId && device.pushToken) {
+      const { DeleteDeviceDocument } = await import('@/core/session/sessionDocuments');
       await graphqlClient.mutate({
         mutation: DeleteDeviceDocument,
         variables: { expoPushToken: device.pushToken },

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { MeDocument } from '@/api/generated/catalogue';
 import { removeDevice, type DeviceRoot } from '@/core/device/deviceThunks';
 import { formatError, isOfflineError } from '@/core/errors/formatError';
 import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
@@ -28,6 +27,7 @@ const GENERIC_FAILURE = 'An error occurred, please try again.';
 
 // Straight to the server: a cached viewer must never stand in for a live session.
 async function fetchViewer() {
+  const { MeDocument } = await import('@/core/session/sessionDocuments');
   const { data } = await graphqlClient.query({ query: MeDocument, fetchPolicy: 'network-only' });
   if (!data?.clientViewer) throw new Error(GENERIC_FAILURE);
   return data.clientViewer;

@@ -8,7 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Portal, Snackbar, type SnackbarProps } from 'react-native-paper';
+import type { SnackbarProps } from 'react-native-paper';
+
+import { Portal, Snackbar } from '@/core/platform/paperParts';
 
 export type SnackbarAction = SnackbarProps['action'];
 export type SnackbarOptions = { action?: SnackbarAction; timeout?: number | null } | null;
