@@ -1,5 +1,5 @@
 import { format, subDays, subMonths } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { galleryURL } from '../gallery/galleryURL';
 import { journey, screenshot } from '../journey';
@@ -28,6 +28,16 @@ const PAGE = `<!doctype html>
     });
   </script>
 </body></html>`;
+
+/** The calendar sheet's own "Today": the week strip behind the sheet has one too. */
+async function sheetToday(page: Page): Promise<Locator> {
+  const sheetTop = (await page.getByText('Select date', { exact: true }).boundingBox())?.y ?? 0;
+  for (const today of await page.getByText('Today', { exact: true }).all()) {
+    const box = await today.boundingBox();
+    if (box && box.y > sheetTop) return today;
+  }
+  throw new Error('The calendar sheet shows no "Today".');
+}
 
 describe('sheets, calendars and the web view in the gallery', () => {
   journey(
@@ -112,7 +122,7 @@ describe('sheets, calendars and the web view in the gallery', () => {
     await screenshot(page, 'calendar-sheet-years');
     await page.getByText('2021', { exact: true }).click();
     await visible(page, '2021');
-    await page.getByText('Today', { exact: true }).last().click();
+    await sheetToday(page).then((today) => today.click());
     await page.getByText('Select', { exact: true }).click();
     await visible(page, `Selected: ${format(new Date(), 'yyyy-MM-dd')}`);
     await screenshot(page, 'calendars-closed');
