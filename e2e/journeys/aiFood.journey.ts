@@ -4,13 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, openLunchHub, screenshot, visible, visibleText, waitForRoute } from '../journey';
 import { BEN, openSignedIn } from '../session';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  operationName?: string | null;
-  variables?: any;
-};
+import { control, loggedRequests, sent } from '../testControls';
 
 const FIXTURES = path.resolve(__dirname, '../../test/fixtures');
 const MEAL_PNG = path.join(FIXTURES, 'meal.png');
@@ -18,20 +12,6 @@ const ROCK_PNG = path.join(FIXTURES, 'rock.png');
 const UNRECOGNISED = 'Oops! We couldn’t recognize that meal. Try using different keywords.';
 const NOTE = 'This doesn’t look like a meal.';
 const FIELD = 'ai_describe_meal.text';
-
-async function control(baseURL: string, method: string, route: string) {
-  const response = await fetch(`${baseURL}/__test__/${route}`, { method });
-  expect(response.status).toBeLessThan(300);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-async function requests(baseURL: string): Promise<LoggedRequest[]> {
-  return ((await control(baseURL, 'GET', 'requests')) as { requests: LoggedRequest[] }).requests;
-}
-
-const sent = async (baseURL: string, operationName: string) =>
-  (await requests(baseURL)).filter((entry) => entry.operationName === operationName);
 
 async function openDescribe(page: Page) {
   await openLunchHub(page);
@@ -178,7 +158,7 @@ describe('AI food logging', () => {
       await expectMealRow(page, 'Garlic Bread', '1 slice | 150 kcal');
       await settledShot(page, 'ai-photo-logged');
 
-      const log = await requests(baseURL);
+      const log = await loggedRequests(baseURL);
       const registration = log.find(
         (entry) => entry.method === 'POST' && entry.path === '/api/direct_uploads',
       );

@@ -8,8 +8,8 @@ import { pdf } from '../../server/fixtures/files';
 import { cursorFor } from '../../server/graphql/connection';
 import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import { control, sent, eventuallySent } from '../testControls';
 
-type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
 type StoredMessage = {
   id: number;
   chatId: number;
@@ -21,32 +21,6 @@ type StoredMessage = {
 
 const MEAL_PNG = path.resolve(__dirname, '../../test/fixtures/meal.png');
 const ANA_ID = 1;
-
-async function control(baseURL: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${baseURL}/__test__/${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.status).toBeLessThan(300);
-  return response.status === 204 ? undefined : response.json();
-}
-
-async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
-  const { requests } = (await control(baseURL, 'GET', 'requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.operationName === operationName);
-}
-
-/** The operations of that name once `count` of them have arrived (or after five seconds). */
-async function eventuallySent(baseURL: string, operationName: string, count = 1) {
-  const deadline = Date.now() + 5_000;
-  let found = await sent(baseURL, operationName);
-  while (found.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    found = await sent(baseURL, operationName);
-  }
-  return found;
-}
 
 async function storedMessages(baseURL: string): Promise<StoredMessage[]> {
   const { records } = (await control(baseURL, 'GET', 'records/Message')) as {

@@ -4,23 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { journey, openRoute, screenshot, visible, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
-
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
-
-async function sent(baseURL: string, operationName: string): Promise<Logged[]> {
-  const { requests } = await control(baseURL, 'GET', '/requests');
-  return (requests as Logged[]).filter((entry) => entry.operationName === operationName);
-}
+import { control, sent } from '../testControls';
 
 const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
 

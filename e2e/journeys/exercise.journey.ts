@@ -5,54 +5,27 @@ import { sideScale, chartEntriesOf, weekDaysOf } from '@/features/daily/exercise
 
 import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, openSignedIn } from '../session';
+import {
+  control,
+  resetBackend,
+  forgetRequests,
+  planFault,
+  sent,
+  eventuallySent,
+} from '../testControls';
 
-type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
 type ExerciseRow = { clientId: number; doneOn: string; caloriesBurned: number };
 
 const SAVE_FAILED = 'Oops! Something went wrong while saving your information. Please try again.';
 
-async function resetBackend(baseURL: string) {
-  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-}
-
-async function forgetRequests(baseURL: string) {
-  await fetch(`${baseURL}/__test__/requests`, { method: 'DELETE' });
-}
-
-async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${baseURL}/__test__/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.operationName === operationName);
-}
-
-/** The operations of that name once `count` of them have arrived (or after five seconds). */
-async function eventuallySent(baseURL: string, operationName: string, count = 1) {
-  const deadline = Date.now() + 5_000;
-  let found = await sent(baseURL, operationName);
-  while (found.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    found = await sent(baseURL, operationName);
-  }
-  return found;
-}
-
-async function planFault(baseURL: string, operationName: string) {
-  const response = await fetch(`${baseURL}/__test__/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      match: { operationName },
-      graphqlError: { message: 'Down for upkeep' },
-    }),
-  });
-  expect(response.status).toBeLessThan(300);
-}
+const planUpkeep = (baseURL: string, operationName: string) =>
+  planFault(baseURL, { match: { operationName }, graphqlError: { message: 'Down for upkeep' } });
 
 /** Ana's day totals of the week holding `day`, as the backend holds them. */
 async function anaWeekTotals(baseURL: string, day: Date) {
-  const response = await fetch(`${baseURL}/__test__/records/Exercise`);
-  const { records } = (await response.json()) as { records: ExerciseRow[] };
+  const { records } = (await control(baseURL, 'GET', '/records/Exercise')) as {
+    records: ExerciseRow[];
+  };
   const totals = new Map<string, number>();
   for (const row of records.filter((each) => each.clientId === 1))
     totals.set(row.doneOn, (totals.get(row.doneOn) ?? 0) + row.caloriesBurned);
@@ -359,7 +332,7 @@ describe('exercise tracking as the coach’s client', () => {
       expect(await eventually(() => kcalShown(page), '294')).toBe('294');
 
       // A planned failure first: the values stay.
-      await planFault(baseURL, 'LogExerciseScreenCreateExercise');
+      await planUpkeep(baseURL, 'LogExerciseScreenCreateExercise');
       await button(page, 'Log Exercise').click();
       await visibleText(page, SAVE_FAILED).waitFor();
       await settledShot(page, 'exercise-create-failed');
@@ -387,7 +360,7 @@ describe('exercise tracking as the coach’s client', () => {
 
       // A failed delete keeps its confirmation open.
       await editWalking(page);
-      await planFault(baseURL, 'EditExerciseScreenDeleteExercise');
+      await planUpkeep(baseURL, 'EditExerciseScreenDeleteExercise');
       await button(page, 'Delete Log').click();
       await visibleText(page, 'Delete Exercise Log').waitFor();
       await page.waitForTimeout(400);

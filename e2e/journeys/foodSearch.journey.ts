@@ -2,17 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, openLunchHub, screenshot, visible, waitForRoute } from '../journey';
 import { openSignedIn } from '../session';
-
-type LoggedRequest = {
-  seq: number;
-  at: string;
-  method: string;
-  path: string;
-  kind: string;
-  query?: Record<string, string>;
-  operationName?: string | null;
-  variables?: any;
-};
+import { control, loggedRequests, sent } from '../testControls';
 
 const FIELD = 'Search food, ingredient or recipe';
 const SIMPLE_FOODS = [
@@ -26,26 +16,8 @@ const SIMPLE_FOODS = [
   'Fats and oil',
 ];
 
-async function backend(baseURL: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${baseURL}/__test__/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-async function requests(baseURL: string): Promise<LoggedRequest[]> {
-  return ((await backend(baseURL, 'GET', 'requests')) as { requests: LoggedRequest[] }).requests;
-}
-
-async function sent(baseURL: string, operationName: string) {
-  return (await requests(baseURL)).filter((request) => request.operationName === operationName);
-}
-
 async function parserGets(baseURL: string) {
-  return (await requests(baseURL)).filter(
+  return (await loggedRequests(baseURL)).filter(
     (request) => request.path === '/api/food-database/v2/parser',
   );
 }
@@ -87,14 +59,14 @@ async function pickApple(page: Page) {
 }
 
 describe('finding and logging foods', () => {
-  beforeEach(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
-  afterAll(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
 
   journey(
     '"Lunch" of the quick-access sheet creates the day\'s lunch once and lists the simple foods',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL);
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       let release = () => {};
       const held = new Promise<void>((resolve) => {
         release = resolve;
@@ -151,7 +123,7 @@ describe('finding and logging foods', () => {
       await openLunchHub(page);
       await openSearch(page);
       await expect(title(page).innerText()).resolves.toBe('Search');
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       const lastKey = await search(page, 'apple');
       await tile(page, 'Apple').waitFor();
       await page.waitForTimeout(700);
@@ -180,7 +152,7 @@ describe('finding and logging foods', () => {
       await page.waitForTimeout(500);
       await screenshot(page, 'food-search-added');
 
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await visible(page.getByRole('button', { name: 'Log Meal' })).click();
       await waitForRoute(page, 'Meal');
       await text(page, 'Apple').waitFor();
@@ -196,7 +168,7 @@ describe('finding and logging foods', () => {
           portions: [{ amount: 100, unit: 'grams', weightGrams: 100 }],
         }),
       ]);
-      const log = await requests(baseURL);
+      const log = await loggedRequests(baseURL);
       const createAt = log.findIndex((each) => each.operationName === 'CreateFood');
       const updateAt = log.findIndex(
         (each) => each.operationName === 'SearchFoodDatabaseScreenUpdateMeal',
@@ -312,7 +284,7 @@ describe('finding and logging foods', () => {
       const rowName = (await row.innerText()).split('\n')[0];
       await row.click();
       await waitForRoute(page, 'FoodItemDetails');
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await visible(page.getByTestId('food_details.amount')).fill('2');
       await screenshot(page, 'food-details-logged');
       await visible(page.getByRole('button', { name: 'Save' })).click();
@@ -348,7 +320,7 @@ describe('finding and logging foods', () => {
     await openLunchHub(page);
     await openSearch(page);
     await pickApple(page);
-    await backend(baseURL, 'POST', 'faults', {
+    await control(baseURL, 'POST', 'faults', {
       match: { operationName: 'SearchFoodDatabaseScreenUpdateMeal' },
       status: 500,
       body: {},
@@ -368,12 +340,12 @@ describe('finding and logging foods', () => {
     await openLunchHub(page);
     await openSearch(page);
     await pickApple(page);
-    await backend(baseURL, 'POST', 'faults', {
+    await control(baseURL, 'POST', 'faults', {
       match: { operationName: 'CreateFood' },
       status: 500,
       body: {},
     });
-    await backend(baseURL, 'DELETE', 'requests');
+    await control(baseURL, 'DELETE', 'requests');
     await visible(page.getByRole('button', { name: 'Log Meal' })).click();
     const dialog = page.getByRole('alertdialog', {
       name: 'There was an error creating food for Edamam.',
@@ -390,7 +362,7 @@ describe('finding and logging foods', () => {
     async ({ page, baseURL }) => {
       await openSignedIn(page, baseURL);
       await openLunchHub(page);
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await text(page, 'Skip Meal').click();
       await page.waitForFunction(() => !window.location.pathname.includes('search'));
       const skips = await sent(baseURL, 'SearchFoodItemsScreenUpdateMeal');

@@ -7,44 +7,17 @@ import type { Page } from 'playwright-core';
 import { pdf } from '../../server/fixtures/files';
 import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
-
-type LoggedRequest = { operationName?: string; variables?: Record<string, any> };
-
-async function resetBackend(baseURL: string) {
-  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-}
-
-async function forgetRequests(baseURL: string) {
-  await fetch(`${baseURL}/__test__/requests`, { method: 'DELETE' });
-}
-
-async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${baseURL}/__test__/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.operationName === operationName);
-}
-
-/** The operations of that name once `count` of them have arrived (or after five seconds). */
-async function eventuallySent(
-  baseURL: string,
-  operationName: string,
-  count = 1,
-): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 5_000;
-  let found = await sent(baseURL, operationName);
-  while (found.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    found = await sent(baseURL, operationName);
-  }
-  return found;
-}
+import {
+  resetBackend,
+  forgetRequests,
+  loggedRequests,
+  sent,
+  eventuallySent,
+} from '../testControls';
 
 /** The names of the writes sent, in the order the backend received them. */
 async function writesSent(baseURL: string): Promise<string[]> {
-  const response = await fetch(`${baseURL}/__test__/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests
+  return (await loggedRequests(baseURL))
     .map((request) => request.operationName ?? '')
     .filter((name) => /^(Update|Create)/.test(name));
 }

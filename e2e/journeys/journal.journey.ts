@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, screenshot, visible, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import { control, loggedRequests, sent } from '../testControls';
 
 const FIRST_RUN: DemoClient = {
   email: 'firstrun@zestora.test',
@@ -16,26 +17,6 @@ function daysAgo(days: number): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
-
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
-
-async function requests(baseURL: string): Promise<Logged[]> {
-  const { requests: logged } = await control(baseURL, 'GET', '/requests');
-  return (logged as Logged[]).filter((entry) => entry.operationName);
-}
-
-const sent = async (baseURL: string, operationName: string) =>
-  (await requests(baseURL)).filter((entry) => entry.operationName === operationName);
 
 /** The new client with the three figures its first-run sheet asks for, so Today lets it through. */
 async function firstRunFiguresGiven(baseURL: string) {
@@ -251,7 +232,9 @@ describe('the Journal', () => {
       // Time for a refetch that one answer would set off in another query.
       await page.waitForTimeout(1500);
 
-      const names = (await requests(baseURL)).map((entry) => entry.operationName!);
+      const names = (await loggedRequests(baseURL))
+        .filter((entry) => entry.operationName)
+        .map((entry) => entry.operationName!);
       const counts = Object.fromEntries(names.map((name) => [name, 0]));
       for (const name of names) counts[name] += 1;
       for (const query of [

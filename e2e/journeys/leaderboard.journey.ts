@@ -2,18 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, openSignedIn } from '../session';
-
-type LoggedRequest = { operationName?: string };
-
-async function resetBackend(baseURL: string) {
-  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-}
+import { resetBackend, planFault, loggedRequests } from '../testControls';
 
 async function sentOperations(baseURL: string): Promise<string[]> {
-  const response = await fetch(`${baseURL}/__test__/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.flatMap((request) => (request.operationName ? [request.operationName] : []));
+  return (await loggedRequests(baseURL)).flatMap((request) =>
+    request.operationName ? [request.operationName] : [],
+  );
 }
 
 async function openLeaderboard(page: Page, screen: string, params?: object) {
@@ -170,13 +164,9 @@ describe('the leaderboard', () => {
 
   journey('a weekly board that fails to answer shows as empty', async ({ page, baseURL }) => {
     await resetBackend(baseURL);
-    await fetch(`${baseURL}/__test__/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        match: { operationName: 'WeeklyLeaderboards' },
-        graphqlError: { message: 'The board is being recounted.' },
-      }),
+    await planFault(baseURL, {
+      match: { operationName: 'WeeklyLeaderboards' },
+      graphqlError: { message: 'The board is being recounted.' },
     });
     await openSignedIn(page, baseURL, ANA);
     await openLeaderboard(page, 'Leaderboard');

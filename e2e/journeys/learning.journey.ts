@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ANA, openSignedIn, type DemoClient } from '../session';
 import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
+import { control, sent } from '../testControls';
 
 const LEARNING: DemoClient = {
   email: 'learning@zestora.test',
@@ -14,21 +15,8 @@ const CONQUER = 'Conquer daily modules; your consistency is the key to unlocking
 const KEEP_GOING =
   'Each daily module is a step closer to your goal, be consistent in completing it!';
 
-async function backend(baseURL: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${baseURL}/__test__/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
 async function clientModuleQueries(baseURL: string): Promise<number> {
-  const { requests } = (await backend(baseURL, 'GET', 'requests')) as {
-    requests: { operationName?: string }[];
-  };
-  return requests.filter((entry) => entry.operationName === 'ClientModule').length;
+  return (await sent(baseURL, 'ClientModule')).length;
 }
 
 // The toast host keeps the last toast drawn, slid out of the window, once it is hidden.
@@ -175,7 +163,7 @@ describe('roadmap, modules and module reminders', () => {
 
         await waitForRoute(page, 'Roadmap');
         await visibleTexts(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
-        const { records } = await backend(baseURL, 'GET', 'records/Feedback');
+        const { records } = await control(baseURL, 'GET', 'records/Feedback');
         expect(records).toEqual([
           expect.objectContaining({
             clientId: 8,
@@ -186,7 +174,7 @@ describe('roadmap, modules and module reminders', () => {
         ]);
         expect(consoleErrors).toEqual([]);
       } finally {
-        await backend(baseURL, 'POST', 'reset');
+        await control(baseURL, 'POST', 'reset');
       }
     },
   );
@@ -208,13 +196,13 @@ describe('roadmap, modules and module reminders', () => {
     'a module sent while the app is open is announced',
     async ({ page, baseURL, consoleErrors }) => {
       try {
-        await backend(baseURL, 'DELETE', 'requests');
+        await control(baseURL, 'DELETE', 'requests');
         await openSignedIn(page, baseURL, ANA);
         await page.waitForTimeout(1000);
         await expect(clientModuleQueries(baseURL)).resolves.toBe(1);
         await expect(page.getByText('modules due today.').count()).resolves.toBe(0);
 
-        const { record } = await backend(baseURL, 'POST', 'records/SentForm', {
+        const { record } = await control(baseURL, 'POST', 'records/SentForm', {
           clientId: 1,
           formId: 2,
           coachId: 1,
@@ -224,7 +212,7 @@ describe('roadmap, modules and module reminders', () => {
         });
         // The live channel may still be subscribing: push until it is delivered.
         for (let tries = 0; tries < 20; tries += 1) {
-          const { delivered } = await backend(baseURL, 'POST', 'publish', {
+          const { delivered } = await control(baseURL, 'POST', 'publish', {
             field: 'synchronize',
             clientId: 1,
             payload: { model: 'SentForm', id: record.id, action: 'CREATE' },
@@ -237,7 +225,7 @@ describe('roadmap, modules and module reminders', () => {
         expect(consoleErrors).toEqual([]);
       } finally {
         // Ana's other journeys expect no form pending.
-        await backend(baseURL, 'POST', 'reset');
+        await control(baseURL, 'POST', 'reset');
       }
     },
   );

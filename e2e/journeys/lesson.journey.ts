@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
+import { control, sent, eventuallySent, type LoggedRequest } from '../testControls';
 
 const LEARNING: DemoClient = {
   email: 'learning@zestora.test',
@@ -13,34 +14,15 @@ const LEARNING: DemoClient = {
 const SAVE = 'LessonScreenAnswerLearningModule';
 const MEAL_PNG = path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png');
 
-type LoggedRequest = { operationName?: string; variables?: Record<string, unknown> };
-
-async function backend(baseURL: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${baseURL}/__test__/${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
+const inputsOf = (requests: LoggedRequest[]): Record<string, unknown>[] =>
+  requests.map((request) => (request.variables as { input: Record<string, unknown> }).input);
 
 async function saves(baseURL: string): Promise<Record<string, unknown>[]> {
-  const { requests } = (await backend(baseURL, 'GET', 'requests')) as {
-    requests: LoggedRequest[];
-  };
-  return requests
-    .filter((request) => request.operationName === SAVE)
-    .map((request) => (request.variables as { input: Record<string, unknown> }).input);
+  return inputsOf(await sent(baseURL, SAVE));
 }
 
 async function eventuallySaved(baseURL: string, count: number) {
-  const deadline = Date.now() + 5_000;
-  let found = await saves(baseURL);
-  while (found.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    found = await saves(baseURL);
-  }
+  const found = inputsOf(await eventuallySent(baseURL, SAVE, count));
   expect(found.length).toBeGreaterThanOrEqual(count);
   return found;
 }
@@ -83,7 +65,7 @@ describe('lessons', () => {
         await page.route('https://www.youtube.com/**', (route) =>
           route.fulfill({ contentType: 'text/html', body: '<p>The lesson video</p>' }),
         );
-        await backend(baseURL, 'DELETE', 'requests');
+        await control(baseURL, 'DELETE', 'requests');
         await openSignedIn(page, baseURL, LEARNING);
         await openRoadmapFromToast(page);
         await tapStop(page, 'roadmap.stop.2.1');
@@ -164,7 +146,7 @@ describe('lessons', () => {
         await expect(fruit.inputValue()).resolves.toBe('banana ');
         await expect(page.getByPlaceholder('Other...').inputValue()).resolves.toBe('Snacks');
 
-        await backend(baseURL, 'DELETE', 'requests');
+        await control(baseURL, 'DELETE', 'requests');
         await lessonButton(page).click();
         await visibleTexts(page, 'Show us a plate you measured by hand.').waitFor();
         const [first, ...more] = await eventuallySaved(baseURL, 1);
@@ -220,7 +202,7 @@ describe('lessons', () => {
         await screenshot(page, 'lesson-photo-uploaded');
 
         // The completion fails once: the answers and the section stay, and a second press completes.
-        await backend(baseURL, 'POST', 'faults', {
+        await control(baseURL, 'POST', 'faults', {
           match: { operationName: SAVE },
           status: 200,
           body: {
@@ -256,7 +238,7 @@ describe('lessons', () => {
         await page.getByRole('button', { name: 'Submit', exact: true }).click();
         await waitForRoute(page, 'Roadmap');
         await visibleTexts(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });
-        const { records } = await backend(baseURL, 'GET', 'records/Feedback');
+        const { records } = await control(baseURL, 'GET', 'records/Feedback');
         expect(records).toEqual([
           expect.objectContaining({ clientId: 7, feedback: 'THUMBS_UP', category: 'MODULES' }),
         ]);
@@ -269,7 +251,7 @@ describe('lessons', () => {
         // The browser itself reports the photo refused above.
         expect(consoleErrors.filter((error) => !error.includes('status of 422'))).toEqual([]);
       } finally {
-        await backend(baseURL, 'POST', 'reset');
+        await control(baseURL, 'POST', 'reset');
       }
     },
     150_000,
@@ -302,7 +284,7 @@ describe('lessons', () => {
         );
         await screenshot(page, 'lesson-completed-answers');
 
-        await backend(baseURL, 'DELETE', 'requests');
+        await control(baseURL, 'DELETE', 'requests');
         await lessonButton(page).click();
         await page.getByTestId('lesson.photo.picture').waitFor({ state: 'visible' });
         await expect(lessonButton(page).textContent()).resolves.toBe('Done');
@@ -328,7 +310,7 @@ describe('lessons', () => {
         });
         expect(consoleErrors).toEqual([]);
       } finally {
-        await backend(baseURL, 'POST', 'reset');
+        await control(baseURL, 'POST', 'reset');
       }
     },
     90_000,

@@ -2,30 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { ANA, openSignedIn, type DemoClient } from '../session';
+import { control, sent } from '../testControls';
 
 const PATTERNS: DemoClient = {
   email: 'patterns@zestora.test',
   password: 'patterns-demo-password',
 };
-
-type LoggedRequest = { operationName?: string | null; variables?: any };
-
-async function backend(baseURL: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${baseURL}/__test__/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
-  const { requests } = (await backend(baseURL, 'GET', 'requests')) as {
-    requests: LoggedRequest[];
-  };
-  return requests.filter((request) => request.operationName === operationName);
-}
 
 function today(): string {
   const now = new Date();
@@ -69,14 +51,14 @@ async function expectEmptyMeal(page: Page, title: string, kind: string) {
 
 describe('the meal screen', () => {
   // Each journey starts from the fixtures and leaves them so for the journeys after it.
-  beforeEach(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
-  afterAll(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
 
   journey(
     'a lunch not logged yet is created once, also when opened again',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL);
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       // The creation is held a moment, so the wait for it can be seen.
       let releaseCreation = () => {};
       const creationHeld = new Promise<void>((resolve) => {
@@ -118,7 +100,7 @@ describe('the meal screen', () => {
     async ({ page, baseURL }) => {
       await closeLiveChannel(page);
       await openSignedIn(page, baseURL);
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await openMeal(page, 'DINNER');
       await expectEmptyMeal(page, 'Dinner', 'dinner');
       expect(await sent(baseURL, 'MealScreenCreateMeal')).toHaveLength(1);
@@ -169,7 +151,7 @@ describe('the meal screen', () => {
         .waitFor();
       await screenshot(page, 'meal-breakfast');
 
-      await backend(baseURL, 'POST', 'faults', {
+      await control(baseURL, 'POST', 'faults', {
         match: { operationName: 'MealScreenDeleteMeal' },
         graphqlError: { message: 'Something broke' },
       });
@@ -185,7 +167,7 @@ describe('the meal screen', () => {
       await visibleTexts(page, 'Unable to delete meal.').waitFor();
       await expect(visibleTexts(page, '2 piece | 155 kcal').count()).resolves.toBe(1);
 
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       if (!(await visibleTexts(page, 'Delete Entire Meal').count())) {
         await page.getByTestId('meal.delete').filter({ visible: true }).click();
         await visibleTexts(page, 'Delete Entire Meal').waitFor();
@@ -233,7 +215,7 @@ describe('the meal screen', () => {
     const question = "How's your experience logging this meal?";
     await visibleTexts(page, question).waitFor({ timeout: 15_000 });
 
-    await backend(baseURL, 'POST', 'faults', {
+    await control(baseURL, 'POST', 'faults', {
       match: { operationName: 'MealScreenCreateFeedback' },
       graphqlError: { message: 'Something broke' },
     });
@@ -246,7 +228,7 @@ describe('the meal screen', () => {
     await visibleTexts(page, 'There was an error in submitting your feedback').waitFor();
     await expect(visibleTexts(page, 'What did you like?').count()).resolves.toBe(1);
 
-    await backend(baseURL, 'DELETE', 'requests');
+    await control(baseURL, 'DELETE', 'requests');
     await visibleTexts(page, 'Submit').click();
     await visibleTexts(page, 'Thank you for your feedback!').waitFor();
     const feedbacks = await sent(baseURL, 'MealScreenCreateFeedback');
@@ -271,15 +253,15 @@ describe('the meal screen', () => {
     await openMeal(page, 'BREAKFAST');
     await visibleTexts(page, '2 piece | 155 kcal').waitFor({ timeout: 15_000 });
     // A cup of rice (food 1, its second portion) joins Ben's breakfast.
-    const { records: portions } = await backend(baseURL, 'GET', 'records/FoodPortion');
+    const { records: portions } = await control(baseURL, 'GET', 'records/FoodPortion');
     const portion = portions.filter((each: { foodId: number }) => each.foodId === 1)[1];
-    await backend(baseURL, 'POST', 'records/MealFood', {
+    await control(baseURL, 'POST', 'records/MealFood', {
       mealId: 5,
       foodId: 1,
       foodPortionId: portion.id,
       amount: 1,
     });
-    await backend(baseURL, 'POST', 'publish', {
+    await control(baseURL, 'POST', 'publish', {
       field: 'synchronize',
       clientId: 2,
       payload: { model: 'Meal', id: 5, action: 'UPDATE' },
@@ -297,7 +279,7 @@ describe('the meal screen', () => {
       await openSignedIn(page, baseURL, PATTERNS);
       await openMeal(page, 'LUNCH');
       await expectEmptyMeal(page, 'Lunch', 'lunch');
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await visibleTexts(page, 'View meal pattern').click();
       await visibleTexts(page, 'Rice exchange').waitFor();
       await page.getByRole('button', { name: 'Remove Lean meat exchange' }).click();
@@ -311,7 +293,7 @@ describe('the meal screen', () => {
       await expect(rows.allInnerTexts()).resolves.toEqual([
         expect.stringContaining('Rice exchange'),
       ]);
-      const { records: portions } = await backend(baseURL, 'GET', 'records/FoodPortion');
+      const { records: portions } = await control(baseURL, 'GET', 'records/FoodPortion');
       const serving = portions.find((each: { foodId: number }) => each.foodId === 13);
       const updates = await sent(baseURL, 'MealScreenUpdateMeal');
       expect(updates.map((each) => each.variables.input.patch)).toEqual([

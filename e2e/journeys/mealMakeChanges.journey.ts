@@ -10,28 +10,13 @@ import {
   waitForRoute,
 } from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
+import { control, sent } from '../testControls';
 
 // Today's lunch of this client: adobong manok (1 serving) and rice (1 cup).
 const MEAL_CHANGES: DemoClient = {
   email: 'meal.changes@zestora.test',
   password: 'meal-changes-demo-password',
 };
-
-type LoggedRequest = { operationName?: string | null; variables?: any };
-
-async function control(baseURL: string, method: string, route: string) {
-  const response = await fetch(`${baseURL}/__test__/${route}`, { method });
-  expect(response.status).toBeLessThan(300);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
-  const { requests } = (await control(baseURL, 'GET', 'requests')) as {
-    requests: LoggedRequest[];
-  };
-  return requests.filter((request) => request.operationName === operationName);
-}
 
 async function openLunch(page: Page) {
   await page.getByRole('button', { name: 'Journal' }).click();

@@ -2,30 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { BEN, openSignedIn, type DemoClient } from '../session';
+import { control, loggedRequests, type LoggedRequest } from '../testControls';
 
 const PATTERNS: DemoClient = {
   email: 'patterns@zestora.test',
   password: 'patterns-demo-password',
 };
-
-type LoggedRequest = { operationName?: string | null; variables?: any };
-
-async function backend(baseURL: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${baseURL}/__test__/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-async function logged(baseURL: string): Promise<LoggedRequest[]> {
-  const { requests } = (await backend(baseURL, 'GET', 'requests')) as {
-    requests: LoggedRequest[];
-  };
-  return requests;
-}
 
 const named = (requests: LoggedRequest[], ...names: string[]) =>
   requests.filter((request) => names.includes(request.operationName ?? ''));
@@ -66,8 +48,8 @@ async function logMorningSnack(page: Page) {
 }
 
 describe('the meal pattern', () => {
-  beforeEach(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
-  afterAll(() => backend(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
 
   journey(
     'the day’s meals in time order, their items and macros, and the sheet of one',
@@ -120,7 +102,7 @@ describe('the meal pattern', () => {
       await openSignedIn(page, baseURL, PATTERNS);
       await openPatternFromJournal(page);
       await page.getByRole('button', { name: 'Morning snack', exact: true }).click();
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await logMorningSnack(page);
       await waitForRoute(page, 'Meal');
       await expect(
@@ -133,7 +115,11 @@ describe('the meal pattern', () => {
         .waitFor({ timeout: 15_000 });
       await screenshot(page, 'meal-pattern-logged-snack');
 
-      const writes = named(await logged(baseURL), 'MealScreenCreateMeal', 'MealScreenUpdateMeal');
+      const writes = named(
+        await loggedRequests(baseURL),
+        'MealScreenCreateMeal',
+        'MealScreenUpdateMeal',
+      );
       expect(writes.map((each) => each.operationName)).toEqual([
         'MealScreenCreateMeal',
         'MealScreenUpdateMeal',
@@ -144,12 +130,12 @@ describe('the meal pattern', () => {
         consumedOn: today(),
         consumedAt: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
       });
-      const { records: meals } = await backend(baseURL, 'GET', 'records/Meal');
+      const { records: meals } = await control(baseURL, 'GET', 'records/Meal');
       const snack = meals.find(
         (meal: { clientId: number; mealType: string }) =>
           meal.clientId === 6 && meal.mealType === 'MORNING_SNACK',
       );
-      const { records: portions } = await backend(baseURL, 'GET', 'records/FoodPortion');
+      const { records: portions } = await control(baseURL, 'GET', 'records/FoodPortion');
       const cup = portions.find((each: { foodId: number }) => each.foodId === 17);
       expect(writes[1].variables.input).toEqual({
         mealId: String(snack.id),
@@ -160,10 +146,14 @@ describe('the meal pattern', () => {
 
       await page.getByTestId('top_app_bar.back').filter({ visible: true }).click();
       await waitForRoute(page, 'MealPattern');
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await logMorningSnack(page);
       await waitForRoute(page, 'Meal');
-      const again = named(await logged(baseURL), 'MealScreenCreateMeal', 'MealScreenUpdateMeal');
+      const again = named(
+        await loggedRequests(baseURL),
+        'MealScreenCreateMeal',
+        'MealScreenUpdateMeal',
+      );
       expect(again.map((each) => [each.operationName, each.variables.input.mealId])).toEqual([
         ['MealScreenUpdateMeal', String(snack.id)],
       ]);
@@ -174,7 +164,7 @@ describe('the meal pattern', () => {
     await openSignedIn(page, baseURL, PATTERNS);
     await openPatternFromJournal(page);
     await page.getByRole('button', { name: 'Morning snack', exact: true }).click();
-    await backend(baseURL, 'POST', 'faults', {
+    await control(baseURL, 'POST', 'faults', {
       match: { operationName: 'MealScreenUpdateMeal' },
       graphqlError: { message: 'Something broke' },
     });
@@ -219,7 +209,7 @@ describe('the meal pattern', () => {
         'MealPatternEmpty',
       );
 
-      await backend(baseURL, 'DELETE', 'requests');
+      await control(baseURL, 'DELETE', 'requests');
       await visibleTexts(page, 'Reset to Recommended').click();
       await visibleTexts(page, 'Yes, I’m sure').click();
       await visibleTexts(page, 'Reset Complete!').waitFor();
@@ -228,7 +218,7 @@ describe('the meal pattern', () => {
         'Your daily calorie and macronutrient goals have been successfully reset to the Recommended settings.',
       ).waitFor();
       await screenshot(page, 'meal-pattern-reset-done');
-      const requests = await logged(baseURL);
+      const requests = await loggedRequests(baseURL);
       expect(
         named(requests, 'MealPatternScreenUpdateSettings').map((each) => each.variables),
       ).toEqual([{ input: { recalculateMealPattern: true } }]);
@@ -260,7 +250,7 @@ describe('the meal pattern', () => {
       },
     });
     await waitForRoute(page, 'MealPatternEmpty');
-    await backend(baseURL, 'POST', 'faults', {
+    await control(baseURL, 'POST', 'faults', {
       match: { operationName: 'MealPatternScreenUpdateSettings' },
       graphqlError: { message: 'Something broke' },
     });

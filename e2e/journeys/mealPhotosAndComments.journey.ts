@@ -6,38 +6,17 @@ import type { Page } from 'playwright-core';
 
 import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  operationName?: string | null;
-  variables?: any;
-};
+import { control, loggedRequests } from '../testControls';
 
 const MEAL_PNG = path.resolve(__dirname, '../../test/fixtures/meal.png');
 const ANA_ID = 1;
 const ANA_BREAKFAST = 1;
 
-async function control(baseURL: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${baseURL}/__test__/${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.status).toBeLessThan(300);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-async function requests(baseURL: string): Promise<LoggedRequest[]> {
-  return ((await control(baseURL, 'GET', 'requests')) as { requests: LoggedRequest[] }).requests;
-}
-
 /** The `photos` lists the meal screen's saves sent, once `count` have arrived. */
 async function savedPhotoLists(baseURL: string, operationName: string, count: number) {
   const deadline = Date.now() + 8_000;
   for (;;) {
-    const lists = (await requests(baseURL))
+    const lists = (await loggedRequests(baseURL))
       .filter((entry) => entry.operationName === operationName)
       .map((entry) => entry.variables?.input?.patch?.photos)
       .filter((photos): photos is string[] => Array.isArray(photos));
@@ -107,7 +86,7 @@ describe('meal photos', () => {
       await card.getByText('meal.png', { exact: true }).waitFor();
       await card.getByText('Upload Completed', { exact: true }).waitFor({ timeout: 10_000 });
       const [first] = await savedPhotoLists(baseURL, 'MealScreenUpdateMeal', 1);
-      const log = await requests(baseURL);
+      const log = await loggedRequests(baseURL);
       expect(log.some((e) => e.method === 'POST' && e.path === '/api/direct_uploads')).toBe(true);
       const puts = log.filter(
         (e) => e.method === 'PUT' && e.path.startsWith('/api/direct_uploads/'),
@@ -248,7 +227,7 @@ describe('meal ratings and comments', () => {
       await byTestId(page, 'meal.rating.4').click();
       const ratings = await eventually(
         async () =>
-          (await requests(baseURL))
+          (await loggedRequests(baseURL))
             .filter((entry) => entry.operationName === 'MealScreenUpdateMeal')
             .map((entry) => entry.variables.input.patch),
         (patches) => patches.length > 0,

@@ -4,29 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
-
-type LoggedRequest = { operationName?: string; variables?: Record<string, unknown> };
-
-async function resetBackend(baseURL: string) {
-  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-}
-
-async function sent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${baseURL}/__test__/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.operationName === operationName);
-}
-
-async function eventuallySent(baseURL: string, operationName: string): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 5_000;
-  let found = await sent(baseURL, operationName);
-  while (found.length === 0 && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    found = await sent(baseURL, operationName);
-  }
-  return found;
-}
+import { resetBackend, planFault, eventuallySent } from '../testControls';
 
 async function signInStatus(baseURL: string, client: DemoClient): Promise<number> {
   const response = await fetch(`${baseURL}/api/client_accounts/sign_in`, {
@@ -242,14 +220,10 @@ describe('the older profile area', () => {
         state: 'hidden',
       });
 
-      await fetch(`${baseURL}/__test__/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          match: { operationName: 'DeleteAccount' },
-          status: 200,
-          body: { data: { deleteAccount: { __typename: 'DeleteAccountPayload', ok: false } } },
-        }),
+      await planFault(baseURL, {
+        match: { operationName: 'DeleteAccount' },
+        status: 200,
+        body: { data: { deleteAccount: { __typename: 'DeleteAccountPayload', ok: false } } },
       });
       await remove.click();
       await page.getByRole('button', { name: 'Yes, Delete My Account' }).click();

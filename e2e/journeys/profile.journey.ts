@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { journey, screenshot, waitForRoute } from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
+import { control, waitForLastSent } from '../testControls';
 
 const PROFILE_WEB: DemoClient = {
   email: 'profile.web@zestora.test',
@@ -11,28 +12,6 @@ const PROFILE_COACH: DemoClient = {
   email: 'profile.coach@zestora.test',
   password: 'profile-coach-demo-password',
 };
-
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
-
-async function waitForSent(baseURL: string, operationName: string): Promise<Logged> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const { requests } = await control(baseURL, 'GET', '/requests');
-    const found = (requests as Logged[]).filter((entry) => entry.operationName === operationName);
-    if (found.length > 0) return found[found.length - 1];
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${operationName} was not sent`);
-}
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const testId = (page: Page, id: string) => visible(page.getByTestId(id)).first();
@@ -153,7 +132,7 @@ describe('the Profile tab and its goals', () => {
       await screenshot(page, 'calorie-goal-confirm');
       await button(page, 'Yes, I’m sure').click();
       await text(page, 'Calorie Goal Changed!').waitFor();
-      const sent = await waitForSent(baseURL, 'CalorieGoalScreenUpdatRecommendedCalories');
+      const sent = await waitForLastSent(baseURL, 'CalorieGoalScreenUpdatRecommendedCalories');
       expect(sent.variables?.input).toEqual({
         programId: expect.any(String),
         recommendedCalories: 2201,
@@ -202,7 +181,7 @@ describe('the Profile tab and its goals', () => {
       await testId(page, 'macros_goal.save').click();
       await button(page, 'Yes, I’m sure').click();
       await text(page, 'Macronutrient Goal Changed!').waitFor();
-      const sent = await waitForSent(baseURL, 'MacronutrientGoalScreenUpdateMacronutrients');
+      const sent = await waitForLastSent(baseURL, 'MacronutrientGoalScreenUpdateMacronutrients');
       expect(sent.variables?.input.patch).toEqual({
         macronutrientsCarbohydratePercent: 49,
         macronutrientsProteinPercent: 25,
@@ -259,7 +238,7 @@ describe('the Profile tab and its goals', () => {
       await control(baseURL, 'DELETE', '/requests');
       await testId(page, 'weight_goal.save').click();
       await text(page, 'This is the start of a\ntransformation that lasts.').waitFor();
-      const sent = await waitForSent(baseURL, 'WeightGoalScreenUpdateJournalGoal');
+      const sent = await waitForLastSent(baseURL, 'WeightGoalScreenUpdateJournalGoal');
       expect(sent.variables?.input).toEqual({ attributes: { targetWeightKg: 70 } });
       await text(page, '20 Weeks').waitFor();
       await eventually(

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, screenshot, visible, visibleTestId, visibleText, waitForRoute } from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
+import { control, loggedRequests, waitForLastSent } from '../testControls';
 
 // The invited client of the profile editors: 70 kg, 170 cm, light activity, all metric.
 const PROFILE_COACH: DemoClient = {
@@ -11,37 +12,6 @@ const PROFILE_COACH: DemoClient = {
   password: 'profile-coach-demo-password',
 };
 const MEAL_PNG = path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png');
-
-async function control(baseURL: string, method: string, route: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${route}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = {
-  operationName?: string;
-  variables?: Record<string, any>;
-  method: string;
-  path: string;
-  body?: any;
-};
-
-async function logged(baseURL: string): Promise<Logged[]> {
-  return (await control(baseURL, 'GET', '/requests')).requests;
-}
-
-async function waitForSent(baseURL: string, operationName: string): Promise<Logged> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = (await logged(baseURL)).filter((entry) => entry.operationName === operationName);
-    if (found.length > 0) return found[found.length - 1];
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${operationName} was not sent`);
-}
 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).last();
@@ -105,7 +75,9 @@ describe('the personal statistics editors', () => {
       await control(baseURL, 'DELETE', '/requests');
       await visibleTestId(page, 'statistics.save').click();
       await visibleText(page, 'Changes Saved!').waitFor();
-      expect((await waitForSent(baseURL, 'ActivityLevelScreenUpdateLifeStyle')).variables).toEqual({
+      expect(
+        (await waitForLastSent(baseURL, 'ActivityLevelScreenUpdateLifeStyle')).variables,
+      ).toEqual({
         input: { attributes: { physicalActivityLevel2: 'MODERATELY_ACTIVE' } },
       });
       await screenshot(page, 'activity-level-saved');
@@ -138,7 +110,7 @@ describe('the personal statistics editors', () => {
       await control(baseURL, 'DELETE', '/requests');
       await saveAndReturn(page);
       expect(
-        (await waitForSent(baseURL, 'BirthdateScreenUpdateMyProfile')).variables?.input,
+        (await waitForLastSent(baseURL, 'BirthdateScreenUpdateMyProfile')).variables?.input,
       ).toEqual({ patch: { dateOfBirth: '1990-05-12T00:00:00.000Z' } });
       await rowReads(page, 'Birthdate', '05/12/1990');
       await screenshot(page, 'profile-tab-after-statistics');
@@ -180,7 +152,7 @@ describe('the personal statistics editors', () => {
       await control(baseURL, 'DELETE', '/requests');
       await saveAndReturn(page, 'Back to Profile ');
       expect(
-        (await waitForSent(baseURL, 'CurrentWeightScreenUpdateCurrentWeight')).variables?.input,
+        (await waitForLastSent(baseURL, 'CurrentWeightScreenUpdateCurrentWeight')).variables?.input,
       ).toEqual({ clientId: '10', date: today(), weightKg: 72.5 });
       await rowReads(page, 'Current Weight', '72.5 kg');
       expect(consoleErrors).toEqual([]);
@@ -228,7 +200,7 @@ describe('the personal statistics editors', () => {
       await screenshot(page, 'height-feet-and-inches');
       await control(baseURL, 'DELETE', '/requests');
       await saveAndReturn(page);
-      const sent = await waitForSent(baseURL, 'HeightScreenUpdateHealthProfile');
+      const sent = await waitForLastSent(baseURL, 'HeightScreenUpdateHealthProfile');
       expect(sent.variables?.input.bodyMeasurementsAttributes).toEqual([
         { attr: 'height_cm', value: 185, date: expect.stringMatching(/T.*Z$/) },
       ]);
@@ -283,7 +255,7 @@ describe('the personal statistics editors', () => {
       expect(await visibleTestId(page, 'personal_information.first_name').inputValue()).toBe('Rin');
       await visibleTestId(page, 'personal_information.avatar').waitFor();
       expect(
-        (await logged(baseURL)).filter(
+        (await loggedRequests(baseURL)).filter(
           (entry) => entry.operationName === 'PersonalInformationScreenUpdateProfile',
         ),
       ).toEqual([]);
@@ -292,13 +264,13 @@ describe('the personal statistics editors', () => {
       await control(baseURL, 'DELETE', '/requests');
       await visibleTestId(page, 'personal_information.save').click();
       await visibleText(page, 'Changes Saved!').waitFor();
-      const sent = await waitForSent(baseURL, 'PersonalInformationScreenUpdateProfile');
+      const sent = await waitForLastSent(baseURL, 'PersonalInformationScreenUpdateProfile');
       expect(sent.variables?.input.patch).toEqual({
         firstName: 'Rin',
         lastName: 'Villanueva',
         avatar: expect.any(String),
       });
-      const registrations = (await logged(baseURL)).filter(
+      const registrations = (await loggedRequests(baseURL)).filter(
         (entry) => entry.method === 'POST' && entry.path === '/api/direct_uploads',
       );
       expect(registrations.map((entry) => entry.body?.blob?.filename)).toEqual(['10_profile']);

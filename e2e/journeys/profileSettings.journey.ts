@@ -10,6 +10,7 @@ import {
   waitForRoute,
 } from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
+import { control, sent, waitForSent } from '../testControls';
 
 // The coach-invited client of the profile editors: 70 kg, 170 cm, every unit metric.
 const PROFILE_COACH: DemoClient = {
@@ -18,32 +19,6 @@ const PROFILE_COACH: DemoClient = {
 };
 
 const SAVE_FAILED = 'Oops! Something went wrong while saving your information. Please try again.';
-
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
-
-async function sentOperations(baseURL: string, operationName: string): Promise<Logged[]> {
-  const { requests } = await control(baseURL, 'GET', '/requests');
-  return (requests as Logged[]).filter((entry) => entry.operationName === operationName);
-}
-
-async function waitForSent(baseURL: string, operationName: string): Promise<Logged[]> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = await sentOperations(baseURL, operationName);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${operationName} was not sent`);
-}
 
 async function signInAnswers(baseURL: string, client: DemoClient): Promise<number> {
   const response = await fetch(`${baseURL}/api/client_accounts/sign_in`, {
@@ -367,8 +342,8 @@ describe('the change of password', () => {
       await visibleText(page, 'Changes Saved!').waitFor();
       await screenshot(page, 'change-password-saved');
       // The log masks the passwords: what shows is that the confirmation is not sent.
-      const input = (await sentOperations(baseURL, 'ChangePasswordScreenChangePassword')).at(-1)
-        ?.variables?.input;
+      const input = (await sent(baseURL, 'ChangePasswordScreenChangePassword')).at(-1)?.variables
+        ?.input;
       expect(Object.keys(input ?? {}).sort()).toEqual(['newPassword', 'oldPassword']);
       expect(await signInAnswers(baseURL, PROFILE_COACH)).toBe(401);
       expect(await signInAnswers(baseURL, { ...PROFILE_COACH, password: 'a fresh password' })).toBe(
@@ -421,7 +396,7 @@ describe('the deletion of the account', () => {
         .getByText('Become the best version of yourself.')
         .waitFor({ state: 'visible', timeout: 20_000 });
       expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
-      expect(await sentOperations(baseURL, 'DeleteAccountScreenDeleteAccount')).toHaveLength(1);
+      expect(await sent(baseURL, 'DeleteAccountScreenDeleteAccount')).toHaveLength(1);
       expect(appErrors(consoleErrors)).toEqual([]);
       await control(baseURL, 'POST', '/reset');
     },

@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { journey, screenshot } from '../journey';
-
-type LoggedRequest = { seq: number; method: string; path: string; body?: unknown };
-
-async function resetBackend(baseURL: string) {
-  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-}
+import {
+  control,
+  resetBackend,
+  planFault,
+  loggedRequests,
+  type LoggedRequest,
+} from '../testControls';
 
 async function requestLog(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${baseURL}/__test__/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === path);
+  return (await loggedRequests(baseURL)).filter((request) => request.path === path);
 }
 
 /** Reads until the value is the expected one, or fails with the last value read. */
@@ -121,7 +119,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await page.getByText('Reset Password Requested').waitFor({ state: 'visible' });
     await screenshot(page, 'sign-in-reset-requested');
-    const outbox = (await (await fetch(`${baseURL}/__test__/outbox`)).json()) as {
+    const outbox = (await control(baseURL, 'GET', '/outbox')) as {
       mails?: { to: string; kind: string }[];
     };
     expect(JSON.stringify(outbox)).toContain('password_reset');
@@ -270,24 +268,19 @@ describe('an invited client', () => {
       await page.getByLabel('Confirm Password').fill('dina-chose-this');
       await screenshot(page, 'onboarding-password');
       // What only the server knows still comes back as its alert; the values stay for another try.
-      const planned = await fetch(`${baseURL}/__test__/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          match: { path: '/api/client_accounts', method: 'POST' },
-          status: 422,
-          body: {
-            errors: [
-              {
-                message: 'Registration failed.',
-                errors: [{ attribute: 'password', message: 'is one of the most common passwords' }],
-              },
-            ],
-          },
-          times: 1,
-        }),
+      await planFault(baseURL, {
+        match: { path: '/api/client_accounts', method: 'POST' },
+        status: 422,
+        body: {
+          errors: [
+            {
+              message: 'Registration failed.',
+              errors: [{ attribute: 'password', message: 'is one of the most common passwords' }],
+            },
+          ],
+        },
+        times: 1,
       });
-      expect(planned.ok).toBe(true);
       await page.getByRole('button', { name: 'Continue' }).click();
 
       const refused = alertNamed(page, 'Unable to register');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, screenshot, visible, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import { control, sent } from '../testControls';
 
 const FIRST_RUN: DemoClient = {
   email: 'firstrun@zestora.test',
@@ -15,16 +16,6 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
 /** One GraphQL question to the backend as the given client, as the app would ask it. */
 async function askAs(baseURL: string, email: string, query: string, variables = {}) {
   const { token } = await control(baseURL, 'POST', '/sessions', { email });
@@ -34,13 +25,6 @@ async function askAs(baseURL: string, email: string, query: string, variables = 
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()).data;
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
-
-async function sent(baseURL: string, operationName: string): Promise<Logged[]> {
-  const { requests } = await control(baseURL, 'GET', '/requests');
-  return (requests as Logged[]).filter((entry) => entry.operationName === operationName);
 }
 
 async function openToday(page: Page, baseURL: string, client: DemoClient) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, openRoute, screenshot, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import { control, forgetRequests, sent } from '../testControls';
 
 /** A calendar day as the app and the backend read it, "yyyy-MM-dd"; `daysAgo` before today. */
 function day(daysAgo = 0): string {
@@ -11,25 +12,7 @@ function day(daysAgo = 0): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
 type WaterRecord = { id: number; clientId: number; drankOn: string; amountMl: number };
-
-async function sent(baseURL: string, operationName: string): Promise<Logged[]> {
-  const { requests } = await control(baseURL, 'GET', '/requests');
-  return (requests as Logged[]).filter((entry) => entry.operationName === operationName);
-}
-
-const forgetRequests = (baseURL: string) => control(baseURL, 'DELETE', '/requests');
 
 async function waterOf(baseURL: string, clientId: number): Promise<WaterRecord[]> {
   const { records } = await control(baseURL, 'GET', '/records/WaterIntake');

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { journey, screenshot, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import { control, forgetRequests, type LoggedRequest } from '../testControls';
 
 /** A calendar day as the app and the backend read it, "yyyy-MM-dd"; `daysAgo` before today. */
 function day(daysAgo = 0): string {
@@ -11,27 +12,16 @@ function day(daysAgo = 0): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
 type WaterRecord = { id: number; clientId: number; drankOn: string; amountMl: number };
 
 const WRITES = ['AddWaterIntake', 'EditWaterIntake', 'DeleteWaterIntake'];
 
-async function waterWrites(baseURL: string): Promise<Logged[]> {
+async function waterWrites(baseURL: string): Promise<LoggedRequest[]> {
   const { requests } = await control(baseURL, 'GET', '/requests');
-  return (requests as Logged[]).filter((entry) => WRITES.includes(entry.operationName ?? ''));
+  return (requests as LoggedRequest[]).filter((entry) =>
+    WRITES.includes(entry.operationName ?? ''),
+  );
 }
-
-const forgetRequests = (baseURL: string) => control(baseURL, 'DELETE', '/requests');
 
 async function waterOf(baseURL: string, clientId: number): Promise<WaterRecord[]> {
   const { records } = await control(baseURL, 'GET', '/records/WaterIntake');

@@ -5,25 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR, journey, openRoute, waitForRoute } from '../journey';
 import { ANA, openSignedIn, type DemoClient } from '../session';
+import { resetBackend, planFault } from '../testControls';
 
 const CARLA: DemoClient = { email: 'carla.diaz@zestora.test', password: 'carla-demo-password' };
 const DINA_EMAIL = 'Dina.Park@zestora.test';
 const NETWORK_TEXT =
   'Network request failed. There might be a problem with your internet connection.';
-
-async function resetBackend(baseURL: string) {
-  const response = await fetch(`${baseURL}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-}
-
-async function planFault(baseURL: string, fault: object) {
-  const response = await fetch(`${baseURL}/__test__/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(response.ok).toBe(true);
-}
 
 // The browser reports every refused or unreachable request itself; the app's own errors are the rest.
 const appErrors = (errors: string[]) =>

@@ -16,6 +16,7 @@ import {
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import { control, waitForSent } from '../testControls';
 
 /** The device's day, moved by `days`, as the app and the backend both read it: "yyyy-MM-dd". */
 function day(days = 0): string {
@@ -23,32 +24,6 @@ function day(days = 0): string {
   date.setDate(date.getDate() + days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-async function control(baseURL: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${baseURL}/__test__${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
-type Logged = { operationName?: string; variables?: Record<string, any> };
-
-async function sent(baseURL: string, operationName: string): Promise<Logged[]> {
-  const { requests } = await control(baseURL, 'GET', '/requests');
-  return (requests as Logged[]).filter((entry) => entry.operationName === operationName);
-}
-
-async function waitForSent(baseURL: string, operationName: string, count = 1) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = await sent(baseURL, operationName);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${operationName} was not sent ${count} times`);
 }
 
 const currentRouteIs = async (page: Page, route: string) => (await currentRoute(page)) === route;
