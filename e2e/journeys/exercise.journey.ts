@@ -87,6 +87,14 @@ async function openMenuOf(page: Page, name: string) {
   await page.waitForTimeout(400);
 }
 
+/** Signs Ana in on a freshly seeded backend and opens today's "Walking" entry for editing. */
+async function editWalkingAfterReset(page: Page, baseURL: string) {
+  await resetBackend(baseURL);
+  await openSignedIn(page, baseURL, ANA);
+  await openExerciseLog(page);
+  await editWalking(page);
+}
+
 /** Opens today's "Walking" entry for editing from the log's menu. */
 async function editWalking(page: Page) {
   await openMenuOf(page, 'Walking');
@@ -225,10 +233,7 @@ describe('exercise tracking as the coach’s client', () => {
   journey(
     'an edit shows the stored figure, saves 45 minutes at the live figure',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
-      await openExerciseLog(page);
-      await editWalking(page);
+      await editWalkingAfterReset(page, baseURL);
       await visibleText(page, 'Calorie Burned').waitFor();
       // Stored at 120.4 kcal; the rule would give 129 for her 70 kg.
       await expect(kcalShown(page)).resolves.toBe('120');
@@ -262,12 +267,9 @@ describe('exercise tracking as the coach’s client', () => {
   journey(
     'a date-only edit keeps the stored figure and refetches both days',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
       const today = formatISODate(new Date());
       const yesterday = daysBefore(today, 1);
-      await openExerciseLog(page);
-      await editWalking(page);
+      await editWalkingAfterReset(page, baseURL);
       await visibleText(page, 'Calorie Burned').waitFor();
       await pickDay(page, yesterday, today);
       await expect(kcalShown(page)).resolves.toBe('120');
@@ -292,10 +294,7 @@ describe('exercise tracking as the coach’s client', () => {
   journey(
     'exercises are deleted from the edit screen and from the log’s menu',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
-      await openExerciseLog(page);
-      await editWalking(page);
+      await editWalkingAfterReset(page, baseURL);
       await button(page, 'Delete Log').click();
       await visibleText(page, 'Delete Exercise Log').waitFor();
       await visibleText(page, 'Are you sure you want to delete\nthis exercise log?').waitFor();

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
@@ -8,20 +9,6 @@ const PROGRAMS: DemoClient = {
   password: 'programs-demo-password',
 };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The device's day `days` from today. */
@@ -30,8 +17,7 @@ function dayFromToday(days: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }
 const iso = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const cardDate = (day: Date) =>
-  `${MONTHS[day.getMonth()].slice(0, 3)} ${pad(day.getDate())}, ${day.getFullYear()}`;
+const cardDate = (day: Date) => format(day, 'MMM dd, yyyy');
 
 /** The older meals screen's rows, top to bottom, as their labels. */
 async function rowLabels(page: Page): Promise<string[]> {
@@ -82,10 +68,7 @@ describe('programs and the older meals screen', () => {
       // The plan tab: today's month, a week from today, today's planned kilocalories.
       await page.getByRole('tab', { name: 'Meal Plan' }).click();
       const today = dayFromToday(0);
-      await visibleTexts(
-        page,
-        `${MONTHS[today.getMonth()]} ${today.getFullYear()}`.toUpperCase(),
-      ).waitFor();
+      await visibleTexts(page, format(today, 'MMMM yyyy').toUpperCase()).waitFor();
       const weekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
       for (let index = 0; index < 7; index += 1) {
         const day = dayFromToday(index);
@@ -171,7 +154,7 @@ describe('programs and the older meals screen', () => {
       await waitForRoute(page, 'MealPlan');
       await visibleTexts(page, 'Healthy heart plan').waitFor();
       const today = dayFromToday(0);
-      await visibleTexts(page, `${MONTHS[today.getMonth()]}, ${today.getFullYear()}`).waitFor();
+      await visibleTexts(page, format(today, 'MMMM, yyyy')).waitFor();
       await page
         .getByTestId(`meal_plan.date.${iso(today)}`)
         .getByText('Today')
