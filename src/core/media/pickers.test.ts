@@ -19,12 +19,7 @@ import { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
 import { chooseDocument } from '@/core/media/pictures';
 import useImagePicker from '@/core/media/useImagePicker';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/mocks/imagePicker'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);

@@ -17,12 +17,7 @@ import type { RendererBlock } from '@/features/learning/lesson/lessonSave';
 import { useLessonStore } from '@/features/learning/store/useLessonStore';
 import { testClient } from '@/features/learning/testing/testClient';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/mocks/imagePicker'));
 const picker = jest.mocked(ImagePicker);
 const MEAL_PNG = path.join(__dirname, '..', '..', '..', '..', 'test', 'fixtures', 'meal.png');
 

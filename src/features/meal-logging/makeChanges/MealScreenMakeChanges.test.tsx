@@ -1,11 +1,5 @@
 // The meal screen's make-changes mode over a GraphQL client answered by operation name: what
 // "Done" sends in each case, the AI change, the loading screen and the leave sheet.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -14,18 +8,17 @@ import {
   ProfileClientViewerDocument,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { MealScreen } from '@/features/meal-logging/screens/MealScreen';
 import { aiReplyAnswer, createdFoodsAnswer } from '@test/graphql/aiAnswers';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
-import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  mealNavigation as navigation,
+  renderMealStack,
+  settle,
+} from '@test/mealLogging/renderMealStack';
 
-const Root = createNativeStackNavigator();
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const today = formatISODate(new Date());
 
 const portion = (id: string, unit: string) => ({ id, amount: 1, unit, weightGrams: 100 });
@@ -126,35 +119,12 @@ function answers(overrides: Record<string, Answer> = {}): Record<string, Answer>
 }
 
 function renderLunch(overrides: Record<string, Answer> = {}) {
-  const api = answeringClient(answers(overrides));
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={RouteProbeScreen} />
-        <Root.Screen name="MealNavigator">
-          {() => (
-            <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Meals.Screen
-                name="Meal"
-                component={MealScreen}
-                initialParams={{ mealType: 'LUNCH' }}
-              />
-            </Meals.Navigator>
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() =>
-    navigation.navigate('MealNavigator', { screen: 'Meal', params: { mealType: 'LUNCH' } }),
-  );
-  return api;
-}
-
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+  return renderMealStack({
+    screens: { Meal: MealScreen },
+    initialParams: { Meal: { mealType: 'LUNCH' } },
+    open: { screen: 'Meal', params: { mealType: 'LUNCH' } },
+    answers: answers(overrides),
+  }).api;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,26 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { AiDescribeMealScreen } from '@/features/meal-logging/screens/AiDescribeMealScreen';
 import { aiReplyAnswer, BANANA_ITEM, createdFoodsAnswer } from '@test/graphql/aiAnswers';
-import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
-import { renderWithProviders } from '@test/renderWithProviders';
-
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
+import { Refusal, type Answer } from '@test/graphql/answeringLink';
+import {
+  mealNavigation as navigation,
+  renderMealStack,
+  settle,
+} from '@test/mealLogging/renderMealStack';
 
 const UNRECOGNISED = 'Oops! We couldn’t recognize that meal. Try using different keywords.';
 const NOTE = 'This doesn’t look like a meal.';
 
 function renderDescribe(overrides: Record<string, Answer> = {}) {
-  const api = answeringClient({
+  const answers = {
     AiDescribeMealScreenClient: {
       clientViewer: {
         __typename: 'Client',
@@ -38,27 +31,14 @@ function renderDescribe(overrides: Record<string, Answer> = {}) {
       updateMeal: { __typename: 'UpdateMealPayload', meal: { __typename: 'Meal', id: '5' } },
     },
     ...overrides,
-  });
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Meals.Navigator
-        initialRouteName="SearchFoodItems"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Meals.Screen name="Meal" component={RouteProbeScreen} />
-        <Meals.Screen name="SearchFoodItems" component={RouteProbeScreen} />
-        <Meals.Screen name="AiDescribeMeal" component={AiDescribeMealScreen} />
-      </Meals.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() => navigation.navigate('AiDescribeMeal', { mealId: '5', mealType: 'LUNCH' }));
-  return api;
-}
-
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+  };
+  return renderMealStack({
+    screens: { AiDescribeMeal: AiDescribeMealScreen },
+    probes: ['Meal', 'SearchFoodItems'],
+    over: 'SearchFoodItems',
+    open: { screen: 'AiDescribeMeal', params: { mealId: '5', mealType: 'LUNCH' } },
+    answers,
+  }).api;
 }
 
 async function describeMeal(text: string) {

@@ -1,23 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { FoodItemDetailsScreen } from '@/features/meal-logging/screens/FoodItemDetailsScreen';
 import {
   useFoodItemsStore,
   type PickedFoodItem,
 } from '@/features/meal-logging/store/useFoodItemsStore';
-import { answeringClient, type Answer } from '@test/graphql/answeringLink';
-import { renderWithProviders } from '@test/renderWithProviders';
-
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
+import type { Answer } from '@test/graphql/answeringLink';
+import { mealNavigation as navigation, renderMealStack } from '@test/mealLogging/renderMealStack';
 
 const grams = { id: 'g', amount: 100, unit: 'grams', weightGrams: 100 };
 const cup = { id: 'cup', amount: 1, unit: 'cup', weightGrams: 125 };
@@ -39,18 +28,13 @@ const apple = (overrides: Partial<PickedFoodItem> = {}): PickedFoodItem => ({
 
 function renderDetails(selected: PickedFoodItem, answers: Record<string, Answer> = {}) {
   useFoodItemsStore.setState({ selectedFoodItem: selected });
-  const api = answeringClient(answers);
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Meals.Screen name="Meal" component={RouteProbeScreen} />
-        <Meals.Screen name="FoodItemDetails" component={FoodItemDetailsScreen} />
-      </Meals.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() => navigation.navigate('FoodItemDetails'));
-  return api;
+  return renderMealStack({
+    screens: { FoodItemDetails: FoodItemDetailsScreen },
+    probes: ['Meal'],
+    over: 'Meal',
+    open: { screen: 'FoodItemDetails' },
+    answers,
+  }).api;
 }
 
 const amountField = () => screen.getByTestId('food_details.amount');

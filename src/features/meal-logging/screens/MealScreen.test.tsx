@@ -1,9 +1,3 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -16,20 +10,18 @@ import {
 } from '@/api/generated/catalogue';
 import type { MealKind } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import { useDate } from '@/design-system/date/DateProvider';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { MealScreen } from '@/features/meal-logging/screens/MealScreen';
 import { useFeedbackCollectionStore } from '@/features/meal-logging/store/useFeedbackCollectionStore';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
-import { renderWithProviders } from '@test/renderWithProviders';
-
-const Root = createNativeStackNavigator();
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
+import {
+  mealNavigation as navigation,
+  renderMealStack,
+  settle,
+} from '@test/mealLogging/renderMealStack';
 
 type FoodSpec = { id: string; kcal: number; carbs?: number; protein?: number; fat?: number };
 type MealSpec = { id: string; mealType: MealKind; skipped?: boolean; foods?: FoodSpec[] };
@@ -125,17 +117,6 @@ function SelectDate({ date }: { date?: Date }) {
   return null;
 }
 
-function MealStack({ mealType }: { mealType: MealKind }) {
-  return (
-    <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Meals.Screen name="Meal" component={MealScreen} initialParams={{ mealType }} />
-      {(['SearchFoodItems', 'FoodItemDetails', 'MealPatternEmpty'] as const).map((name) => (
-        <Meals.Screen key={name} name={name} component={RouteProbeScreen} />
-      ))}
-    </Meals.Navigator>
-  );
-}
-
 function renderMeal(
   mealType: MealKind,
   overrides: Record<string, Answer> = {},
@@ -144,28 +125,15 @@ function renderMeal(
     api = answeringClient(answers(overrides)),
   }: { date?: Date; api?: ReturnType<typeof answeringClient> } = {},
 ) {
-  const view = renderWithProviders(
-    <>
-      <SelectDate date={date} />
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Start" component={RouteProbeScreen} />
-          <Root.Screen name="MealNavigator">{() => <MealStack mealType={mealType} />}</Root.Screen>
-          <Root.Screen name="JournalNavigator" component={RouteProbeScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </>,
-    { client: api.client },
-  );
-  // The meal screen opens over another, as from the Journal, so it has somewhere to go back to.
-  act(() => navigation.navigate('MealNavigator', { screen: 'Meal', params: { mealType } }));
-  return { api, ...view };
-}
-
-/** Lets `ms` pass, then the replies (and the reads they start) that are due arrive. */
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+  return renderMealStack({
+    screens: { Meal: MealScreen },
+    probes: ['SearchFoodItems', 'FoodItemDetails', 'MealPatternEmpty'],
+    besideMeals: ['JournalNavigator'],
+    initialParams: { Meal: { mealType } },
+    open: { screen: 'Meal', params: { mealType } },
+    api,
+    before: <SelectDate date={date} />,
+  });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

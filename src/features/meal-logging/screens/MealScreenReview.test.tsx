@@ -3,13 +3,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
@@ -19,30 +13,23 @@ import {
   ProfileClientViewerDocument,
 } from '@/api/generated/catalogue';
 import { API_URL } from '@/core/config';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { MealScreen } from '@/features/meal-logging/screens/MealScreen';
 import { PreviewMealPhotosScreen } from '@/features/meal-logging/screens/PreviewMealPhotosScreen';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
 import { fakeFetchForEachTest, type FakeRoute } from '@test/mocks/fakeFetch';
-import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  mealNavigation as navigation,
+  renderMealStack,
+  settleReadingFiles as settle,
+} from '@test/mealLogging/renderMealStack';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/mocks/imagePicker'));
 const picker = jest.mocked(ImagePicker);
 
 const MEAL_URI = pathToFileURL(path.resolve(__dirname, '../../../../test/fixtures/meal.png')).href;
 const network = fakeFetchForEachTest();
-
-const Root = createNativeStackNavigator();
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 type Photo = { id: string; signedId: string; url: string };
 type Comment = {
@@ -151,39 +138,11 @@ function answers(meal: MealSpec, overrides: Record<string, Answer> = {}): Record
 }
 
 function renderMeal(meal: MealSpec, overrides: Record<string, Answer> = {}) {
-  const api = answeringClient(answers(meal, overrides));
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={RouteProbeScreen} />
-        <Root.Screen name="MealNavigator">
-          {() => (
-            <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Meals.Screen name="Meal" component={MealScreen} />
-              <Meals.Screen name="PreviewMealPhotos" component={PreviewMealPhotosScreen} />
-            </Meals.Navigator>
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() =>
-    navigation.navigate('MealNavigator', { screen: 'Meal', params: { mealType: 'BREAKFAST' } }),
-  );
-  return api;
-}
-
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-/** Lets `ms` pass; the picked file is read from disk meanwhile, which takes real time. */
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let turn = 0; turn < 8; turn += 1)
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-      await jest.advanceTimersByTimeAsync(20);
-    });
+  return renderMealStack({
+    screens: { Meal: MealScreen, PreviewMealPhotos: PreviewMealPhotosScreen },
+    open: { screen: 'Meal', params: { mealType: 'BREAKFAST' } },
+    answers: answers(meal, overrides),
+  }).api;
 }
 
 const photoInputs = (api: ReturnType<typeof answeringClient>, name = 'MealScreenUpdateMeal') =>

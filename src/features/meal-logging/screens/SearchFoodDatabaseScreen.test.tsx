@@ -1,24 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchFoodDatabaseScreenFoodDatabaseDocument } from '@/api/generated/catalogue';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { SearchFoodDatabaseScreen } from '@/features/meal-logging/screens/SearchFoodDatabaseScreen';
 import { freshEntry } from '@/features/meal-logging/search/foodSearchRules';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 import { answerOf } from '@test/graphql/answerOf';
-import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
+import { Refusal, type Answer } from '@test/graphql/answeringLink';
+import {
+  mealNavigation as navigation,
+  renderMealStack,
+  settle,
+} from '@test/mealLogging/renderMealStack';
 import { alertsStandIn } from '@test/mocks/platform';
-import { renderWithProviders } from '@test/renderWithProviders';
-
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 type Hint = { food: { label: string; nutrients?: Record<string, number> } };
 
@@ -74,30 +67,19 @@ afterEach(() => {
 });
 
 function renderSearch(answers: Record<string, Answer>) {
-  const api = answeringClient({
-    SearchFoodDatabaseScreenFoodDatabase: ownAnswer(),
-    Coach: {
-      clientViewer: { __typename: 'Client', id: '2', coach: { __typename: 'Coach', id: '1' } },
+  return renderMealStack({
+    screens: { SearchFoodDatabase: SearchFoodDatabaseScreen },
+    probes: ['Meal', 'FoodItemDetails'],
+    over: 'Meal',
+    open: { screen: 'SearchFoodDatabase', params: { mealId: '5', mealType: 'LUNCH' } },
+    answers: {
+      SearchFoodDatabaseScreenFoodDatabase: ownAnswer(),
+      Coach: {
+        clientViewer: { __typename: 'Client', id: '2', coach: { __typename: 'Coach', id: '1' } },
+      },
+      ...answers,
     },
-    ...answers,
-  });
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Meals.Screen name="Meal" component={RouteProbeScreen} />
-        <Meals.Screen name="SearchFoodDatabase" component={SearchFoodDatabaseScreen} />
-        <Meals.Screen name="FoodItemDetails" component={RouteProbeScreen} />
-      </Meals.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() => navigation.navigate('SearchFoodDatabase', { mealId: '5', mealType: 'LUNCH' }));
-  return api;
-}
-
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+  }).api;
 }
 
 const type = (text: string) =>

@@ -1,9 +1,3 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -12,20 +6,18 @@ import {
   SearchFoodItemsScreenMealsByDateDocument,
   SearchFoodItemsScreenSimpleFoodItemsDocument,
 } from '@/api/generated/catalogue';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { SearchFoodItemsScreen } from '@/features/meal-logging/screens/SearchFoodItemsScreen';
 import { freshEntry } from '@/features/meal-logging/search/foodSearchRules';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 import { answerOf } from '@test/graphql/answerOf';
-import { answeringClient, type Answer } from '@test/graphql/answeringLink';
+import type { Answer } from '@test/graphql/answeringLink';
+import {
+  mealNavigation as navigation,
+  renderMealStack,
+  settle,
+} from '@test/mealLogging/renderMealStack';
 import { alertsStandIn } from '@test/mocks/platform';
-import { renderWithProviders } from '@test/renderWithProviders';
-
-const Root = createNativeStackNavigator();
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const simpleFood = (
   id: string,
@@ -90,40 +82,13 @@ function answers(overrides: Record<string, Answer> = {}): Record<string, Answer>
 }
 
 function renderHub(overrides: Record<string, Answer> = {}) {
-  const api = answeringClient(answers(overrides));
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={RouteProbeScreen} />
-        <Root.Screen name="MealNavigator">
-          {() => (
-            <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Meals.Screen name="SearchFoodItems" component={SearchFoodItemsScreen} />
-              {(['Meal', 'SearchFoodDatabase', 'FoodItemDetails', 'AiDescribeMeal'] as const).map(
-                (name) => (
-                  <Meals.Screen key={name} name={name} component={RouteProbeScreen} />
-                ),
-              )}
-            </Meals.Navigator>
-          )}
-        </Root.Screen>
-        <Root.Screen name="JournalNavigator" component={RouteProbeScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() =>
-    navigation.navigate('MealNavigator', {
-      screen: 'SearchFoodItems',
-      params: { mealType: 'LUNCH' },
-    }),
-  );
-  return api;
-}
-
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+  return renderMealStack({
+    screens: { SearchFoodItems: SearchFoodItemsScreen },
+    probes: ['Meal', 'SearchFoodDatabase', 'FoodItemDetails', 'AiDescribeMeal'],
+    besideMeals: ['JournalNavigator'],
+    open: { screen: 'SearchFoodItems', params: { mealType: 'LUNCH' } },
+    answers: answers(overrides),
+  }).api;
 }
 
 const entries = () =>

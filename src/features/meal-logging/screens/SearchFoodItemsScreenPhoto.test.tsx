@@ -3,13 +3,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useContext } from 'react';
 import { Text } from 'react-native';
@@ -20,24 +14,21 @@ import {
   SearchFoodItemsScreenSimpleFoodItemsDocument,
 } from '@/api/generated/catalogue';
 import { API_URL } from '@/core/config';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { logoutResets } from '@/core/session/logoutResets';
 import { SnackbarContext } from '@/design-system/snackbar/SnackbarProvider';
 import { UploadState, useUploadProgressStore } from '@/core/upload/useUploadProgressStore';
-import type { MealParamList } from '@/features/meal-logging/routes';
 import { SearchFoodItemsScreen } from '@/features/meal-logging/screens/SearchFoodItemsScreen';
 import { aiReplyAnswer, BANANA_ITEM, createdFoodsAnswer } from '@test/graphql/aiAnswers';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
+import {
+  mealNavigation as navigation,
+  renderMealStack,
+  settleReadingFiles as settle,
+} from '@test/mealLogging/renderMealStack';
 import { fakeFetchForEachTest, type FakeRoute } from '@test/mocks/fakeFetch';
-import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/mocks/imagePicker'));
 const picker = jest.mocked(ImagePicker);
 
 const MEAL_URI = pathToFileURL(path.resolve(__dirname, '../../../../test/fixtures/meal.png')).href;
@@ -49,10 +40,6 @@ function MealStandIn() {
   return <Text>{state.visible ? state.message : ''}</Text>;
 }
 
-const Root = createNativeStackNavigator();
-const Meals = createNativeStackNavigator<MealParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
 const RICE = { ...BANANA_ITEM, name: 'Rice', servings: { amount: 1, unit: 'cup' } };
 const NOTE = 'This doesn’t look like a meal.';
 const UPDATED = {
@@ -60,7 +47,7 @@ const UPDATED = {
 };
 
 function renderHub(overrides: Record<string, Answer> = {}) {
-  const api = answeringClient({
+  const answers = {
     SearchFoodItemsScreenSimpleFoodItems: answerOf(SearchFoodItemsScreenSimpleFoodItemsDocument, {
       foods: { nodes: [] },
     }),
@@ -95,42 +82,12 @@ function renderHub(overrides: Record<string, Answer> = {}) {
     CreateFood: createdFoodsAnswer,
     SearchFoodItemsScreenUpdateMeal: UPDATED,
     ...overrides,
-  });
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Start" component={RouteProbeScreen} />
-        <Root.Screen name="MealNavigator">
-          {() => (
-            <Meals.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Meals.Screen name="SearchFoodItems" component={SearchFoodItemsScreen} />
-              <Meals.Screen name="Meal" component={MealStandIn} />
-            </Meals.Navigator>
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() =>
-    navigation.navigate('MealNavigator', {
-      screen: 'SearchFoodItems',
-      params: { mealType: 'LUNCH' },
-    }),
-  );
-  return api;
-}
-
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-// The picked file is read from disk, which no fake timer drives.
-async function settle(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let turn = 0; turn < 8; turn += 1)
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-      await jest.advanceTimersByTimeAsync(20);
-    });
+  };
+  return renderMealStack({
+    screens: { SearchFoodItems: SearchFoodItemsScreen, Meal: MealStandIn },
+    open: { screen: 'SearchFoodItems', params: { mealType: 'LUNCH' } },
+    answers,
+  }).api;
 }
 
 function answerUploads(put: FakeRoute = () => ({ status: 200 })) {
