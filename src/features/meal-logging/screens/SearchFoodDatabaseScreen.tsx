@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
@@ -17,15 +17,14 @@ import { showAlert } from '@/core/platform/alerts';
 import { useDate } from '@/design-system/date/DateProvider';
 import { FilledTextInput } from '@/design-system/inputs/FilledTextInput';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
-import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { colors } from '@/design-system/tokens/colors';
 import { Spacer } from '@/design-system/typography/Spacer';
 import { AddedItemsBottomSheet } from '@/features/meal-logging/components/AddedItemsBottomSheet';
 import { FoodItemTile } from '@/features/meal-logging/components/FoodItemTile';
 import { NoResultsFound } from '@/features/meal-logging/components/NoResultsFound';
+import { useAddedItemsSheet } from '@/features/meal-logging/hooks/useAddedItemsSheet';
 import { useEdamamFoods } from '@/features/meal-logging/hooks/useEdamamFoods';
 import { useDebouncedText, useFoodSearch } from '@/features/meal-logging/hooks/useFoodSearch';
-import { useSyncAddedItemsSheet } from '@/features/meal-logging/hooks/useSyncAddedItemsSheet';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import {
   freshEntry,
@@ -48,22 +47,17 @@ export function SearchFoodDatabaseScreen({
   const [date] = useDate();
   const day = formatISODate(date);
   const { dismissAll } = useBottomSheetModal();
-  const addedSheet = useRef<BottomSheetRef>(null);
   const [text, setText] = useState('');
   const [isLoggingMeals, setIsLoggingMeals] = useState(false);
   const query = useDebouncedText(text);
   const { results, isSearching } = useFoodSearch(query);
 
-  const foodItems = useFoodItemsStore((state) => state.foodItems);
+  const { foodItems, sheetProps: addedSheetProps } = useAddedItemsSheet(mealType);
   const handlePressAdd = useAddSearchedFood();
-  const increaseQuantity = useFoodItemsStore((state) => state.increaseQuantity);
-  const decreaseQuantity = useFoodItemsStore((state) => state.decreaseQuantity);
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
   const resetFoodItems = useFoodItemsStore((state) => state.resetFoodItems);
   const [updateMeal] = useSearchFoodDatabaseScreenUpdateMealMutation();
   const { createFoodsFromEdamam } = useEdamamFoods();
-
-  const onAddedSheetDismiss = useSyncAddedItemsSheet(addedSheet, foodItems.length);
 
   const handlePressTile = (food: SearchFood) => {
     setSelectedFoodItem(freshEntry(food));
@@ -145,14 +139,9 @@ export function SearchFoodDatabaseScreen({
       ) : null}
       {foodItems.length > 0 ? <Spacer h={150} /> : null}
       <AddedItemsBottomSheet
-        ref={addedSheet}
-        mealType={mealType}
-        foodItems={foodItems}
+        {...addedSheetProps}
         isLoggingMeals={isLoggingMeals}
-        onPressPlus={increaseQuantity}
-        onPressMinus={decreaseQuantity}
         onPressLogMeal={() => void handleLogMeal()}
-        onDismiss={onAddedSheetDismiss}
       />
     </ScrollViewScreen>
   );

@@ -40,8 +40,8 @@ import { AddedItemsBottomSheet } from '@/features/meal-logging/components/AddedI
 import { AiLoadingScreen } from '@/features/meal-logging/ai/AiLoadingScreen';
 import { FoodItemTile } from '@/features/meal-logging/components/FoodItemTile';
 import { useCreateMealOnDemand } from '@/features/meal-logging/hooks/useCreateMealOnDemand';
+import { useAddedItemsSheet } from '@/features/meal-logging/hooks/useAddedItemsSheet';
 import { useEdamamFoods } from '@/features/meal-logging/hooks/useEdamamFoods';
-import { useSyncAddedItemsSheet } from '@/features/meal-logging/hooks/useSyncAddedItemsSheet';
 import { mealFoodsAttributesOf, mealOfKind } from '@/features/meal-logging/meal/mealRules';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import {
@@ -81,15 +81,16 @@ export function SearchFoodItemsScreen({
   const day = formatISODate(date);
   const snackbar = useSnackbar();
   const { dismissAll } = useBottomSheetModal();
-  const addedSheet = useRef<BottomSheetRef>(null);
   const leaveSheet = useRef<BottomSheetRef>(null);
   const patternSheet = useRef<BottomSheetRef>(null);
   const [isLoggingMeals, setIsLoggingMeals] = useState(false);
 
-  const foodItems = useFoodItemsStore((state) => state.foodItems);
+  const {
+    sheet: addedSheet,
+    foodItems,
+    sheetProps: addedSheetProps,
+  } = useAddedItemsSheet(mealType);
   const handlePressAdd = useAddSearchedFood();
-  const increaseQuantity = useFoodItemsStore((state) => state.increaseQuantity);
-  const decreaseQuantity = useFoodItemsStore((state) => state.decreaseQuantity);
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
   const resetFoodItems = useFoodItemsStore((state) => state.resetFoodItems);
 
@@ -111,8 +112,6 @@ export function SearchFoodItemsScreen({
       meals.variables?.date === day,
     fromSearch: true,
   });
-
-  const onAddedSheetDismiss = useSyncAddedItemsSheet(addedSheet, foodItems.length);
 
   const sortedFoods = useMemo(
     () => sortSimpleFoods((simpleFoods.data?.foods.nodes ?? []) as SearchFood[]),
@@ -319,14 +318,9 @@ export function SearchFoodItemsScreen({
       </View>
       {foodItems.length > 0 ? <Spacer h={180} /> : null}
       <AddedItemsBottomSheet
-        ref={addedSheet}
-        mealType={mealType}
-        foodItems={foodItems}
+        {...addedSheetProps}
         isLoggingMeals={isLoggingMeals}
-        onPressPlus={increaseQuantity}
-        onPressMinus={decreaseQuantity}
         onPressLogMeal={() => void handleLogMeal()}
-        onDismiss={onAddedSheetDismiss}
       />
       <ConfirmationBottomSheet
         ref={leaveSheet}
