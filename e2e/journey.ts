@@ -1,11 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, type BrowserSession } from './browser';
+import { galleryURL } from './gallery/galleryURL';
+import { openSignedIn, type DemoClient } from './session';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+
+/** What a save that failed says, on the exercise forms and the profile's editors alike. */
+export const SAVE_FAILED =
+  'Oops! Something went wrong while saving your information. Please try again.';
+
+/** The picture the journeys upload as a meal photo, an avatar or a chat attachment. */
+export const MEAL_PNG = path.join(__dirname, '..', 'test', 'fixtures', 'meal.png');
 
 export function baseURL(): string {
   const url = process.env.E2E_BASE_URL;
@@ -67,6 +77,31 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A screenshot taken once sheets and fades have come to rest. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+// The browser reports every refused or unreachable request itself; the app's own errors are the rest.
+export const appErrors = (errors: string[]): string[] =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** The device's day `days` from today (before it when negative), at its start. */
+export function dayFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+/** A day as the app and the backend write it, "yyyy-MM-dd", in the device's time zone. */
+export const isoDay = (day: Date): string => format(day, 'yyyy-MM-dd');
+
+/** The device's day `days` back, "yyyy-MM-dd". */
+export const daysAgo = (days: number): string => isoDay(dayFromToday(-days));
+
+/** The device's day, "yyyy-MM-dd". */
+export const today = (): string => daysAgo(0);
+
 type PageGlobals = Record<string, (...args: unknown[]) => unknown>;
 
 /**
@@ -115,6 +150,25 @@ export const visibleText = (page: Page, text: string | RegExp): Locator =>
 export const visibleTestId = (page: Page, id: string): Locator =>
   visible(page.getByTestId(id)).first();
 
+/** Whether the control is switched off, as its `aria-disabled` says. */
+export async function isDisabled(locator: Locator): Promise<boolean> {
+  return (await locator.getAttribute('aria-disabled')) === 'true';
+}
+
+/** Reads until `accept` takes what is read (ten seconds at most) and gives it; else fails with the last. */
+export async function eventuallyText(
+  read: () => Promise<string | null>,
+  accept: (value: string) => boolean,
+): Promise<string> {
+  let last = '';
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    last = (await read()) ?? '';
+    if (accept(last)) return last;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Still "${last}"`);
+}
+
 /**
  * Waits until the locator lies wholly inside the window (a scroll, a sheet or a chart has
  * settled). Patient, since a loaded CI machine settles slowly.
@@ -135,6 +189,105 @@ export async function inView(page: Page, locator: Locator, timeout = 15_000): Pr
     await page.waitForTimeout(100);
   }
   throw new Error('The element did not come into view.');
+}
+
+export const alertNamed = (page: Page, title: string): Locator =>
+  page.getByRole('alertdialog', { name: title });
+
+/**
+ * Picks `day` ("yyyy-MM-dd") in the calendar sheet that the `opener` test id opens, going back
+ * month by month to reach it, and waits for the sheet to close.
+ */
+export async function pickCalendarDay(page: Page, opener: string, day: string): Promise<void> {
+  await visibleTestId(page, opener).click();
+  await visibleText(page, 'Select date').waitFor();
+  // The month grid draws once the calendar kit has loaded.
+  const previousMonth = visible(page.getByLabel('Previous month')).first();
+  await previousMonth.waitFor();
+  const cell = visibleTestId(page, `calendar.day.${day}`);
+  for (let month = 0; month < 4 && !(await cell.isVisible()); month += 1) {
+    await previousMonth.click();
+    // The month slides in; its days settle before they take a tap.
+    await page.waitForTimeout(400);
+  }
+  await cell.click();
+  await visibleText(page, 'Select').click();
+  await visibleText(page, 'Select date').waitFor({ state: 'hidden' });
+}
+
+/** Waits until the snackbar has faded in fully, so its picture shows what the user reads. */
+export async function snackbarShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[data-testid="snackbar"]');
+    if (!node) return false;
+    for (; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+}
+
+/** The value shown at the right of a row of the Profile tab or its settings. */
+export async function profileRowText(page: Page, title: string): Promise<string> {
+  return (
+    (await visible(page.getByRole('button', { name: title, exact: true }))
+      .first()
+      .textContent()) ?? ''
+  );
+}
+
+/** Waits until every section of the Journal has its day's figures. */
+export async function journalSettled(page: Page): Promise<void> {
+  await visible(page.locator('[data-testid="journal.screen"]:not([aria-busy="true"])')).waitFor({
+    timeout: 20_000,
+  });
+}
+
+/** Opens the Journal tab and waits until none of its sections loads any more. */
+export async function openSettledJournal(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Journal' }).click();
+  await visible(page.getByTestId('journal.header')).waitFor({ timeout: 20_000 });
+  await journalSettled(page);
+}
+
+/** Signs in and opens the Profile tab, once its statistics show. */
+export async function openProfileTab(
+  page: Page,
+  baseURL: string,
+  client: DemoClient,
+): Promise<void> {
+  await openSignedIn(page, baseURL, client);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await visibleTestId(page, 'profile.statistics').waitFor({ timeout: 20_000 });
+}
+
+/** Opens the component gallery, at one of its sections when named. */
+export async function openGallery(page: Page, section?: string): Promise<void> {
+  await page.goto(galleryURL(section), { waitUntil: 'load' });
+  await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Signs in and opens the hub, as the client would reach the older profile area. */
+export async function openMoreHub(page: Page, baseURL: string, client: DemoClient): Promise<void> {
+  await openSignedIn(page, baseURL, client);
+  await openRoute(page, 'Main', { screen: 'MoreNavigator' });
+  await waitForRoute(page, 'Profile');
+  await visible(page.getByTestId('more.hub')).waitFor();
+}
+
+/** From the older profile hub, switches the weight unit to pounds in its settings. */
+export async function choosePounds(page: Page): Promise<void> {
+  await visible(page.getByLabel('Settings', { exact: true })).click();
+  await waitForRoute(page, 'Settings');
+  await page.getByRole('radio', { name: 'Pound' }).click();
+  await page.getByTestId('more.units.weightMeasurementSystem.ENGLISH.on').waitFor();
+}
+
+/** Brings a roadmap stop into view as a person scrolls to it, then taps it. */
+export async function tapStop(page: Page, testID: string): Promise<void> {
+  const stop = page.getByTestId(testID).getByRole('button');
+  await stop.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(400);
+  await stop.click();
 }
 
 /** The hub of today's lunch, opened from the quick-access sheet as a person would. */

@@ -1,5 +1,7 @@
 import type { LoggedRequest as ServerLoggedRequest } from '../server/testing/requestLog';
 
+import { today } from './journey';
+
 /** One entry of the stand-in backend's request log; journeys read deep into what was sent. */
 export type LoggedRequest = Omit<ServerLoggedRequest, 'variables' | 'body'> & {
   variables?: any;
@@ -94,4 +96,43 @@ export async function waitForLastSent(
 ): Promise<LoggedRequest> {
   const found = await waitForSent(baseURL, operationName);
   return found[found.length - 1];
+}
+
+/**
+ * Stores, as of this morning, what a client's first-run sheet asks for: those of the weight, the
+ * height and the activity level given (the sheet then asks only for the rest).
+ */
+export async function firstRunFiguresGiven(
+  baseURL: string,
+  clientId: number,
+  figures: { weightKg?: number; heightCm?: number; activityLevel?: string },
+): Promise<void> {
+  const at = `${today()}T08:00:00`;
+  const stamps = { createdAt: at, updatedAt: at };
+  for (const [attr, value] of [
+    ['weight_kg', figures.weightKg],
+    ['height_cm', figures.heightCm],
+  ] as const)
+    if (value !== undefined)
+      await control(baseURL, 'POST', '/records/BodyMeasurement', {
+        clientId,
+        attr,
+        value,
+        date: today(),
+        ...stamps,
+      });
+  if (figures.activityLevel)
+    await control(baseURL, 'POST', '/records/ClientLifestyle', {
+      clientId,
+      physicalActivityLevel2: figures.activityLevel,
+      ...stamps,
+    });
+}
+
+export type WaterRecord = { id: number; clientId: number; drankOn: string; amountMl: number };
+
+/** The water records the stand-in holds for one client. */
+export async function waterOf(baseURL: string, clientId: number): Promise<WaterRecord[]> {
+  const { records } = await control(baseURL, 'GET', '/records/WaterIntake');
+  return (records as WaterRecord[]).filter((record) => record.clientId === clientId);
 }

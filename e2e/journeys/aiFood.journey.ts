@@ -2,13 +2,19 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openLunchHub, screenshot, visible, visibleText, waitForRoute } from '../journey';
+import {
+  journey,
+  MEAL_PNG,
+  openLunchHub,
+  settledShot,
+  visible,
+  visibleText,
+  waitForRoute,
+} from '../journey';
 import { BEN, openSignedIn } from '../session';
 import { control, loggedRequests, sent } from '../testControls';
 
-const FIXTURES = path.resolve(__dirname, '../../test/fixtures');
-const MEAL_PNG = path.join(FIXTURES, 'meal.png');
-const ROCK_PNG = path.join(FIXTURES, 'rock.png');
+const ROCK_PNG = path.resolve(__dirname, '../../test/fixtures/rock.png');
 const UNRECOGNISED = 'Oops! We couldn’t recognize that meal. Try using different keywords.';
 const NOTE = 'This doesn’t look like a meal.';
 const FIELD = 'ai_describe_meal.text';
@@ -37,11 +43,6 @@ async function expectMealRow(page: Page, name: string, subtitle: string) {
   const rows = visible(page.getByTestId('meal.foods'));
   await rows.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
   await rows.getByText(subtitle, { exact: true }).waitFor();
-}
-
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
 }
 
 describe('AI food logging', () => {

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { galleryURL } from '../gallery/galleryURL';
-import { journey, screenshot, waitForRoute } from '../journey';
+import { journey, openGallery, screenshot, waitForRoute } from '../journey';
 import { BEN, openSignedIn as openStoredSession } from '../session';
 
 /** Opens the app with Ben's session stored, on the Today tab. */
@@ -109,8 +108,7 @@ describe('the web build of the platform seams', () => {
   journey(
     'an alert shows as an in-app dialog whose buttons can be pressed',
     async ({ page, consoleErrors }) => {
-      await page.goto(galleryURL('app-shell'), { waitUntil: 'load' });
-      await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
+      await openGallery(page, 'app-shell');
       await page.getByTestId('gallery.app_shell.alert.open').click();
       const dialog = page.getByRole('alertdialog', { name: 'New version available' });
       await dialog.waitFor({ state: 'visible' });

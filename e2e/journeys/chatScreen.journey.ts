@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { pdf } from '../../server/fixtures/files';
 import { cursorFor } from '../../server/graphql/connection';
-import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
+import {
+  alertNamed,
+  journey,
+  MEAL_PNG,
+  openRoute,
+  settledShot,
+  visibleTexts,
+  waitForRoute,
+} from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 import { control, sent, eventuallySent } from '../testControls';
 
@@ -19,7 +27,6 @@ type StoredMessage = {
   createdAt: string;
 };
 
-const MEAL_PNG = path.resolve(__dirname, '../../test/fixtures/meal.png');
 const ANA_ID = 1;
 
 async function storedMessages(baseURL: string): Promise<StoredMessage[]> {
@@ -44,13 +51,6 @@ async function openChat(page: Page, baseURL: string, client: DemoClient, params:
   );
   await page.getByTestId('chat.tab_bar').waitFor({ state: 'visible', timeout: 20_000 });
 }
-
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 async function pressAlert(page: Page, title: string) {
   await alertNamed(page, title).waitFor();

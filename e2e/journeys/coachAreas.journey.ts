@@ -2,11 +2,9 @@ import { format } from 'date-fns/format';
 import { addDays } from 'date-fns/addDays';
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, visible, waitForRoute } from '../journey';
+import { isoDay, journey, openRoute, screenshot, visible, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
 import { control, sent } from '../testControls';
-
-const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
 
 async function back(page: Page) {
   await visible(page.getByRole('button', { name: /^(Back|Go back)$/ }))

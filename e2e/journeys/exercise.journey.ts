@@ -1,9 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { formatISODate } from '@/core/dates';
 import { sideScale, chartEntriesOf, weekDaysOf } from '@/features/daily/exercise/exerciseCharts';
 
-import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
+import {
+  daysAgo,
+  journey,
+  openRoute,
+  pickCalendarDay,
+  SAVE_FAILED,
+  settledShot,
+  today,
+  visibleTestId,
+  visibleText,
+  waitForRoute,
+} from '../journey';
 import { ANA, openSignedIn } from '../session';
 import {
   control,
@@ -15,8 +25,6 @@ import {
 } from '../testControls';
 
 type ExerciseRow = { clientId: number; doneOn: string; caloriesBurned: number };
-
-const SAVE_FAILED = 'Oops! Something went wrong while saving your information. Please try again.';
 
 const planUpkeep = (baseURL: string, operationName: string) =>
   planFault(baseURL, { match: { operationName }, graphqlError: { message: 'Down for upkeep' } });
@@ -57,14 +65,6 @@ async function eventually<T>(read: () => Promise<T>, expected: T): Promise<T> {
   return value;
 }
 
-const byTestId = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 async function openExerciseLog(page: Page) {
   await openRoute(page, 'Main', {
     screen: 'JournalNavigator',
@@ -75,48 +75,41 @@ async function openExerciseLog(page: Page) {
 }
 
 async function expectTotal(page: Page, text: string) {
-  expect(await eventually(() => byTestId(page, 'exercise.log.total').textContent(), text)).toBe(
-    text,
-  );
+  expect(
+    await eventually(() => visibleTestId(page, 'exercise.log.total').textContent(), text),
+  ).toBe(text);
 }
 
 /** Opens the menu of the day's exercise of that type on the log screen. */
 async function openMenuOf(page: Page, name: string) {
   await button(page, `${name} actions`).click();
-  await byTestId(page, 'exercise.actions.edit').waitFor();
+  await visibleTestId(page, 'exercise.actions.edit').waitFor();
   await page.waitForTimeout(400);
 }
 
-/** Signs Ana in on a freshly seeded backend and opens today's "Walking" entry for editing. */
-async function editWalkingAfterReset(page: Page, baseURL: string) {
+/** Signs Ana in on a freshly seeded backend. */
+async function signInAnaAfterReset(page: Page, baseURL: string) {
   await resetBackend(baseURL);
   await openSignedIn(page, baseURL, ANA);
+}
+
+/** Ana on a freshly seeded backend, at her exercise log. */
+async function openExerciseLogAfterReset(page: Page, baseURL: string) {
+  await signInAnaAfterReset(page, baseURL);
   await openExerciseLog(page);
+}
+
+/** Ana on a freshly seeded backend, editing today's "Walking" entry. */
+async function editWalkingAfterReset(page: Page, baseURL: string) {
+  await openExerciseLogAfterReset(page, baseURL);
   await editWalking(page);
 }
 
 /** Opens today's "Walking" entry for editing from the log's menu. */
 async function editWalking(page: Page) {
   await openMenuOf(page, 'Walking');
-  await byTestId(page, 'exercise.actions.edit').click();
+  await visibleTestId(page, 'exercise.actions.edit').click();
   await waitForRoute(page, 'EditExercise');
-}
-
-/** Picks a past day in the calendar sheet of the form's date field. */
-async function pickDay(page: Page, day: string, shownMonth: string) {
-  await byTestId(page, 'exercise.form.date').click();
-  await visibleText(page, 'Select date').waitFor();
-  if (day.slice(0, 7) < shownMonth.slice(0, 7))
-    await page.getByLabel('Previous month').filter({ visible: true }).first().click();
-  await byTestId(page, `calendar.day.${day}`).click();
-  await button(page, 'Select').click();
-  await visibleText(page, 'Select date').waitFor({ state: 'hidden' });
-}
-
-/** The day `days` before `day`, "yyyy-MM-dd". */
-function daysBefore(day: string, days: number): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return formatISODate(new Date(year, month - 1, date - days));
 }
 
 /** Opens "Running" from the type list, reached from the log's "Log your Exercise". */
@@ -129,15 +122,13 @@ async function openRunning(page: Page) {
   await visibleText(page, 'Calorie Burned').waitFor();
 }
 
-const kcalShown = (page: Page) => byTestId(page, 'exercise.form.kcal').textContent();
+const kcalShown = (page: Page) => visibleTestId(page, 'exercise.form.kcal').textContent();
 
 describe('exercise tracking as the coach’s client', () => {
   journey(
     'the exercise log shows the day’s total, the week’s chart and the day’s exercises',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
-      await openExerciseLog(page);
+      await openExerciseLogAfterReset(page, baseURL);
       await expectTotal(page, '201 Kcal');
       await visibleText(page, 'Kcal').waitFor();
       const { labels } = sideScale(await anaWeekTotals(baseURL, new Date()));
@@ -149,13 +140,13 @@ describe('exercise tracking as the coach’s client', () => {
           .innerText(),
       ).toBe(labels.join('\n'));
       await visibleText(page, 'Exercise Logs').waitFor();
-      const walk = byTestId(page, 'exercise.logs.1');
+      const walk = visibleTestId(page, 'exercise.logs.1');
       await expect(walk.innerText()).resolves.toMatch(/Walking\s+30 minutes\s+120 Kcal Burned/);
-      await expect(byTestId(page, 'exercise.logs.2').innerText()).resolves.toMatch(
+      await expect(visibleTestId(page, 'exercise.logs.2').innerText()).resolves.toMatch(
         /Yoga\s+30 minutes\s+80 Kcal Burned/,
       );
       // Today's bar carries the tooltip.
-      const tooltip = byTestId(page, 'exercise.chart.tooltip');
+      const tooltip = visibleTestId(page, 'exercise.chart.tooltip');
       await tooltip.scrollIntoViewIfNeeded();
       await expect(tooltip.innerText()).resolves.toMatch(/Today\s+201 kcal/);
       await settledShot(page, 'exercise-log-today');
@@ -166,9 +157,7 @@ describe('exercise tracking as the coach’s client', () => {
   journey(
     'an exercise type is searched, logged with live kilocalories and lands in the log',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
-      await openExerciseLog(page);
+      await openExerciseLogAfterReset(page, baseURL);
       await button(page, 'Log your Exercise').click();
       await waitForRoute(page, 'SelectExercise');
       await visibleText(page, 'Select Exercise').waitFor();
@@ -219,11 +208,11 @@ describe('exercise tracking as the coach’s client', () => {
           caloriesBurned: 294,
           description: '',
           durationMinutes: 30,
-          doneOn: formatISODate(new Date()),
+          doneOn: today(),
         },
       });
       await expectTotal(page, '495 Kcal');
-      await expect(byTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
+      await expect(visibleTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
         /Running\s+30 minutes\s+294 Kcal Burned/,
       );
       expect(consoleErrors).toEqual([]);
@@ -252,11 +241,11 @@ describe('exercise tracking as the coach’s client', () => {
           caloriesBurned: 192.94,
           description: '',
           durationMinutes: 45,
-          doneOn: formatISODate(new Date()),
+          doneOn: today(),
         },
       });
       await visibleText(page, '45 minutes').waitFor();
-      await expect(byTestId(page, 'exercise.logs.1').innerText()).resolves.toMatch(
+      await expect(visibleTestId(page, 'exercise.logs.1').innerText()).resolves.toMatch(
         /Walking\s+45 minutes\s+193 Kcal Burned/,
       );
       await expectTotal(page, '273 Kcal');
@@ -267,11 +256,10 @@ describe('exercise tracking as the coach’s client', () => {
   journey(
     'a date-only edit keeps the stored figure and refetches both days',
     async ({ page, baseURL, consoleErrors }) => {
-      const today = formatISODate(new Date());
-      const yesterday = daysBefore(today, 1);
+      const yesterday = daysAgo(1);
       await editWalkingAfterReset(page, baseURL);
       await visibleText(page, 'Calorie Burned').waitFor();
-      await pickDay(page, yesterday, today);
+      await pickCalendarDay(page, 'exercise.form.date', yesterday);
       await expect(kcalShown(page)).resolves.toBe('120');
       await forgetRequests(baseURL);
       await button(page, 'Save').click();
@@ -284,7 +272,7 @@ describe('exercise tracking as the coach’s client', () => {
       });
       const lists = await eventuallySent(baseURL, 'ExerciseLogScreenExercisesDoneOn', 2);
       expect(lists.map((request) => request.variables?.doneOn).sort()).toEqual(
-        [today, yesterday].sort(),
+        [today(), yesterday].sort(),
       );
       await expectTotal(page, '80 Kcal');
       expect(consoleErrors).toEqual([]);
@@ -307,7 +295,7 @@ describe('exercise tracking as the coach’s client', () => {
       ).resolves.toBe(0);
 
       await openMenuOf(page, 'Yoga');
-      await byTestId(page, 'exercise.actions.delete').click();
+      await visibleTestId(page, 'exercise.actions.delete').click();
       await visibleText(page, 'Delete Exercise Log').waitFor();
       await page.waitForTimeout(400);
       await confirmDelete(page).click();
@@ -322,9 +310,7 @@ describe('exercise tracking as the coach’s client', () => {
   journey(
     'a double click sends one create; failed writes say so and keep what was entered',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
-      await openExerciseLog(page);
+      await openExerciseLogAfterReset(page, baseURL);
       await openRunning(page);
       const duration = page.getByLabel('Duration').filter({ visible: true }).first();
       await duration.fill('30');
@@ -378,54 +364,41 @@ async function openJournal(page: Page) {
   await visibleText(page, 'Log your Exercise').waitFor();
 }
 
-/** Moves the Journal's shared date to `day` through its week strip's calendar. */
-async function moveJournalTo(page: Page, day: string, shownMonth: string) {
-  await byTestId(page, 'week_calendar.header').click();
-  await visibleText(page, 'Select date').waitFor();
-  if (day.slice(0, 7) < shownMonth.slice(0, 7))
-    await page.getByLabel('Previous month').filter({ visible: true }).first().click();
-  await byTestId(page, `calendar.day.${day}`).click();
-  await button(page, 'Select').click();
-  await visibleText(page, 'Select date').waitFor({ state: 'hidden' });
-}
-
-const journalBurned = (page: Page) => byTestId(page, 'journal.exercise.burned').textContent();
+const journalBurned = (page: Page) => visibleTestId(page, 'journal.exercise.burned').textContent();
 
 describe('exercise tracking from the Journal', () => {
   journey(
     'the card shows the day and its week, its arrow opens the log, an earlier week follows',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
-      const today = formatISODate(new Date());
+      await signInAnaAfterReset(page, baseURL);
       await openJournal(page);
-      const card = byTestId(page, 'journal.exercise.card');
+      const card = visibleTestId(page, 'journal.exercise.card');
       await card.scrollIntoViewIfNeeded();
       await visibleText(page, 'Current Kcal Burned').waitFor();
       expect(await eventually(() => journalBurned(page), '201 Kcal')).toBe('201 Kcal');
       for (const label of ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'])
         await card.getByText(label, { exact: true }).waitFor();
-      await expect(byTestId(page, 'journal.exercise.chart.tag').textContent()).resolves.toBe(
+      await expect(visibleTestId(page, 'journal.exercise.chart.tag').textContent()).resolves.toBe(
         'Today',
       );
       await settledShot(page, 'exercise-journal-card');
 
-      await byTestId(page, 'journal.exercise.arrow').click();
+      await visibleTestId(page, 'journal.exercise.arrow').click();
       await waitForRoute(page, 'ExerciseLog');
       await visibleText(page, 'Exercise Log').waitFor();
       await expectTotal(page, '201 Kcal');
       await visibleText(page, 'Kcal').waitFor();
       const { labels } = sideScale(await anaWeekTotals(baseURL, new Date()));
-      expect(await byTestId(page, 'exercise.chart.scale').innerText()).toBe(labels.join('\n'));
-      await expect(byTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
+      expect(await visibleTestId(page, 'exercise.chart.scale').innerText()).toBe(labels.join('\n'));
+      await expect(visibleTestId(page, 'exercise.logs').innerText()).resolves.toMatch(
         /Exercise Logs\s+Walking\s+30 minutes\s+120 Kcal Burned\s+\S*\s+Yoga/,
       );
       await button(page, 'Go back').click();
       await waitForRoute(page, 'Journal');
 
       // The week before: the card and the log follow the Journal's date.
-      const lastWeek = daysBefore(today, 7);
-      await moveJournalTo(page, lastWeek, today);
+      const lastWeek = daysAgo(7);
+      await pickCalendarDay(page, 'week_calendar.header', lastWeek);
       const earlier = await anaWeekTotals(baseURL, new Date(`${lastWeek}T12:00:00`));
       const recorded = earlier.filter((entry) => entry.totalCaloriesBurned > 0);
       expect(recorded.length).toBeGreaterThan(0);
@@ -433,13 +406,13 @@ describe('exercise tracking from the Journal', () => {
       const [, month, date] = recorded[recorded.length - 1].doneOn.split('-');
       expect(
         await eventually(
-          () => byTestId(page, 'journal.exercise.chart.tag').textContent(),
+          () => visibleTestId(page, 'journal.exercise.chart.tag').textContent(),
           `${month}/${date}`,
         ),
       ).toBe(`${month}/${date}`);
       await settledShot(page, 'exercise-journal-card-last-week');
 
-      await byTestId(page, 'journal.exercise.arrow').click();
+      await visibleTestId(page, 'journal.exercise.arrow').click();
       await waitForRoute(page, 'ExerciseLog');
       // A bar without exercise has no height: it is there, not visible.
       await page.getByTestId(`exercise.chart.bar.${earlier[0].doneOn}`).first().waitFor({
@@ -449,10 +422,10 @@ describe('exercise tracking from the Journal', () => {
       await expectTotal(page, '201 Kcal');
       await visibleText(page, 'Walking').waitFor();
       const tapped = recorded[0];
-      await byTestId(page, `exercise.chart.bar.${tapped.doneOn}`).click();
+      await visibleTestId(page, `exercise.chart.bar.${tapped.doneOn}`).click();
       const shownTotal = `${Math.round(tapped.totalCaloriesBurned)} Kcal`;
       await expectTotal(page, shownTotal);
-      const tooltip = byTestId(page, 'exercise.chart.tooltip');
+      const tooltip = visibleTestId(page, 'exercise.chart.tooltip');
       await tooltip.scrollIntoViewIfNeeded();
       const [year, tappedMonth, tappedDate] = tapped.doneOn.split('-').map(Number);
       const heading = new Date(year, tappedMonth - 1, tappedDate).toLocaleDateString('en-US', {
@@ -471,12 +444,11 @@ describe('exercise tracking from the Journal', () => {
   journey(
     'an exercise logged from the Journal’s way in shows in the log and on the card',
     async ({ page, baseURL, consoleErrors }) => {
-      await resetBackend(baseURL);
-      await openSignedIn(page, baseURL, ANA);
+      await signInAnaAfterReset(page, baseURL);
       await openJournal(page);
-      await byTestId(page, 'journal.exercise.card').scrollIntoViewIfNeeded();
+      await visibleTestId(page, 'journal.exercise.card').scrollIntoViewIfNeeded();
       expect(await eventually(() => journalBurned(page), '201 Kcal')).toBe('201 Kcal');
-      await byTestId(page, 'journal.exercise.arrow').click();
+      await visibleTestId(page, 'journal.exercise.arrow').click();
       await waitForRoute(page, 'ExerciseLog');
       await openRunning(page);
       await page.getByLabel('Duration').filter({ visible: true }).first().fill('30');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openLunchHub, screenshot, visible, waitForRoute } from '../journey';
+import { journey, openLunchHub, screenshot, today, visible, waitForRoute } from '../journey';
 import { openSignedIn } from '../session';
 import { control, loggedRequests, sent } from '../testControls';
 
@@ -20,12 +20,6 @@ async function parserGets(baseURL: string) {
   return (await loggedRequests(baseURL)).filter(
     (request) => request.path === '/api/food-database/v2/parser',
   );
-}
-
-function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));

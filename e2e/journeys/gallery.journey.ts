@@ -1,10 +1,7 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { galleryTraces } from '../../scripts/checkNoGallery';
-import { galleryURL } from '../gallery/galleryURL';
-import { ARTIFACTS_DIR, journey, screenshot } from '../journey';
+import { ARTIFACTS_DIR, journey, openGallery, screenshot, snackbarShown } from '../journey';
 
 const DESIGN_SYSTEM_SECTIONS = [
   'tokens',
@@ -16,22 +13,6 @@ const DESIGN_SYSTEM_SECTIONS = [
   'top-app-bar',
   'scaffolds',
 ];
-
-/** Waits until the snackbar has faded in fully, so its picture shows what the user reads. */
-async function snackbarShown(page: Page) {
-  await page.waitForFunction(() => {
-    let node: Element | null = document.querySelector('[data-testid="snackbar"]');
-    if (!node) return false;
-    for (; node; node = node.parentElement)
-      if (getComputedStyle(node).opacity !== '1') return false;
-    return true;
-  });
-}
-
-async function openGallery(page: Page, section?: string) {
-  await page.goto(galleryURL(section), { waitUntil: 'load' });
-  await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 describe('component gallery', () => {
   it('is its own build: the app’s web build carries none of its code', () => {

@@ -5,8 +5,19 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { pdf } from '../../server/fixtures/files';
-import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
-import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import {
+  alertNamed,
+  choosePounds,
+  journey,
+  openMoreHub,
+  openRoute,
+  settledShot,
+  today,
+  visibleTestId,
+  visibleText,
+  waitForRoute,
+} from '../journey';
+import { ANA, BEN } from '../session';
 import {
   resetBackend,
   forgetRequests,
@@ -25,9 +36,6 @@ async function writesSent(baseURL: string): Promise<string[]> {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-const byTestId = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-
 /** Waits until the field shows the text (or five seconds have passed), and gives what it shows. */
 async function valueOf(field: ReturnType<Page['getByLabel']>, expected: string): Promise<string> {
   const deadline = Date.now() + 5_000;
@@ -39,26 +47,10 @@ async function valueOf(field: ReturnType<Page['getByLabel']>, expected: string):
   return value;
 }
 
-/** A screenshot once the dialogs' fades (a few hundred milliseconds) have ended. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-
 async function pressAlert(page: Page, title: string, buttonText = 'Okay') {
   await alertNamed(page, title).waitFor();
   await page.getByTestId(`alert.button.${buttonText}`).click();
   await alertNamed(page, title).waitFor({ state: 'hidden' });
-}
-
-/** Signs in and opens the hub, as the client would reach the older profile area. */
-async function openHub(page: Page, baseURL: string, client: DemoClient) {
-  await openSignedIn(page, baseURL, client);
-  await openRoute(page, 'Main', { screen: 'MoreNavigator' });
-  await waitForRoute(page, 'Profile');
-  await page.getByTestId('more.hub').filter({ visible: true }).waitFor();
 }
 
 async function openFromHub(page: Page, entry: string, route: string) {
@@ -71,7 +63,7 @@ describe('the health records', () => {
     'medications and the medical history',
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
-      await openHub(page, baseURL, ANA);
+      await openMoreHub(page, baseURL, ANA);
       await openFromHub(page, 'Medication', 'MyMedication');
       await visibleText(page, 'Salbutamol inhaler').waitFor();
       await visibleText(page, 'Added Medication').waitFor();
@@ -79,10 +71,10 @@ describe('the health records', () => {
 
       await forgetRequests(baseURL);
       await button(page, 'Search medications').click();
-      await byTestId(page, 'more.medication.result.ADVIL').waitFor();
-      await byTestId(page, 'more.medication.search').fill('aspirin');
-      await byTestId(page, 'more.medication.result.ADVIL').waitFor({ state: 'hidden' });
-      await byTestId(page, 'more.medication.result.RITEMED ASPIRIN').waitFor();
+      await visibleTestId(page, 'more.medication.result.ADVIL').waitFor();
+      await visibleTestId(page, 'more.medication.search').fill('aspirin');
+      await visibleTestId(page, 'more.medication.result.ADVIL').waitFor({ state: 'hidden' });
+      await visibleTestId(page, 'more.medication.result.RITEMED ASPIRIN').waitFor();
       const searches = (await sent(baseURL, 'Medications')).map(
         (request) => request.variables?.searchString,
       );
@@ -97,7 +89,7 @@ describe('the health records', () => {
       await visibleText(page, 'Aspirin').waitFor();
 
       await button(page, 'Search medications').click();
-      await byTestId(page, 'more.medication.search').fill('Fish oil');
+      await visibleTestId(page, 'more.medication.search').fill('Fish oil');
       await button(page, 'Add Fish oil').click();
       const [, added] = await eventuallySent(baseURL, 'UpdateMedicalHistory', 2);
       expect(added.variables?.input.attributes.medications.at(-1)).toBe('Fish oil');
@@ -148,7 +140,7 @@ describe('the health records', () => {
         lastMenstruationOn: '2024-03-05',
       });
 
-      await openHub(page, baseURL, BEN);
+      await openMoreHub(page, baseURL, BEN);
       await openFromHub(page, 'Medical history', 'MyMedical');
       await visibleText(page, 'Other').waitFor();
       await expect(visibleText(page, 'Pregnancy History').count()).resolves.toBe(0);
@@ -169,7 +161,7 @@ describe('the health records', () => {
     'the dietary history, its diets and its files',
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
-      await openHub(page, baseURL, ANA);
+      await openMoreHub(page, baseURL, ANA);
       await openFromHub(page, 'Dietary history', 'MyDietary');
       await visibleText(page, 'Balanced Diet').waitFor();
       await visibleText(page, 'food-diary.pdf').waitFor();
@@ -226,7 +218,7 @@ describe('the health records', () => {
     'measurements by week and compositions by day',
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
-      await openHub(page, baseURL, ANA);
+      await openMoreHub(page, baseURL, ANA);
       await openFromHub(page, 'Measurements', 'MyMeasurement');
       const titles = page.getByTestId('more.measurement.week').filter({ visible: true });
       await titles.first().waitFor();
@@ -262,14 +254,9 @@ describe('the health records', () => {
       await fat.blur();
       await button(page, 'Save').click();
       await pressAlert(page, 'Successfully added body composition');
-      const today = await page.evaluate(() => {
-        const now = new Date();
-        const pad = (n: number) => String(n).padStart(2, '0');
-        return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-      });
       const [added] = await eventuallySent(baseURL, 'CreateBodyCompositionsProfile');
       expect(added.variables?.input.attributes).toEqual([
-        { attr: 'body_fat_percentage', value: 0.253, date: today },
+        { attr: 'body_fat_percentage', value: 0.253, date: today() },
       ]);
       await days.nth(3).waitFor();
       await button(page, 'Add body composition').click();
@@ -284,7 +271,7 @@ describe('the health records', () => {
       await pressAlert(page, 'Successfully added body composition');
       const [, edited] = await eventuallySent(baseURL, 'CreateBodyCompositionsProfile', 2);
       const editedDay = edited.variables?.input.attributes[0].date as string;
-      expect(editedDay).not.toBe(today);
+      expect(editedDay).not.toBe(today());
       const [year, month, day] = editedDay.split('-');
       const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
       expect(heading).toContain(`${day} ${months[Number(month) - 1]}, ${year}`);
@@ -297,11 +284,8 @@ describe('the health records', () => {
     'the goal in pounds and the lifestyle answers',
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
-      await openHub(page, baseURL, ANA);
-      await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
-      await waitForRoute(page, 'Settings');
-      await page.getByRole('radio', { name: 'Pound' }).click();
-      await page.getByTestId('more.units.weightMeasurementSystem.ENGLISH.on').waitFor();
+      await openMoreHub(page, baseURL, ANA);
+      await choosePounds(page);
       await page.getByTestId('older.stack_header.back').filter({ visible: true }).click();
       await waitForRoute(page, 'Profile');
 
@@ -325,7 +309,7 @@ describe('the health records', () => {
       await visibleText(page, '7.5').waitFor();
       await settledShot(page, 'health-lifestyle');
       await button(page, 'Edit Activity Level').click();
-      await byTestId(page, 'more.lifestyle.editor.activity').click();
+      await visibleTestId(page, 'more.lifestyle.editor.activity').click();
       // The choices draw a moment after the press; count them once the first shows.
       await page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).first().waitFor();
       await expect(
@@ -363,10 +347,10 @@ describe('the health records', () => {
       const [, slept] = await eventuallySent(baseURL, 'UpdateLifestyle', 2);
       expect(slept.variables?.input.attributes.averageHoursOfSleep).toBe(8);
 
-      await openHub(page, baseURL, BEN);
+      await openMoreHub(page, baseURL, BEN);
       await openFromHub(page, 'Lifestyle', 'MyLifestyle');
       await button(page, 'Edit Activity Level').click();
-      await byTestId(page, 'more.lifestyle.editor.activity').click();
+      await visibleTestId(page, 'more.lifestyle.editor.activity').click();
       // The choices draw a moment after the press; count them once the first shows.
       await page.getByRole('radio', { name: /\w/ }).filter({ visible: true }).first().waitFor();
       await expect(

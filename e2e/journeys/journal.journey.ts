@@ -1,59 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, visible, waitForRoute } from '../journey';
-import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
-import { control, loggedRequests, sent } from '../testControls';
-
-const FIRST_RUN: DemoClient = {
-  email: 'firstrun@zestora.test',
-  password: 'firstrun-demo-password',
-};
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The device's day `days` back, "yyyy-MM-dd", as the app and the backend read it. */
-function daysAgo(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The new client with the three figures its first-run sheet asks for, so Today lets it through. */
-async function firstRunFiguresGiven(baseURL: string) {
-  const at = `${daysAgo(0)}T08:00:00`;
-  const stamps = { createdAt: at, updatedAt: at };
-  for (const [attr, value] of [
-    ['weight_kg', 72.5],
-    ['height_cm', 170],
-  ] as const)
-    await control(baseURL, 'POST', '/records/BodyMeasurement', {
-      clientId: 5,
-      attr,
-      value,
-      date: daysAgo(0),
-      ...stamps,
-    });
-  await control(baseURL, 'POST', '/records/ClientLifestyle', {
-    clientId: 5,
-    physicalActivityLevel2: 'MODERATELY_ACTIVE',
-    ...stamps,
-  });
-}
+import {
+  daysAgo,
+  journalSettled,
+  journey,
+  openSettledJournal,
+  pickCalendarDay,
+  screenshot,
+  visible,
+  waitForRoute,
+} from '../journey';
+import { ANA, BEN, openSignedIn, FIRST_RUN } from '../session';
+import { control, loggedRequests, sent, firstRunFiguresGiven } from '../testControls';
 
 const journal = (page: Page) => page.getByTestId('journal.screen');
-
-/** Waits until every section of the Journal has its day's figures. */
-const journalSettled = (page: Page) =>
-  page
-    .locator('[data-testid="journal.screen"]:not([aria-busy="true"])')
-    .filter({ visible: true })
-    .waitFor({ timeout: 20_000 });
-
-async function openJournal(page: Page) {
-  await page.getByRole('button', { name: 'Journal' }).click();
-  await visible(page.getByTestId('journal.header')).waitFor({ timeout: 20_000 });
-  await journalSettled(page);
-}
 
 /** The meal rows as they read: label, then "n Kcal" or "Skipped". */
 async function mealRows(page: Page): Promise<string[]> {
@@ -72,15 +32,7 @@ async function mealRows(page: Page): Promise<string[]> {
 
 /** Picks a past day through the strip's calendar sheet. */
 async function pickDay(page: Page, day: string) {
-  await visible(page.getByTestId('week_calendar.header')).click();
-  await visible(page.getByText('Select date', { exact: true })).waitFor();
-  // The month grid draws once the calendar kit has loaded.
-  await visible(page.getByLabel('Previous month')).waitFor();
-  const cell = visible(page.getByTestId(`calendar.day.${day}`));
-  if ((await cell.count()) === 0) await visible(page.getByLabel('Previous month')).click();
-  await cell.click();
-  await visible(page.getByText('Select', { exact: true })).click();
-  await visible(page.getByText('Select date', { exact: true })).waitFor({ state: 'hidden' });
+  await pickCalendarDay(page, 'week_calendar.header', day);
   await journalSettled(page);
 }
 
@@ -116,9 +68,13 @@ describe('the Journal', () => {
     'the new client reads today, a day with a brunch and a skipped dinner, and a day with a plan',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
-      await firstRunFiguresGiven(baseURL);
+      await firstRunFiguresGiven(baseURL, 5, {
+        weightKg: 72.5,
+        heightCm: 170,
+        activityLevel: 'MODERATELY_ACTIVE',
+      });
       await openSignedIn(page, baseURL, FIRST_RUN);
-      await openJournal(page);
+      await openSettledJournal(page);
 
       await expect(visible(page.getByTestId('journal.header')).textContent()).resolves.toContain(
         "Let's dive into\nyour Journal",
@@ -204,7 +160,7 @@ describe('the Journal', () => {
     'the marketplace client has no chat button, and her guide is the meal pattern',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, BEN);
-      await openJournal(page);
+      await openSettledJournal(page);
       await expect(page.getByTestId('journal.chat').count()).resolves.toBe(0);
       await scrollDown(page);
       await expect(page.getByTestId('journal.top_bar.chat').count()).resolves.toBe(0);
@@ -228,7 +184,7 @@ describe('the Journal', () => {
       await page.getByTestId('calorie_counter').waitFor();
       await page.waitForTimeout(1000);
       await control(baseURL, 'DELETE', '/requests');
-      await openJournal(page);
+      await openSettledJournal(page);
       // Time for a refetch that one answer would set off in another query.
       await page.waitForTimeout(1500);
 

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { ANA, openSignedIn, type DemoClient } from '../session';
-import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
+import { ANA, openSignedIn, type DemoClient, LEARNING } from '../session';
+import { journey, openRoute, screenshot, tapStop, visibleTexts, waitForRoute } from '../journey';
 import { control, sent } from '../testControls';
 
-const LEARNING: DemoClient = {
-  email: 'learning@zestora.test',
-  password: 'learning-demo-password',
-};
 const FROZEN: DemoClient = { email: 'frozen@zestora.test', password: 'frozen-demo-password' };
 
 const DUE_TWO = 'You have 2 modules due today.';
@@ -31,14 +27,6 @@ async function waitOffScreen(page: Page, text: string) {
   for (let tries = 0; tries < 40 && (await onScreen(page, text)); tries += 1)
     await page.waitForTimeout(100);
   expect(await onScreen(page, text)).toBe(false);
-}
-
-/** Brings a stop into view as a person scrolls to it, then taps it. */
-async function tapStop(page: Page, testID: string) {
-  const stop = page.getByTestId(testID).getByRole('button');
-  await stop.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(400);
-  await stop.click();
 }
 
 async function openRoadmap(page: Page) {

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { galleryURL } from '../gallery/galleryURL';
-import { journey, screenshot } from '../journey';
+import { journey, openGallery, screenshot } from '../journey';
 
 async function openKitSection(page: Page) {
-  await page.goto(galleryURL('legacy-kit'), { waitUntil: 'load' });
-  await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
+  await openGallery(page, 'legacy-kit');
   await page.getByTestId('gallery.legacy_kit').waitFor({ state: 'visible' });
 }
 

@@ -1,18 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
-import { openSignedIn, type DemoClient } from '../session';
+import {
+  journey,
+  MEAL_PNG,
+  screenshot,
+  tapStop,
+  today,
+  visibleTexts,
+  waitForRoute,
+} from '../journey';
+import { openSignedIn, LEARNING } from '../session';
 import { control, sent, eventuallySent, type LoggedRequest } from '../testControls';
 
-const LEARNING: DemoClient = {
-  email: 'learning@zestora.test',
-  password: 'learning-demo-password',
-};
-
 const SAVE = 'LessonScreenAnswerLearningModule';
-const MEAL_PNG = path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png');
 
 const inputsOf = (requests: LoggedRequest[]): Record<string, unknown>[] =>
   requests.map((request) => (request.variables as { input: Record<string, unknown> }).input);
@@ -25,12 +25,6 @@ async function eventuallySaved(baseURL: string, count: number) {
   const found = inputsOf(await eventuallySent(baseURL, SAVE, count));
   expect(found.length).toBeGreaterThanOrEqual(count);
   return found;
-}
-
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 const lessonButton = (page: Page) => page.getByTestId('lesson.button');
@@ -47,13 +41,6 @@ async function openRoadmapFromToast(page: Page) {
   await page.getByRole('button', { name: 'Complete Module' }).click();
   await waitForRoute(page, 'Roadmap');
   await page.getByTestId('roadmap.list').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function tapStop(page: Page, testID: string) {
-  const stop = page.getByTestId(testID).getByRole('button');
-  await stop.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(400);
-  await stop.click();
 }
 
 describe('lessons', () => {

@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
-import { ANA, openSignedIn, type DemoClient } from '../session';
+import { journey, screenshot, today, visibleTexts, waitForRoute } from '../journey';
+import { ANA, openSignedIn, PATTERNS } from '../session';
 import { control, sent } from '../testControls';
-
-const PATTERNS: DemoClient = {
-  email: 'patterns@zestora.test',
-  password: 'patterns-demo-password',
-};
-
-function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 const SLOT_LABELS: Record<string, string> = {
   BREAKFAST: 'Breakfast',

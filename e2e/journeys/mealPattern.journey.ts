@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
-import { BEN, openSignedIn, type DemoClient } from '../session';
+import { journey, openRoute, screenshot, today, visibleTexts, waitForRoute } from '../journey';
+import { BEN, openSignedIn, PATTERNS } from '../session';
 import { control, loggedRequests, type LoggedRequest } from '../testControls';
-
-const PATTERNS: DemoClient = {
-  email: 'patterns@zestora.test',
-  password: 'patterns-demo-password',
-};
 
 const named = (requests: LoggedRequest[], ...names: string[]) =>
   requests.filter((request) => names.includes(request.operationName ?? ''));
-
-function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 async function openPatternFromJournal(page: Page) {
   await page.getByRole('button', { name: 'Journal' }).click();

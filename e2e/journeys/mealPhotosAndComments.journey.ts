@@ -4,11 +4,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, visibleTexts, waitForRoute } from '../journey';
+import { journey, MEAL_PNG, settledShot, today, visibleTexts, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
 import { control, loggedRequests } from '../testControls';
 
-const MEAL_PNG = path.resolve(__dirname, '../../test/fixtures/meal.png');
 const ANA_ID = 1;
 const ANA_BREAKFAST = 1;
 
@@ -60,11 +59,6 @@ async function uploadFromGallery(page: Page, opener: () => Promise<void>, file: 
   const chooser = page.waitForEvent('filechooser');
   await visibleTexts(page, 'Upload from Gallery').click();
   await (await chooser).setFiles(file);
-}
-
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
 }
 
 describe('meal photos', () => {
@@ -169,9 +163,7 @@ describe('meal photos', () => {
         records: { clientId: number; mealType: string; photoSignedIds: string[] }[];
       };
       const lost = records.find((meal) => meal.clientId === 2 && meal.photoSignedIds.length === 2)!;
-      const now = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+      const day = today();
       await control(baseURL, 'POST', 'records/Meal', {
         ...lost,
         id: undefined,

@@ -1,19 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
-import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import {
+  alertNamed,
+  choosePounds,
+  journey,
+  MEAL_PNG,
+  openMoreHub,
+  openRoute,
+  screenshot,
+  visibleText,
+  waitForRoute,
+} from '../journey';
+import { ANA, BEN, openSignedIn, logIn, signInStatus } from '../session';
 import { resetBackend, planFault, eventuallySent } from '../testControls';
-
-async function signInStatus(baseURL: string, client: DemoClient): Promise<number> {
-  const response = await fetch(`${baseURL}/api/client_accounts/sign_in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ client_account: client }),
-  });
-  return response.status;
-}
 
 async function openArea(page: Page, screen?: string, params?: object) {
   await openRoute(page, 'Main', {
@@ -23,20 +22,12 @@ async function openArea(page: Page, screen?: string, params?: object) {
   await waitForRoute(page, screen ?? 'Profile');
 }
 
-async function openHub(page: Page, baseURL: string, client: DemoClient) {
-  await openSignedIn(page, baseURL, client);
-  await openArea(page);
-  await page.getByTestId('more.hub').filter({ visible: true }).waitFor();
-}
-
-const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-
 describe('the older profile area', () => {
   journey(
     'the hub shows who the client is, opens the support page and logs out',
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
-      await openHub(page, baseURL, ANA);
+      await openMoreHub(page, baseURL, ANA);
       await visibleText(page, 'Ana Cruz').waitFor();
       await visibleText(page, 'Maya Reyes').waitFor();
       await visibleText(page, 'Eat more vegetables every day').waitFor();
@@ -69,7 +60,7 @@ describe('the older profile area', () => {
       await visibleText(page, 'Logout Zestora').click();
       await page.getByText('Become the best version of yourself.').waitFor({ timeout: 20_000 });
 
-      await openHub(page, baseURL, BEN);
+      await openMoreHub(page, baseURL, BEN);
       await visibleText(page, 'Ben Lim').waitFor();
       await visibleText(page, '--').waitFor();
       await expect(page.getByTestId('more.hub.coach').count()).resolves.toBe(0);
@@ -91,11 +82,8 @@ describe('the older profile area', () => {
     'units, calculations and the personal information, edited and saved',
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
-      await openHub(page, baseURL, ANA);
-      await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
-      await waitForRoute(page, 'Settings');
-      await page.getByRole('radio', { name: 'Pound' }).click();
-      await page.getByTestId('more.units.weightMeasurementSystem.ENGLISH.on').waitFor();
+      await openMoreHub(page, baseURL, ANA);
+      await choosePounds(page);
       await screenshot(page, 'more-units');
       const settings = await eventuallySent(baseURL, 'UpdateSettings');
       expect(settings.map((request) => request.variables)).toEqual([
@@ -129,9 +117,7 @@ describe('the older profile area', () => {
       await page.getByLabel('Change profile picture').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Upload from gallery').click();
-      await (
-        await chooser
-      ).setFiles(path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png'));
+      await (await chooser).setFiles(MEAL_PNG);
       await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
       await waitForRoute(page, 'PersonalInformation');
       await visibleText(page, 'Ana Lopez Cruz').or(visibleText(page, 'Ana Cruz')).waitFor();
@@ -236,10 +222,7 @@ describe('the older profile area', () => {
       await page.getByRole('button', { name: 'Yes, Delete My Account' }).click();
       await page.getByText('Become the best version of yourself.').waitFor({ timeout: 20_000 });
       await page.getByRole('link', { name: 'Login' }).click();
-      await page.getByLabel('Email address').fill(BEN.email);
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByLabel('Password', { exact: true }).fill(BEN.password);
-      await page.getByRole('button', { name: 'Log in' }).click();
+      await logIn(page, BEN);
       await page.getByText('Your account is terminated.').waitFor({ timeout: 20_000 });
       await resetBackend(baseURL);
     },

@@ -1,30 +1,22 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, visible, visibleTestId, visibleText, waitForRoute } from '../journey';
-import { openSignedIn, type DemoClient } from '../session';
+import {
+  isDisabled,
+  journey,
+  MEAL_PNG,
+  openProfileTab,
+  screenshot,
+  today,
+  visible,
+  visibleTestId,
+  visibleText,
+  waitForRoute,
+} from '../journey';
+import { PROFILE_COACH } from '../session';
 import { control, loggedRequests, waitForLastSent } from '../testControls';
-
-// The invited client of the profile editors: 70 kg, 170 cm, light activity, all metric.
-const PROFILE_COACH: DemoClient = {
-  email: 'profile.coach@zestora.test',
-  password: 'profile-coach-demo-password',
-};
-const MEAL_PNG = path.join(__dirname, '..', '..', 'test', 'fixtures', 'meal.png');
 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).last();
-
-async function isDisabled(page: Page, testId: string): Promise<boolean> {
-  return (await visibleTestId(page, testId).getAttribute('aria-disabled')) === 'true';
-}
-
-async function openProfileTab(page: Page, baseURL: string) {
-  await openSignedIn(page, baseURL, PROFILE_COACH);
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await visibleTestId(page, 'profile.statistics').waitFor({ timeout: 20_000 });
-}
 
 /** The tab's row of a statistic, which reads `value` once the refetch has landed. */
 async function rowReads(page: Page, title: string, value: string) {
@@ -49,18 +41,12 @@ async function saveAndReturn(page: Page, backLabel = 'Back to Profile') {
   await visibleTestId(page, 'profile.statistics').waitFor();
 }
 
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 describe('the personal statistics editors', () => {
   journey(
     'activity level, biological sex and birthdate reach the tab',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
-      await openProfileTab(page, baseURL);
+      await openProfileTab(page, baseURL, PROFILE_COACH);
       await rowReads(page, 'Activity Level', 'Light');
 
       await openEditor(page, 'Activity Level', 'ActivityLevel');
@@ -123,13 +109,13 @@ describe('the personal statistics editors', () => {
     'the current weight says why it refuses, survives a fault and reaches the tab',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
-      await openProfileTab(page, baseURL);
+      await openProfileTab(page, baseURL, PROFILE_COACH);
       await rowReads(page, 'Current Weight', '70 kg');
       await openEditor(page, 'Current Weight', 'CurrentWeight');
       const field = visibleTestId(page, 'current_weight.field');
       await field.waitFor();
       expect(await field.inputValue()).toBe('70');
-      expect(await isDisabled(page, 'statistics.save')).toBe(true);
+      expect(await isDisabled(visibleTestId(page, 'statistics.save'))).toBe(true);
 
       await field.fill('abc');
       await visibleText(page, 'Weight must be a number').waitFor();
@@ -164,7 +150,7 @@ describe('the personal statistics editors', () => {
     'the height in centimetres, then in feet and inches',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
-      await openProfileTab(page, baseURL);
+      await openProfileTab(page, baseURL, PROFILE_COACH);
       await openEditor(page, 'Height', 'Height');
       const centimeters = visibleTestId(page, 'height.centimeters');
       await centimeters.waitFor();
@@ -188,7 +174,7 @@ describe('the personal statistics editors', () => {
         }),
       });
       expect(settings.status).toBe(200);
-      await openProfileTab(page, baseURL);
+      await openProfileTab(page, baseURL, PROFILE_COACH);
       await rowReads(page, 'Height', '5\'7"');
 
       await openEditor(page, 'Height', 'Height');
@@ -214,7 +200,7 @@ describe('the personal statistics editors', () => {
     'personal information: the names, a picture, and an upload that fails',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
-      await openProfileTab(page, baseURL);
+      await openProfileTab(page, baseURL, PROFILE_COACH);
       await visibleTestId(page, 'profile.banner.edit').click();
       await waitForRoute(page, 'PersonalInformation');
       const firstName = visibleTestId(page, 'personal_information.first_name');
@@ -227,7 +213,7 @@ describe('the personal statistics editors', () => {
 
       await firstName.fill('');
       await visibleText(page, 'First name is a required field').waitFor();
-      expect(await isDisabled(page, 'personal_information.save')).toBe(true);
+      expect(await isDisabled(visibleTestId(page, 'personal_information.save'))).toBe(true);
       await firstName.fill('Rin');
 
       const pickPicture = async () => {

@@ -1,37 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  appErrors,
   currentRoute,
+  eventuallyText,
+  isDisabled,
   journey,
+  profileRowText,
+  SAVE_FAILED,
   screenshot,
   visible,
   visibleTestId,
   visibleText,
   waitForRoute,
 } from '../journey';
-import { openSignedIn, type DemoClient } from '../session';
-import { control, sent, waitForSent } from '../testControls';
-
-// The coach-invited client of the profile editors: 70 kg, 170 cm, every unit metric.
-const PROFILE_COACH: DemoClient = {
-  email: 'profile.coach@zestora.test',
-  password: 'profile-coach-demo-password',
-};
-
-const SAVE_FAILED = 'Oops! Something went wrong while saving your information. Please try again.';
-
-async function signInAnswers(baseURL: string, client: DemoClient): Promise<number> {
-  const response = await fetch(`${baseURL}/api/client_accounts/sign_in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ client_account: client }),
-  });
-  return response.status;
-}
-
-// The browser reports every refused or unreachable request itself; the app's own errors are the rest.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
+import { openSignedIn, type DemoClient, PROFILE_COACH, signInStatus } from '../session';
+import { control, sent, waitForSent, firstRunFiguresGiven } from '../testControls';
 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).first();
@@ -50,27 +34,8 @@ async function rowTitles(section: Locator): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
 
-async function isDisabled(locator: Locator): Promise<boolean> {
-  return (await locator.getAttribute('aria-disabled')) === 'true';
-}
-
 const radio = (page: Page, name: string) =>
   visible(page.getByRole('radio', { name, exact: true })).first();
-
-/** The value shown at the right of a profile row. */
-async function profileRowText(page: Page, title: string): Promise<string> {
-  return (await button(page, title).textContent()) ?? '';
-}
-
-async function eventually(read: () => Promise<string>, accept: (value: string) => boolean) {
-  let last = '';
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    last = await read();
-    if (accept(last)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Still "${last}"`);
-}
 
 /** Drags the deletion thumb by a share of its travel and lets go. */
 async function slideThumb(page: Page, share: number) {
@@ -89,18 +54,13 @@ async function slideThumb(page: Page, share: number) {
 
 /** The thumb's distance from the track's start, once it has come to rest. */
 async function thumbRestsAt(page: Page, trackX: number, expected: number) {
-  await eventually(
+  await eventuallyText(
     async () => {
       const box = await visibleTestId(page, 'account.delete_slide.thumb').boundingBox();
       return String(Math.round((box?.x ?? -1) - trackX));
     },
     (offset) => Math.abs(Number(offset) - expected) <= 2,
   );
-}
-
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 describe('the settings of the profile', () => {
@@ -174,23 +134,10 @@ describe('the settings of the profile', () => {
       const rosa = (records as { id: number; email: string }[]).find(
         (client) => client.email === 'rosa.lim@zestora.test',
       )!;
-      const today = isoDay(new Date());
-      const stamps = { createdAt: `${today}T08:00:00`, updatedAt: `${today}T08:00:00` };
-      for (const [attr, value] of [
-        ['weight_kg', 64],
-        ['height_cm', 160],
-      ] as const)
-        await control(baseURL, 'POST', '/records/BodyMeasurement', {
-          clientId: rosa.id,
-          attr,
-          value,
-          date: today,
-          ...stamps,
-        });
-      await control(baseURL, 'POST', '/records/ClientLifestyle', {
-        clientId: rosa.id,
-        physicalActivityLevel2: 'LIGHT_ACTIVE',
-        ...stamps,
+      await firstRunFiguresGiven(baseURL, rosa.id, {
+        weightKg: 64,
+        heightCm: 160,
+        activityLevel: 'LIGHT_ACTIVE',
       });
       await page.reload({ waitUntil: 'load' });
       await page.getByRole('button', { name: 'Profile' }).click();
@@ -281,7 +228,7 @@ describe('the units of measurement', () => {
       await visibleTestId(page, 'top_app_bar.back').click();
       await waitForRoute(page, 'Profile');
       await visibleTestId(page, 'profile.statistics').waitFor({ timeout: 20_000 });
-      await eventually(
+      await eventuallyText(
         () => profileRowText(page, 'Current Weight'),
         (value) => value.includes('154.32 lbs'),
       );
@@ -324,7 +271,7 @@ describe('the change of password', () => {
       await current.fill('not my password');
       await fresh.fill('a fresh password');
       await again.fill('a fresh password');
-      await eventually(
+      await eventuallyText(
         async () => String(await isDisabled(save)),
         (value) => value === 'false',
       );
@@ -334,7 +281,7 @@ describe('the change of password', () => {
       await screenshot(page, 'change-password-refused');
 
       await current.fill(PROFILE_COACH.password);
-      await eventually(
+      await eventuallyText(
         async () => String(await isDisabled(save)),
         (value) => value === 'false',
       );
@@ -345,8 +292,8 @@ describe('the change of password', () => {
       const input = (await sent(baseURL, 'ChangePasswordScreenChangePassword')).at(-1)?.variables
         ?.input;
       expect(Object.keys(input ?? {}).sort()).toEqual(['newPassword', 'oldPassword']);
-      expect(await signInAnswers(baseURL, PROFILE_COACH)).toBe(401);
-      expect(await signInAnswers(baseURL, { ...PROFILE_COACH, password: 'a fresh password' })).toBe(
+      expect(await signInStatus(baseURL, PROFILE_COACH)).toBe(401);
+      expect(await signInStatus(baseURL, { ...PROFILE_COACH, password: 'a fresh password' })).toBe(
         200,
       );
 

@@ -1,7 +1,15 @@
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, visibleTexts, waitForRoute } from '../journey';
+import {
+  dayFromToday,
+  isoDay,
+  journey,
+  openRoute,
+  screenshot,
+  visibleTexts,
+  waitForRoute,
+} from '../journey';
 import { openSignedIn, type DemoClient } from '../session';
 
 const PROGRAMS: DemoClient = {
@@ -9,14 +17,6 @@ const PROGRAMS: DemoClient = {
   password: 'programs-demo-password',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The device's day `days` from today. */
-function dayFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-const iso = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 const cardDate = (day: Date) => format(day, 'MMM dd, yyyy');
 
 /** The older meals screen's rows, top to bottom, as their labels. */
@@ -74,7 +74,7 @@ describe('programs and the older meals screen', () => {
         const day = dayFromToday(index);
         await page
           .getByTestId(`older_meals.plan.day.${index}`)
-          .getByText(pad(day.getDate()), { exact: true })
+          .getByText(format(day, 'dd'), { exact: true })
           .waitFor();
         await page
           .getByTestId(`older_meals.plan.day.${index}`)
@@ -156,7 +156,7 @@ describe('programs and the older meals screen', () => {
       const today = dayFromToday(0);
       await visibleTexts(page, format(today, 'MMMM, yyyy')).waitFor();
       await page
-        .getByTestId(`meal_plan.date.${iso(today)}`)
+        .getByTestId(`meal_plan.date.${isoDay(today)}`)
         .getByText('Today')
         .waitFor();
       await visibleTexts(page, 'Coach recommendation').waitFor();
@@ -172,7 +172,7 @@ describe('programs and the older meals screen', () => {
       await screenshot(page, 'program-meal-plan-today');
 
       // The program's first day has nothing planned: only the heading stays.
-      await page.getByTestId(`meal_plan.date.${iso(dayFromToday(-5))}`).click();
+      await page.getByTestId(`meal_plan.date.${isoDay(dayFromToday(-5))}`).click();
       await expect(visibleTexts(page, /^Total calories:/).count()).resolves.toBe(0);
       await visibleTexts(page, 'Coach recommendation').waitFor();
       await screenshot(page, 'program-meal-plan-empty-day');

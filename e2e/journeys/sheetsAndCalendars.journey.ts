@@ -1,13 +1,7 @@
 import { format, subDays, subMonths } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
-import { galleryURL } from '../gallery/galleryURL';
-import { journey, screenshot } from '../journey';
-
-async function openSection(page: Page, section: string) {
-  await page.goto(galleryURL(section), { waitUntil: 'load' });
-  await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
-}
+import { isoDay, journey, openGallery, screenshot } from '../journey';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
@@ -43,7 +37,7 @@ describe('sheets, calendars and the web view in the gallery', () => {
   journey(
     'a sheet, a confirmation and the dropdown open and close',
     async ({ page, consoleErrors }) => {
-      await openSection(page, 'sheets');
+      await openGallery(page, 'sheets');
       await page.getByTestId('gallery.sheets.open_sheet').click();
       await visible(page, 'Meal notes');
       await page.waitForTimeout(400);
@@ -87,16 +81,16 @@ describe('sheets, calendars and the web view in the gallery', () => {
   );
 
   journey('the week strip and the calendar sheet pick days', async ({ page, consoleErrors }) => {
-    await openSection(page, 'calendars');
+    await openGallery(page, 'calendars');
     const today = new Date();
     await visible(page, format(today, 'MMMM dd, yyyy'));
-    await visible(page, `Selected: ${format(today, 'yyyy-MM-dd')}`);
+    await visible(page, `Selected: ${isoDay(today)}`);
 
     // The day before today lies in the strip's last page unless today is a Monday.
     const yesterday = subDays(today, 1);
     if (today.getDay() !== 1) {
-      await page.getByTestId(`week_calendar.day.${format(yesterday, 'yyyy-MM-dd')}`).click();
-      await visible(page, `Selected: ${format(yesterday, 'yyyy-MM-dd')}`);
+      await page.getByTestId(`week_calendar.day.${isoDay(yesterday)}`).click();
+      await visible(page, `Selected: ${isoDay(yesterday)}`);
       await visible(page, format(yesterday, 'MMMM dd, yyyy'));
     }
 
@@ -106,12 +100,12 @@ describe('sheets, calendars and the web view in the gallery', () => {
     const lastMonth = subMonths(today, 1);
     await visible(page, format(lastMonth, 'MMMM'));
     const picked = new Date(lastMonth.getFullYear(), lastMonth.getMonth(), 15);
-    await page.getByTestId(`calendar.day.${format(picked, 'yyyy-MM-dd')}`).click();
+    await page.getByTestId(`calendar.day.${isoDay(picked)}`).click();
     await page.waitForTimeout(400);
     await screenshot(page, 'calendar-sheet-open');
     await page.getByText('Select', { exact: true }).click();
     await hidden(page, 'Select date');
-    await visible(page, `Selected: ${format(picked, 'yyyy-MM-dd')}`);
+    await visible(page, `Selected: ${isoDay(picked)}`);
     await visible(page, format(picked, 'MMMM dd, yyyy'));
 
     await page.getByTestId('gallery.calendars.open_calendar').click();
@@ -124,7 +118,7 @@ describe('sheets, calendars and the web view in the gallery', () => {
     await visible(page, '2021');
     await sheetToday(page).then((today) => today.click());
     await page.getByText('Select', { exact: true }).click();
-    await visible(page, `Selected: ${format(new Date(), 'yyyy-MM-dd')}`);
+    await visible(page, `Selected: ${isoDay(new Date())}`);
     await screenshot(page, 'calendars-closed');
     expect(consoleErrors).toEqual([]);
   });
@@ -135,7 +129,7 @@ describe('sheets, calendars and the web view in the gallery', () => {
       await page.route('**/gallery-web-view/*.html', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: PAGE }),
       );
-      await openSection(page, 'web-view');
+      await openGallery(page, 'web-view');
       const origin = new URL(page.url()).origin;
 
       await page.getByTestId('gallery.web_view.own.load').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot } from '../journey';
+import { alertNamed, appErrors, journey, screenshot } from '../journey';
 import {
   control,
   resetBackend,
@@ -8,6 +8,7 @@ import {
   loggedRequests,
   type LoggedRequest,
 } from '../testControls';
+import { CARLA, logIn, openLanding, submitEmail } from '../session';
 
 async function requestLog(baseURL: string, path: string): Promise<LoggedRequest[]> {
   return (await loggedRequests(baseURL)).filter((request) => request.path === path);
@@ -24,26 +25,10 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5_00
   expect(value).toEqual(expected);
 }
 
-// The browser reports every refused or unreachable request itself; the app's own errors are the rest.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
-
-async function openLanding(page: Page, baseURL: string) {
-  await page.goto(baseURL, { waitUntil: 'load' });
-  await page
-    .getByText('Become the best version of yourself.')
-    .waitFor({ state: 'visible', timeout: 20_000 });
-}
-
 async function openLogin(page: Page, baseURL: string) {
   await openLanding(page, baseURL);
   await page.getByRole('link', { name: 'Login' }).click();
   await page.getByText('Welcome back!').waitFor({ state: 'visible' });
-}
-
-async function submitEmail(page: Page, email: string) {
-  await page.getByLabel('Email address').fill(email);
-  await page.getByRole('button', { name: 'Submit' }).click();
 }
 
 async function expectMainTabs(page: Page) {
@@ -51,8 +36,6 @@ async function expectMainTabs(page: Page) {
   await today.waitFor({ state: 'visible', timeout: 20_000 });
   await expect(today.getAttribute('aria-selected')).resolves.toBe('true');
 }
-
-const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 describe('signing in', () => {
   journey(
@@ -133,9 +116,7 @@ describe('signing in', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await resetBackend(baseURL);
       await openLogin(page, baseURL);
-      await submitEmail(page, 'carla.diaz@zestora.test');
-      await page.getByLabel('Password', { exact: true }).fill('carla-demo-password');
-      await page.getByRole('button', { name: 'Log in' }).click();
+      await logIn(page, CARLA);
       await page
         .getByText('Your account is terminated.')
         .waitFor({ state: 'visible', timeout: 20_000 });

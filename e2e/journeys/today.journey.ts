@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, visible, waitForRoute } from '../journey';
-import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
-import { control, sent } from '../testControls';
-
-const FIRST_RUN: DemoClient = {
-  email: 'firstrun@zestora.test',
-  password: 'firstrun-demo-password',
-};
+import { journey, screenshot, today, visible, waitForRoute } from '../journey';
+import { ANA, BEN, openSignedIn, type DemoClient, FIRST_RUN } from '../session';
+import { control, sent, firstRunFiguresGiven } from '../testControls';
 
 /** The device's day as the app and the backend both read it, "yyyy-MM-dd". */
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 /** One GraphQL question to the backend as the given client, as the app would ask it. */
 async function askAs(baseURL: string, email: string, query: string, variables = {}) {
   const { token } = await control(baseURL, 'POST', '/sessions', { email });
@@ -281,21 +270,7 @@ describe('the first-run sheet', () => {
     'with the weight and activity level known it asks for the height alone; a refused save keeps what was typed',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
-      const now = `${today()}T08:00:00`;
-      await control(baseURL, 'POST', '/records/BodyMeasurement', {
-        clientId: 5,
-        attr: 'weight_kg',
-        value: 72,
-        date: today(),
-        createdAt: now,
-        updatedAt: now,
-      });
-      await control(baseURL, 'POST', '/records/ClientLifestyle', {
-        clientId: 5,
-        physicalActivityLevel2: 'SEDENTARY',
-        createdAt: now,
-        updatedAt: now,
-      });
+      await firstRunFiguresGiven(baseURL, 5, { weightKg: 72, activityLevel: 'SEDENTARY' });
       await openToday(page, baseURL, FIRST_RUN);
       await sheet(page).getByText('What is your height?').waitFor();
       await expect(sheet(page).getByText('What is your weight?').count()).resolves.toBe(0);

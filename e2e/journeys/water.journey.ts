@@ -1,23 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
+import {
+  daysAgo,
+  journey,
+  openRoute,
+  pickCalendarDay,
+  screenshot,
+  today,
+  waitForRoute,
+} from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
-import { control, forgetRequests, sent } from '../testControls';
-
-/** A calendar day as the app and the backend read it, "yyyy-MM-dd"; `daysAgo` before today. */
-function day(daysAgo = 0): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-type WaterRecord = { id: number; clientId: number; drankOn: string; amountMl: number };
-
-async function waterOf(baseURL: string, clientId: number): Promise<WaterRecord[]> {
-  const { records } = await control(baseURL, 'GET', '/records/WaterIntake');
-  return (records as WaterRecord[]).filter((record) => record.clientId === clientId);
-}
+import { control, forgetRequests, sent, waterOf } from '../testControls';
 
 const WATER = 'water_screen.water';
 
@@ -34,23 +27,6 @@ async function openWaterScreen(page: Page, baseURL: string, client: DemoClient) 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 const fullGlasses = (page: Page) => page.getByTestId(`${WATER}.glass_full`).count();
 const glass = (page: Page, index: number) => page.getByTestId(`${WATER}.glass.${index}`);
-
-/** Picks a day in the water screen's calendar sheet, going back month by month to reach it. */
-async function pickDay(page: Page, date: string) {
-  await page.getByTestId('water_screen.calendar').click();
-  await page.getByText('Select date').waitFor();
-  // The month grid draws once the calendar kit has loaded.
-  await page.getByLabel('Previous month').waitFor();
-  const target = page.getByTestId(`calendar.day.${date}`);
-  for (let month = 0; month < 4 && !(await target.isVisible()); month += 1) {
-    await page.getByLabel('Previous month').click();
-    // The month slides in; its days settle before they take a tap.
-    await page.waitForTimeout(400);
-  }
-  await target.click();
-  await page.getByText('Select', { exact: true }).click();
-  await page.getByText('Select date').waitFor({ state: 'hidden' });
-}
 
 describe('the water screen', () => {
   journey(
@@ -75,9 +51,9 @@ describe('the water screen', () => {
       await expect(text(page, `${WATER}.current`)).resolves.toBe('1000 mL');
 
       // Yesterday holds 500 mL: two taps empty it, and the record goes.
-      await pickDay(page, day(1));
+      await pickCalendarDay(page, 'water_screen.calendar', daysAgo(1));
       await expect(text(page, `${WATER}.current`)).resolves.toBe('500 mL');
-      const yesterdays = (await waterOf(baseURL, 1)).find((each) => each.drankOn === day(1));
+      const yesterdays = (await waterOf(baseURL, 1)).find((each) => each.drankOn === daysAgo(1));
       await forgetRequests(baseURL);
       await glass(page, 1).click();
       await glass(page, 0).click();
@@ -87,7 +63,7 @@ describe('the water screen', () => {
         { id: String(yesterdays!.id) },
       ]);
       await expect(fullGlasses(page)).resolves.toBe(0);
-      expect((await waterOf(baseURL, 1)).some((each) => each.drankOn === day(1))).toBe(false);
+      expect((await waterOf(baseURL, 1)).some((each) => each.drankOn === daysAgo(1))).toBe(false);
       expect(consoleErrors).toEqual([]);
     },
     90_000,
@@ -103,7 +79,7 @@ describe('the water screen', () => {
       const old = records[records.length - 1];
       expect(records.indexOf(old)).toBeGreaterThanOrEqual(50);
       await openWaterScreen(page, baseURL, ANA);
-      await pickDay(page, old.drankOn);
+      await pickCalendarDay(page, 'water_screen.calendar', old.drankOn);
       const glasses = Math.round(old.amountMl / 250);
       await expect(fullGlasses(page)).resolves.toBe(glasses);
       await forgetRequests(baseURL);
@@ -184,7 +160,7 @@ describe('the water screen', () => {
     await update.waitFor({ state: 'hidden' });
 
     // A day without a record: the first glass adds.
-    await pickDay(page, day(5));
+    await pickCalendarDay(page, 'water_screen.calendar', daysAgo(5));
     await expect(fullGlasses(page)).resolves.toBe(0);
     await control(baseURL, 'POST', '/faults', {
       match: { operationName: 'AddWaterIntake' },
@@ -197,7 +173,7 @@ describe('the water screen', () => {
     await add.getByRole('button').first().click();
 
     // Today holds a record: emptying it deletes, and an internal error reads as the app's own.
-    await pickDay(page, day(0));
+    await pickCalendarDay(page, 'water_screen.calendar', today());
     await control(baseURL, 'POST', '/faults', {
       match: { operationName: 'DeleteWaterIntake' },
       graphqlError: { message: 'stack trace', code: 'INTERNAL_SERVER_ERROR' },
@@ -207,6 +183,6 @@ describe('the water screen', () => {
     // The snackbar shows over every scaffold that holds one; the Today tab's lies beneath.
     await page.getByText('Failed to delete water intake.').last().waitFor();
     await screenshot(page, 'water-delete-failed');
-    expect((await waterOf(baseURL, 1)).some((each) => each.drankOn === day(0))).toBe(true);
+    expect((await waterOf(baseURL, 1)).some((each) => each.drankOn === today())).toBe(true);
   });
 });

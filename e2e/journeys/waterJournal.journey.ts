@@ -1,31 +1,21 @@
 import type { Page, Route } from 'playwright-core';
 
-import { journey, screenshot, waitForRoute } from '../journey';
+import { daysAgo, journey, pickCalendarDay, screenshot, today, waitForRoute } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
-import { control, forgetRequests, type LoggedRequest } from '../testControls';
-
-/** A calendar day as the app and the backend read it, "yyyy-MM-dd"; `daysAgo` before today. */
-function day(daysAgo = 0): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-type WaterRecord = { id: number; clientId: number; drankOn: string; amountMl: number };
+import {
+  control,
+  forgetRequests,
+  type LoggedRequest,
+  waterOf,
+  loggedRequests,
+} from '../testControls';
 
 const WRITES = ['AddWaterIntake', 'EditWaterIntake', 'DeleteWaterIntake'];
 
 async function waterWrites(baseURL: string): Promise<LoggedRequest[]> {
-  const { requests } = await control(baseURL, 'GET', '/requests');
-  return (requests as LoggedRequest[]).filter((entry) =>
+  return (await loggedRequests(baseURL)).filter((entry) =>
     WRITES.includes(entry.operationName ?? ''),
   );
-}
-
-async function waterOf(baseURL: string, clientId: number): Promise<WaterRecord[]> {
-  const { records } = await control(baseURL, 'GET', '/records/WaterIntake');
-  return (records as WaterRecord[]).filter((record) => record.clientId === clientId);
 }
 
 const CARD = 'journal.water';
@@ -42,22 +32,6 @@ async function openJournal(page: Page, baseURL: string, client: DemoClient) {
   await waitForRoute(page, 'Journal');
   await page.getByTestId(CARD).waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId(`${CARD}.current`).waitFor({ timeout: 15_000 });
-}
-
-/** Picks a day through the sheet of the Journal's week strip (or the water screen's calendar). */
-async function pickDay(page: Page, date: string, opener = 'week_calendar.header') {
-  await page.getByTestId(opener).filter({ visible: true }).click();
-  await page.getByText('Select date').waitFor();
-  // The month grid draws once the calendar kit has loaded.
-  await page.getByLabel('Previous month').waitFor();
-  const target = page.getByTestId(`calendar.day.${date}`);
-  for (let month = 0; month < 4 && !(await target.isVisible()); month += 1) {
-    await page.getByLabel('Previous month').click();
-    await page.waitForTimeout(400);
-  }
-  await target.click();
-  await page.getByText('Select', { exact: true }).click();
-  await page.getByText('Select date').waitFor({ state: 'hidden' });
 }
 
 describe("the Journal's water card", () => {
@@ -78,7 +52,7 @@ describe("the Journal's water card", () => {
       expect(first.map((each) => each.operationName)).toEqual(['AddWaterIntake']);
       expect(first[0].variables?.input).toEqual({
         amountMl: 250,
-        drankOn: day(0),
+        drankOn: today(),
         drankAt: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
       });
       await expect(text(page, `${CARD}.current`)).resolves.toBe('250 mL');
@@ -99,7 +73,7 @@ describe("the Journal's water card", () => {
       // its own (empty) grid.
       await forgetRequests(baseURL);
       await glass(page, 4).click();
-      await pickDay(page, day(3));
+      await pickCalendarDay(page, 'week_calendar.header', daysAgo(3));
       await page.waitForTimeout(1600);
       const moved = await waterWrites(baseURL);
       expect(moved.map((each) => [each.operationName, each.variables?.input.amountMl])).toEqual([
@@ -107,7 +81,7 @@ describe("the Journal's water card", () => {
       ]);
       await expect(fullGlasses(page)).resolves.toBe(0);
       const bens = await waterOf(baseURL, 2);
-      expect(bens.map((each) => [each.drankOn, each.amountMl])).toEqual([[day(0), 1250]]);
+      expect(bens.map((each) => [each.drankOn, each.amountMl])).toEqual([[today(), 1250]]);
       await screenshot(page, 'journal-water-other-day');
       expect(consoleErrors).toEqual([]);
     },
@@ -124,14 +98,14 @@ describe("the Journal's water card", () => {
 
       // The 300 mL day shows one glass and writes nothing.
       await forgetRequests(baseURL);
-      await pickDay(page, day(2));
+      await pickCalendarDay(page, 'week_calendar.header', daysAgo(2));
       await expect(text(page, `${CARD}.current`)).resolves.toBe('250 mL');
       await page.waitForTimeout(2000);
       await expect(waterWrites(baseURL)).resolves.toEqual([]);
-      const kept = (await waterOf(baseURL, 1)).find((each) => each.drankOn === day(2));
+      const kept = (await waterOf(baseURL, 1)).find((each) => each.drankOn === daysAgo(2));
       expect(kept?.amountMl).toBe(300);
 
-      await pickDay(page, day(0));
+      await pickCalendarDay(page, 'week_calendar.header', today());
       await expect(text(page, `${CARD}.current`)).resolves.toBe('750 mL');
       await forgetRequests(baseURL);
       await glass(page, 3).click();
@@ -141,7 +115,7 @@ describe("the Journal's water card", () => {
         ['EditWaterIntake', 1000],
       ]);
 
-      const todays = (await waterOf(baseURL, 1)).find((each) => each.drankOn === day(0));
+      const todays = (await waterOf(baseURL, 1)).find((each) => each.drankOn === today());
       await forgetRequests(baseURL);
       for (const index of [3, 2, 1, 0]) await glass(page, index).click();
       await page.waitForTimeout(1500);
@@ -161,8 +135,8 @@ describe("the Journal's water card", () => {
     async ({ page, baseURL }) => {
       await control(baseURL, 'POST', '/reset');
       await openJournal(page, baseURL, ANA);
-      const empty = day(5);
-      await pickDay(page, empty);
+      const empty = daysAgo(5);
+      await pickCalendarDay(page, 'week_calendar.header', empty);
       await expect(fullGlasses(page)).resolves.toBe(0);
 
       let held = false;
@@ -206,7 +180,7 @@ describe("the Journal's water card", () => {
       await page.getByText('Water Goal', { exact: true }).waitFor();
       await expect(text(page, 'water_screen.water.goal')).resolves.toBe('2500 mL');
 
-      await pickDay(page, day(1), 'water_screen.calendar');
+      await pickCalendarDay(page, 'water_screen.calendar', daysAgo(1));
       await expect(text(page, 'water_screen.water.current')).resolves.toBe('500 mL');
 
       await page.getByTestId('water_screen.water.edit_goal').click();

@@ -3,18 +3,13 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, journey, openRoute, waitForRoute } from '../journey';
-import { ANA, openSignedIn, type DemoClient } from '../session';
+import { appErrors, ARTIFACTS_DIR, journey, openRoute, waitForRoute } from '../journey';
+import { ANA, openSignedIn, CARLA, logIn, openLanding } from '../session';
 import { resetBackend, planFault } from '../testControls';
 
-const CARLA: DemoClient = { email: 'carla.diaz@zestora.test', password: 'carla-demo-password' };
 const DINA_EMAIL = 'Dina.Park@zestora.test';
 const NETWORK_TEXT =
   'Network request failed. There might be a problem with your internet connection.';
-
-// The browser reports every refused or unreachable request itself; the app's own errors are the rest.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 const addressOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -28,21 +23,6 @@ async function screenshot(page: Page, name: string) {
   });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
-}
-
-async function openLanding(page: Page, baseURL: string) {
-  await page.goto(baseURL, { waitUntil: 'load' });
-  await page
-    .getByText('Become the best version of yourself.')
-    .waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-/** Signs a client in through the sign-in page, as far as the password phase answers. */
-async function logIn(page: Page, client: DemoClient) {
-  await page.getByLabel('Email address').fill(client.email);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(client.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
 }
 
 /**

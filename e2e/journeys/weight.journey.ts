@@ -3,28 +3,27 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { galleryURL } from '../gallery/galleryURL';
 import {
   ARTIFACTS_DIR,
   currentRoute,
+  dayFromToday,
+  daysAgo,
   inView,
+  isoDay,
   journey,
+  openGallery,
   openRoute,
+  openSettledJournal,
+  pickCalendarDay,
   screenshot,
+  snackbarShown,
+  today,
   visible,
   visibleTestId,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 import { control, waitForSent } from '../testControls';
-
-/** The device's day, moved by `days`, as the app and the backend both read it: "yyyy-MM-dd". */
-function day(days = 0): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const currentRouteIs = async (page: Page, route: string) => (await currentRoute(page)) === route;
 
@@ -38,21 +37,11 @@ async function expectText(locator: Locator, text: string | RegExp) {
   expect(await locator.textContent()).toEqual(text);
 }
 
-/** Opens the Journal tab and waits until none of its sections loads any more. */
-async function openJournal(page: Page) {
-  await page.getByRole('button', { name: 'Journal' }).click();
-  await visible(page.getByTestId('journal.header')).waitFor({ timeout: 20_000 });
-  await page
-    .locator('[data-testid="journal.screen"]:not([aria-busy="true"])')
-    .filter({ visible: true })
-    .waitFor({ timeout: 20_000 });
-}
-
 /** The weekdays (0 = Monday) of this week on which the client has weighed in, from the backend. */
 async function weighedDaysThisWeek(baseURL: string, client: DemoClient): Promise<number[]> {
   const { records } = await control(baseURL, 'GET', '/records/BodyMeasurement');
   const { clientId } = await control(baseURL, 'POST', '/sessions', { email: client.email });
-  const days = Array.from({ length: 7 }, (_, index) => day(index - weekdayOf(0)));
+  const days = Array.from({ length: 7 }, (_, index) => isoDay(dayFromToday(index - weekdayOf(0))));
   return days.flatMap((date, index) =>
     (records as { clientId: number; attr: string; date: string }[]).some(
       (record) =>
@@ -109,31 +98,6 @@ async function openWeightLog(page: Page) {
   await tooltip(page);
 }
 
-/** Waits until the snackbar has faded in fully, so its picture shows what the client reads. */
-async function snackbarShown(page: Page) {
-  await page.waitForFunction(() => {
-    let node: Element | null = document.querySelector('[data-testid="snackbar"]');
-    if (!node) return false;
-    for (; node; node = node.parentElement)
-      if (getComputedStyle(node).opacity !== '1') return false;
-    return true;
-  });
-}
-
-/** Picks a day on the calendar sheet the date field opens, and waits for the sheet to close. */
-async function pickDate(page: Page, date: string) {
-  await visibleTestId(page, 'weight.form.date.calendar').click();
-  await visible(page.getByText('Select date')).waitFor();
-  // The month grid draws once the calendar kit has loaded.
-  await visible(page.getByRole('button', { name: 'Previous month' })).waitFor();
-  // A day of the month before opens from there.
-  if ((await page.getByTestId(`calendar.day.${date}`).filter({ visible: true }).count()) === 0)
-    await visible(page.getByRole('button', { name: 'Previous month' })).click();
-  await visibleTestId(page, `calendar.day.${date}`).click();
-  await visible(page.getByText('Select', { exact: true })).click();
-  await page.getByText('Select date').filter({ visible: true }).waitFor({ state: 'detached' });
-}
-
 /** A day as the graph's tooltip names it: "Jan 1". */
 const dayTitle = (days: number) => {
   const date = new Date();
@@ -172,13 +136,13 @@ describe('the weight log', () => {
       await weight.fill('0');
       await visible(page.getByText('Weight must be a positive number')).waitFor();
       await weight.fill('72,5');
-      await pickDate(page, day(-1));
+      await pickCalendarDay(page, 'weight.form.date.calendar', daysAgo(1));
       await screenshot(page, 'weight-add-form');
       await control(baseURL, 'DELETE', '/requests');
       await visibleTestId(page, 'weight.form.submit').click();
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
       expect(created.variables).toEqual({
-        input: { date: day(-1), weightKg: 72.5, clientId: '1' },
+        input: { date: daysAgo(1), weightKg: 72.5, clientId: '1' },
       });
       await waitForRoute(page, 'WeightLog');
       // The new weigh-in is drawn: its day takes the tooltip when pressed, then today again.
@@ -192,16 +156,16 @@ describe('the weight log', () => {
       await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
       await expect(visibleTestId(page, 'weight.form.weight').inputValue()).resolves.toBe('70');
-      const today = new Date();
+      const now = new Date();
       await expect(visibleTestId(page, 'weight.form.date').inputValue()).resolves.toBe(
-        today.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+        now.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
       );
       await visibleTestId(page, 'weight.form.weight').fill('69.8');
       await screenshot(page, 'weight-edit-form');
       await control(baseURL, 'DELETE', '/requests');
       await visibleTestId(page, 'weight.form.submit').click();
       const [updated] = await waitForSent(baseURL, 'EditWeightLogScreenUpdateWeight');
-      expect(updated.variables?.input).toMatchObject({ date: day(0), value: 69.8 });
+      expect(updated.variables?.input).toMatchObject({ date: today(), value: 69.8 });
       await waitForRoute(page, 'WeightLog');
       await expectText(await tooltip(page), /^Today69.8 kg/);
 
@@ -243,9 +207,9 @@ describe('the weight log', () => {
       await visible(page.getByRole('button', { name: 'Log your weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
       await visibleTestId(page, 'weight.form.weight').fill('154.32');
-      await pickDate(page, day(-1));
+      await pickCalendarDay(page, 'weight.form.date.calendar', daysAgo(1));
       await expect(visibleTestId(page, 'weight.form.date').inputValue()).resolves.toBe(
-        new Date(`${day(-1)}T12:00`).toLocaleDateString('en-US', {
+        new Date(`${daysAgo(1)}T12:00`).toLocaleDateString('en-US', {
           month: 'long',
           day: '2-digit',
           year: 'numeric',
@@ -255,7 +219,7 @@ describe('the weight log', () => {
       await visibleTestId(page, 'weight.form.submit').click();
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
       expect(created.variables?.input).toEqual({
-        date: day(-1),
+        date: daysAgo(1),
         weightKg: 69.9983745384,
         clientId: '2',
       });
@@ -266,11 +230,11 @@ describe('the weight log', () => {
       await (await tooltip(page)).click();
       await waitForRoute(page, 'EditWeightLog');
       await expect(visibleTestId(page, 'weight.form.weight').inputValue()).resolves.toBe('156.97');
-      await pickDate(page, day(-2));
+      await pickCalendarDay(page, 'weight.form.date.calendar', daysAgo(2));
       await control(baseURL, 'DELETE', '/requests');
       await visibleTestId(page, 'weight.form.submit').click();
       const [updated] = await waitForSent(baseURL, 'EditWeightLogScreenUpdateWeight');
-      expect(updated.variables?.input).toMatchObject({ date: day(-2), value: 71.2 });
+      expect(updated.variables?.input).toMatchObject({ date: daysAgo(2), value: 71.2 });
       await waitForRoute(page, 'WeightLog');
       // The tooltip follows the moved weigh-in.
       await expectText(await tooltip(page), new RegExp(`^${dayTitle(-2)}156.97 lbs`));
@@ -288,12 +252,12 @@ describe('the weight log', () => {
       await visible(page.getByRole('button', { name: 'Log Weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
       await visibleTestId(page, 'weight.form.weight').fill('69.5');
-      await pickDate(page, day(0));
+      await pickCalendarDay(page, 'weight.form.date.calendar', today());
       await visibleTestId(page, 'weight.form.submit').click();
       await waitForRoute(page, 'Today');
       await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
-      expect(created.variables?.input).toMatchObject({ date: day(0), weightKg: 69.5 });
+      expect(created.variables?.input).toMatchObject({ date: today(), weightKg: 69.5 });
 
       await page.getByRole('button', { name: 'Quick access' }).click();
       await page.getByTestId('quick_access.sheet').getByText('Weight').click();
@@ -318,7 +282,7 @@ describe('the weight log', () => {
       await visible(page.getByRole('button', { name: 'Log your weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
       await visibleTestId(page, 'weight.form.weight').fill('71.4');
-      await pickDate(page, day(-1));
+      await pickCalendarDay(page, 'weight.form.date.calendar', daysAgo(1));
       await control(baseURL, 'POST', '/faults', {
         match: { operationName: 'AddWeightLogScreenCreateWeight' },
         graphqlError: { message: 'Weigh-ins are closed for maintenance.', code: 'UNAVAILABLE' },
@@ -354,8 +318,7 @@ describe('the weight log', () => {
   );
 
   journey('the Journal weight card draws each kind of week', async ({ page, consoleErrors }) => {
-    await page.goto(galleryURL('weight-card'), { waitUntil: 'load' });
-    await page.getByTestId('gallery.ready').waitFor({ state: 'visible', timeout: 20_000 });
+    await openGallery(page, 'weight-card');
     await page.setViewportSize({ width: 390, height: 2600 });
     const card = (index: number) => page.getByTestId(`gallery.weight_card.${index}`);
     await expectText(card(0).getByTestId('journal.weight.chart.tooltip'), /71 KG$/);
@@ -379,7 +342,7 @@ describe('the weight log', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
       await openToday(page, baseURL, ANA);
-      await openJournal(page);
+      await openSettledJournal(page);
       const card = visibleTestId(page, 'journal.weight');
       await card.scrollIntoViewIfNeeded();
       await visible(page.getByText('Log your weight', { exact: true })).waitFor();
@@ -409,7 +372,7 @@ describe('the weight log', () => {
       await visible(page.getByRole('button', { name: 'Log your weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
       await visibleTestId(page, 'weight.form.weight').fill('69.6');
-      await pickDate(page, day(0));
+      await pickCalendarDay(page, 'weight.form.date.calendar', today());
       await visibleTestId(page, 'weight.form.submit').click();
       await waitForRoute(page, 'WeightLog');
       await expectText(await tooltip(page), /^Today69.6 kg/);
@@ -428,7 +391,7 @@ describe('the weight log', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
       await openToday(page, baseURL, BEN);
-      await openJournal(page);
+      await openSettledJournal(page);
       const card = visibleTestId(page, 'journal.weight');
       await card.scrollIntoViewIfNeeded();
       await expectText(card.getByTestId('journal.weight.current'), '156.97 lbs');
