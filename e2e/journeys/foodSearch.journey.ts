@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openLunchHub, screenshot, today, visible, waitForRoute } from '../journey';
+import {
+  journey,
+  openLunchHub,
+  screenshot,
+  today,
+  visible,
+  visibleTexts,
+  waitForRoute,
+} from '../journey';
 import { openSignedIn } from '../session';
 import { control, loggedRequests, sent } from '../testControls';
 
@@ -22,7 +30,6 @@ async function parserGets(baseURL: string) {
   );
 }
 
-const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
 const title = (page: Page) => visible(page.getByTestId('top_app_bar.title'));
 const addedSheet = (page: Page) => visible(page.getByTestId('added-items'));
 
@@ -49,7 +56,7 @@ async function pickApple(page: Page) {
   await visible(page.getByRole('button', { name: 'Add Apple', exact: true }))
     .first()
     .click();
-  await text(page, 'Added items').waitFor();
+  await visibleTexts(page, 'Added items').waitFor();
 }
 
 describe('finding and logging foods', () => {
@@ -74,14 +81,16 @@ describe('finding and logging foods', () => {
       await page.getByTestId('quick_access.sheet').getByText('Lunch', { exact: true }).click();
       await visible(page.getByTestId('loading_screen')).waitFor();
       release();
-      await text(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
+      await visibleTexts(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
       await expect(title(page).innerText()).resolves.toBe('Lunch');
-      await text(
+      await visibleTexts(
         page,
         'You can use your meal pattern as a guide for logging your meals.',
       ).waitFor();
-      await expect(text(page, '✨ Help Shape AI Meal Logging! ✨').count()).resolves.toBe(0);
-      await text(page, 'Skip Meal').waitFor();
+      await expect(visibleTexts(page, '✨ Help Shape AI Meal Logging! ✨').count()).resolves.toBe(
+        0,
+      );
+      await visibleTexts(page, 'Skip Meal').waitFor();
 
       const creates = await sent(baseURL, 'SearchFoodItemsScreenCreateMeal');
       expect(creates).toHaveLength(1);
@@ -104,7 +113,7 @@ describe('finding and logging foods', () => {
       expect(firstGroup).toBeGreaterThan(0);
       expect(names.slice(firstGroup)).toEqual(SIMPLE_FOODS);
       expect(names.slice(0, firstGroup).every((name) => !SIMPLE_FOODS.includes(name!))).toBe(true);
-      await text(page, '1 cup | 80 kcal').first().waitFor();
+      await visibleTexts(page, '1 cup | 80 kcal').first().waitFor();
       await screenshot(page, 'food-search-hub');
       expect(consoleErrors).toEqual([]);
     },
@@ -135,21 +144,21 @@ describe('finding and logging foods', () => {
       expect(own).toHaveLength(1);
       expect(own[0].variables).toEqual({ sources: ['FNRI', 'USDA', 'FNRI_FCT'], name: 'apple' });
 
-      await text(page, '100 grams | 52.12 kcal').first().waitFor();
+      await visibleTexts(page, '100 grams | 52.12 kcal').first().waitFor();
       await screenshot(page, 'food-search-apple');
       await visible(page.getByRole('button', { name: 'Add Apple', exact: true }))
         .first()
         .click();
-      await text(page, 'Added items').waitFor();
+      await visibleTexts(page, 'Added items').waitFor();
       await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
-      await text(page, '52 Kcal').waitFor();
+      await visibleTexts(page, '52 Kcal').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'food-search-added');
 
       await control(baseURL, 'DELETE', 'requests');
       await visible(page.getByRole('button', { name: 'Log Meal' })).click();
       await waitForRoute(page, 'Meal');
-      await text(page, 'Apple').waitFor();
+      await visibleTexts(page, 'Apple').waitFor();
       const creation = await sent(baseURL, 'CreateFood');
       expect(creation).toHaveLength(1);
       expect(creation[0].variables.input.foodAttributes).toEqual([
@@ -191,8 +200,8 @@ describe('finding and logging foods', () => {
       await openLunchHub(page);
       await openSearch(page);
       await search(page, 'unobtainium');
-      await text(page, "We couldn't find what\nyou're looking for").waitFor();
-      await text(page, 'Try different keywords or\ncheck for typos.').waitFor();
+      await visibleTexts(page, "We couldn't find what\nyou're looking for").waitFor();
+      await visibleTexts(page, 'Try different keywords or\ncheck for typos.').waitFor();
       await screenshot(page, 'food-search-none');
       await visible(page.getByPlaceholder(FIELD)).last().fill('');
       await page.waitForTimeout(800);
@@ -216,13 +225,13 @@ describe('finding and logging foods', () => {
       await waitForRoute(page, 'FoodItemDetails');
       const amount = visible(page.getByTestId('food_details.amount'));
       await amount.fill('150');
-      await text(page, '78').first().waitFor();
-      await text(page, '21 g').first().waitFor();
-      await text(page, '106 %').waitFor();
+      await visibleTexts(page, '78').first().waitFor();
+      await visibleTexts(page, '21 g').first().waitFor();
+      await visibleTexts(page, '106 %').waitFor();
       await screenshot(page, 'food-details-150');
 
       await amount.fill('');
-      await text(page, '0').first().waitFor();
+      await visibleTexts(page, '0').first().waitFor();
       await expect(
         visible(page.getByRole('button', { name: 'Add item' })).isDisabled(),
       ).resolves.toBe(true);
@@ -235,7 +244,7 @@ describe('finding and logging foods', () => {
       await visible(page.getByRole('button', { name: 'Add item' })).click();
       await waitForRoute(page, 'SearchFoodDatabase');
       await visible(page.getByTestId('added-items.header')).click();
-      await text(page, '150 grams | 78 kcal').waitFor();
+      await visibleTexts(page, '150 grams | 78 kcal').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'food-details-added');
       expect(consoleErrors).toEqual([]);
@@ -246,18 +255,18 @@ describe('finding and logging foods', () => {
     await openSignedIn(page, baseURL);
     await openLunchHub(page);
     await visible(page.getByRole('button', { name: 'Add Vegetables', exact: true })).click();
-    await text(page, 'Added items').waitFor();
+    await visibleTexts(page, 'Added items').waitFor();
     await visible(page.getByTestId('top_app_bar.back')).click();
-    await text(page, 'Are you sure?').waitFor();
-    await text(page, 'If you leave, the meal items you\nadded will be cleared.').waitFor();
+    await visibleTexts(page, 'Are you sure?').waitFor();
+    await visibleTexts(page, 'If you leave, the meal items you\nadded will be cleared.').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'food-search-leave');
-    await text(page, 'Stay').click();
-    await text(page, 'Are you sure?').waitFor({ state: 'hidden' });
+    await visibleTexts(page, 'Stay').click();
+    await visibleTexts(page, 'Are you sure?').waitFor({ state: 'hidden' });
     await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
 
     await visible(page.getByTestId('top_app_bar.back')).click();
-    await text(page, 'Leave').click();
+    await visibleTexts(page, 'Leave').click();
     await page.waitForTimeout(800);
     expect(await page.evaluate(() => window.location.pathname)).not.toContain('search');
     await expect(addedSheet(page).count()).resolves.toBe(0);
@@ -296,7 +305,7 @@ describe('finding and logging foods', () => {
       await visible(page.getByTestId(`meal.food_row.${rowId}`)).click();
       await waitForRoute(page, 'FoodItemDetails');
       await visible(page.getByRole('button', { name: 'Delete' })).click();
-      await text(page, 'Delete Meal Item').waitFor();
+      await visibleTexts(page, 'Delete Meal Item').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'food-details-delete');
       await visible(page.getByRole('button', { name: 'Delete', exact: true }))
@@ -304,7 +313,7 @@ describe('finding and logging foods', () => {
         .click();
       await waitForRoute(page, 'Meal');
       await visible(page.getByTestId(`meal.food_row.${rowId}`)).waitFor({ state: 'hidden' });
-      await expect(text(page, rowName).count()).resolves.toBe(0);
+      await expect(visibleTexts(page, rowName).count()).resolves.toBe(0);
       expect(consoleErrors).toEqual([]);
     },
   );
@@ -357,7 +366,7 @@ describe('finding and logging foods', () => {
       await openSignedIn(page, baseURL);
       await openLunchHub(page);
       await control(baseURL, 'DELETE', 'requests');
-      await text(page, 'Skip Meal').click();
+      await visibleTexts(page, 'Skip Meal').click();
       await page.waitForFunction(() => !window.location.pathname.includes('search'));
       const skips = await sent(baseURL, 'SearchFoodItemsScreenUpdateMeal');
       expect(skips).toHaveLength(1);

@@ -4,7 +4,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { journey, MEAL_PNG, settledShot, today, visibleTexts, waitForRoute } from '../journey';
+import {
+  currentRoute,
+  journey,
+  MEAL_PNG,
+  settledShot,
+  today,
+  visibleTexts,
+  waitForRoute,
+} from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
 import { control, loggedRequests } from '../testControls';
 
@@ -142,7 +150,7 @@ describe('meal photos', () => {
       expect(removals[0]).toEqual([first[0]]);
       expect(second).not.toBe(first[0]);
       await visibleTexts(page, 'Delete Image').waitFor({ state: 'hidden' });
-      await expect(currentRouteIs(page, 'PreviewMealPhotos')).resolves.toBe(true);
+      await expect(currentRoute(page)).resolves.toBe('PreviewMealPhotos');
 
       await byTestId(page, 'preview_photos.delete').click();
       await visibleTexts(page, 'Delete').click();
@@ -190,10 +198,6 @@ describe('meal photos', () => {
     90_000,
   );
 });
-
-async function currentRouteIs(page: Page, route: string): Promise<boolean> {
-  return page.evaluate((name) => (globalThis as any).__journeyCurrentRoute?.() === name, route);
-}
 
 describe('meal ratings and comments', () => {
   beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));

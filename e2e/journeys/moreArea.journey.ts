@@ -14,12 +14,9 @@ import {
 import { ANA, BEN, openSignedIn, logIn, signInStatus } from '../session';
 import { resetBackend, planFault, eventuallySent } from '../testControls';
 
-async function openArea(page: Page, screen?: string, params?: object) {
-  await openRoute(page, 'Main', {
-    screen: 'MoreNavigator',
-    params: screen ? { screen, params } : undefined,
-  });
-  await waitForRoute(page, screen ?? 'Profile');
+async function openArea(page: Page, screen: string, params?: object) {
+  await openRoute(page, 'Main', { screen: 'MoreNavigator', params: { screen, params } });
+  await waitForRoute(page, screen);
 }
 
 describe('the older profile area', () => {

@@ -25,8 +25,6 @@ import {
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
 import { control, waitForSent } from '../testControls';
 
-const currentRouteIs = async (page: Page, route: string) => (await currentRoute(page)) === route;
-
 async function expectText(locator: Locator, text: string | RegExp) {
   await locator.waitFor({ state: 'visible' });
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -307,7 +305,7 @@ describe('the weight log', () => {
       await confirm.click();
       await visible(page.getByText('Failed to delete weight log.')).waitFor();
       await inView(page, confirm);
-      await expect(currentRouteIs(page, 'EditWeightLog')).resolves.toBe(true);
+      await expect(currentRoute(page)).resolves.toBe('EditWeightLog');
       await snackbarShown(page);
       await screenshot(page, 'weight-delete-failed');
       // The app reports the internal error it could not show.
