@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import useBooleanState from '@/core/hooks/useBooleanState';
 import useDebounce from '@/core/hooks/useDebounce';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 
 describe('useDebounce', () => {
@@ -123,5 +125,42 @@ describe('useBooleanState', () => {
       toggle();
     });
     expect(result.current.value).toBe(true);
+  });
+});
+
+describe('useOnChange', () => {
+  // A draft that starts from the stored value and goes back to it whenever a new one comes.
+  function useDraft(stored: { value: string }) {
+    const [draft, setDraft] = useState(stored.value);
+    useOnChange(stored, (next) => setDraft(next.value));
+    return { draft, setDraft };
+  }
+
+  it('calls back neither on the first render nor on renders with the same value', () => {
+    const stored = { value: 'stored' };
+    const onChange = jest.fn();
+    const { rerender } = renderHook(
+      ({ value }: { value: object }) => useOnChange(value, onChange),
+      {
+        initialProps: { value: stored },
+      },
+    );
+    rerender({ value: stored });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('puts the draft back to each new value, and keeps what is typed until one comes', () => {
+    const first = { value: 'first' };
+    const { result, rerender } = renderHook(
+      ({ stored }: { stored: { value: string } }) => useDraft(stored),
+      {
+        initialProps: { stored: first },
+      },
+    );
+    act(() => result.current.setDraft('typed'));
+    rerender({ stored: first });
+    expect(result.current.draft).toBe('typed');
+    rerender({ stored: { value: 'second' } });
+    expect(result.current.draft).toBe('second');
   });
 });

@@ -14,6 +14,7 @@ import {
 import type { PhysicalActivityLevel2 as ActivityLevel } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { PhysicalActivityLevel2, toOptions } from '@/core/optionTables';
 import { showAlert } from '@/core/platform/alerts';
 import { readDecimal, readWholeNumber } from '@/core/utils/numberText';
@@ -119,16 +120,14 @@ export const NutritionalJourneySheet = forwardRef<
   // What was typed lives here, outside the sheet's content, so it survives closing and reopening;
   // new figures from the server replace it.
   const inputs = `${currentWeightKg}|${currentHeightCm}|${activityLevel ?? ''}`;
-  const [inputsSeen, setInputsSeen] = useState(inputs);
   const [weightText, setWeightText] = useState(() => writtenOut(currentWeightKg));
   const [heightText, setHeightText] = useState(() => writtenOut(currentHeightCm));
   const [activity, setActivity] = useState<ActivityLevel | null | undefined>(activityLevel);
-  if (inputsSeen !== inputs) {
-    setInputsSeen(inputs);
+  useOnChange(inputs, () => {
     setWeightText(writtenOut(currentWeightKg));
     setHeightText(writtenOut(currentHeightCm));
     setActivity(activityLevel);
-  }
+  });
 
   // What is sent is what the fields show: a field without a number above 0 gives no value.
   const weightKg = asksWeight ? positive(readDecimal(weightText)) : currentWeightKg;

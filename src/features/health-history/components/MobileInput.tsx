@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js';
 
+import { useOnChange } from '@/core/hooks/useOnChange';
 import {
   countryOfNumber,
   isValidInternationalNumber,
@@ -63,14 +64,11 @@ export function MobileInput({
   const [search, setSearch] = useState('');
 
   // Stored numbers are written into the field without a verdict; the field's own edits get one.
-  const [seenValue, setSeenValue] = useState(value);
-  if (value !== seenValue) {
-    setSeenValue(value);
-    if (value !== '') {
-      if (text === value) setValid(verdictOf(text));
-      else setText(value);
-    }
-  }
+  useOnChange(value, (stored) => {
+    if (stored === '') return;
+    if (text === stored) setValid(verdictOf(text));
+    else setText(stored);
+  });
 
   useEffect(() => {
     if (!isFocused) return;

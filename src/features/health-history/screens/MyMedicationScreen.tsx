@@ -19,6 +19,7 @@ import {
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
 import useDebounce from '@/core/hooks/useDebounce';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { showAlert } from '@/core/platform/alerts';
 import { humanize } from '@/core/utils/words';
 import { MedicationItem } from '@/features/health-history/components/medication/MedicationItem';
@@ -68,11 +69,9 @@ export function MyMedicationScreen(_props: MyMedicationScreenProps) {
     ...(data?.clientViewer?.medicalHistory?.medications ?? []),
   ];
   const [medications, setMedications] = useState<string[]>(() => storedOf(answer));
-  const [answerShown, setAnswerShown] = useState(answer);
-  if (answer !== answerShown) {
-    setAnswerShown(answer);
-    if (answer) setMedications(storedOf(answer));
-  }
+  useOnChange(answer, (shown) => {
+    if (shown) setMedications(storedOf(shown));
+  });
 
   // Each change of the menu flag starts its own timer; the results follow it 250 ms late, and
   // a closed menu starts its next opening from an empty search.

@@ -10,6 +10,7 @@ import {
 } from '@/api/generated/catalogue';
 import type { PhysicalActivityLevel2 } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { Spacer } from '@/design-system/typography/Spacer';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
@@ -38,11 +39,7 @@ export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
   const stored = startingActivityLevel(query.data?.clientViewer?.lifestyle?.physicalActivityLevel2);
   const [level, setLevel] = useState<PhysicalActivityLevel2>(stored);
   // Each answer puts the cards back to the stored level.
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
-    setLevel(stored);
-  }
+  useOnChange(query.data, () => setLevel(stored));
 
   const save = async () => {
     if (!updateActivityLevelSchema.isValidSync({ activityLevel: level })) return;

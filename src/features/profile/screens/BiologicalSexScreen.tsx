@@ -10,6 +10,7 @@ import {
 } from '@/api/generated/catalogue';
 import type { Gender } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
 import { Headline } from '@/design-system/typography/Headline';
 import { OptionCard } from '@/features/profile/components/OptionCard';
@@ -39,11 +40,7 @@ export function BiologicalSexScreen({ navigation }: BiologicalSexScreenProps) {
 
   const stored = query.data?.clientViewer?.profile?.gender ?? null;
   const [gender, setGender] = useState<Gender | null>(stored);
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
-    setGender(stored);
-  }
+  useOnChange(query.data, () => setGender(stored));
 
   const save = async () => {
     // With nothing stored and no card tapped the patch holds no gender.

@@ -8,6 +8,7 @@ import {
   useBirthdateScreenUpdateMyProfileMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
 import { Headline } from '@/design-system/typography/Headline';
 import { BirthdateWheel } from '@/features/profile/components/BirthdateWheel';
@@ -36,11 +37,7 @@ export function BirthdateScreen({ navigation }: BirthdateScreenProps) {
   // The picked day itself, not its text read back: that text is a UTC midnight, which west of UTC
   // is the evening before.
   const [picked, setPicked] = useState<Date | null>(null);
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
-    setPicked(null);
-  }
+  useOnChange(query.data, () => setPicked(null));
 
   const bounds = birthdateBounds();
   const value = picked ? birthdateText(picked) : stored;

@@ -9,6 +9,7 @@ import {
   useCalorieGoalScreenUpdateSettingsMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
 import { TextInput } from '@/design-system/inputs/TextInput';
@@ -48,12 +49,10 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const [typed, setTyped] = useState(String(currentGoal));
   const [changed, setChanged] = useState(false);
   // Each answer (also the refetch after a save) puts the field back to today's goal.
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
+  useOnChange(query.data, () => {
     setTyped(String(currentGoal));
     setChanged(false);
-  }
+  });
 
   const state = calorieGoalState(typed, bmr, ee, changed);
   const refetchQueries = [refetchCalorieGoalScreenClientViewerQuery({ currentDate })];

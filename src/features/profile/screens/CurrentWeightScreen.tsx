@@ -7,6 +7,7 @@ import {
   useCurrentWeightScreenUpdateCurrentWeightMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { useAppSelector } from '@/core/store/store';
 import { getWeightUnitLabel } from '@/core/units/unitLabels';
 import { useWeightMeasurementSystem } from '@/core/units/useWeightMeasurementSystem';
@@ -40,12 +41,10 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
   const startValue = String(weightMeasurmentConversion(viewer?.latestWeightKg?.value ?? 0).amount);
   const [typed, setTyped] = useState(startValue);
   const [changed, setChanged] = useState(false);
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
+  useOnChange(query.data, () => {
     setTyped(startValue);
     setChanged(false);
-  }
+  });
 
   const error = changed ? currentWeightError(typed) : undefined;
 

@@ -8,6 +8,7 @@ import {
   useHeightScreenUpdateHealthProfileMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { useAppSelector } from '@/core/store/store';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
@@ -39,12 +40,10 @@ export function HeightScreen({ navigation }: HeightScreenProps) {
   const storedCm = query.data?.clientViewer?.latestBodyMeasurements?.heightCm;
   const [values, setValues] = useState<HeightFormValues>(() => startingHeightValues(storedCm));
   const [changed, setChanged] = useState(false);
-  const [stored, setStored] = useState(storedCm);
-  if (stored !== storedCm) {
-    setStored(storedCm);
+  useOnChange(storedCm, () => {
     setValues(startingHeightValues(storedCm));
     setChanged(false);
-  }
+  });
 
   const edit = (field: keyof HeightFormValues) => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));

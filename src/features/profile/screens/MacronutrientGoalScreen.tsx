@@ -11,6 +11,7 @@ import {
   useMacronutrientGoalScreenUpdateSettingsMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
@@ -75,11 +76,7 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
 
   const [split, setSplit] = useState(stored);
   // Each answer (also the refetch after a reset) puts the rows back to the plan's split.
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
-    setSplit(stored);
-  }
+  useOnChange(query.data, () => setSplit(stored));
 
   const sum = macroSum(split);
   const balanced = sum === 100;

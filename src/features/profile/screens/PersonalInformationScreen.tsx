@@ -12,6 +12,7 @@ import {
 } from '@/api/generated/catalogue';
 import type { ProfilePatch } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import type { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
 import useImagePicker from '@/core/media/useImagePicker';
@@ -72,11 +73,7 @@ export function PersonalInformationScreen({ navigation }: PersonalInformationScr
   const [values, setValues] = useState(() => personalInformationValues(viewer));
   // Messages stand under the fields the client has edited; Save follows the whole form.
   const [edited, setEdited] = useState<{ firstName?: boolean; lastName?: boolean }>({});
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
-    setValues(personalInformationValues(viewer));
-  }
+  useOnChange(query.data, () => setValues(personalInformationValues(viewer)));
 
   const errors = errorsOf(values);
   const valid = Object.keys(errors).length === 0;

@@ -8,6 +8,7 @@ import {
   useWeightGoalScreenUpdateJournalGoalMutation,
 } from '@/api/generated/catalogue';
 import { parseDate } from '@/core/dates';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { useAssessmentReferenceId } from '@/core/session/assessmentReference';
 import { useAppSelector } from '@/core/store/store';
@@ -54,12 +55,10 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
   const [typed, setTyped] = useState(startValue);
   const [changed, setChanged] = useState(false);
   // Each answer (also the refetch after a save) puts the field back to the stored goal.
-  const [answer, setAnswer] = useState(query.data);
-  if (answer !== query.data) {
-    setAnswer(query.data);
+  useOnChange(query.data, () => {
     setTyped(startValue);
     setChanged(false);
-  }
+  });
 
   const warnings = weightGoalWarnings(typed, latest, low);
   const canSave = isValidWeightGoal(typed) && changed && !warnings.aboveLatest && !warnings.tooLow;

@@ -8,6 +8,7 @@ import {
   useUpdateDietaryHistoryMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { chooseDocument } from '@/core/media/pictures';
 import { showAlert } from '@/core/platform/alerts';
 import uploadFile from '@/core/upload/uploadFile';
@@ -81,11 +82,9 @@ export function EditDietaryHistory({
   const [saving, setSaving] = useState(false);
 
   // Each opening starts from the stored history, so nothing unsaved outlives its dialog.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setValues(stored());
-  }
+  useOnChange(visible, (opened) => {
+    if (opened) setValues(stored());
+  });
 
   const change = (patch: Partial<DietaryValues>) =>
     setValues((current) => ({ ...current, ...patch }));

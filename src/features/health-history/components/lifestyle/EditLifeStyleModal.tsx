@@ -7,6 +7,7 @@ import {
   useUpdateLifestyleMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { CoachingType, StressLevel, StressLevelDescription, toOptions } from '@/core/optionTables';
 import { showAlert } from '@/core/platform/alerts';
 import { useUserId } from '@/features/health-history/hooks/useUserId';
@@ -72,15 +73,12 @@ export function EditLifeStyleModal({
   const [saving, setSaving] = useState(false);
 
   // Every opening starts from the stored answers.
-  const [opened, setOpened] = useState(isVisible);
-  if (opened !== isVisible) {
-    setOpened(isVisible);
-    if (isVisible) {
-      setValues(stored);
-      setSleepText('');
-      setError(undefined);
-    }
-  }
+  useOnChange(isVisible, (opened) => {
+    if (!opened) return;
+    setValues(stored);
+    setSleepText('');
+    setError(undefined);
+  });
 
   if (!fieldName) return null;
   const field = formFieldOf(fieldName);

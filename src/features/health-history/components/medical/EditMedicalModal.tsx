@@ -16,6 +16,7 @@ import {
   useUpdatePregnancyHistoryMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import { DiseaseType, GestationalType, toOptions } from '@/core/optionTables';
 import { showAlert } from '@/core/platform/alerts';
 import { formatDateOfBirth, toLocalDay } from '@/features/health-history/utils/calendarDates';
@@ -86,14 +87,11 @@ export function EditMedicalModal({
   const [saving, setSaving] = useState(false);
   const [picking, setPicking] = useState<'lastMenstruationOn' | 'lactationStartsOn'>();
 
-  const [opened, setOpened] = useState(isVisible);
-  if (opened !== isVisible) {
-    setOpened(isVisible);
-    if (isVisible) {
-      setValues(stored());
-      setErrors({});
-    }
-  }
+  useOnChange(isVisible, (opened) => {
+    if (!opened) return;
+    setValues(stored());
+    setErrors({});
+  });
 
   const section = sectionOf(editField);
   const set = (patch: Partial<MedicalValues>) => setValues((current) => ({ ...current, ...patch }));
