@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { extraFromEnv } from '../app.config';
+import { AttemptLimiter } from './auth/attemptLimiter';
 import { TokenRegistry } from './auth/tokens';
 import { seedFiles } from './fixtures/files';
 import { seedFixtures } from './fixtures/seed';
@@ -38,6 +39,9 @@ export class Backend {
   readonly log = new RequestLog();
   readonly faults = new FaultPlan();
   readonly outbox = new Outbox();
+  /** Wrong passwords and wrong invitation codes, per account and per address. */
+  readonly passwordAttempts = new AttemptLimiter(5);
+  readonly codeAttempts = new AttemptLimiter(10);
   /** How many upcoming authenticated GraphQL answers carry a rotated token. */
   pendingRotations = 0;
   /** The address it listens on, once it does. */
@@ -55,6 +59,12 @@ export class Backend {
     this.faults.clear();
     this.outbox.clear();
     this.pendingRotations = 0;
+    this.resetThrottling();
+  }
+
+  resetThrottling(): void {
+    this.passwordAttempts.clear();
+    this.codeAttempts.clear();
   }
 
   setPublisher(publisher: Publisher): void {

@@ -1,5 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
+import type { AttemptLimiter } from '../auth/attemptLimiter';
 import type { Backend } from '../backend';
 import { hashSecret, verifySecret } from '../auth/passwords';
 import { newToken } from '../auth/tokens';
@@ -35,6 +36,29 @@ function isCalendarDate(value: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
 }
 
+/** The keys a failed attempt counts against: the address it came from and the account named. */
+function attemptKeys(request: Request, email: string | undefined): string[] {
+  return [`address:${request.raw.socket.remoteAddress ?? 'unknown'}`, accountKey(email)];
+}
+
+function accountKey(email: string | undefined): string {
+  return `account:${email?.trim().toLowerCase() ?? ''}`;
+}
+
+/** The refusal of a try made while its account or address is held back, or undefined. */
+function throttled(limiter: AttemptLimiter, keys: string[], what: string): Reply | undefined {
+  const waitMs = limiter.retryAfterMs(keys);
+  if (waitMs <= 0) return undefined;
+  const seconds = Math.ceil(waitMs / 1000);
+  const minutes = Math.ceil(seconds / 60);
+  const message = `Too many ${what}. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+  return {
+    status: 429,
+    headers: { 'Retry-After': String(seconds) },
+    body: { error: { message } },
+  };
+}
+
 /** An invited client gets its code mailed; a still valid code is mailed again unchanged. */
 function mailInvitationCode(backend: Backend, client: ClientRecord): void {
   const now = Date.now();
@@ -59,12 +83,18 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
     const account = member(request.body, 'client_account');
     const email = text(account.email);
     const password = text(account.password);
+    const keys = attemptKeys(request, email);
+    // Checked before the password, so a held-back try tells nothing about it.
+    const refusal = throttled(backend.passwordAttempts, keys, 'failed sign-in attempts');
+    if (refusal) return refusal;
     const client = findClient(backend, email);
     const valid =
       client && password !== undefined && (await verifySecret(password, client.passwordHash));
     if (!client || !valid) {
+      backend.passwordAttempts.fail(keys);
       return { status: 401, body: { error: { message: 'Invalid email or password.' } } };
     }
+    backend.passwordAttempts.forget(accountKey(email));
     const token = backend.tokens.issue(client.id);
     return {
       status: 200,
@@ -92,6 +122,9 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
   router.on('POST', '/api/client_accounts/verify', async (request: Request) => {
     const account = member(request.body, 'client_account');
     const code = text(account.verification_code) ?? '';
+    const keys = attemptKeys(request, text(account.email));
+    const refusal = throttled(backend.codeAttempts, keys, 'wrong verification codes');
+    if (refusal) return refusal;
     const client = findClient(backend, text(account.email));
     if (!client || client.passwordHash || !client.verification) {
       return validationReply('This account is not waiting for a verification code.', [
@@ -109,10 +142,12 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
       ]);
     }
     if (!sameCode(code.trim(), client.verification.code)) {
+      backend.codeAttempts.fail(keys);
       return validationReply('Verification code is invalid.', [
         { attribute: 'verification_code', message: 'is invalid' },
       ]);
     }
+    backend.codeAttempts.forget(accountKey(client.email));
     const registrationToken = client.registrationToken ?? newToken();
     backend.store.update('Client', client.id, { registrationToken });
     return {

@@ -13,8 +13,24 @@ type Grant = { clientId: number; revokedAt?: number };
 // A rotated-away token keeps working this long, so requests already sent with it still pass.
 export const ROTATION_GRACE_MS = 60_000;
 
+/**
+ * Told of every revocation (not of a rotated-away token lapsing): the client and the tokens
+ * revoked, or null when every session of the client ended.
+ */
+export type RevocationListener = (clientId: number, tokens: readonly string[] | null) => void;
+
 export class TokenRegistry {
   private readonly grants = new Map<string, Grant>();
+  private readonly listeners = new Set<RevocationListener>();
+
+  onRevoke(listener: RevocationListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private revoked(clientId: number, tokens: readonly string[] | null): void {
+    for (const listener of this.listeners) listener(clientId, tokens);
+  }
 
   issue(clientId: number): string {
     const token = newToken();
@@ -43,17 +59,20 @@ export class TokenRegistry {
     const grant = this.grants.get(token);
     if (!grant) return false;
     grant.revokedAt = now;
+    this.revoked(grant.clientId, [token]);
     return true;
   }
 
   revokeClient(clientId: number, now = Date.now()): number {
     let count = 0;
     for (const grant of this.grants.values()) {
-      if (grant.clientId === clientId && grant.revokedAt === undefined) {
+      // A rotated-away token still in its grace period ends too.
+      if (grant.clientId === clientId && (grant.revokedAt === undefined || grant.revokedAt > now)) {
         grant.revokedAt = now;
         count += 1;
       }
     }
+    this.revoked(clientId, null);
     return count;
   }
 

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { activeClient } from '../auth/sessionClient';
 import type { Backend } from '../backend';
 import { isRecord } from '../http/body';
 
@@ -10,6 +11,8 @@ export const CABLE_PATH = '/cable';
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const PING_INTERVAL_MS = 3000;
 const GRAPHQL_CHANNEL = 'GraphqlChannel';
+export const MAX_SUBSCRIPTIONS = 50;
+const UNAUTHORIZED = { type: 'disconnect', reason: 'unauthorized', reconnect: false } as const;
 
 /** A subscription document ready to answer events of its root field. */
 export type PreparedSubscription = {
@@ -28,7 +31,12 @@ export type SubscriptionPreparer = (request: {
 
 type Subscription = { identifier: string; prepared?: PreparedSubscription };
 
-type Connection = { socket: WebSocket; clientId: number; subscriptions: Map<string, Subscription> };
+type Connection = {
+  socket: WebSocket;
+  clientId: number;
+  token: string;
+  subscriptions: Map<string, Subscription>;
+};
 
 /**
  * The live channel as the app's link speaks it: Action Cable's JSON protocol with the access
@@ -41,12 +49,31 @@ export class CableServer {
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   });
   private readonly connections = new Set<Connection>();
+  private readonly stopWatchingRevocations: () => void;
 
   constructor(
     private readonly backend: Backend,
     private readonly prepare: SubscriptionPreparer,
   ) {
     backend.setPublisher((field, clientId, payload) => this.publish(field, clientId, payload));
+    this.stopWatchingRevocations = backend.tokens.onRevoke((clientId, tokens) =>
+      this.disconnect(clientId, tokens),
+    );
+  }
+
+  /** Ends the sockets opened with revoked tokens (null: every socket of the client). */
+  private disconnect(clientId: number, tokens: readonly string[] | null): void {
+    for (const connection of this.connections) {
+      if (connection.clientId !== clientId) continue;
+      if (tokens && !tokens.includes(connection.token)) continue;
+      this.refuse(connection.socket);
+      this.connections.delete(connection);
+    }
+  }
+
+  private refuse(ws: WebSocket): void {
+    if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(UNAUTHORIZED));
+    ws.close(1000);
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -59,15 +86,19 @@ export class CableServer {
       .map((each) => each.trim())
       .filter(Boolean);
     const token = offered.find((each) => !each.startsWith('actioncable-'));
-    const clientId =
-      ws.protocol === CABLE_PROTOCOL ? this.backend.tokens.clientIdFor(token) : undefined;
-    if (clientId === undefined) {
-      ws.send(JSON.stringify({ type: 'disconnect', reason: 'unauthorized', reconnect: false }));
-      ws.close(1000);
+    const client =
+      ws.protocol === CABLE_PROTOCOL && token ? activeClient(this.backend, token) : undefined;
+    if (!client || !token) {
+      this.refuse(ws);
       return;
     }
 
-    const connection: Connection = { socket: ws, clientId, subscriptions: new Map() };
+    const connection: Connection = {
+      socket: ws,
+      clientId: client.id,
+      token,
+      subscriptions: new Map(),
+    };
     this.connections.add(connection);
     ws.send(JSON.stringify({ type: 'welcome' }));
     const ping = setInterval(() => {
@@ -115,8 +146,17 @@ export class CableServer {
         this.send(connection, { identifier, type: 'reject_subscription' });
         return;
       }
-      if (!connection.subscriptions.has(identifier))
+      if (!connection.subscriptions.has(identifier)) {
+        if (connection.subscriptions.size >= MAX_SUBSCRIPTIONS) {
+          this.send(connection, {
+            identifier,
+            type: 'reject_subscription',
+            reason: `A connection holds at most ${MAX_SUBSCRIPTIONS} subscriptions.`,
+          });
+          return;
+        }
         connection.subscriptions.set(identifier, { identifier });
+      }
       this.send(connection, { identifier, type: 'confirm_subscription' });
       return;
     }
@@ -185,6 +225,7 @@ export class CableServer {
   }
 
   close(): void {
+    this.stopWatchingRevocations();
     for (const connection of this.connections) connection.socket.terminate();
     this.connections.clear();
     this.wss.close();

@@ -9,12 +9,14 @@ import {
 } from 'graphql';
 
 import type { Backend } from '../backend';
+import { tokenHolder } from '../auth/sessionClient';
 import { bearerToken } from '../auth/tokens';
 import { HttpError, isRecord, readJson } from '../http/body';
 import type { Reply, Request } from '../http/httpTypes';
 import { publicBase } from '../http/publicBase';
 import { UNAUTHENTICATED_MESSAGE, type GraphQLContext } from './context';
 import { rootFields } from './operationFields';
+import { isSessionCheck } from './sessionCheck';
 
 export const GRAPHQL_PATH = '/api/graphql';
 
@@ -139,7 +141,11 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
     }
 
     const token = bearerToken(request.headers.authorization);
-    const viewer = backend.store.find('Client', backend.tokens.clientIdFor(token)) ?? null;
+    const holder = tokenHolder(backend, token) ?? null;
+    // A deleted account's token still learns who it is (the app then shows the account as
+    // terminated) and opens nothing else.
+    const viewer =
+      holder && (!holder.discardedAt || isSessionCheck(document, operation)) ? holder : null;
     entry.clientId = viewer?.id ?? null;
     const rootType = operation.operation === 'mutation' ? 'Mutation' : 'Query';
     const guarded = rootFields(document, operation).find(

@@ -14,7 +14,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Content-MD5, Accept',
-  'Access-Control-Expose-Headers': 'Authorization',
+  'Access-Control-Expose-Headers': 'Authorization, Retry-After',
   'Access-Control-Max-Age': '600',
 };
 

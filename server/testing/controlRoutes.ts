@@ -11,7 +11,10 @@ import { parseFault } from './faults';
 export const TEST_PREFIX = '/__test__';
 
 const CONTROLS = {
-  'POST /__test__/reset': 'reseed the fixtures; drop tokens, uploads, log, faults, mails',
+  'POST /__test__/reset':
+    'reseed the fixtures; drop tokens, uploads, log, faults, mails, counted sign-in failures',
+  'POST /__test__/reset-throttling':
+    'forget the wrong passwords and invitation codes counted per account and address',
   'GET /__test__/requests': 'the request log (secrets masked); ?since=<seq>',
   'DELETE /__test__/requests': 'empty the request log',
   'POST /__test__/sessions': '{email} -> {token, clientId}: a token as the sign-in would issue',
@@ -38,6 +41,11 @@ export function controlRoutes(router: Router, backend: Backend): void {
 
   router.on('POST', `${TEST_PREFIX}/reset`, async () => {
     await backend.reset();
+    return { status: 204 };
+  });
+
+  router.on('POST', `${TEST_PREFIX}/reset-throttling`, () => {
+    backend.resetThrottling();
     return { status: 204 };
   });
 

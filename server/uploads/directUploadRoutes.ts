@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
 
+import { activeClient } from '../auth/sessionClient';
+import { bearerToken } from '../auth/tokens';
 import type { Backend } from '../backend';
 import { HttpError, member, readBytes } from '../http/body';
 import type { Request } from '../http/httpTypes';
 import { publicBase } from '../http/publicBase';
 import type { Router } from '../http/router';
 import { MAX_UPLOAD_BYTES, UploadStore } from './uploadStore';
+import { contentTypeProblem, servedType } from './uploadTypes';
 
 const MD5_BASE64 = /^[A-Za-z0-9+/]{22}==$/;
 
@@ -16,12 +19,19 @@ function invalid(message: string): HttpError {
 export function directUploadRoutes(router: Router, backend: Backend): void {
   // Step 1: register the file; the reply says where and how to send its bytes.
   router.on('POST', '/api/direct_uploads', async (request: Request) => {
+    if (!activeClient(backend, bearerToken(request.headers.authorization))) {
+      throw new HttpError(401, 'Sign in to upload files.');
+    }
     const body = request.body;
     const blob = member(body, 'blob');
-    const { filename, content_type: contentType, byte_size: byteSize, checksum } = blob;
+    const { filename, byte_size: byteSize, checksum } = blob;
+    const declaredType = blob.content_type;
     if (typeof filename !== 'string' || !filename.trim()) throw invalid("Filename can't be blank.");
-    if (typeof contentType !== 'string' || !contentType.trim())
+    if (typeof declaredType !== 'string' || !declaredType.trim())
       throw invalid("Content type can't be blank.");
+    const typeProblem = contentTypeProblem(declaredType);
+    if (typeProblem) throw invalid(typeProblem);
+    const contentType = declaredType.trim().toLowerCase();
     if (typeof byteSize !== 'number' || !Number.isInteger(byteSize) || byteSize < 0) {
       throw invalid('Byte size must be a whole number of bytes.');
     }
@@ -92,14 +102,15 @@ export function directUploadRoutes(router: Router, backend: Backend): void {
     // The type is whatever the uploader claimed and the files share the app's origin: never let
     // one run as a page there (no sniffing, a sandbox, and anything but media as a download).
     // A download address (`?disposition=attachment`) always saves the file.
+    const contentType = servedType(blob.contentType);
     const inline =
       request.url.searchParams.get('disposition') !== 'attachment' &&
-      /^(image|audio|video)\/|^application\/pdf$/.test(blob.contentType) &&
-      !/svg/i.test(blob.contentType);
+      /^(image|audio|video)\/|^application\/pdf$/.test(contentType) &&
+      !/svg/i.test(contentType);
     return {
       status: 200,
       headers: {
-        'Content-Type': blob.contentType,
+        'Content-Type': contentType,
         'Cache-Control': 'private, max-age=3600',
         'X-Content-Type-Options': 'nosniff',
         'Content-Security-Policy': "sandbox; default-src 'none'; img-src 'self'; media-src 'self'",

@@ -13,6 +13,7 @@ import {
   ProfileClientViewerDocument,
   SearchFoodItemsScreenSendAiMessageDocument,
 } from '@/api/generated/catalogue';
+import { bearer } from './backendClient';
 import { ownBackend } from './ownBackend';
 
 const { api } = ownBackend();
@@ -33,9 +34,14 @@ async function conversationOf(email: string): Promise<string> {
 async function uploaded(fileName: string): Promise<string> {
   const bytes = readFileSync(path.resolve(__dirname, '../fixtures', fileName));
   const md5 = createHash('md5').update(bytes).digest('base64');
-  const registered = await api.post('/api/direct_uploads', {
-    blob: { filename: fileName, content_type: 'image/png', byte_size: bytes.length, checksum: md5 },
-  });
+  const { token } = await api.controls.session(ANA);
+  const registered = await api.post(
+    '/api/direct_uploads',
+    {
+      blob: { filename: fileName, content_type: 'image/png', byte_size: bytes.length, checksum: md5 },
+    },
+    bearer(token),
+  );
   const { signed_id: signedId, direct_upload: target } = registered.body;
   const put = await fetch(target.url, {
     method: 'PUT',

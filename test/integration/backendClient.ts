@@ -9,6 +9,9 @@ export type GraphQLReply<TData = Record<string, unknown>> = {
   };
 };
 
+/** The header a signed-in client's REST requests carry. */
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
 /** The backend the integration project's global setup started. */
 export function sharedBackendURL(): string {
   const url = process.env.BACKEND_URL;
@@ -78,6 +81,7 @@ export function backendClient(url: string | (() => string)) {
 
     controls: {
       reset: () => json('POST', '/__test__/reset'),
+      resetThrottling: () => json('POST', '/__test__/reset-throttling'),
       requests: async () =>
         (await json('GET', '/__test__/requests')).body.requests as Record<string, unknown>[],
       session: async (email: string) =>

@@ -2,7 +2,7 @@ import { print } from 'graphql';
 
 import { CoachScheduleDocument } from '@/api/generated/catalogue';
 
-import { backendClient, sharedBackendURL } from './backendClient';
+import { backendClient, bearer, sharedBackendURL } from './backendClient';
 
 const api = backendClient(sharedBackendURL());
 
@@ -63,14 +63,19 @@ describe('direct uploads', () => {
     [10 * 1024 * 1024, 200],
     [10 * 1024 * 1024 + 1, 422],
   ])('of %i bytes answer %i at the first step', async (byteSize, status) => {
-    const reply = await api.post('/api/direct_uploads', {
-      blob: {
-        filename: 'scan.pdf',
-        content_type: 'application/pdf',
-        byte_size: byteSize,
-        checksum: '1B2M2Y8AsgTpgAmY7PhCfg==',
+    const { token } = await api.controls.session('ana.cruz@zestora.test');
+    const reply = await api.post(
+      '/api/direct_uploads',
+      {
+        blob: {
+          filename: 'scan.pdf',
+          content_type: 'application/pdf',
+          byte_size: byteSize,
+          checksum: '1B2M2Y8AsgTpgAmY7PhCfg==',
+        },
       },
-    });
+      bearer(token),
+    );
     expect(reply.status).toBe(status);
   });
 });

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { Alert } from 'react-native';
 
 import type { RNFile } from '@/core/media/types';
+import { tokenStore } from '@/core/storage/tokenStore';
 import {
   directUpload,
   getDirectUploadData,
@@ -36,9 +37,13 @@ const restRequests = async () =>
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   await api.controls.reset();
+  await tokenStore.set('accessToken', (await api.controls.session('ana.cruz@zestora.test')).token);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
+afterEach(async () => {
+  alert.mockRestore();
+  await tokenStore.clear();
+});
 
 describe('direct upload', () => {
   it('registers the file, sends its bytes and gives back the signed id', async () => {
@@ -95,6 +100,22 @@ describe('direct upload', () => {
       name: 'TypeError',
       message: 'fetch failed',
     });
+  });
+
+  it.each([
+    ['signed out', () => tokenStore.clear()],
+    [
+      'with a revoked token',
+      async () => api.controls.revokeToken((await tokenStore.get('accessToken'))!),
+    ],
+  ])('is refused %s, and nothing is registered', async (_case, endSession) => {
+    await endSession();
+    const data = await getDirectUploadData(MEAL);
+    expect(data).toEqual({ error: { message: 'Sign in to upload files.' } });
+    await expect(directUpload(MEAL, data)).rejects.toThrow('Unexpected error occurred.');
+    expect(await restRequests()).toEqual([
+      expect.objectContaining({ path: '/api/direct_uploads', status: 401 }),
+    ]);
   });
 
   it('passes a refused registration on as data, and the byte upload then fails', async () => {

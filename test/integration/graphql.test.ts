@@ -65,9 +65,9 @@ describe('Me', () => {
     ]);
   });
 
-  it('lets the browser read a rotated token header', async () => {
+  it('lets the browser read a rotated token header and a wait before retrying', async () => {
     const reply = await api.graphql(ME, {}, null);
-    expect(reply.headers.get('access-control-expose-headers')).toBe('Authorization');
+    expect(reply.headers.get('access-control-expose-headers')).toBe('Authorization, Retry-After');
   });
 });
 

@@ -25,7 +25,7 @@ import type {
 import { cable, graphqlClient } from '@/core/network/graphqlClient';
 import { tokenStore } from '@/core/storage/tokenStore';
 
-import { backendClient, sharedBackendURL } from './backendClient';
+import { backendClient, bearer, sharedBackendURL } from './backendClient';
 
 const api = backendClient(sharedBackendURL());
 
@@ -262,9 +262,11 @@ describe('a lesson and its answers', () => {
     const { token } = await api.controls.session(LEARNING);
     const bytes = Buffer.from('a plate, measured by hand');
     const checksum = createHash('md5').update(bytes).digest('base64');
-    const registered = await api.post('/api/direct_uploads', {
-      blob: { filename: 'plate.png', content_type: 'image/png', byte_size: bytes.length, checksum },
-    });
+    const registered = await api.post(
+      '/api/direct_uploads',
+      { blob: { filename: 'plate.png', content_type: 'image/png', byte_size: bytes.length, checksum } },
+      bearer(token),
+    );
     const { signed_id: signedId, direct_upload: target } = registered.body;
     await fetch(target.url, {
       method: 'PUT',

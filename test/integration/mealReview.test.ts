@@ -11,6 +11,7 @@ import {
   MealScreenUpdateMealDocument,
 } from '@/api/generated/catalogue';
 import { localDate } from '../../server/fixtures/seed';
+import { bearer } from './backendClient';
 import { ownBackend } from './ownBackend';
 
 const { api, running } = ownBackend();
@@ -118,9 +119,12 @@ describe('photos', () => {
   async function uploaded(name: string) {
     const bytes = Buffer.from(`picture ${name}`);
     const checksum = createHash('md5').update(bytes).digest('base64');
-    const slot = await api.post('/api/direct_uploads', {
-      blob: { filename: name, content_type: 'image/png', byte_size: bytes.length, checksum },
-    });
+    const { token } = await api.controls.session(ANA);
+    const slot = await api.post(
+      '/api/direct_uploads',
+      { blob: { filename: name, content_type: 'image/png', byte_size: bytes.length, checksum } },
+      bearer(token),
+    );
     const put = await fetch(slot.body.direct_upload.url, {
       method: 'PUT',
       headers: slot.body.direct_upload.headers,

@@ -1,22 +1,32 @@
 import { createHash } from 'node:crypto';
 
+import { bearer } from './backendClient';
 import { ownBackend } from './ownBackend';
 
 const { api, running } = ownBackend({ resetBeforeEach: false });
+
+let token: string;
+beforeAll(async () => {
+  ({ token } = await api.controls.session('ana.cruz@zestora.test'));
+});
 
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('base64');
 const photo = Buffer.from(Array.from({ length: 900 }, (_, index) => index % 251));
 
 async function register(bytes: Buffer, fields: Record<string, unknown> = {}) {
-  return api.post('/api/direct_uploads', {
-    blob: {
-      filename: 'meal.jpg',
-      content_type: 'image/jpeg',
-      byte_size: bytes.length,
-      checksum: md5(bytes),
-      ...fields,
+  return api.post(
+    '/api/direct_uploads',
+    {
+      blob: {
+        filename: 'meal.jpg',
+        content_type: 'image/jpeg',
+        byte_size: bytes.length,
+        checksum: md5(bytes),
+        ...fields,
+      },
     },
-  });
+    bearer(token),
+  );
 }
 
 const put = (url: string, headers: Record<string, string>, body: Buffer) =>
@@ -72,6 +82,9 @@ describe('direct uploads', () => {
     ['a checksum that is not an MD5 digest', { checksum: 'abc' }, /checksum/i],
     ['no filename', { filename: '' }, /filename/i],
     ['a size that is not a number', { byte_size: '900' }, /byte size/i],
+    ['a page', { content_type: 'text/html' }, /cannot be uploaded/],
+    ['a drawing', { content_type: 'image/svg+xml' }, /cannot be uploaded/],
+    ['a type holding a line break', { content_type: 'image/png\r\nX-Injected: 1' }, /control/],
   ])('refuses to register %s with a clear message', async (_case, fields, message) => {
     const reply = await register(photo, fields);
     expect(reply.status).toBe(422);
@@ -97,10 +110,15 @@ describe('direct uploads', () => {
     "serves %s so it can never run as a page of the app's origin",
     async (_case, filename, contentType, disposition) => {
       const bytes = Buffer.from('<script>alert(1)</script>');
-      const registered = await register(bytes, { filename, content_type: contentType });
-      const target = registered.body.direct_upload;
-      expect((await put(target.url, target.headers, bytes)).status).toBe(200);
-      const blob = running.backend.uploads.bySignedId(registered.body.signed_id)!;
+      // The upload route takes pictures only among these, so the file goes into the store as a
+      // file of any origin (a seeded one, an older upload) would.
+      const blob = running.backend.uploads.register({
+        filename,
+        contentType,
+        byteSize: bytes.length,
+        checksum: md5(bytes),
+      });
+      blob.data = bytes;
       const served = await fetch(
         `${running.url}/uploads/${blob.key}/${encodeURIComponent(filename)}`,
       );

@@ -1,6 +1,7 @@
 import { DIRECT_UPLOAD_URL } from '@/core/config';
 import { fileBytes, type UploadOptions, type UploadReply } from '@/core/media/fileBytes';
 import type { RNFile, UploadedRNFile } from '@/core/media/types';
+import { tokenStore } from '@/core/storage/tokenStore';
 
 export type DirectUploadData = {
   signed_id: string;
@@ -9,11 +10,16 @@ export type DirectUploadData = {
 
 const UNEXPECTED = 'Unexpected error occurred.';
 
-// Step 1: register the file; the reply is passed on whatever its status.
+// Step 1: register the file; the reply is passed on whatever its status. The session's token goes
+// with it: the backend takes files from signed-in clients only.
 export async function getDirectUploadData(file: RNFile): Promise<DirectUploadData> {
+  const accessToken = await tokenStore.get('accessToken');
   const response = await fetch(DIRECT_UPLOAD_URL, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    },
     body: JSON.stringify({
       blob: {
         filename: file.name,

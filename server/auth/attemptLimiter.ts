@@ -1,0 +1,48 @@
+export const ATTEMPT_WINDOW_MS = 15 * 60_000;
+
+/**
+ * Failed attempts (wrong passwords, wrong invitation codes) counted per key, an account or an
+ * address, over a sliding window. Once a key holds `limit` failures, every further try is refused
+ * until the oldest of them leaves the window. In memory only: a restart forgets them.
+ */
+export class AttemptLimiter {
+  private readonly failures = new Map<string, number[]>();
+
+  constructor(
+    readonly limit: number,
+    readonly windowMs = ATTEMPT_WINDOW_MS,
+  ) {}
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.failures.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    if (kept.length > 0) this.failures.set(key, kept);
+    else this.failures.delete(key);
+    return kept;
+  }
+
+  /** How long (ms) the most restricted of the keys stays refused; 0 when none is. */
+  retryAfterMs(keys: readonly string[], now = Date.now()): number {
+    let wait = 0;
+    for (const key of keys) {
+      const recent = this.recent(key, now);
+      if (recent.length < this.limit) continue;
+      const frees = recent[recent.length - this.limit] + this.windowMs;
+      wait = Math.max(wait, frees - now);
+    }
+    return wait;
+  }
+
+  fail(keys: readonly string[], now = Date.now()): void {
+    // Only the newest `limit` failures decide when a key is free again.
+    for (const key of keys)
+      this.failures.set(key, [...this.recent(key, now), now].slice(-this.limit));
+  }
+
+  forget(key: string): void {
+    this.failures.delete(key);
+  }
+
+  clear(): void {
+    this.failures.clear();
+  }
+}
