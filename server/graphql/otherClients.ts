@@ -25,8 +25,21 @@ export function forbiddenForOthers(): GraphQLError {
   });
 }
 
-/** Wraps the private fields of client records so that they refuse any session but the client's. */
+/**
+ * Wraps the private fields of client records so that they refuse any session but the client's,
+ * and keeps a client account's e-mail address (feed authors, board entries, senders) from any
+ * session but its own; a coach's account has no owner and keeps its work address.
+ */
 export function guardOtherClients(schema: GraphQLSchema): void {
+  const account = schema.getType('Account');
+  const email = isObjectType(account) ? account.getFields().email : undefined;
+  if (email) {
+    const resolve = email.resolve ?? defaultFieldResolver;
+    email.resolve = (parent: { owner?: { id?: unknown } }, args, context: GraphQLContext, info) =>
+      parent.owner && String(parent.owner.id) !== String(context.viewer?.id)
+        ? null
+        : resolve(parent, args, context, info);
+  }
   for (const [typeName, shared] of Object.entries(SHARED_FIELDS)) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) continue;

@@ -6,7 +6,7 @@ import { connectionOf, type ConnectionArgs } from '../connection';
 import { requireViewer, type GraphQLContext } from '../context';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
-import { coachProfile, customerProfile } from './sessionResolvers';
+import { clientAccount, coachAccount } from './sessionResolvers';
 
 type MessagesArgs = ConnectionArgs & { channel: string };
 
@@ -248,27 +248,10 @@ export const chatResolvers: ResolverArea = {
         const { store } = context.backend;
         if (message.senderType === 'Coach') {
           const coach = store.find('Coach', message.senderId);
-          // Accounts share one id space in the app's cache: a client's account id is the client's
-          // id (the chat's optimistic sender relies on it), so the coach's take another form.
-          return (
-            coach && {
-              __typename: 'Account',
-              id: `coach-${coach.id}`,
-              email: coach.email,
-              profile: coachProfile(coach),
-            }
-          );
+          return coach && coachAccount(coach);
         }
         const client = store.find('Client', message.senderId);
-        return (
-          client && {
-            __typename: 'Account',
-            id: client.id,
-            email: client.email,
-            profile: customerProfile(client),
-            owner: client,
-          }
-        );
+        return client && clientAccount(client);
       },
       attachments: (message: MessageRecord, _args, context) =>
         message.attachmentSignedIds.flatMap((signedId) => {

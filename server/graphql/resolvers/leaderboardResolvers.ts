@@ -2,7 +2,7 @@ import type { ClientRecord } from '../../accounts/records';
 import type { LeaderboardStandingRecord } from '../../store/contentRecords';
 import { requireViewer, type GraphQLContext } from '../context';
 import type { ResolverArea } from '../resolverTypes';
-import { customerProfile } from './sessionResolvers';
+import { clientAccount } from './sessionResolvers';
 
 type Period = 'weekly' | 'monthly' | 'lifetime';
 
@@ -64,18 +64,7 @@ export const leaderboardResolvers: ResolverArea = {
           lifetime: standing?.lifetime ?? 0,
         };
       },
-      // A client's account shares the client's id (see the chat's senders). Another client's
-      // e-mail address stays private.
-      account: (client: ClientRecord, _args, context) =>
-        client.withoutAccount
-          ? null
-          : {
-              __typename: 'Account',
-              id: client.id,
-              email: client.id === context.viewer?.id ? client.email : null,
-              profile: customerProfile(client),
-              owner: client,
-            },
+      account: (client: ClientRecord) => (client.withoutAccount ? null : clientAccount(client)),
     },
   },
 };

@@ -10,7 +10,7 @@ import { UploadStore } from '../../uploads/uploadStore';
 import { connectionOf } from '../connection';
 import { requireViewer, userError, type GraphQLContext } from '../context';
 import type { ResolverArea } from '../resolverTypes';
-import { customerProfile } from './sessionResolvers';
+import { clientAccount } from './sessionResolvers';
 
 type AnswerStatus = 'NO_ANSWER' | 'PENDING' | 'COMPLETED';
 
@@ -304,15 +304,7 @@ export const learningResolvers: ResolverArea = {
       completedBy: (form: SentFormRecord, _args, context) => {
         if (form.status !== 'COMPLETED') return null;
         const client = context.backend.store.find('Client', form.clientId);
-        return (
-          client && {
-            __typename: 'Account',
-            id: client.id,
-            email: client.email,
-            profile: customerProfile(client),
-            owner: client,
-          }
-        );
+        return client && clientAccount(client);
       },
     },
   },

@@ -6,7 +6,7 @@ import { UploadStore } from '../../uploads/uploadStore';
 import { requireViewer, userError, type GraphQLContext } from '../context';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
-import { coachProfile, customerProfile } from './sessionResolvers';
+import { clientAccount, coachAccount } from './sessionResolvers';
 import { publishSync } from './syncResolvers';
 
 const FIGURES = ['energyKcal', 'carbohydrateGrams', 'proteinGrams', 'fatGrams'] as const;
@@ -294,29 +294,14 @@ function deleteMealFood(_root: unknown, args: { input: { id: string } }, context
   return payload({ mealFood });
 }
 
-/** The author of a comment as an `Account`; coaches' accounts take ids of their own form. */
+/** The author of a comment as an `Account`. */
 function commentAuthor(backend: Backend, comment: MealCommentRecord) {
   if (comment.authorType === 'Coach') {
     const coach = backend.store.find('Coach', comment.authorId);
-    return (
-      coach && {
-        __typename: 'Account',
-        id: `coach-${coach.id}`,
-        email: coach.email,
-        profile: coachProfile(coach),
-      }
-    );
+    return coach && coachAccount(coach);
   }
   const client = backend.store.find('Client', comment.authorId);
-  return (
-    client && {
-      __typename: 'Account',
-      id: client.id,
-      email: client.email,
-      profile: customerProfile(client),
-      owner: client,
-    }
-  );
+  return client && clientAccount(client);
 }
 
 /** The client's meals of a day (all of them without a day), in the order they were recorded. */
@@ -368,8 +353,12 @@ export const mealResolvers: ResolverArea = {
               ]
             : [];
         }),
+      // Another client's meal reaches a client through the community feed, without its
+      // conversation: the comments are between the meal's client and the coach.
       mealComments: (meal: MealRecord, _args, context) =>
-        context.backend.store.where('MealComment', (comment) => comment.mealId === meal.id),
+        meal.clientId === context.viewer?.id
+          ? context.backend.store.where('MealComment', (comment) => comment.mealId === meal.id)
+          : [],
     },
     MealFood: {
       ...figureResolvers<MealFoodRecord>(

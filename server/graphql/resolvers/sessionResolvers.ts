@@ -45,6 +45,31 @@ export function coachProfile(coach: CoachRecord) {
   };
 }
 
+/**
+ * A client's account as the schema's `Account`. It shares the client's id (the chat's optimistic
+ * sender relies on it); its e-mail address answers only the client's own session (see
+ * `otherClients.ts`).
+ */
+export function clientAccount(client: ClientRecord) {
+  return {
+    __typename: 'Account',
+    id: client.id,
+    email: client.email,
+    profile: customerProfile(client),
+    owner: client,
+  };
+}
+
+/** A coach's account; accounts share one id space in the app's cache, so a coach's takes its own form. */
+export function coachAccount(coach: CoachRecord) {
+  return {
+    __typename: 'Account',
+    id: `coach-${coach.id}`,
+    email: coach.email,
+    profile: coachProfile(coach),
+  };
+}
+
 /** Where a profile's picture is served, from the signed id of its upload; null without one. */
 function pictureURL(profile: { avatarSignedId?: string | null }, context: GraphQLContext) {
   const blob = context.backend.uploads.bySignedId(profile.avatarSignedId);
