@@ -76,6 +76,40 @@ describe('signing in', () => {
     },
   );
 
+  journey(
+    'after five wrong passwords the sixth try, the right one too, shows how long to wait',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      await submitEmail(page, 'ana.cruz@zestora.test');
+      const password = page.getByLabel('Password', { exact: true });
+      await password.waitFor({ state: 'visible' });
+      const signIns = async () =>
+        (await requestLog(baseURL, '/api/client_accounts/sign_in')).map(({ status }) => status);
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        await password.fill(`guess-${attempt}`);
+        await page.getByRole('button', { name: 'Log in' }).click();
+        await eventually(async () => (await signIns()).length, attempt);
+      }
+      await page.getByText('Invalid email or password.').waitFor({ state: 'visible' });
+
+      await password.fill('ana-demo-password');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page
+        .getByText('Too many failed sign-in attempts. Please try again in 15 minutes.')
+        .waitFor({ state: 'visible' });
+      await screenshot(page, 'sign-in-too-many-attempts');
+      expect(await signIns()).toEqual([401, 401, 401, 401, 401, 429]);
+      // What was typed stays, and the sign-in screen with it.
+      await expect(password.inputValue()).resolves.toBe('ana-demo-password');
+
+      await control(baseURL, 'POST', '/reset-throttling');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await expectMainTabs(page);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
   journey('offline, the look-up says the network is unreachable', async ({ page, baseURL }) => {
     await resetBackend(baseURL);
     await openLogin(page, baseURL);

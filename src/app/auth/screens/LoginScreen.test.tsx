@@ -172,27 +172,38 @@ describe('LoginScreen', () => {
     expect(network.sent('POST api/client_accounts/sign_in')).toEqual([]);
   });
 
-  it("puts a refused sign-in's message under the password, and Change starts over", async () => {
-    const { store } = await reachPasswordPhase();
-    network.answer({
-      'POST api/client_accounts/sign_in': () => ({
-        status: 401,
-        body: { error: { message: 'Invalid email or password.' } },
-      }),
-    });
-    await type('Password', 'wrong-password');
-    press('Log in');
-    await screen.findByText('Invalid email or password.');
-    expect(store.getState().auth.status).toBe('LOGGED_OUT.LOGIN_FAILED');
-    // The failed attempt keeps the screen and what was typed.
-    expect(screen.getByLabelText('Email address').props.value).toBe('ana@example.com');
+  it.each([
+    ['a wrong password', 401, 'Invalid email or password.'],
+    [
+      'too many wrong passwords',
+      429,
+      'Too many failed sign-in attempts. Please try again in 15 minutes.',
+    ],
+  ])(
+    'puts the message of a sign-in refused for %s under the password, and Change starts over',
+    async (_case, status, message) => {
+      const { store } = await reachPasswordPhase();
+      network.answer({
+        'POST api/client_accounts/sign_in': () => ({
+          status,
+          headers: status === 429 ? { 'Retry-After': '900' } : {},
+          body: { error: { message } },
+        }),
+      });
+      await type('Password', 'wrong-password');
+      press('Log in');
+      await screen.findByText(message);
+      expect(store.getState().auth.status).toBe('LOGGED_OUT.LOGIN_FAILED');
+      // The failed attempt keeps the screen and what was typed.
+      expect(screen.getByLabelText('Email address').props.value).toBe('ana@example.com');
 
-    press('Change');
-    await waitFor(() => expect(screen.queryByLabelText('Password')).toBeNull());
-    expect(screen.queryByText('Invalid email or password.')).toBeNull();
-    expect(screen.getByLabelText('Email address').props.value).toBe('');
-    expect(screen.getByText('Submit')).toBeTruthy();
-  });
+      press('Change');
+      await waitFor(() => expect(screen.queryByLabelText('Password')).toBeNull());
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByLabelText('Email address').props.value).toBe('');
+      expect(screen.getByText('Submit')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['the phone', 'Network request failed'],

@@ -116,6 +116,17 @@ describe('OTPVerificationScreen', () => {
       { status: 403, body: { error: { message: 'Forbidden here.' } } },
       'Forbidden here.',
     ],
+    [
+      'a try held back after too many wrong codes',
+      {
+        status: 429,
+        headers: { 'Retry-After': '900' },
+        body: {
+          error: { message: 'Too many wrong verification codes. Please try again in 15 minutes.' },
+        },
+      },
+      'Too many wrong verification codes. Please try again in 15 minutes.',
+    ],
   ])('shows %s in the "Unable to verify code" alert', async (_case, reply, message) => {
     verifyReply(reply);
     openInvited();
