@@ -438,6 +438,27 @@ describe('probes: the live channel', () => {
   });
 });
 
+describe('probes: revoked sessions', () => {
+  it('ends a token rotated away moments before along with every other of the client', async () => {
+    const { token, clientId } = await api.controls.session(ANA);
+    await api.controls.rotateToken();
+    const rotated = await api.graphql(ME, {}, token);
+    expect(rotated.headers.get('authorization')).toMatch(/^Bearer /);
+
+    await api.post('/__test__/revoke-token', { clientId });
+    const before = await storedData(api);
+    for (const each of [token, rotated.headers.get('authorization')!.slice('Bearer '.length)]) {
+      const reply = await api.graphql(
+        ADD_WATER,
+        { input: { amountMl: 250, drankOn: '2026-01-05' } },
+        each,
+      );
+      expect(reply.body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    }
+    expect(await storedData(api)).toEqual(before);
+  });
+});
+
 describe('probes: what stays open', () => {
   it('moves a push token to the account that presents it', async () => {
     const CREATE_DEVICE =

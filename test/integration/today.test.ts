@@ -33,7 +33,12 @@ const today = () => localDate(0);
 const UPDATE_HEALTH_PROFILE = print(UpdateHealthProfileDocument);
 
 describe('the profile query', () => {
-  it.each(DEMO_CLIENTS.map((client) => [client.email, client.origin] as const))(
+  const [deleted, active] = [
+    DEMO_CLIENTS.filter((client) => client.discardedAt),
+    DEMO_CLIENTS.filter((client) => !client.discardedAt),
+  ];
+
+  it.each(active.map((client) => [client.email, client.origin] as const))(
     'answers %s without an error, with the origin %s',
     async (email, origin) => {
       const body = await ask(email, ProfileClientViewerDocument);
@@ -41,6 +46,12 @@ describe('the profile query', () => {
       expect(body.data.clientViewer.origin).toBe(origin);
     },
   );
+
+  // A deleted account learns only that it is one, through the session check.
+  it.each(deleted.map((client) => client.email))('refuses the deleted %s', async (email) => {
+    const body = await ask(email, ProfileClientViewerDocument);
+    expect(body.errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
 });
 
 describe("the Today screen's queries", () => {
