@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import WebSocket from 'ws';
 
 import { bearer, type BackendClient } from './backendClient';
+import { eventually } from './eventually';
 import { ownBackend } from './ownBackend';
 
 const { api, running } = ownBackend();
@@ -68,16 +69,6 @@ function cableSocket(token: string) {
   });
   welcomed.catch(() => undefined);
   return { socket, messages, closed, welcomed };
-}
-
-async function eventually<T>(read: () => T | undefined, timeout = 3000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() - started > timeout) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 const CHAT_PUSHES = 'subscription MessageSent { messageSent { message { id body } } }';

@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 
 import { startBackend, type RunningBackend } from '../../server';
 import { backendClient, type BackendClient } from './backendClient';
+import { eventually } from './eventually';
 
 // The consumer watches page visibility through the global listener API, which Node lacks.
 Object.assign(globalThis, {
@@ -63,16 +64,6 @@ function subscribe(token: string, query: string, operationName: string) {
     },
   );
   return { consumer, subscription, received, confirmation };
-}
-
-async function eventually<T>(read: () => T | undefined, timeout = 3000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() - started > timeout) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 describe('the live channel', () => {

@@ -50,7 +50,7 @@ describe('the profile query', () => {
   // A deleted account learns only that it is one, through the session check.
   it.each(deleted.map((client) => client.email))('refuses the deleted %s', async (email) => {
     const body = await ask(email, ProfileClientViewerDocument);
-    expect(body.errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect(body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
 

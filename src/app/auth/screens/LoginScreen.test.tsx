@@ -186,7 +186,7 @@ describe('LoginScreen', () => {
       network.answer({
         'POST api/client_accounts/sign_in': () => ({
           status,
-          headers: status === 429 ? { 'Retry-After': '900' } : {},
+          headers: status === 429 ? { 'Retry-After': '900' } : ({} as Record<string, string>),
           body: { error: { message } },
         }),
       });
