@@ -6,7 +6,8 @@ const DOCUMENT_TYPES = new Set<string>(
   CHAT_ALLOWED_FILE_TYPES.filter((type) => !/^(image|video)\//.test(type)),
 );
 
-const MEDIA_TYPE = /^(image|video)\/[a-z0-9][a-z0-9.+-]*$/;
+// A picker that cannot tell the exact type of a web pick reports its kind alone ("image").
+const MEDIA_TYPE = /^(image|video)(\/[a-z0-9][a-z0-9.+-]*)?$/;
 
 /** Why a declared content type is refused, or undefined when the app may upload it. */
 export function contentTypeProblem(contentType: string): string | undefined {
@@ -20,9 +21,7 @@ export function contentTypeProblem(contentType: string): string | undefined {
     : 'Files of this type cannot be uploaded: send a picture, a video, a PDF or an Office document.';
 }
 
-/** The type a stored file is served with: its own when it is a plain media type. */
+/** The type a stored file is served with: its own unless no header could carry it. */
 export function servedType(contentType: string): string {
-  return /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+$/i.test(contentType)
-    ? contentType
-    : 'application/octet-stream';
+  return /^[\x20-\x7e]+$/.test(contentType) ? contentType : 'application/octet-stream';
 }
