@@ -6,6 +6,7 @@ import {
   validate,
   type DocumentNode,
   type GraphQLSchema,
+  type OperationDefinitionNode,
 } from 'graphql';
 
 import type { Backend } from '../backend';
@@ -14,6 +15,8 @@ import { HttpError, isRecord, readJson } from '../http/body';
 import type { Reply, Request } from '../http/httpTypes';
 import { publicBase } from '../http/publicBase';
 import { UNAUTHENTICATED_MESSAGE, type GraphQLContext } from './context';
+import { MAX_QUERY_COST, operationCost, operationDepth } from './documentLimits';
+import { MAX_DOCUMENT_TOKENS, MAX_QUERY_DEPTH } from './limits';
 import { rootFields } from './operationFields';
 
 export const GRAPHQL_PATH = '/api/graphql';
@@ -50,10 +53,45 @@ function readRequest(body: unknown): GraphQLRequest | string {
   };
 }
 
+// Refused before running: the request itself is at fault, so no data and HTTP 400.
 const errorsOnly = (errors: readonly GraphQLError[]): Reply => ({
-  status: 200,
+  status: 400,
   body: { errors: errors.map((error) => error.toJSON()) },
 });
+
+/** The parsed document, or the refusal to answer; nesting past the parser's stack is refused too. */
+function parseDocument(query: string): DocumentNode | GraphQLError {
+  try {
+    return parse(query, { maxTokens: MAX_DOCUMENT_TOKENS });
+  } catch (error) {
+    if (error instanceof GraphQLError) return error;
+    if (error instanceof RangeError)
+      return new GraphQLError('The query nests too deeply to be read.');
+    throw error;
+  }
+}
+
+/** A refusal of a document that is valid but too deep or too costly to answer, or null. */
+function sizeFault(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operation: OperationDefinitionNode,
+  variables: Record<string, unknown>,
+): GraphQLError | null {
+  const depth = operationDepth(document, operation);
+  if (depth > MAX_QUERY_DEPTH)
+    return new GraphQLError(
+      `The query nests fields more than ${MAX_QUERY_DEPTH} levels deep: ask for less at once.`,
+      { extensions: { code: 'QUERY_TOO_DEEP' } },
+    );
+  const cost = operationCost(schema, document, operation, variables);
+  if (cost > MAX_QUERY_COST)
+    return new GraphQLError(
+      `The query is too costly to answer (cost ${Number.isFinite(cost) ? Math.round(cost).toLocaleString('en-US') : 'unbounded'}, limit ${MAX_QUERY_COST.toLocaleString('en-US')}): ask for smaller pages or fewer writes at once.`,
+      { extensions: { code: 'QUERY_TOO_COSTLY' } },
+    );
+  return null;
+}
 
 export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFields: Set<string>) {
   return async (request: Request): Promise<Reply | void> => {
@@ -88,15 +126,13 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
       return reply;
     };
 
-    let document: DocumentNode;
-    try {
-      document = parse(parsed.query);
-    } catch (error) {
-      return answer(errorsOnly([error as GraphQLError]));
-    }
+    const document = parseDocument(parsed.query);
+    if (document instanceof GraphQLError) return answer(errorsOnly([document]));
     const operation = getOperationAST(document, parsed.operationName);
     entry.operationName = operation?.name?.value ?? parsed.operationName;
-    const validationErrors = validate(schema, document);
+    // Depth first: the validation rules walk the document recursively.
+    const tooDeep = operation && operationDepth(document, operation) > MAX_QUERY_DEPTH;
+    const validationErrors = tooDeep ? [] : validate(schema, document);
     if (validationErrors.length > 0) return answer(errorsOnly(validationErrors));
     if (!operation) {
       return answer(
@@ -114,6 +150,8 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
         errorsOnly([new GraphQLError('Subscriptions are served over the live channel at /cable.')]),
       );
     }
+    const tooLarge = sizeFault(schema, document, operation, parsed.variables);
+    if (tooLarge) return answer(errorsOnly([tooLarge]));
 
     const fault = backend.faults.take({
       method: 'POST',
