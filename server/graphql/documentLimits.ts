@@ -110,10 +110,12 @@ export function operationCost(
 
   const fragmentCosts = new Map<string, number>();
   // The cost of answering the selection once; the caller multiplies by the rows around it.
+  // `pageRows` is the page size of the field that holds the selection: its lists (`nodes`,
+  // `edges`) are that page.
   const costOf = (
     selectionSet: SelectionSetNode,
     parent: GraphQLNamedType | null | undefined,
-    paged: boolean,
+    pageRows: number | undefined,
     atRoot: boolean,
   ): number => {
     let total = 0;
@@ -122,17 +124,17 @@ export function operationCost(
         const type = selection.typeCondition
           ? schema.getType(selection.typeCondition.name.value)
           : parent;
-        total += costOf(selection.selectionSet, type, paged, atRoot);
+        total += costOf(selection.selectionSet, type, pageRows, atRoot);
         continue;
       }
       if (selection.kind === Kind.FRAGMENT_SPREAD) {
         const fragment = fragments.get(selection.name.value);
         if (!fragment) continue;
-        const key = `${fragment.name.value}:${paged}:${atRoot}`;
+        const key = `${fragment.name.value}:${pageRows}:${atRoot}`;
         if (!fragmentCosts.has(key)) {
           fragmentCosts.set(key, 0);
           const type = schema.getType(fragment.typeCondition.name.value);
-          fragmentCosts.set(key, costOf(fragment.selectionSet, type, paged, atRoot));
+          fragmentCosts.set(key, costOf(fragment.selectionSet, type, pageRows, atRoot));
         }
         total += fragmentCosts.get(key)!;
         continue;
@@ -141,23 +143,25 @@ export function operationCost(
         parent && (isObjectType(parent) || isInterfaceType(parent))
           ? parent.getFields()[selection.name.value]?.type
           : undefined;
-      total += atRoot && isWrite ? WRITE_COST + 1 : 1;
-      if (!selection.selectionSet) continue;
-      const pageSize = pageSizeOf(selection, variables, defaults);
       const isList = fieldType !== undefined && isListType(getNullableType(fieldType));
-      // A list directly inside a paged field (its `nodes`, `edges`) is that page, counted once.
-      const rows = pageSize ?? (isList && !paged ? UNPAGED_LIST_SIZE : 1);
-      const inner = costOf(
-        selection.selectionSet,
-        fieldType ? getNamedType(fieldType) : undefined,
-        pageSize !== undefined,
-        false,
-      );
-      total += rows * inner;
+      const pageSize = pageSizeOf(selection, variables, defaults);
+      // A list counts the rows of the page it is, or the page its parent asked for.
+      const listRows = pageSize ?? pageRows ?? UNPAGED_LIST_SIZE;
+      const rows = isList ? listRows : 1;
+      const own = atRoot && isWrite ? WRITE_COST + 1 : 1;
+      const inner = selection.selectionSet
+        ? costOf(
+            selection.selectionSet,
+            fieldType ? getNamedType(fieldType) : undefined,
+            isList ? undefined : pageSize,
+            false,
+          )
+        : 0;
+      total += own + rows * inner;
     }
     return total;
   };
-  const cost = costOf(operation.selectionSet, root, false, true);
+  const cost = costOf(operation.selectionSet, root, undefined, true);
   // Page sizes past any real number make the figure meaningless; such a request is refused.
   return Number.isNaN(cost) ? Infinity : cost;
 }
