@@ -45,6 +45,8 @@ type Fixture = {
   mealFoodId: number;
   foodId: number;
   portionId: number;
+  /** Ben's meal program, whose plan holds the calorie and macronutrient goals. */
+  benProgram: string;
 };
 let fixture: Fixture;
 const tokens: Record<string, string> = {};
