@@ -458,6 +458,9 @@ describe('bounded input: figures', () => {
 });
 
 const long = (length: number) => 'x'.repeat(length);
+const PASSWORD = `mutation Password($input: ChangeAccountPasswordInput!) {
+  changeAccountPassword(input: $input) { account { id } errors { fullMessage } }
+}`;
 
 describe('bounded input: texts and lists', () => {
   it.each<[string, Probe]>([
@@ -475,6 +478,26 @@ describe('bounded input: texts and lists', () => {
         query: MY_PROFILE,
         variables: () => ({ input: { patch: { mobileNumber: long(101) } } }),
         refusal: /Mobile number is too long/,
+      },
+    ],
+    [
+      'a new password of 129 characters',
+      {
+        query: PASSWORD,
+        variables: () => ({
+          input: { oldPassword: 'ana-demo-password', newPassword: long(129) },
+        }),
+        refusal: /New password is too long \(maximum is 128 characters\)/,
+      },
+    ],
+    [
+      'an old password of a million characters',
+      {
+        query: PASSWORD,
+        variables: () => ({
+          input: { oldPassword: long(1_000_000), newPassword: 'a-new-password-long-enough' },
+        }),
+        refusal: /Old password is invalid/,
       },
     ],
     [

@@ -107,18 +107,15 @@ export const accountResolvers: ResolverArea = {
       ) => {
         const client = requireViewer(context);
         const account = { __typename: 'Account', id: client.id, email: client.email };
+        const newPasswordRefused = (message: string, type: string) => ({
+          account,
+          errors: [refusal('newPassword', 'New password', message, type)],
+        });
         if (input.newPassword.length > TEXT_LIMITS.password)
-          return {
-            account,
-            errors: [
-              refusal(
-                'newPassword',
-                'New password',
-                `is too long (maximum is ${TEXT_LIMITS.password} characters)`,
-                'too_long',
-              ),
-            ],
-          };
+          return newPasswordRefused(
+            `is too long (maximum is ${TEXT_LIMITS.password} characters)`,
+            'too_long',
+          );
         // No password is that long, so a longer one is not worth hashing.
         const matches =
           input.oldPassword.length <= TEXT_LIMITS.password &&
@@ -127,17 +124,7 @@ export const accountResolvers: ResolverArea = {
         if (!matches)
           return { account, errors: [refusal('oldPassword', 'Old password', 'is invalid')] };
         if (input.newPassword.length < 12)
-          return {
-            account,
-            errors: [
-              refusal(
-                'newPassword',
-                'New password',
-                'is too short (minimum is 12 characters)',
-                'too_short',
-              ),
-            ],
-          };
+          return newPasswordRefused('is too short (minimum is 12 characters)', 'too_short');
         context.backend.store.update('Client', client.id, {
           passwordHash: await hashSecret(input.newPassword),
         });
