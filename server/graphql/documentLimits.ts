@@ -1,5 +1,7 @@
 import {
   getNamedType,
+  GraphQLError,
+  parse,
   getNullableType,
   isListType,
   isObjectType,
@@ -15,7 +17,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import { MAX_QUERY_DEPTH } from './limits';
+import { MAX_DOCUMENT_TOKENS, MAX_QUERY_DEPTH } from './limits';
 
 /** What one request may cost: one per field answered, times the pages around it. */
 export const MAX_QUERY_COST = 10_000;
@@ -164,4 +166,38 @@ export function operationCost(
   const cost = costOf(operation.selectionSet, root, undefined, true);
   // Page sizes past any real number make the figure meaningless; such a request is refused.
   return Number.isNaN(cost) ? Infinity : cost;
+}
+
+/** The parsed document, or the refusal to answer; nesting past the parser's stack is refused too. */
+export function parseDocument(query: string): DocumentNode | GraphQLError {
+  try {
+    return parse(query, { maxTokens: MAX_DOCUMENT_TOKENS });
+  } catch (error) {
+    if (error instanceof GraphQLError) return error;
+    if (error instanceof RangeError)
+      return new GraphQLError('The query nests too deeply to be read.');
+    throw error;
+  }
+}
+
+/** A refusal of a document that is valid but too deep or too costly to answer, or null. */
+export function sizeFault(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operation: OperationDefinitionNode,
+  variables: Record<string, unknown>,
+): GraphQLError | null {
+  const depth = operationDepth(document, operation);
+  if (depth > MAX_QUERY_DEPTH)
+    return new GraphQLError(
+      `The query nests fields more than ${MAX_QUERY_DEPTH} levels deep: ask for less at once.`,
+      { extensions: { code: 'QUERY_TOO_DEEP' } },
+    );
+  const cost = operationCost(schema, document, operation, variables);
+  if (cost > MAX_QUERY_COST)
+    return new GraphQLError(
+      `The query is too costly to answer (cost ${Number.isFinite(cost) ? Math.round(cost).toLocaleString('en-US') : 'unbounded'}, limit ${MAX_QUERY_COST.toLocaleString('en-US')}): ask for smaller pages or fewer writes at once.`,
+      { extensions: { code: 'QUERY_TOO_COSTLY' } },
+    );
+  return null;
 }

@@ -2,11 +2,8 @@ import {
   execute,
   getOperationAST,
   GraphQLError,
-  parse,
   validate,
-  type DocumentNode,
   type GraphQLSchema,
-  type OperationDefinitionNode,
 } from 'graphql';
 
 import type { Backend } from '../backend';
@@ -15,8 +12,8 @@ import { HttpError, isRecord, readJson } from '../http/body';
 import type { Reply, Request } from '../http/httpTypes';
 import { publicBase } from '../http/publicBase';
 import { UNAUTHENTICATED_MESSAGE, type GraphQLContext } from './context';
-import { MAX_QUERY_COST, operationCost, operationDepth } from './documentLimits';
-import { MAX_DOCUMENT_TOKENS, MAX_QUERY_DEPTH } from './limits';
+import { operationDepth, parseDocument, sizeFault } from './documentLimits';
+import { MAX_QUERY_DEPTH } from './limits';
 import { rootFields } from './operationFields';
 
 export const GRAPHQL_PATH = '/api/graphql';
@@ -58,40 +55,6 @@ const errorsOnly = (errors: readonly GraphQLError[]): Reply => ({
   status: 400,
   body: { errors: errors.map((error) => error.toJSON()) },
 });
-
-/** The parsed document, or the refusal to answer; nesting past the parser's stack is refused too. */
-function parseDocument(query: string): DocumentNode | GraphQLError {
-  try {
-    return parse(query, { maxTokens: MAX_DOCUMENT_TOKENS });
-  } catch (error) {
-    if (error instanceof GraphQLError) return error;
-    if (error instanceof RangeError)
-      return new GraphQLError('The query nests too deeply to be read.');
-    throw error;
-  }
-}
-
-/** A refusal of a document that is valid but too deep or too costly to answer, or null. */
-function sizeFault(
-  schema: GraphQLSchema,
-  document: DocumentNode,
-  operation: OperationDefinitionNode,
-  variables: Record<string, unknown>,
-): GraphQLError | null {
-  const depth = operationDepth(document, operation);
-  if (depth > MAX_QUERY_DEPTH)
-    return new GraphQLError(
-      `The query nests fields more than ${MAX_QUERY_DEPTH} levels deep: ask for less at once.`,
-      { extensions: { code: 'QUERY_TOO_DEEP' } },
-    );
-  const cost = operationCost(schema, document, operation, variables);
-  if (cost > MAX_QUERY_COST)
-    return new GraphQLError(
-      `The query is too costly to answer (cost ${Number.isFinite(cost) ? Math.round(cost).toLocaleString('en-US') : 'unbounded'}, limit ${MAX_QUERY_COST.toLocaleString('en-US')}): ask for smaller pages or fewer writes at once.`,
-      { extensions: { code: 'QUERY_TOO_COSTLY' } },
-    );
-  return null;
-}
 
 export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFields: Set<string>) {
   return async (request: Request): Promise<Reply | void> => {
