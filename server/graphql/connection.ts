@@ -20,7 +20,7 @@ export type Connection<T> = {
 };
 
 export const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 200;
+export const MAX_PAGE_SIZE = 200;
 
 export function cursorFor(id: number | string): string {
   return Buffer.from(`cursor:${id}`).toString('base64url');

@@ -28,3 +28,9 @@ export function requireViewer(context: GraphQLContext): ClientRecord {
 export function userError(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
+
+/** Throws the first of the faults given as a user error; null faults are checks that passed. */
+export function refuseFaults(...faults: (string | null)[]): void {
+  const fault = faults.find((each) => each !== null);
+  if (fault) throw userError(fault);
+}

@@ -2,9 +2,7 @@ import {
   execute,
   getOperationAST,
   GraphQLError,
-  parse,
   validate,
-  type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
 
@@ -15,6 +13,8 @@ import { HttpError, isRecord, readJson } from '../http/body';
 import type { Reply, Request } from '../http/httpTypes';
 import { publicBase } from '../http/publicBase';
 import { UNAUTHENTICATED_MESSAGE, type GraphQLContext } from './context';
+import { operationDepth, parseDocument, sizeFault } from './documentLimits';
+import { MAX_QUERY_DEPTH } from './limits';
 import { rootFields } from './operationFields';
 import { isSessionCheck } from './sessionCheck';
 
@@ -52,8 +52,9 @@ function readRequest(body: unknown): GraphQLRequest | string {
   };
 }
 
+// Refused before running: the request itself is at fault, so no data and HTTP 400.
 const errorsOnly = (errors: readonly GraphQLError[]): Reply => ({
-  status: 200,
+  status: 400,
   body: { errors: errors.map((error) => error.toJSON()) },
 });
 
@@ -90,15 +91,13 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
       return reply;
     };
 
-    let document: DocumentNode;
-    try {
-      document = parse(parsed.query);
-    } catch (error) {
-      return answer(errorsOnly([error as GraphQLError]));
-    }
+    const document = parseDocument(parsed.query);
+    if (document instanceof GraphQLError) return answer(errorsOnly([document]));
     const operation = getOperationAST(document, parsed.operationName);
     entry.operationName = operation?.name?.value ?? parsed.operationName;
-    const validationErrors = validate(schema, document);
+    // Depth first: the validation rules walk the document recursively.
+    const tooDeep = operation && operationDepth(document, operation) > MAX_QUERY_DEPTH;
+    const validationErrors = tooDeep ? [] : validate(schema, document);
     if (validationErrors.length > 0) return answer(errorsOnly(validationErrors));
     if (!operation) {
       return answer(
@@ -116,6 +115,8 @@ export function graphqlHandler(backend: Backend, schema: GraphQLSchema, publicFi
         errorsOnly([new GraphQLError('Subscriptions are served over the live channel at /cable.')]),
       );
     }
+    const tooLarge = sizeFault(schema, document, operation, parsed.variables);
+    if (tooLarge) return answer(errorsOnly([tooLarge]));
 
     const fault = backend.faults.take({
       method: 'POST',

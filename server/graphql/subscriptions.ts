@@ -2,7 +2,7 @@ import {
   execute,
   getArgumentValues,
   getOperationAST,
-  parse,
+  GraphQLError,
   validate,
   type GraphQLSchema,
 } from 'graphql';
@@ -10,6 +10,8 @@ import {
 import type { Backend } from '../backend';
 import type { PreparedSubscription, SubscriptionPreparer } from '../cable/cableServer';
 import type { GraphQLContext } from './context';
+import { operationDepth, parseDocument, sizeFault } from './documentLimits';
+import { MAX_QUERY_DEPTH } from './limits';
 import { rootFields } from './operationFields';
 import type { ResolverArea } from './resolverTypes';
 
@@ -33,21 +35,28 @@ export function subscriptionPreparer(
 
   return ({ query, variables, operationName, clientId }): PreparedSubscription | Failure => {
     if (typeof query !== 'string') return fail('The subscription has no query text.');
-    let document;
-    try {
-      document = parse(query);
-    } catch (error) {
-      return fail((error as Error).message);
-    }
-    const validationErrors = validate(schema, document);
-    if (validationErrors.length > 0)
-      return { errors: validationErrors.map((error) => ({ message: error.message })) };
+    const document = parseDocument(query);
+    if (document instanceof GraphQLError) return fail(document.message);
     const operation = getOperationAST(
       document,
       typeof operationName === 'string' ? operationName : null,
     );
+    // Depth first: the validation rules walk the document recursively.
+    if (operation && operationDepth(document, operation) > MAX_QUERY_DEPTH)
+      return fail(`The subscription nests fields more than ${MAX_QUERY_DEPTH} levels deep.`);
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length > 0)
+      return { errors: validationErrors.map((error) => ({ message: error.message })) };
     if (!operation || operation.operation !== 'subscription')
       return fail('The live channel runs subscriptions only.');
+    // Each push runs the selection again: it is held to the same bounds as a query.
+    const tooLarge = sizeFault(
+      schema,
+      document,
+      operation,
+      (variables && typeof variables === 'object' ? variables : {}) as Record<string, unknown>,
+    );
+    if (tooLarge) return fail(tooLarge.message);
     const fields = rootFields(document, operation);
     if (fields.length !== 1) return fail('A subscription selects exactly one root field.');
     const [fieldNode] = fields;

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { MAX_JSON_DEPTH } from '../graphql/limits';
+
 /** A client fault the server answers with a clear message instead of failing. */
 export class HttpError extends Error {
   constructor(
@@ -42,11 +44,36 @@ export function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> 
   });
 }
 
+/**
+ * How deeply arrays and objects nest in a JSON text, read without recursion (brackets inside
+ * strings do not count), so a hostile body is measured before anything walks it.
+ */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+}
+
 /** The request's JSON body; an empty body reads as an empty object. */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
   const bytes = await readBytes(req, JSON_BODY_LIMIT);
   const text = bytes.toString('utf8').trim();
   if (!text) return {};
+  if (jsonDepth(text) > MAX_JSON_DEPTH)
+    throw new HttpError(
+      400,
+      `The request body nests more than ${MAX_JSON_DEPTH} levels of arrays and objects.`,
+    );
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -1,10 +1,12 @@
 // Requests the stand-in must refuse, sent as someone probing it would: over real HTTP and
-// WebSocket, with other clients' tokens, a deleted account's, revoked ones and none.
+// WebSocket, with other clients' tokens, a deleted account's, revoked ones and none, and with
+// hostile or out-of-range input. Each is refused with a clear message, and the records read back
+// afterwards are those from before.
 import { createHash } from 'node:crypto';
 
 import WebSocket from 'ws';
 
-import { bearer, type BackendClient } from './backendClient';
+import { bearer, type BackendClient, type GraphQLReply } from './backendClient';
 import { eventually } from './eventually';
 import { ownBackend } from './ownBackend';
 
@@ -467,5 +469,735 @@ describe('probes: what stays open', () => {
       (device) => device.expoPushToken === 'ExponentPushToken[handed-on]',
     );
     expect(devices.map((device) => device.clientId)).toEqual([ben.clientId]);
+  });
+});
+
+// Bounded input: figures, texts, lists and requests.
+// Every record type a probe below could write.
+const WRITTEN_TYPES = [
+  'Client',
+  'Exercise',
+  'Meal',
+  'MealFood',
+  'MealComment',
+  'WaterIntake',
+  'BodyMeasurement',
+  'BodyComposition',
+  'JournalGoal',
+  'ProgramMealPlan',
+  'Food',
+  'FoodPortion',
+  'ClientGoal',
+  'Message',
+  'MedicalHistory',
+  'LearningModuleAnswer',
+  'AiMessage',
+];
+
+async function storedRecords() {
+  const all = await Promise.all(WRITTEN_TYPES.map((type) => api.controls.records(type)));
+  return Object.fromEntries(WRITTEN_TYPES.map((type, index) => [type, all[index]]));
+}
+
+const DAY_READS = `query DayReads($day: ISO8601Date!) {
+  meals(consumedOn: $day) { nodes { id energyKcal description mealFoods { id amount energyKcal } } }
+  exercises(doneOn: $day) { nodes { id caloriesBurned durationMinutes description } }
+  exercisesByDateRange(startDate: $day, endDate: $day) { doneOn totalCaloriesBurned }
+}`;
+
+type Fixture = {
+  today: string;
+  mealId: number;
+  mealFoodId: number;
+  foodId: number;
+  portionId: number;
+  /** Ben's meal program, whose plan holds the calorie and macronutrient goals. */
+  benProgram: string;
+};
+let fixture: Fixture;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  await api.controls.reset();
+  const meal = (await api.controls.records('Meal')).find((each) => each.id === 1)!;
+  const mealFood = (await api.controls.records('MealFood')).find((each) => each.mealId === 1)!;
+  const program = (await api.controls.records('Program')).find((each) => each.clientId === 2)!;
+  fixture = {
+    today: meal.date as string,
+    mealId: 1,
+    mealFoodId: mealFood.id as number,
+    foodId: mealFood.foodId as number,
+    portionId: mealFood.foodPortionId as number,
+    benProgram: String(program.id),
+  };
+});
+
+beforeEach(async () => {
+  await api.controls.reset();
+  for (const email of [ANA, BEN]) tokens[email] = (await api.controls.session(email)).token;
+});
+
+const ask = (email: string, query: string, variables: Record<string, unknown> = {}) =>
+  api.graphql<any>(query, variables, tokens[email]);
+
+/** The refusal's text, wherever the answer carries it: the GraphQL errors or a payload's `errors`. */
+function refusalOf(reply: GraphQLReply<any>): string {
+  const texts: string[] = (reply.body.errors ?? []).map((error) => error.message);
+  for (const field of Object.values(reply.body.data ?? {}) as any[])
+    for (const error of field?.errors ?? []) texts.push(error.fullMessage ?? error.message);
+  return texts.join(' | ');
+}
+
+type BoundProbe = {
+  email?: string;
+  query: string;
+  variables: (fixture: Fixture) => Record<string, unknown>;
+  refusal: RegExp;
+};
+
+/** Sends the probe and checks the refusal, that nothing was stored, and that the day still reads. */
+async function expectRefused({ email = ANA, query, variables, refusal }: BoundProbe) {
+  const day = { day: fixture.today };
+  const readsBefore = await ask(email, DAY_READS, day);
+  const before = await storedRecords();
+  const reply = await ask(email, query, variables(fixture));
+  expect(refusalOf(reply)).toMatch(refusal);
+  expect(JSON.stringify(reply.body)).not.toContain('INTERNAL_SERVER_ERROR');
+  expect(await storedRecords()).toEqual(before);
+  const readsAfter = await ask(email, DAY_READS, day);
+  expect(readsAfter.body.errors).toBeUndefined();
+  expect(readsAfter.body).toEqual(readsBefore.body);
+}
+
+const CREATE_EXERCISE = `mutation CreateExercise($input: CreateExerciseInput!) {
+  createExercise(input: $input) { exercise { id } }
+}`;
+const UPDATE_MEAL = `mutation UpdateMeal($input: UpdateMealInput!) {
+  updateMeal(input: $input) { meal { id energyKcal } }
+}`;
+const EDIT_MEAL_FOOD = `mutation EditMealFood($input: EditMealFoodInput!) {
+  editMealFood(input: $input) { mealFood { id amount } }
+}`;
+const CREATE_WEIGHT = `mutation CreateWeight($input: CreateWeightInput!) {
+  createWeight(input: $input) { dailyWeight { id } }
+}`;
+const UPDATE_WEIGHT = `mutation UpdateWeight($input: UpdateWeightLogInput!) {
+  updateWeightLog(input: $input) { weightLog { id } }
+}`;
+const CREATE_WATER = `mutation CreateWater($input: CreateWaterIntakeInput!) {
+  createWaterIntake(input: $input) { waterIntake { id } }
+}`;
+const JOURNAL_GOAL = `mutation JournalGoal($input: UpdateJournalGoalInput!) {
+  updateJournalGoal(input: $input) { journalGoal { id } errors { fullMessage } }
+}`;
+const MACROS = `mutation Macros($input: UpdateMacronutrientsInput!) {
+  updateMacronutrients(input: $input) { clientMutationId }
+}`;
+const CALORIES = `mutation Calories($input: UpdateRecommendedCaloriesInput!) {
+  updateRecommendedCalories(input: $input) { clientMutationId }
+}`;
+const MY_PROFILE = `mutation MyProfile($input: UpdateMyProfileInput!) {
+  updateMyProfile(input: $input) { client { id } }
+}`;
+const CLIENT_PROFILE = `mutation ClientProfile($input: UpdateClientProfileInput!) {
+  updateClientProfile(input: $input) { client { id } errors { fullMessage } }
+}`;
+const CREATE_FOODS = `mutation CreateFoods($input: CreateFoodsInput!) {
+  createFoods(input: $input) { foods { id } }
+}`;
+const BODY_MEASUREMENTS = `mutation BodyMeasurements($input: CreateBodyMeasurementsInput!) {
+  createBodyMeasurements(input: $input) { bodyMeasurement { date } }
+}`;
+const BODY_COMPOSITIONS = `mutation BodyCompositions($input: CreateBodyCompositionsInput!) {
+  createBodyCompositions(input: $input) { bodyCompositions { date } }
+}`;
+const HEALTH_PROFILE = `mutation HealthProfile($input: UpdateHealthProfileInput!) {
+  updateHealthProfile(input: $input) { client { id } }
+}`;
+const PREGNANCY = `mutation Pregnancy($input: UpdatePregnancyHistoryInput!) {
+  updatePregnancyHistory(input: $input) { pregnancyHistory { id } }
+}`;
+
+const food = (fields: Record<string, unknown> = {}) => ({
+  name: 'Probe food',
+  source: 'chatgpt',
+  energyKcal: 100,
+  epWeightGrams: 100,
+  portions: [{ amount: 1, unit: 'serving', weightGrams: 100 }],
+  ...fields,
+});
+const measurement = (attr: string, value: number, date: string) => ({
+  input: { clientId: '1', attributes: [{ attr, value, date }] },
+});
+
+describe('bounded input: figures', () => {
+  it.each<[string, BoundProbe]>([
+    [
+      'calories burned of 1e307, Infinity once rounded',
+      {
+        query: CREATE_EXERCISE,
+        variables: ({ today }) => ({
+          input: { exerciseTypeId: '1', doneOn: today, caloriesBurned: 1e307, durationMinutes: 30 },
+        }),
+        refusal: /Calories burned must be from 0 to 10,000 kcal/,
+      },
+    ],
+    [
+      'an exercise of a whole day',
+      {
+        query: CREATE_EXERCISE,
+        variables: ({ today }) => ({
+          input: { exerciseTypeId: '1', doneOn: today, durationMinutes: 1440 },
+        }),
+        refusal: /Duration must be a whole number from 1 to 1,439 minutes/,
+      },
+    ],
+    [
+      'a meal food amount of 1e306, through the meal',
+      {
+        query: UPDATE_MEAL,
+        variables: ({ mealId, mealFoodId }) => ({
+          input: { mealId, patch: { mealFoodsAttributes: [{ id: mealFoodId, amount: 1e306 }] } },
+        }),
+        refusal: /Item 1: the amount must be more than 0 and at most 100,000/,
+      },
+    ],
+    [
+      'a meal food amount of 1e306, added as a new food',
+      {
+        query: UPDATE_MEAL,
+        variables: ({ mealId, foodId, portionId }) => ({
+          input: {
+            mealId,
+            patch: { mealFoodsAttributes: [{ foodId, foodPortionId: portionId, amount: 1e306 }] },
+          },
+        }),
+        refusal: /Item 1: the amount must be more than 0 and at most 100,000/,
+      },
+    ],
+    [
+      'a meal food amount of 1e306, through the meal food',
+      {
+        query: EDIT_MEAL_FOOD,
+        variables: ({ mealFoodId }) => ({ input: { id: mealFoodId, patch: { amount: 1e306 } } }),
+        refusal: /The amount must be more than 0 and at most 100,000/,
+      },
+    ],
+    [
+      'a weight of 1e308',
+      {
+        query: CREATE_WEIGHT,
+        variables: ({ today }) => ({ input: { clientId: '1', date: today, weightKg: 1e308 } }),
+        refusal: /A weight must be more than 0 and at most 700 kg/,
+      },
+    ],
+    [
+      'a weigh-in changed to 701 kg',
+      {
+        query: UPDATE_WEIGHT,
+        variables: () => ({ input: { id: '1', value: 701 } }),
+        refusal: /A weight must be more than 0 and at most 700 kg/,
+      },
+    ],
+    [
+      'water of 2,147,483,647 mL',
+      {
+        query: CREATE_WATER,
+        variables: ({ today }) => ({ input: { amountMl: 2147483647, drankOn: today } }),
+        refusal: /Amount must be a whole number from 1 to 10,000 mL/,
+      },
+    ],
+    [
+      'a daily water goal of -1000 mL',
+      {
+        query: JOURNAL_GOAL,
+        variables: () => ({ input: { attributes: { targetWaterIntakeMl: -1000 } } }),
+        refusal: /Target water intake must be a whole number from 0 to 20,000 mL/,
+      },
+    ],
+    [
+      'a target weight of 1e308 kg',
+      {
+        query: JOURNAL_GOAL,
+        variables: () => ({ input: { attributes: { targetWeightKg: 1e308 } } }),
+        refusal: /Target weight must be at most 700 kg/,
+      },
+    ],
+    [
+      'macronutrient shares of 100, 100 and 100 %',
+      {
+        email: BEN,
+        query: MACROS,
+        variables: ({ benProgram }) => ({
+          input: {
+            programId: benProgram,
+            patch: {
+              macronutrientsProteinPercent: 100,
+              macronutrientsCarbohydratePercent: 100,
+              macronutrientsFatPercent: 100,
+            },
+          },
+        }),
+        refusal: /The three shares must add up to at most 100%/,
+      },
+    ],
+    [
+      'one share that takes the stored ones past 100 %',
+      {
+        email: BEN,
+        query: MACROS,
+        variables: ({ benProgram }) => ({
+          input: { programId: benProgram, patch: { macronutrientsProteinPercent: 61 } },
+        }),
+        refusal: /add up to at most 100%/,
+      },
+    ],
+    [
+      'a calorie goal of a billion kcal',
+      {
+        email: BEN,
+        query: CALORIES,
+        variables: ({ benProgram }) => ({
+          input: { programId: benProgram, recommendedCalories: 1e9 },
+        }),
+        refusal: /Recommended calories must be more than 0 and at most 20,000 kcal/,
+      },
+    ],
+    [
+      'a date of birth in year 1, through the birthdate screen',
+      {
+        query: MY_PROFILE,
+        variables: () => ({ input: { patch: { dateOfBirth: '0001-01-01' } } }),
+        refusal: /Date of birth must be in 1900 or later/,
+      },
+    ],
+    [
+      'a date of birth in 1899, through the profile editor',
+      {
+        query: CLIENT_PROFILE,
+        variables: () => ({ input: { patch: { dateOfBirth: '1899-12-31' } } }),
+        refusal: /Date of birth must be in 1900 or later/,
+      },
+    ],
+    [
+      'a shared food at -5000 kcal',
+      {
+        query: CREATE_FOODS,
+        variables: () => ({ input: { foodAttributes: [food({ energyKcal: -5000 })] } }),
+        refusal: /Food 1: the energy must be from 0 to 10,000 kcal per 100 g/,
+      },
+    ],
+    [
+      'a food of 20,000 kcal per 100 g, the second of two',
+      {
+        query: CREATE_FOODS,
+        variables: () => ({
+          input: { foodAttributes: [food(), food({ energyKcal: 10_000, epWeightGrams: 50 })] },
+        }),
+        refusal: /Food 2: the energy must be from 0 to 10,000 kcal per 100 g/,
+      },
+    ],
+    [
+      'a portion weighing 1e300 g',
+      {
+        query: CREATE_FOODS,
+        variables: () => ({
+          input: {
+            foodAttributes: [food({ portions: [{ amount: 1, unit: 'cup', weightGrams: 1e300 }] })],
+          },
+        }),
+        refusal: /Food 1: a portion's weight in grams must be more than 0 and at most 100,000/,
+      },
+    ],
+    [
+      'a negative waist circumference',
+      {
+        query: BODY_MEASUREMENTS,
+        variables: ({ today }) => measurement('waist_circumference_cm', -80, today),
+        refusal: /must be a number of 0 or more/,
+      },
+    ],
+    [
+      'a neck girth of 5,000 cm',
+      {
+        query: BODY_MEASUREMENTS,
+        variables: ({ today }) => measurement('neck_girth_cm', 5000, today),
+        refusal: /"neck_girth_cm" must be from 0 to 300 cm/,
+      },
+    ],
+    [
+      'a height of 5 cm in the measurement editor',
+      {
+        query: BODY_MEASUREMENTS,
+        variables: ({ today }) => measurement('height_cm', 5, today),
+        refusal: /"height_cm" must be from 30 to 300 cm/,
+      },
+    ],
+    [
+      'a fat mass of a million kg',
+      {
+        query: BODY_COMPOSITIONS,
+        variables: ({ today }) => measurement('fat_mass_kg', 1e6, today),
+        refusal: /"fat_mass_kg" must be from 0 to 700 kg/,
+      },
+    ],
+    [
+      'a height of 5 cm in the first-run sheet',
+      {
+        query: HEALTH_PROFILE,
+        variables: ({ today }) => ({
+          input: { bodyMeasurementsAttributes: [{ attr: 'height_cm', value: 5, date: today }] },
+        }),
+        refusal: /A height must be from 30 to 300 cm/,
+      },
+    ],
+    [
+      'a first-run sheet with 30 hours of sleep',
+      {
+        query: HEALTH_PROFILE,
+        variables: ({ today }) => ({
+          input: {
+            bodyMeasurementsAttributes: [{ attr: 'weight_kg', value: 70, date: today }],
+            lifestyleAttributes: { averageHoursOfSleep: 30 },
+          },
+        }),
+        refusal: /"averageHoursOfSleep" must be from 0 to 24 hours/,
+      },
+    ],
+    [
+      'a pregnancy of 60 weeks',
+      {
+        query: PREGNANCY,
+        variables: () => ({ input: { attributes: { gestationalAgeWeeks: 60 } } }),
+        refusal: /"gestationalAgeWeeks" must be a whole number from 0 to 45 weeks/,
+      },
+    ],
+  ])('refuses %s', async (_case, probe) => {
+    await expectRefused(probe);
+  });
+
+  it.each([
+    ['2147483647', 2147483647],
+    ['0', 0],
+  ])('answers measurements of %s weeks with a user error', async (_case, week) => {
+    const reply = await ask(
+      ANA,
+      `query Weeks($week: Int) { clientViewer { id bodyMeasurementsByWeek(week: $week) { nodes { week } } } }`,
+      { week },
+    );
+    expect(reply.body.errors).toEqual([
+      expect.objectContaining({
+        message: 'The number of weeks must be a whole number from 1 to 53.',
+        extensions: { code: 'BAD_USER_INPUT' },
+      }),
+    ]);
+  });
+
+  it('still stores the figures at the edges of the ranges', async () => {
+    const exercise = await ask(ANA, CREATE_EXERCISE, {
+      input: {
+        exerciseTypeId: '1',
+        doneOn: fixture.today,
+        caloriesBurned: 10_000,
+        durationMinutes: 1439,
+      },
+    });
+    expect(exercise.body.errors).toBeUndefined();
+    const water = await ask(ANA, CREATE_WATER, {
+      input: { amountMl: 10_000, drankOn: fixture.today },
+    });
+    expect(water.body.errors).toBeUndefined();
+    const macros = await ask(BEN, MACROS, {
+      input: {
+        programId: fixture.benProgram,
+        patch: {
+          macronutrientsProteinPercent: 30,
+          macronutrientsCarbohydratePercent: 30,
+          macronutrientsFatPercent: 40,
+        },
+      },
+    });
+    expect(macros.body.errors).toBeUndefined();
+    const reads = await ask(ANA, DAY_READS, { day: fixture.today });
+    expect(reads.body.errors).toBeUndefined();
+  });
+});
+
+const long = (length: number) => 'x'.repeat(length);
+const PASSWORD = `mutation Password($input: ChangeAccountPasswordInput!) {
+  changeAccountPassword(input: $input) { account { id } errors { fullMessage } }
+}`;
+
+describe('bounded input: texts and lists', () => {
+  it.each<[string, BoundProbe]>([
+    [
+      'a first name of 101 characters',
+      {
+        query: CLIENT_PROFILE,
+        variables: () => ({ input: { patch: { firstName: long(101) } } }),
+        refusal: /First name is too long \(maximum is 100 characters\)/,
+      },
+    ],
+    [
+      'a mobile number of 101 characters, through the other profile mutation',
+      {
+        query: MY_PROFILE,
+        variables: () => ({ input: { patch: { mobileNumber: long(101) } } }),
+        refusal: /Mobile number is too long/,
+      },
+    ],
+    [
+      'a new password of 129 characters',
+      {
+        query: PASSWORD,
+        variables: () => ({
+          input: { oldPassword: 'ana-demo-password', newPassword: long(129) },
+        }),
+        refusal: /New password is too long \(maximum is 128 characters\)/,
+      },
+    ],
+    [
+      'an old password of a million characters',
+      {
+        query: PASSWORD,
+        variables: () => ({
+          input: { oldPassword: long(1_000_000), newPassword: 'a-new-password-long-enough' },
+        }),
+        refusal: /Old password is invalid/,
+      },
+    ],
+    [
+      'a meal description of 2,001 characters, on a new meal',
+      {
+        query: `mutation CreateMeal($input: CreateMealInput!) { createMeal(input: $input) { meal { id } } }`,
+        variables: ({ today }) => ({
+          input: { mealType: 'dinner', consumedOn: today, description: long(2001) },
+        }),
+        refusal: /The description must be at most 2,000 characters/,
+      },
+    ],
+    [
+      'a meal description of 2,001 characters, on a meal',
+      {
+        query: UPDATE_MEAL,
+        variables: ({ mealId }) => ({ input: { mealId, patch: { description: long(2001) } } }),
+        refusal: /The description must be at most 2,000 characters/,
+      },
+    ],
+    [
+      'a meal comment of 5,001 characters',
+      {
+        query: `mutation Comment($input: CreateMealCommentInput!) { createMealComment(input: $input) { mealComment { id } } }`,
+        variables: ({ mealId }) => ({ input: { mealId, body: long(5001) } }),
+        refusal: /A comment must be at most 5,000 characters/,
+      },
+    ],
+    [
+      'a chat message of 10,001 characters',
+      {
+        query: `mutation Send($input: SendMessageInput!) { sendMessage(input: $input) { message { id } errors { fullMessage } } }`,
+        variables: () => ({ input: { attributes: { channel: 'QUESTIONS', body: long(10_001) } } }),
+        refusal: /Body is too long \(maximum is 10,000 characters\)/,
+      },
+    ],
+    [
+      'a goal title of 201 characters',
+      {
+        query: `mutation Goal($input: CreateGoalInput!) { createGoal(input: $input) { goal { id } } }`,
+        variables: () => ({ input: { patch: { title: long(201) } } }),
+        refusal: /The goal must be at most 200 characters/,
+      },
+    ],
+    [
+      'an exercise description of 2,001 characters',
+      {
+        query: CREATE_EXERCISE,
+        variables: ({ today }) => ({
+          input: {
+            exerciseTypeId: '1',
+            doneOn: today,
+            durationMinutes: 30,
+            description: long(2001),
+          },
+        }),
+        refusal: /The description must be at most 2,000 characters/,
+      },
+    ],
+    [
+      'medical notes of 2,001 characters',
+      {
+        query: `mutation Medical($input: UpdateMedicalHistoryInput!) { updateMedicalHistory(input: $input) { medicalHistory { id } } }`,
+        variables: () => ({ input: { attributes: { medicalNotes: long(2001) } } }),
+        refusal: /"medicalNotes" must be at most 2,000 characters/,
+      },
+    ],
+    [
+      'a lesson answer of 5,001 characters',
+      {
+        query: `mutation Answer($input: AnswerLearningModuleInput!) { answerLearningModule(input: $input) { learningModuleAnswer { id } } }`,
+        variables: () => ({
+          input: {
+            learningModuleId: '1',
+            responses: [{ questionId: 'q1', type: 'longText', data: long(5001) }],
+          },
+        }),
+        refusal: /An answer must be at most 5,000 characters/,
+      },
+    ],
+    [
+      '101 foods in one call',
+      {
+        query: CREATE_FOODS,
+        variables: () => ({
+          input: { foodAttributes: Array.from({ length: 101 }, () => food()) },
+        }),
+        refusal: /At most 100 foods can be sent at once/,
+      },
+    ],
+    [
+      'a food name of 101 characters',
+      {
+        query: CREATE_FOODS,
+        variables: () => ({ input: { foodAttributes: [food({ name: long(101) })] } }),
+        refusal: /Food 1: the name must be at most 100 characters/,
+      },
+    ],
+    [
+      '101 measurements in one call',
+      {
+        query: BODY_MEASUREMENTS,
+        variables: ({ today }) => ({
+          input: {
+            clientId: '1',
+            attributes: Array.from({ length: 101 }, () => ({
+              attr: 'neck_girth_cm',
+              value: 35,
+              date: today,
+            })),
+          },
+        }),
+        refusal: /At most 100 body measurements can be sent at once/,
+      },
+    ],
+    [
+      '101 foods in one meal save',
+      {
+        query: UPDATE_MEAL,
+        variables: ({ mealId, foodId, portionId }) => ({
+          input: {
+            mealId,
+            patch: {
+              mealFoodsAttributes: Array.from({ length: 101 }, () => ({
+                foodId,
+                foodPortionId: portionId,
+                amount: 1,
+              })),
+            },
+          },
+        }),
+        refusal: /At most 100 foods can be sent at once/,
+      },
+    ],
+  ])('refuses %s', async (_case, probe) => {
+    await expectRefused(probe);
+  });
+});
+
+/** `levels` `a` fields nested in one another. */
+const nestedQuery = (levels: number) =>
+  `query Deep { ${'a { '.repeat(levels - 1)}b${' }'.repeat(levels - 1)} }`;
+/** An array nested `levels` deep, as JSON text. */
+const nestedJson = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+const post = (path: string, body: string, token = tokens[ANA]) =>
+  fetch(`${api.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+    body,
+  }).then(async (response) => ({ status: response.status, body: await response.json() }));
+
+describe('bounded requests', () => {
+  const aliasedWrites = (count: number, today: string) =>
+    `mutation Many { ${Array.from(
+      { length: count },
+      (_, index) =>
+        `w${index}: createWaterIntake(input: { amountMl: 250, drankOn: "${today}" }) { waterIntake { id } }`,
+    ).join(' ')} }`;
+
+  // The chat's messages, their senders and those senders' chats, twice over.
+  const messageRounds = `query Rounds { clientViewer { chat { messages(channel: PROGRESS, first: 80) {
+    nodes { body sender { owner { chat { messages(channel: PROGRESS, first: 80) {
+      nodes { body sender { email } } } } } } } } } } }`;
+
+  // Twelve levels of fields are allowed; this asks for thirteen.
+  const thirteenLevels = `query TooDeep { clientViewer { chat { messages(channel: PROGRESS, first: 1) {
+    nodes { sender { owner { chat { messages(channel: PROGRESS, first: 1) {
+      nodes { sender { owner { chat { id } } } } } } } } } } } } }`;
+
+  it.each<[string, () => string, RegExp]>([
+    [
+      'a query nested 3,000 levels deep',
+      () => JSON.stringify({ query: nestedQuery(3000) }),
+      /nests too deeply|more than 12 levels/,
+    ],
+    [
+      'a query nested 13 levels deep in real fields',
+      () => JSON.stringify({ query: thirteenLevels }),
+      /more than 12 levels deep/,
+    ],
+    [
+      'nested pages of 80 messages',
+      () => JSON.stringify({ query: messageRounds }),
+      /too costly to answer/,
+    ],
+    [
+      '300 aliased water records',
+      () => JSON.stringify({ query: aliasedWrites(300, fixture.today) }),
+      /too costly to answer/,
+    ],
+    [
+      'variables nested 3,000 levels deep',
+      () =>
+        `{"query":"mutation A($input: AnswerLearningModuleInput!) { answerLearningModule(input: $input) { learningModuleAnswer { id } } }","variables":{"input":{"learningModuleId":"1","responses":${nestedJson(3000)}}}}`,
+      /nests more than 32 levels/,
+    ],
+    [
+      'a syntax error',
+      () => JSON.stringify({ query: 'query Me { clientViewer { id }' }),
+      /Syntax Error/,
+    ],
+    [
+      'an unknown field',
+      () => JSON.stringify({ query: 'query Me { clientViewer { shoeSize } }' }),
+      /Cannot query field "shoeSize"/,
+    ],
+  ])('answers %s with 400 and a GraphQL error, before running it', async (_case, body, message) => {
+    const before = await storedRecords();
+    const reply = await post('/api/graphql', body());
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({
+      errors: [expect.objectContaining({ message: expect.stringMatching(message) })],
+    });
+    expect(await storedRecords()).toEqual(before);
+  });
+
+  it('still runs a few aliased writes in one request', async () => {
+    const reply = await post(
+      '/api/graphql',
+      JSON.stringify({ query: aliasedWrites(3, fixture.today) }),
+    );
+    expect(reply.status).toBe(200);
+    expect(Object.keys(reply.body.data)).toEqual(['w0', 'w1', 'w2']);
+  });
+
+  it.each([
+    ['nested 20,000 levels deep', nestedJson(20_000)],
+    ['cut short', '{"client_account": {"email": "ana.cruz@zestora.test"'],
+  ])('answers a REST body %s with 400', async (_case, body) => {
+    const before = await storedRecords();
+    const reply = await post('/api/client_accounts/sign_in', body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error.message).toMatch(/nests more than 32 levels|Malformed JSON/);
+    expect(await storedRecords()).toEqual(before);
   });
 });

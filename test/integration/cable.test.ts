@@ -144,6 +144,31 @@ describe('the live channel', () => {
     expect(message.more).toBe(false);
     expect(message.result.errors?.[0].message).toMatch(/argument "model"/);
   });
+
+  it.each([
+    [
+      'too deep',
+      `subscription Probe { messageSent { message { sender { owner { chat { messages(channel: PROGRESS, first: 1) {
+        nodes { sender { owner { chat { messages(channel: PROGRESS, first: 1) { nodes { id } } } } } } } } } } } } }`,
+      /more than 12 levels deep/,
+    ],
+    [
+      'too costly',
+      // Thirty aliased pages of 200 messages, answered again on every push.
+      `subscription Probe { messageSent { message { sender { owner { chat { ${Array.from(
+        { length: 30 },
+        (_, index) => `m${index}: messages(channel: PROGRESS, first: 200) { nodes { id body } }`,
+      ).join(' ')} } } } } } }`,
+      /too costly to answer/,
+    ],
+  ])('refuses a subscription %s to run on every push', async (_case, query, message) => {
+    const ana = await api.controls.session('ana.cruz@zestora.test');
+    const { received, confirmation } = subscribe(ana.token, query, 'Probe');
+    await confirmation;
+    const reply = await eventually(() => received[0]);
+    expect(reply.more).toBe(false);
+    expect(reply.result.errors?.[0].message).toMatch(message);
+  });
 });
 
 /** Waits until the backend has logged `count` "execute" commands from the live channel. */

@@ -186,25 +186,25 @@ describe('bad requests', () => {
     [
       'a syntax error',
       '{"query": "query Me { clientViewer { id }"}',
-      200,
+      400,
       'Syntax Error: Expected Name, found <EOF>.',
     ],
     [
       'an unknown field',
       '{"query": "query Me { clientViewer { shoeSize } }"}',
-      200,
+      400,
       'Cannot query field "shoeSize" on type "Client".',
     ],
     [
       'an unknown operation name',
       '{"query": "query Me { clientViewer { id } }", "operationName": "You"}',
-      200,
+      400,
       'Unknown operation named "You".',
     ],
     [
       'a subscription over HTTP',
       '{"query": "subscription S { __typename }"}',
-      200,
+      400,
       expect.stringMatching(/subscription|live channel/i),
     ],
   ])('answers %s with a clear error', async (_case, body, status, message) => {

@@ -1,6 +1,7 @@
 import type { ClientRecord, Gender } from '../../accounts/records';
 import { hashSecret, verifySecret } from '../../auth/passwords';
 import { requireViewer, userError, type GraphQLContext } from '../context';
+import { birthDateFault, lengthFault, TEXT_LIMITS } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 
 /** A refusal as the payloads' `errors` lists carry them. */
@@ -32,6 +33,26 @@ function patchProfile(context: GraphQLContext, patch: ProfilePatch) {
   const client = requireViewer(context);
   const errors: FieldError[] = [];
   const changes: Partial<ClientRecord> = {};
+  const labels = {
+    firstName: 'First name',
+    middleName: 'Middle name',
+    lastName: 'Last name',
+    mobileNumber: 'Mobile number',
+    landlineNumber: 'Landline number',
+  } as const;
+  for (const field of Object.keys(labels) as (keyof typeof labels)[]) {
+    const tooLong = lengthFault('', patch[field], TEXT_LIMITS.name);
+    if (tooLong)
+      errors.push(
+        refusal(
+          field,
+          labels[field],
+          `is too long (maximum is ${TEXT_LIMITS.name} characters)`,
+          'too_long',
+        ),
+      );
+  }
+  if (errors.length > 0) return { errors, client };
   for (const field of ['firstName', 'lastName'] as const) {
     if (field in patch) {
       const value = patch[field]?.trim() ?? '';
@@ -52,8 +73,8 @@ function patchProfile(context: GraphQLContext, patch: ProfilePatch) {
   }
   if (patch.gender) changes.gender = patch.gender.toLowerCase() as Gender;
   if ('dateOfBirth' in patch) {
-    if (patch.dateOfBirth && patch.dateOfBirth > today())
-      errors.push(refusal('dateOfBirth', 'Date of birth', "can't be in the future"));
+    const fault = patch.dateOfBirth ? birthDateFault(patch.dateOfBirth, today()) : null;
+    if (fault) errors.push(refusal('dateOfBirth', 'Date of birth', fault));
     else changes.dateOfBirth = patch.dateOfBirth ?? null;
   }
   if (patch.avatar) {
@@ -86,23 +107,24 @@ export const accountResolvers: ResolverArea = {
       ) => {
         const client = requireViewer(context);
         const account = { __typename: 'Account', id: client.id, email: client.email };
+        const newPasswordRefused = (message: string, type: string) => ({
+          account,
+          errors: [refusal('newPassword', 'New password', message, type)],
+        });
+        if (input.newPassword.length > TEXT_LIMITS.password)
+          return newPasswordRefused(
+            `is too long (maximum is ${TEXT_LIMITS.password} characters)`,
+            'too_long',
+          );
+        // No password is that long, so a longer one is not worth hashing.
         const matches =
+          input.oldPassword.length <= TEXT_LIMITS.password &&
           client.passwordHash !== null &&
           (await verifySecret(input.oldPassword, client.passwordHash));
         if (!matches)
           return { account, errors: [refusal('oldPassword', 'Old password', 'is invalid')] };
         if (input.newPassword.length < 12)
-          return {
-            account,
-            errors: [
-              refusal(
-                'newPassword',
-                'New password',
-                'is too short (minimum is 12 characters)',
-                'too_short',
-              ),
-            ],
-          };
+          return newPasswordRefused('is too short (minimum is 12 characters)', 'too_short');
         context.backend.store.update('Client', client.id, {
           passwordHash: await hashSecret(input.newPassword),
         });

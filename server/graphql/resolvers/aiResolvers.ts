@@ -4,7 +4,8 @@ import type { ClientRecord } from '../../accounts/records';
 import { aiReplyTo } from '../../fixtures/aiReplies';
 import type { AiConversationRecord } from '../../store/aiRecords';
 import type { Store } from '../../store/store';
-import { requireViewer, userError } from '../context';
+import { refuseFaults, requireViewer, userError } from '../context';
+import { lengthFault, TEXT_LIMITS } from '../limits';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
 
@@ -35,6 +36,10 @@ export const aiResolvers: ResolverArea = {
         const client = requireViewer(context);
         const { store, uploads } = context.backend;
         const { aiConversationId, content, image, response } = args.input.attributes;
+        refuseFaults(
+          lengthFault('The description', content, TEXT_LIMITS.description),
+          lengthFault('The change', response, TEXT_LIMITS.description),
+        );
         const conversation = store.find('AiConversation', aiConversationId);
         if (!conversation || conversation.clientId !== client.id)
           throw userError(UNKNOWN_CONVERSATION_MESSAGE);

@@ -3,7 +3,8 @@ import type { ClientRecord, CoachRecord } from '../../accounts/records';
 import type { ChatRecord, MessageRecord, WorkScheduleRuleRecord } from '../../store/contentRecords';
 import { UploadStore, type Blob } from '../../uploads/uploadStore';
 import { connectionOf, type ConnectionArgs } from '../connection';
-import { requireViewer, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, type GraphQLContext } from '../context';
+import { listFault, MAX_LIST_ENTRIES, MAX_READ_IDS, TEXT_LIMITS } from '../limits';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
 import { clientAccount, coachAccount } from './sessionResolvers';
@@ -150,12 +151,33 @@ function sendMessage(_root: unknown, { input }: SendMessageArgs, context: GraphQ
     return { errors: [fieldError('chatId', 'not found', 'Chat not found')], message: null };
   }
   const signedIds = attachments ?? [];
+  if (signedIds.length > MAX_LIST_ENTRIES)
+    return {
+      errors: [
+        fieldError(
+          'attachments',
+          `too many (maximum is ${MAX_LIST_ENTRIES})`,
+          `At most ${MAX_LIST_ENTRIES} attachments can be sent at once`,
+        ),
+      ],
+      message: null,
+    };
   const blobs = signedIds.map((signedId) => uploadedBlob(backend, signedId));
   const errors: FieldError[] = [];
   if (blobs.some((blob) => !blob))
     errors.push(fieldError('attachments', 'not found', 'Attachment not found'));
   if (!body?.trim() && signedIds.length === 0)
     errors.push(fieldError('body', "can't be blank", "Body can't be blank"));
+  if (body && body.length > TEXT_LIMITS.chatMessage) {
+    const limit = TEXT_LIMITS.chatMessage.toLocaleString('en-US');
+    errors.push(
+      fieldError(
+        'body',
+        `is too long (maximum is ${limit} characters)`,
+        `Body is too long (maximum is ${limit} characters)`,
+      ),
+    );
+  }
   if (errors.length > 0) return { errors, message: null };
 
   const at = nowISO();
@@ -183,6 +205,7 @@ function readMessages(
 ) {
   const viewer = requireViewer(context);
   const { backend } = context;
+  refuseFaults(listFault('messages', input.ids, MAX_READ_IDS));
   const chat = chatOfClient(backend, viewer.id);
   if (!chat) return { messages: [] };
   const readAt = nowISO();

@@ -1,4 +1,5 @@
-import { requireViewer, userError } from '../context';
+import { refuseFaults, requireViewer, userError } from '../context';
+import { lengthFault, TEXT_LIMITS } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 
 type DeviceInput = { input: { expoPushToken: string } };
@@ -6,6 +7,7 @@ type DeviceInput = { input: { expoPushToken: string } };
 function pushToken(args: DeviceInput): string {
   const token = args.input.expoPushToken.trim();
   if (!token) throw userError('The push token must not be empty.');
+  refuseFaults(lengthFault('The push token', token, TEXT_LIMITS.name));
   return token;
 }
 

@@ -1,7 +1,8 @@
 import type { ClientRecord } from '../../accounts/records';
 import type { ExerciseRecord, ExerciseTypeRecord } from '../../store/contentRecords';
 import type { Store } from '../../store/store';
-import { requireViewer, userError, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
+import { lengthFault, RANGES, rangeFault, TEXT_LIMITS } from '../limits';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
 
@@ -47,14 +48,24 @@ function checkedFields(store: Store, fields: ExerciseFields): Partial<ExerciseRe
   }
   if (fields.durationMinutes != null) {
     if (fields.durationMinutes <= 0) throw userError('Duration must be greater than 0.');
+    refuseFaults(rangeFault('Duration', fields.durationMinutes, RANGES.durationMinutes));
     checked.durationMinutes = fields.durationMinutes;
   }
   if (fields.caloriesBurned != null) {
     if (!Number.isFinite(fields.caloriesBurned) || fields.caloriesBurned < 0)
       throw userError('Calories burned must not be negative.');
-    checked.caloriesBurned = Math.round(fields.caloriesBurned * 100) / 100;
+    // Checked after the rounding too: the stored figure is what must stay finite.
+    const rounded = Math.round(fields.caloriesBurned * 100) / 100;
+    refuseFaults(
+      rangeFault('Calories burned', fields.caloriesBurned, RANGES.caloriesBurned),
+      rangeFault('Calories burned', rounded, RANGES.caloriesBurned),
+    );
+    checked.caloriesBurned = rounded;
   }
-  if (fields.description !== undefined) checked.description = fields.description;
+  if (fields.description !== undefined) {
+    refuseFaults(lengthFault('The description', fields.description, TEXT_LIMITS.description));
+    checked.description = fields.description;
+  }
   return checked;
 }
 

@@ -1,13 +1,14 @@
 import '../../store/learningRecords';
 
 import { requireViewer, userError } from '../context';
+import { TEXT_LIMITS } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 
 type CreateFeedbackInput = {
   feedbackAttributes: { category: string; feedback: string; comment?: string | null };
 };
 
-const MAX_COMMENT_LENGTH = 2000;
+const MAX_COMMENT_LENGTH = TEXT_LIMITS.description;
 
 /** Feedback on lessons and on meal logging, as the client leaves it. */
 export const feedbackResolvers: ResolverArea = {

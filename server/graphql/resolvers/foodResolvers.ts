@@ -1,5 +1,6 @@
 import type { FoodPortionRecord, FoodRecord } from '../../store/contentRecords';
-import { requireViewer, userError, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
+import { lengthFault, listFault, RANGES, rangeFault, TEXT_LIMITS } from '../limits';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
 
@@ -53,8 +54,45 @@ function foods(_root: unknown, args: FoodsArgs, context: GraphQLContext) {
   };
 }
 
+const MACROS = [
+  ['fatGrams', 'fat'],
+  ['proteinGrams', 'protein'],
+  ['carbohydrateGrams', 'carbohydrate'],
+] as const;
+
+/** The food's figures per 100 g of it, as they would be stored (a missing figure counts 0). */
+function per100g(food: FoodAttributes, figure: number | null | undefined): number {
+  return ((figure ?? 0) / (food.epWeightGrams ?? 100)) * 100;
+}
+
+/** The bounds of one food's figures and texts, each fault named by the food's place. */
+function foodFaults(food: FoodAttributes, position: string): (string | null)[] {
+  const faults = [
+    lengthFault(`${position}: the name`, food.name, TEXT_LIMITS.name),
+    lengthFault(`${position}: the source`, food.source, TEXT_LIMITS.name),
+    lengthFault(`${position}: the source id`, food.sourceId, TEXT_LIMITS.name),
+    lengthFault(`${position}: the category`, food.category, TEXT_LIMITS.name),
+    listFault('portions of a food', food.portions),
+    food.epWeightGrams == null
+      ? null
+      : rangeFault(`${position}: the reference weight`, food.epWeightGrams, RANGES.amount),
+    rangeFault(`${position}: the energy`, per100g(food, food.energyKcal), RANGES.kcalPer100g),
+    ...MACROS.map(([field, name]) =>
+      rangeFault(`${position}: the ${name}`, per100g(food, food[field]), RANGES.gramsPer100g),
+    ),
+  ];
+  for (const portion of food.portions ?? [])
+    faults.push(
+      rangeFault(`${position}: a portion's amount`, portion.amount, RANGES.amount),
+      rangeFault(`${position}: a portion's weight in grams`, portion.weightGrams, RANGES.amount),
+      lengthFault(`${position}: a portion's unit`, portion.unit, TEXT_LIMITS.name),
+    );
+  return faults;
+}
+
 /** Judges every food before any is stored, so a refused list stores nothing. */
 function judge(attributes: FoodAttributes[]) {
+  refuseFaults(listFault('foods', attributes));
   attributes.forEach((food, index) => {
     const position = `Food ${index + 1}`;
     if (!food.name?.trim()) throw userError(`${position}: the name is missing.`);
@@ -62,6 +100,7 @@ function judge(attributes: FoodAttributes[]) {
     for (const portion of food.portions ?? [])
       if (!positive(portion.amount) || !positive(portion.weightGrams) || !portion.unit?.trim())
         throw userError(`${position}: a portion needs a unit, an amount and a weight.`);
+    refuseFaults(...foodFaults(food, position));
   });
 }
 

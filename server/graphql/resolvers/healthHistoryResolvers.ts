@@ -11,7 +11,16 @@ import {
 import type { BodyMeasurementRecord } from '../../store/measurementRecords';
 import type { Store } from '../../store/store';
 import { UploadStore } from '../../uploads/uploadStore';
-import { requireViewer, userError, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
+import {
+  bodyValueRange,
+  lengthFault,
+  listFault,
+  RANGES,
+  rangeFault,
+  TEXT_LIMITS,
+  type Range,
+} from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 import { recordMeasurement } from './measurementResolvers';
 
@@ -27,6 +36,51 @@ export function updateLifestyleOf(store: Store, clientId: number, attributes: Li
   const current = store.all('ClientLifestyle').find((each) => each.clientId === clientId);
   if (current) return store.update('ClientLifestyle', current.id, given);
   return store.insert('ClientLifestyle', { ...given, clientId });
+}
+
+type Bounds = {
+  /** Free texts, each up to a description's length. */
+  texts?: string[];
+  /** Lists of short texts (names of diseases, medications, allergies), capped in length and size. */
+  lists?: string[];
+  figures?: Record<string, Range>;
+};
+
+/** The first bound the given attributes break; absent attributes keep what is stored. */
+function boundsFaults(attributes: object | null | undefined, bounds: Bounds): (string | null)[] {
+  const given = (attributes ?? {}) as Record<string, unknown>;
+  const present = (key: string) => given[key] !== undefined && given[key] !== null;
+  return [
+    ...(bounds.texts ?? []).map((key) =>
+      lengthFault(`"${key}"`, given[key], TEXT_LIMITS.description),
+    ),
+    ...(bounds.lists ?? []).flatMap((key) => [
+      listFault(`entries of "${key}"`, given[key]),
+      ...(Array.isArray(given[key]) ? (given[key] as unknown[]) : []).map((entry) =>
+        lengthFault(`An entry of "${key}"`, entry, TEXT_LIMITS.name),
+      ),
+    ]),
+    ...Object.entries(bounds.figures ?? {}).map(([key, range]) =>
+      present(key) ? rangeFault(`"${key}"`, given[key], range) : null,
+    ),
+  ];
+}
+
+const LIFESTYLE_BOUNDS: Bounds = {
+  texts: [
+    'alcoholIntakeFrequency',
+    'bowelMovement',
+    'preferredCoachingTypeDescription',
+    'sportsDescription',
+    'sportsFrequency',
+    'workoutDescription',
+  ],
+  figures: { averageHoursOfSleep: RANGES.sleepHours },
+};
+
+/** Refuses lifestyle answers out of bounds, before anything of the save is written. */
+export function checkLifestyle(attributes: LifestyleAttributes | null | undefined): void {
+  refuseFaults(...boundsFaults(attributes, LIFESTYLE_BOUNDS));
 }
 
 const DAY_MS = 24 * 3600_000;
@@ -129,6 +183,7 @@ function given<T extends object>(attributes: T | null | undefined): Partial<T> {
 type ValueInput = { attr: string; value: number; date: string };
 
 function checkedValues(inputs: ValueInput[], allowed: string[], what: string): ValueInput[] {
+  refuseFaults(listFault(`${what}s`, inputs));
   for (const input of inputs) {
     if (!allowed.includes(input.attr))
       throw userError(`"${input.attr}" is not a ${what} that can be recorded.`);
@@ -137,6 +192,13 @@ function checkedValues(inputs: ValueInput[], allowed: string[], what: string): V
     if (input.attr.endsWith('_percentage') && what === 'body composition' && input.value > 1)
       throw userError('A percentage is sent as a fraction of 1.');
     if (!isCalendarDate(input.date)) throw userError(`"${input.date}" is not a calendar date.`);
+    refuseFaults(
+      rangeFault(
+        `"${input.attr}"`,
+        input.value,
+        bodyValueRange(input.attr, what === 'body composition'),
+      ),
+    );
   }
   return inputs;
 }
@@ -211,6 +273,8 @@ export const healthHistoryResolvers: ResolverArea = {
         { week }: { week?: number | null },
         context,
       ) => {
+        // Beyond a year of weeks the first day would leave the calendar (and the answer's use).
+        if (week != null) refuseFaults(rangeFault('The number of weeks', week, RANGES.weekNumber));
         const weeks = Math.max(1, week ?? 1);
         const from = new Date(dayOf(mondayOf(today())).getTime() - (weeks - 1) * 7 * DAY_MS)
           .toISOString()
@@ -269,6 +333,12 @@ export const healthHistoryResolvers: ResolverArea = {
         context,
       ) => {
         const client = ownClient(context, input.clientId);
+        refuseFaults(
+          ...boundsFaults(input.attributes, {
+            texts: ['medicalNotes', 'personalHistory', 'familyHistory', 'otherMedicalInfo'],
+            lists: ['diseases', 'medications'],
+          }),
+        );
         const { store } = context.backend;
         const now = new Date().toISOString();
         const changes = given(input.attributes);
@@ -295,6 +365,16 @@ export const healthHistoryResolvers: ResolverArea = {
         context,
       ) => {
         const client = ownClient(context, input.clientId);
+        refuseFaults(
+          ...boundsFaults(input.attributes, {
+            texts: ['pregnancyObservation'],
+            figures: {
+              numberOfPregnancies: RANGES.pregnancies,
+              gestationalAgeWeeks: RANGES.gestationalWeeks,
+              lactationDurationMonths: RANGES.lactationMonths,
+            },
+          }),
+        );
         const { store } = context.backend;
         const now = new Date().toISOString();
         const changes = given(input.attributes);
@@ -348,6 +428,13 @@ export const healthHistoryResolvers: ResolverArea = {
           String(named) !== String(current?.id)
         )
           throw userError('You can only change your own records.', 'FORBIDDEN');
+        refuseFaults(
+          ...boundsFaults(input.patch, {
+            texts: ['foodIntolerance'],
+            lists: ['allergies2', 'preferredTypesOfDiet'],
+          }),
+          listFault('files', input.patch?.files),
+        );
         const { files, ...fields } = given(input.patch);
         for (const signedId of files ?? []) {
           if (!uploads.bySignedId(signedId)?.data)
@@ -380,6 +467,7 @@ export const healthHistoryResolvers: ResolverArea = {
         context,
       ) => {
         const client = ownClient(context, input.clientId);
+        checkLifestyle(input.attributes);
         return { lifestyle: updateLifestyleOf(context.backend.store, client.id, input.attributes) };
       },
       createBodyMeasurements: (

@@ -8,7 +8,8 @@ import type {
 import type { Store } from '../../store/store';
 import { UploadStore } from '../../uploads/uploadStore';
 import { connectionOf } from '../connection';
-import { requireViewer, userError, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
+import { lengthFault, listFault, TEXT_LIMITS } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 import { clientAccount } from './sessionResolvers';
 
@@ -84,8 +85,12 @@ function responseFault(response: unknown): string | null {
   if (typeof type !== 'string' || !QUESTION_TYPES.includes(type))
     return `A response's type must be one of ${QUESTION_TYPES.join(', ')}.`;
   if (type === 'shortText' || type === 'longText')
-    return typeof data === 'string' ? null : 'A text response must hold a text.';
+    return typeof data === 'string'
+      ? lengthFault('An answer', data, TEXT_LIMITS.comment)
+      : 'A text response must hold a text.';
   if (!Array.isArray(data)) return `A ${type} response must hold a list.`;
+  const tooMany = listFault('entries of one answer', data);
+  if (tooMany) return tooMany;
   if (type === 'photoUpload')
     return data.every((item) => typeof item === 'string')
       ? null
@@ -96,7 +101,11 @@ function responseFault(response: unknown): string | null {
       (typeof item.id === 'string' || typeof item.id === 'number') &&
       (item.text === undefined || item.text === null || typeof item.text === 'string'),
   )
-    ? null
+    ? (data
+        .map((item) =>
+          lengthFault('An answer', (item as { text?: unknown }).text, TEXT_LIMITS.comment),
+        )
+        .find((fault) => fault !== null) ?? null)
     : 'A chosen item must have an id, and a text only as a text.';
 }
 
@@ -193,6 +202,7 @@ export const learningResolvers: ResolverArea = {
         const lesson = lessonById(store, learningModuleId);
         if (!lesson) throw userError('This lesson does not exist.', 'NOT_FOUND');
         if (!Array.isArray(responses)) throw userError('The responses must be a list.');
+        refuseFaults(listFault('answers', responses));
         for (const response of responses) {
           const fault = responseFault(response);
           if (fault) throw userError(fault);

@@ -3,7 +3,8 @@ import type { Backend } from '../../backend';
 import type { MealCommentRecord, MealFoodRecord, MealRecord } from '../../store/contentRecords';
 import type { Store } from '../../store/store';
 import { UploadStore } from '../../uploads/uploadStore';
-import { requireViewer, userError, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
+import { allFinite, lengthFault, listFault, RANGES, rangeFault, TEXT_LIMITS } from '../limits';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
 import { clientAccount, coachAccount } from './sessionResolvers';
@@ -103,6 +104,7 @@ function createMeal(_root: unknown, args: { input: CreateMealInput }, context: G
   const kind = mealType.trim().toUpperCase();
   if (!MEAL_KINDS.includes(kind)) throw userError(`"${mealType}" is not a meal type.`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(consumedOn)) throw userError('Please give the day of the meal.');
+  refuseFaults(lengthFault('The description', description, TEXT_LIMITS.description));
   const time = consumedAt && /^\d{2}:\d{2}(:\d{2})?$/.test(consumedAt) ? consumedAt : '00:00:00';
   const now = new Date().toISOString();
   const meal = context.backend.store.insert('Meal', {
@@ -127,6 +129,18 @@ type MealFoodChange =
   | { kind: 'change'; id: number; fields: Partial<MealFoodRecord> }
   | { kind: 'remove'; id: number }
   | { kind: 'none' };
+
+/** A meal food whose kilocalories or grams would not be finite numbers cannot be stored. */
+function figuresFault(
+  store: Store,
+  fields: Omit<MealFoodRecord, 'id' | '__typename'>,
+  position: string,
+): string | null {
+  const figures = mealFoodFigures(store, { ...fields, id: 0 } as MealFoodRecord);
+  return allFinite(...Object.values(figures))
+    ? null
+    : `${position}: the amount gives the food's figures out of range.`;
+}
 
 /** Judges every entry before anything is stored, so a refused list changes nothing. */
 function mealFoodChanges(store: Store, meal: MealRecord, entries: MealFoodAttributes[]) {
@@ -155,6 +169,10 @@ function mealFoodChanges(store: Store, meal: MealRecord, entries: MealFoodAttrib
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
       throw userError(`${position}: the amount must be more than 0.`);
     const fields = { mealId: meal.id, foodId: food.id, foodPortionId: portion.id, amount };
+    refuseFaults(
+      rangeFault(`${position}: the amount`, amount, RANGES.amount),
+      figuresFault(store, fields, position),
+    );
     return existing ? { kind: 'change', id: existing.id, fields } : { kind: 'add', fields };
   });
 }
@@ -173,6 +191,11 @@ function updateMeal(
     (!Number.isInteger(rating) || rating < 1 || rating > 4)
   )
     throw userError('The rating must be 1 to 4.');
+  refuseFaults(
+    listFault('photos', photos),
+    listFault('foods', mealFoodsAttributes),
+    lengthFault('The description', description, TEXT_LIMITS.description),
+  );
   // Only files this backend registered: a forged or foreign id would point at nothing.
   if (photos && photos.some((signedId) => !context.backend.uploads.bySignedId(signedId)))
     throw userError('A photo was not found.');
@@ -215,6 +238,7 @@ function createMealComment(
   const meal = ownMeal(context, args.input.mealId);
   const body = (args.input.body ?? '').trim();
   if (!body) throw userError("Comment can't be blank.");
+  refuseFaults(lengthFault('A comment', body, TEXT_LIMITS.comment));
   const comment = context.backend.store.insert('MealComment', {
     mealId: meal.id,
     authorType: 'Client',
@@ -279,6 +303,10 @@ function editMealFood(
   const nextAmount = amount ?? mealFood.amount;
   if (!Number.isFinite(nextAmount) || nextAmount <= 0)
     throw userError('The amount must be more than 0.');
+  refuseFaults(
+    rangeFault('The amount', nextAmount, RANGES.amount),
+    figuresFault(store, { ...mealFood, foodPortionId: portion.id, amount: nextAmount }, 'The food'),
+  );
   const updated = store.update('MealFood', mealFood.id, {
     foodPortionId: portion.id,
     amount: nextAmount,

@@ -2,9 +2,14 @@ import type { ClientRecord } from '../../accounts/records';
 import type { BodyMeasurementRecord } from '../../store/measurementRecords';
 import type { Store } from '../../store/store';
 import { connectionOf } from '../connection';
-import { requireViewer, userError } from '../context';
+import { refuseFaults, requireViewer, userError } from '../context';
+import { bodyValueRange, listFault, RANGES, rangeFault } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
-import { updateLifestyleOf, type LifestyleAttributes } from './healthHistoryResolvers';
+import {
+  checkLifestyle,
+  updateLifestyleOf,
+  type LifestyleAttributes,
+} from './healthHistoryResolvers';
 
 /** The attributes a client records from the app; the name ends in its unit. */
 export const MEASUREMENT_ATTRIBUTES = ['weight_kg', 'height_cm'] as const;
@@ -31,11 +36,19 @@ function latest(store: Store, clientId: number, attr: string): BodyMeasurementRe
 }
 
 function checkedMeasurements(inputs: MeasurementInput[]): MeasurementInput[] {
+  refuseFaults(listFault('measurements', inputs));
   for (const input of inputs) {
     if (!(MEASUREMENT_ATTRIBUTES as readonly string[]).includes(input.attr))
       throw userError(`"${input.attr}" is not a measurement that can be recorded.`);
     if (!Number.isFinite(input.value) || input.value <= 0)
       throw userError('A measurement must be a number greater than 0.');
+    refuseFaults(
+      rangeFault(
+        input.attr === 'weight_kg' ? 'A weight' : 'A height',
+        input.value,
+        bodyValueRange(input.attr, false),
+      ),
+    );
   }
   return inputs;
 }
@@ -70,6 +83,7 @@ function requireOwnClientId(viewer: ClientRecord, clientId: string | null | unde
 function checkedWeight(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
     throw userError('A weight must be a number greater than 0.');
+  refuseFaults(rangeFault('A weight', value, RANGES.weightKg));
   return value;
 }
 
@@ -132,6 +146,7 @@ export const measurementResolvers: ResolverArea = {
         const { store } = context.backend;
         // Everything is checked before anything is written, so a refused save changes nothing.
         const measurements = checkedMeasurements(args.input.bodyMeasurementsAttributes ?? []);
+        checkLifestyle(args.input.lifestyleAttributes);
         for (const measurement of measurements) recordMeasurement(store, viewer.id, measurement);
         if (args.input.lifestyleAttributes)
           updateLifestyleOf(store, viewer.id, args.input.lifestyleAttributes);

@@ -1,6 +1,14 @@
 import type { ClientRecord } from '../../accounts/records';
 import type { SettingRecord } from '../../store/contentRecords';
-import { requireViewer, userError, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
+import {
+  lengthFault,
+  MAX_PERCENT_SUM,
+  RANGES,
+  rangeFault,
+  rangeText,
+  TEXT_LIMITS,
+} from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 
 function figuresOf(context: GraphQLContext, client: ClientRecord) {
@@ -50,7 +58,11 @@ const PERCENT_FIELDS = [
 type GoalPatch = { title?: string | null };
 
 // The title as the client wrote it: an empty one is a goal cleared, which the app shows as none.
-const goalTitle = (patch: GoalPatch | null | undefined): string => patch?.title ?? '';
+function goalTitle(patch: GoalPatch | null | undefined): string {
+  const title = patch?.title ?? '';
+  refuseFaults(lengthFault('The goal', title, TEXT_LIMITS.title));
+  return title;
+}
 
 const MEASUREMENT_SYSTEMS = ['METRIC', 'ENGLISH'];
 const SETTING_FIELDS = [
@@ -92,23 +104,37 @@ export const profileResolvers: ResolverArea = {
         const { store } = context.backend;
         const { targetWeightKg, targetWaterIntakeMl } = input.attributes ?? {};
         const current = journalGoalOf(context, client);
+        const refused = (attribute: string, label: string, message: string, type: string) => ({
+          journalGoal: current ?? null,
+          errors: [{ fullMessage: `${label} ${message}`, message, path: [attribute], type }],
+        });
         if (
           targetWeightKg !== undefined &&
           (targetWeightKg === null || !Number.isFinite(targetWeightKg) || targetWeightKg <= 0)
-        ) {
-          const message = 'must be greater than 0';
-          return {
-            journalGoal: current ?? null,
-            errors: [
-              {
-                fullMessage: `Target weight ${message}`,
-                message,
-                path: ['targetWeightKg'],
-                type: 'greater_than',
-              },
-            ],
-          };
-        }
+        )
+          return refused(
+            'targetWeightKg',
+            'Target weight',
+            'must be greater than 0',
+            'greater_than',
+          );
+        if (targetWeightKg !== undefined && targetWeightKg > RANGES.weightKg.max)
+          return refused(
+            'targetWeightKg',
+            'Target weight',
+            `must be at most ${RANGES.weightKg.max} kg`,
+            'less_than_or_equal_to',
+          );
+        if (
+          targetWaterIntakeMl != null &&
+          rangeFault('Target water intake', targetWaterIntakeMl, RANGES.waterGoalMl)
+        )
+          return refused(
+            'targetWaterIntakeMl',
+            'Target water intake',
+            `must be ${rangeText(RANGES.waterGoalMl)}`,
+            'out_of_range',
+          );
         const now = new Date().toISOString();
         const changes = {
           ...(targetWeightKg === undefined ? {} : { targetWeightKg }),
@@ -134,6 +160,12 @@ export const profileResolvers: ResolverArea = {
         const client = requireViewer(context);
         if (!Number.isFinite(input.recommendedCalories) || input.recommendedCalories <= 0)
           throw userError('Recommended calories must be greater than 0.', 'INVALID');
+        const caloriesFault = rangeFault(
+          'Recommended calories',
+          input.recommendedCalories,
+          RANGES.recommendedCalories,
+        );
+        if (caloriesFault) throw userError(caloriesFault, 'INVALID');
         const plan = ownPlan(context, client, input.programId);
         context.backend.store.update('ProgramMealPlan', plan.id, {
           recommendedCalories: input.recommendedCalories,
@@ -163,6 +195,19 @@ export const profileResolvers: ResolverArea = {
             throw userError('Each share must be a whole percent from 0 to 100.', 'INVALID');
           changes[field] = value;
         }
+        // The shares after the change, a share left out keeping its stored value.
+        const shares = PERCENT_FIELDS.map((field) =>
+          field in changes ? changes[field] : plan[field as keyof typeof plan],
+        );
+        const sum = shares.reduce<number>(
+          (total, share) => total + (typeof share === 'number' ? share : 0),
+          0,
+        );
+        if (sum > MAX_PERCENT_SUM)
+          throw userError(
+            `The three shares must add up to at most ${MAX_PERCENT_SUM}%.`,
+            'INVALID',
+          );
         context.backend.store.update('ProgramMealPlan', plan.id, changes);
         stopMealPattern(context, client);
         return { clientMutationId: null };

@@ -1,7 +1,8 @@
 import type { ClientRecord } from '../../accounts/records';
 import type { WaterIntakeRecord } from '../../store/waterRecords';
 import { connectionOf, type ConnectionArgs } from '../connection';
-import { requireViewer, userError, type GraphQLContext } from '../context';
+import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
+import { RANGES, rangeFault } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -22,6 +23,7 @@ function ownIntake(context: GraphQLContext, client: ClientRecord, id: unknown): 
 function amountOf(value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
     throw userError('Amount must be a whole number of millilitres, 0 or more.');
+  refuseFaults(rangeFault('Amount', value, RANGES.waterRecordMl));
   return value;
 }
 
