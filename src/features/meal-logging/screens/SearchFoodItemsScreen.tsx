@@ -272,7 +272,7 @@ export function SearchFoodItemsScreen({
             onPress={() => handlePressAction(position)}
             style={styles.action}
           >
-            <ElevatedCard gap={8}>
+            <ElevatedCard gap={8} style={styles.actionCard} testID={`ai_meal_action.${position}`}>
               <View style={styles.actionPicture}>
                 <Feather name={action.icon} size={28} color={colors.primary.primary} />
               </View>
@@ -337,6 +337,8 @@ const styles = StyleSheet.create({
   banner: { gap: 4 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1 },
+  // The row's cards share its height, whichever title wraps.
+  actionCard: { flex: 1 },
   actionPicture: {
     alignSelf: 'center',
     width: 56,
