@@ -474,12 +474,14 @@ describe('exercise tracking from the Journal', () => {
 
       await bar.click();
       await expectTotal(page, '190 Kcal');
-      await expect(bar.getAttribute('aria-selected')).resolves.toBe('true');
       // The same strip, never replaced by the loading screen, at the same place.
       await expect(strip.getAttribute('data-journey-mark')).resolves.toBe('before-tap');
       await expect(strip.evaluate((element) => element.scrollLeft)).resolves.toBe(scrolled);
       await inView(page, bar);
-      await inView(page, visibleTestId(page, 'exercise.chart.tooltip'));
+      // The chosen bar's tooltip: its day and total.
+      const tooltip = visibleTestId(page, 'exercise.chart.tooltip');
+      await inView(page, tooltip);
+      await expect(tooltip.innerText()).resolves.toMatch(/190 kcal/);
       await settledShot(page, 'exercise-log-far-bar-chosen');
       expect(consoleErrors).toEqual([]);
     },

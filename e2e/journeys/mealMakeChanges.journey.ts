@@ -184,7 +184,7 @@ describe("the day's figures after a meal is changed", () => {
         );
       await screenshot(page, 'meal-changes-journal-figures');
 
-      await page.getByRole('button', { name: 'Today' }).click();
+      await page.getByTestId('tab_bar').getByRole('button', { name: 'Today' }).click();
       await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
       await visible(page.getByTestId('calorie_counter')).scrollIntoViewIfNeeded();
       await eventuallyText(

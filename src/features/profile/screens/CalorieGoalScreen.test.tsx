@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { CalorieGoalScreen } from '@/features/profile/screens/CalorieGoalScreen';
 import { answeringClient } from '@test/graphql/answeringLink';
@@ -46,7 +47,7 @@ function renderCalorieGoal() {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Profile" component={RouteProbeScreen} />
-        <Stack.Screen name="CalorieGoal" component={CalorieGoalScreen} />
+        <Stack.Screen name="CalorieGoal" component={CalorieGoalScreen as ComponentType<any>} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client: api.client },
