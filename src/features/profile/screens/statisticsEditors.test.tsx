@@ -244,8 +244,11 @@ describe('the current weight', () => {
     });
     expect(input.weightKg).toBeCloseTo(69.998, 3);
     expect(screen.getByRole('button', { name: 'Back to Profile ' })).toBeTruthy();
-    // The screen asks again once the weight is written.
+    // The screen asks again once the weight is written, and Today's weight card with it.
     await waitFor(() => expect(api.named('CurrentWeightScreenClient')).toHaveLength(2));
+    expect(api.named('DashboardScreenClient').map((each) => each.variables)).toEqual([
+      { date: formatISODate(new Date()) },
+    ]);
   });
 
   it.each([
