@@ -1,21 +1,10 @@
 // The calorie goal screen over a GraphQL client answered by operation name: a goal above the
 // client's energy expenditure is asked about first; one within it is sent at once.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { CalorieGoalScreen } from '@/features/profile/screens/CalorieGoalScreen';
 import { answeringClient } from '@test/graphql/answeringLink';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
-import { renderWithProviders } from '@test/renderWithProviders';
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+import { renderOverProbe } from '@test/navigation/renderOverProbe';
 
 // Recommended range 1380-1900; today's plan asks 1500.
 const CLIENT = {
@@ -43,16 +32,7 @@ function renderCalorieGoal() {
       },
     },
   });
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Profile" component={RouteProbeScreen} />
-        <Stack.Screen name="CalorieGoal" component={CalorieGoalScreen as ComponentType<any>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { client: api.client },
-  );
-  act(() => navigation.navigate('CalorieGoal'));
+  renderOverProbe(CalorieGoalScreen, { client: api.client });
   return api;
 }
 
