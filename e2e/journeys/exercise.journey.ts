@@ -465,9 +465,11 @@ describe('exercise tracking from the Journal', () => {
 
       // As a person drags the strip: to its far end, where Sunday's bar shows.
       const bar = visibleTestId(page, `exercise.chart.bar.${sunday}`);
-      await bar.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'end' }));
-      await inView(page, bar);
       const strip = visibleTestId(page, 'exercise.chart.strip');
+      await strip.evaluate((element) => {
+        element.scrollLeft = element.scrollWidth;
+      });
+      await inView(page, bar);
       const scrolled = await strip.evaluate((element) => element.scrollLeft);
       expect(scrolled).toBeGreaterThan(0);
       await strip.evaluate((element) => element.setAttribute('data-journey-mark', 'before-tap'));

@@ -186,7 +186,10 @@ describe("the day's figures after a meal is changed", () => {
 
       await page.getByTestId('tab_bar').getByRole('button', { name: 'Today' }).click();
       await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
-      await visible(page.getByTestId('calorie_counter')).scrollIntoViewIfNeeded();
+      await page
+        .getByTestId('dashboard.screen')
+        .getByTestId('calorie_counter.macro.carbs.label')
+        .scrollIntoViewIfNeeded();
       await eventuallyText(
         () => eatenGrams(page, 'dashboard.screen', 'carbs'),
         (label) => label.startsWith(`${carbs} / `),
