@@ -45,6 +45,35 @@ async function expectMealRow(page: Page, name: string, subtitle: string) {
   await rows.getByText(subtitle, { exact: true }).waitFor();
 }
 
+describe("the hub's AI cards", () => {
+  const cardBoxes = (page: Page) =>
+    Promise.all(
+      [0, 1, 2].map(async (position) => {
+        const card = visible(page.getByTestId(`ai_meal_action.${position}`));
+        const box = await card.boundingBox();
+        return { top: Math.round(box!.y), height: Math.round(box!.height) };
+      }),
+    );
+
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ])
+    journey(
+      `share one height in their row at ${width} × ${height}`,
+      async ({ page, baseURL, consoleErrors }) => {
+        await page.setViewportSize({ width, height });
+        await openSignedIn(page, baseURL, BEN);
+        await openLunchHub(page);
+        const [scan, describe, upload] = await cardBoxes(page);
+        expect(describe).toEqual(scan);
+        expect(upload).toEqual(scan);
+        await settledShot(page, `ai-cards-${width}`);
+        expect(consoleErrors).toEqual([]);
+      },
+    );
+});
+
 describe('AI food logging', () => {
   beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
   afterAll(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));

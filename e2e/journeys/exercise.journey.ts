@@ -4,6 +4,7 @@ import { sideScale, chartEntriesOf, weekDaysOf } from '@/features/daily/exercise
 
 import {
   daysAgo,
+  inView,
   journey,
   openRoute,
   pickCalendarDay,
@@ -436,6 +437,54 @@ describe('exercise tracking from the Journal', () => {
         new RegExp(`${heading}\\s+${Math.round(tapped.totalCaloriesBurned)} kcal`),
       );
       await settledShot(page, 'exercise-log-last-week');
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'a tapped bar at the far end of the strip stays where it is, chosen, with its day below',
+    async ({ page, baseURL, consoleErrors }) => {
+      await signInAnaAfterReset(page, baseURL);
+      // Last week's Sunday holds a walk: its bar stands at the strip's far end.
+      const [sunday] = weekDaysOf(new Date(`${daysAgo(7)}T12:00:00`)).slice(-1);
+      await control(baseURL, 'POST', '/records/Exercise', {
+        clientId: 1,
+        exerciseTypeId: 1,
+        durationMinutes: 45,
+        caloriesBurned: 190,
+        description: null,
+        doneOn: sunday,
+      });
+      await openJournal(page);
+      await pickCalendarDay(page, 'week_calendar.header', daysAgo(7));
+      await visibleTestId(page, 'journal.exercise.card').scrollIntoViewIfNeeded();
+      await visibleTestId(page, 'journal.exercise.arrow').click();
+      await waitForRoute(page, 'ExerciseLog');
+      await expectTotal(page, '201 Kcal');
+
+      // As a person drags the strip: to its far end, where Sunday's bar shows.
+      const bar = visibleTestId(page, `exercise.chart.bar.${sunday}`);
+      const strip = visibleTestId(page, 'exercise.chart.strip');
+      await strip.evaluate((element) => {
+        element.scrollLeft = element.scrollWidth;
+      });
+      await inView(page, bar);
+      const scrolled = await strip.evaluate((element) => element.scrollLeft);
+      expect(scrolled).toBeGreaterThan(0);
+      await strip.evaluate((element) => element.setAttribute('data-journey-mark', 'before-tap'));
+
+      await bar.click();
+      await expectTotal(page, '190 Kcal');
+      // The same strip, never replaced by the loading screen, at the same place.
+      await expect(strip.getAttribute('data-journey-mark')).resolves.toBe('before-tap');
+      await expect(strip.evaluate((element) => element.scrollLeft)).resolves.toBe(scrolled);
+      await inView(page, bar);
+      // The chosen bar's tooltip: its day and total.
+      const tooltip = visibleTestId(page, 'exercise.chart.tooltip');
+      await inView(page, tooltip);
+      await expect(tooltip.innerText()).resolves.toMatch(/190 kcal/);
+      await settledShot(page, 'exercise-log-far-bar-chosen');
       expect(consoleErrors).toEqual([]);
     },
     90_000,

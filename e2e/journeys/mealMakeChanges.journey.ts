@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  eventuallyText,
   journey,
   screenshot,
   visible,
@@ -130,6 +131,70 @@ describe('changing a meal of two foods', () => {
       await visibleTestId(page, 'top_app_bar.back').click();
       await visibleText(page, 'Leave').click();
       await waitForRoute(page, 'Journal');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
+
+/** The grams of a macro on the meal's own card, as it reads ("122 g" gives 122). */
+async function mealGrams(page: Page, macro: string): Promise<number> {
+  const text = await visibleTestId(page, `calorie_card.macro.${macro}`).textContent();
+  return Number(/(\d+)\s*g/.exec(text ?? '')?.[1]);
+}
+
+/** The eaten grams of a macro on a day's calorie card ("122 / 175 g" gives 122). */
+const eatenGrams = (page: Page, screen: string, macro: string) =>
+  visible(page.getByTestId(screen))
+    .getByTestId(`calorie_counter.macro.${macro}.label`)
+    .textContent();
+
+describe("the day's figures after a meal is changed", () => {
+  beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+  afterAll(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
+
+  journey(
+    "a doubled rice shows in the Journal's and Today's carbs as on the meal, without a reload",
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, MEAL_CHANGES);
+      await page.getByTestId('dashboard.header').waitFor({ state: 'visible', timeout: 20_000 });
+      await openLunch(page);
+      const carbsBefore = await mealGrams(page, 'carbs');
+
+      await openMakeChanges(page);
+      await rowsOfForm(page, 'amount').nth(1).fill('2');
+      await visibleText(page, 'Done').click();
+      await visibleText(page, 'Make Changes').waitFor({ timeout: 15_000 });
+      await eventuallyText(
+        async () => String(await mealGrams(page, 'carbs')),
+        (grams) => Number(grams) > carbsBefore,
+      );
+      await screenshot(page, 'meal-changes-doubled-rice');
+      const carbs = await mealGrams(page, 'carbs');
+      const protein = await mealGrams(page, 'protein');
+
+      await visibleTestId(page, 'top_app_bar.back').click();
+      await waitForRoute(page, 'Journal');
+      for (const [macro, grams] of [
+        ['carbs', carbs],
+        ['protein', protein],
+      ] as const)
+        await eventuallyText(
+          () => eatenGrams(page, 'journal.screen', macro),
+          (label) => label.startsWith(`${grams} / `),
+        );
+      await screenshot(page, 'meal-changes-journal-figures');
+
+      await page.getByTestId('tab_bar').getByRole('button', { name: 'Today' }).click();
+      await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
+      await page
+        .getByTestId('dashboard.screen')
+        .getByTestId('calorie_counter.macro.carbs.label')
+        .scrollIntoViewIfNeeded();
+      await eventuallyText(
+        () => eatenGrams(page, 'dashboard.screen', 'carbs'),
+        (label) => label.startsWith(`${carbs} / `),
+      );
+      await screenshot(page, 'meal-changes-today-figures');
       expect(consoleErrors).toEqual([]);
     },
   );

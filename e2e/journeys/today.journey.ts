@@ -171,10 +171,12 @@ describe('the Today dashboard', () => {
   );
 
   journey(
-    'the marketplace client sees her weight in pounds, no chat button and no first-run sheet',
+    'the marketplace client sees his weight in pounds, his logged meals counted alone, no chat button and no first-run sheet',
     async ({ page, baseURL, consoleErrors }) => {
       await openToday(page, baseURL, BEN);
       await expect(page.getByTestId('dashboard.weight').textContent()).resolves.toBe('156.97 lbs');
+      // Ben's program plans no meals: his one logged breakfast is counted alone.
+      await expect(page.getByTestId('dashboard.meals').textContent()).resolves.toBe('1 meal');
       await expect(page.getByTestId('dashboard.chat').count()).resolves.toBe(0);
       await page.getByTestId('calorie_counter').scrollIntoViewIfNeeded();
       await page.getByTestId('animated_top_app_bar.title').waitFor({ state: 'visible' });

@@ -8,6 +8,7 @@ import {
   currentRoute,
   dayFromToday,
   daysAgo,
+  eventuallyText,
   inView,
   isoDay,
   journey,
@@ -243,19 +244,26 @@ describe('the weight log', () => {
   );
 
   journey(
-    'Today\'s "Log Weight" saves and returns to Today; the quick-access "Weight" opens the form above the log',
+    'Today\'s "Log Weight" saves and returns to Today, which shows the new weight; the quick-access "Weight" opens the form above the log',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
       await openToday(page, baseURL, ANA);
+      await expect(page.getByTestId('dashboard.weight').textContent()).resolves.toBe('70 kg');
       await visible(page.getByRole('button', { name: 'Log Weight' })).click();
       await waitForRoute(page, 'AddWeightLog');
-      await visibleTestId(page, 'weight.form.weight').fill('69.5');
+      await visibleTestId(page, 'weight.form.weight').fill('72.5');
       await pickCalendarDay(page, 'weight.form.date.calendar', today());
       await visibleTestId(page, 'weight.form.submit').click();
       await waitForRoute(page, 'Today');
       await page.getByTestId('dashboard.header').waitFor({ state: 'visible' });
       const [created] = await waitForSent(baseURL, 'AddWeightLogScreenCreateWeight');
-      expect(created.variables?.input).toMatchObject({ date: today(), weightKg: 69.5 });
+      expect(created.variables?.input).toMatchObject({ date: today(), weightKg: 72.5 });
+      // No reload: the card takes the new weigh-in from the write's own refetch.
+      await eventuallyText(
+        () => page.getByTestId('dashboard.weight').textContent(),
+        (text) => text === '72.5 kg',
+      );
+      await screenshot(page, 'weight-today-after-log');
 
       await page.getByRole('button', { name: 'Quick access' }).click();
       await page.getByTestId('quick_access.sheet').getByText('Weight').click();
@@ -263,7 +271,7 @@ describe('the weight log', () => {
       await page.getByTestId('quick_access.sheet').waitFor({ state: 'hidden' });
       await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
       await waitForRoute(page, 'WeightLog');
-      await expectText(await tooltip(page), /^Today69.5 kg/);
+      await expectText(await tooltip(page), /^Today72.5 kg/);
       expect(consoleErrors).toEqual([]);
       await control(baseURL, 'POST', '/reset');
     },

@@ -5,6 +5,7 @@ import {
   loggedMealCount,
   nextLesson,
   nextMeeting,
+  mealCountTitle,
   plannedMealCount,
   type Lesson,
 } from '@/features/daily/dashboard/dashboardRules';
@@ -90,6 +91,20 @@ describe('planned meal count', () => {
     ['items today, origin not known yet', lunchTwice({ today: 1 }), undefined, 2],
   ])('%s: %p', (_case, meals, origin, count) => {
     expect(plannedMealCount(meals, origin, TODAY)).toBe(count);
+  });
+});
+
+describe('meal card title', () => {
+  it.each([
+    [2, 5, '2 out of 5 meals'],
+    [0, 5, '0 out of 5 meals'],
+    [3, 2, '3 out of 2 meals'],
+    // No meals planned: the logged ones are counted alone.
+    [1, 0, '1 meal'],
+    [0, 0, '0 meals'],
+    [2, 0, '2 meals'],
+  ])('%i logged, %i planned: %p', (logged, planned, title) => {
+    expect(mealCountTitle(logged, planned)).toBe(title);
   });
 });
 

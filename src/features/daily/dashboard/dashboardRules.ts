@@ -49,6 +49,15 @@ export function plannedMealCount(
   return withPattern > 0 ? withPattern : DEFAULT_PLANNED_MEALS;
 }
 
+/**
+ * The meal card's title: the logged meals out of the planned ones. A plan without meals gives
+ * nothing to count against, so the logged meals are counted alone ("1 meal", "0 meals").
+ */
+export function mealCountTitle(loggedCount: number, plannedCount: number): string {
+  if (plannedCount > 0) return `${loggedCount} out of ${plannedCount} meals`;
+  return `${loggedCount} ${loggedCount === 1 ? 'meal' : 'meals'}`;
+}
+
 /** The first module, in the server's order, neither completed nor locked. */
 export function nextLesson(lessons: readonly Lesson[] | null | undefined): Lesson | undefined {
   return (lessons ?? []).find((lesson) => lesson.answerStatus !== 'COMPLETED' && !lesson.locked);

@@ -101,6 +101,26 @@ describe('the exercise log', () => {
     expect(api.named('ExerciseLogScreenExercisesByDateRange')).toHaveLength(1);
   });
 
+  it('keeps the chart (not the loading screen) while a tapped bar’s day loads', async () => {
+    const { api, backend } = await renderLog();
+    const chart = screen.getByTestId('exercise.chart.strip');
+    api.answer('ExerciseLogScreenExercisesDoneOn', 'hold');
+    fireEvent.press(screen.getByTestId(`exercise.chart.bar.${otherDay}`));
+    const [held] = api.heldNamed('ExerciseLogScreenExercisesDoneOn');
+    expect(held.variables).toEqual({ doneOn: otherDay });
+    // The same strip stays drawn, so its scroll place stays too; the day shown so far waits.
+    expect(screen.getByTestId('exercise.chart.strip')).toBe(chart);
+    expect(total()).toHaveTextContent('201 Kcal');
+
+    const answer = backend.answers.ExerciseLogScreenExercisesDoneOn as (
+      variables: Record<string, unknown>,
+    ) => object;
+    await held.release(answer({ doneOn: otherDay }));
+    await waitFor(() => expect(total()).toHaveTextContent('150 Kcal'));
+    expect(screen.getByTestId('exercise.chart.strip')).toBe(chart);
+    expect(screen.getByText('Rowing')).toBeTruthy();
+  });
+
   it('follows the shared date to an earlier week, selecting no bar and keeping the current day', async () => {
     const { api, moveSharedDate } = await renderLog();
     moveSharedDate(parseDate(lastWeekDay));

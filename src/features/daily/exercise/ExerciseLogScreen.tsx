@@ -47,11 +47,16 @@ export function ExerciseLogScreen({
   const [deleteExercise] = useExerciseLogScreenDeleteExerciseMutation();
   const [isDeleting, runDelete] = useOneAtATime();
 
-  const exercises = useMemo(() => day.data?.exercises.nodes ?? [], [day.data]);
+  // A tapped bar keeps the chart (and its scroll place) drawn: the day shown so far stays
+  // until the chosen day's answer is in; only the first answer waits on the loading screen.
+  const dayData = day.data ?? day.previousData;
+  const rangeData = range.data ?? range.previousData;
+  const isFirstLoad = (day.loading && !dayData) || (range.loading && !rangeData);
+  const exercises = useMemo(() => dayData?.exercises.nodes ?? [], [dayData]);
   const total = wholeKcal(exercises.reduce((sum, each) => sum + (each.caloriesBurned ?? 0), 0));
   const entries = useMemo(
-    () => chartEntriesOf(week.days, range.data?.exercisesByDateRange ?? []),
-    [week.days, range.data],
+    () => chartEntriesOf(week.days, rangeData?.exercisesByDateRange ?? []),
+    [week.days, rangeData],
   );
 
   const refresh = async () => {
@@ -96,7 +101,7 @@ export function ExerciseLogScreen({
       <ScrollViewScreen
         topAppBarTitle="Exercise Log"
         onPressTopAppBarGoBack={() => navigation.goBack()}
-        isLoading={day.loading || range.loading}
+        isLoading={isFirstLoad}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         BottomActionButtonsComponent={
           <FilledButton

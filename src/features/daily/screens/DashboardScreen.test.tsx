@@ -250,7 +250,7 @@ describe('DashboardScreen by origin', () => {
     await shown();
     await waitFor(() => expect(textOf('dashboard.weight')).toBe('154.32 lbs'));
     expect(store.getState().measurementSystem.weightMeasurementSystem).toBe('ENGLISH');
-    expect(textOf('dashboard.meals')).toBe('1 out of 0 meals');
+    expect(textOf('dashboard.meals')).toBe('1 meal');
     fireEvent.scroll(screen.getByTestId('screen.scroll'), {
       nativeEvent: { contentOffset: { y: 120 } },
     });

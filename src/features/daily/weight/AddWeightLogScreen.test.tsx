@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { formatISODate } from '@/core/dates';
 import { AddWeightLogScreen } from '@/features/daily/weight/AddWeightLogScreen';
 import { Refusal } from '@test/graphql/answeringLink';
 import { focusedRoute, renderWeightScreen, weightAnswers } from '@test/daily/weightScreens';
@@ -55,7 +56,7 @@ describe('AddWeightLogScreen', () => {
     expect(api.named('AddWeightLogScreenCreateWeight')).toHaveLength(0);
   });
 
-  it('sends 72.50 as 72.5 kg for the day shown as "May 06, 2024", refetches that week, and goes back', async () => {
+  it('sends 72.50 as 72.5 kg for the day shown as "May 06, 2024", refetches that week and Today\'s weight, and goes back', async () => {
     const { api } = renderAdd();
     await waitFor(() => expect(api.named('AddWeightLogScreenClient')).toHaveLength(1));
     type('72.50');
@@ -71,6 +72,9 @@ describe('AddWeightLogScreen', () => {
     ]);
     expect(api.named('WeightRecords').map((each) => each.variables)).toEqual([
       { orderByDate: 'DESC' },
+    ]);
+    expect(api.named('DashboardScreenClient').map((each) => each.variables)).toEqual([
+      { date: formatISODate(new Date()) },
     ]);
   });
 

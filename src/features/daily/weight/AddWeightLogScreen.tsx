@@ -13,6 +13,7 @@ import { formatError } from '@/core/errors/formatError';
 import { useAppSelector } from '@/core/store/store';
 import { convertPoundsToKilograms } from '@/core/units/conversions';
 import { getWeightUnitLabel } from '@/core/units/unitLabels';
+import { todayWeightRefetch } from '@/core/weight/todayWeightRefetch';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
@@ -62,6 +63,7 @@ export function AddWeightLogScreen({
         refetchQueries: [
           refetchWeeklyWeightRecordsQuery({ ...weekOfDate(day), clientId: clientId ?? '' }),
           refetchWeightRecordsQuery({ orderByDate: 'DESC' }),
+          todayWeightRefetch(),
         ],
       });
       navigation.goBack();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { formatISODate } from '@/core/dates';
 import { EditWeightLogScreen } from '@/features/daily/weight/EditWeightLogScreen';
 import { focusedRoute, renderWeightScreen, weightAnswers } from '@test/daily/weightScreens';
 
@@ -39,6 +40,9 @@ const clientKnown = (api: ReturnType<typeof renderEdit>['api']) =>
   waitFor(() => expect(api.named('EditWeightLogScreenClient')).toHaveLength(1));
 const weeksRefetched = (api: ReturnType<typeof renderEdit>['api']) =>
   api.named('WeeklyWeightRecords').map((each) => each.variables.startDate);
+// Today's weight card reads its own client query.
+const todayRefetched = (api: ReturnType<typeof renderEdit>['api']) =>
+  api.named('DashboardScreenClient').map((each) => each.variables);
 
 describe('EditWeightLogScreen', () => {
   it('shows the weigh-in, the day as "May 6, 2024", and saves only a change', async () => {
@@ -105,6 +109,7 @@ describe('EditWeightLogScreen', () => {
     fireEvent.press(save());
     await waitFor(() => expect(focusedRoute()).toBe('Before'));
     expect(weeksRefetched(api).sort()).toEqual(['2024-04-29', '2024-05-06']);
+    expect(todayRefetched(api)).toEqual([{ date: formatISODate(new Date()) }]);
   });
 
   it('a weigh-in of 0 shows an empty field', async () => {
@@ -134,6 +139,7 @@ describe('EditWeightLogScreen', () => {
     await waitFor(() => expect(focusedRoute()).toBe('Before'));
     expect(weeksRefetched(api)).toEqual(['2024-05-06']);
     expect(api.named('WeightRecords')).toHaveLength(1);
+    expect(todayRefetched(api)).toEqual([{ date: formatISODate(new Date()) }]);
   });
 
   it('a failed deletion keeps the confirmation open with the message', async () => {

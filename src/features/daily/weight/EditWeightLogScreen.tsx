@@ -18,6 +18,7 @@ import { formatError } from '@/core/errors/formatError';
 import { useAppSelector } from '@/core/store/store';
 import { convertPoundsToKilograms } from '@/core/units/conversions';
 import { getWeightUnitLabel } from '@/core/units/unitLabels';
+import { todayWeightRefetch } from '@/core/weight/todayWeightRefetch';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
 import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
@@ -95,6 +96,7 @@ export function EditWeightLogScreen({
   const weightRefetches = (weeks: { startDate: string; endDate: string }[]) => [
     ...weeks.map((week) => refetchWeeklyWeightRecordsQuery({ ...week, clientId })),
     refetchWeightRecordsQuery({ orderByDate: 'DESC' }),
+    todayWeightRefetch(),
   ];
 
   const save = async (values: WeightFormValues) => {

@@ -1,12 +1,9 @@
 // Foods the AI proposes, as the backend stores them and as the meal logs them.
 import { randomUUID } from 'expo-crypto';
 
-import {
-  refetchDailyMealsQuery,
-  refetchMealScreenMealsByDateQuery,
-} from '@/api/generated/catalogue';
 import type { CreateFoodMutation, FoodAttributes } from '@/api/generated/types';
 import type { AiFoodItem } from '@/features/meal-logging/ai/aiFoodItemsReply';
+import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 import type { PickedFoodItem } from '@/features/meal-logging/store/useFoodItemsStore';
 import { getCalculatedPortions } from '@/features/meal-logging/utils/units';
 
@@ -92,9 +89,6 @@ export function logAiFoodsOptions(mealId: string, foods: readonly AiFood[], day:
     variables: {
       input: { mealId, patch: { mealFoodsAttributes: aiMealFoodsAttributes(foods) } },
     },
-    refetchQueries: [
-      refetchDailyMealsQuery({ date: day }),
-      refetchMealScreenMealsByDateQuery({ date: day }),
-    ],
+    refetchQueries: mealWriteRefetches(day),
   };
 }

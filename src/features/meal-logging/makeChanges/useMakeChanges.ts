@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 
 import {
-  refetchDailyMealsQuery,
-  refetchMealScreenMealsByDateQuery,
   useMealScreenSendAiMessageMutation,
   useMealScreenUpdateMealMutation,
 } from '@/api/generated/catalogue';
@@ -25,6 +23,7 @@ import {
   doneAction,
   rowsPatch,
 } from '@/features/meal-logging/makeChanges/makeChangesRules';
+import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 
 export const UPDATE_ROWS_FAILED = 'Unable to update meal.';
 export const AI_CHANGE_FAILED = 'There was an error in updating your meal.';
@@ -49,11 +48,6 @@ export function useMakeChanges({ mealId, aiConversationId, day, goBack }: MakeCh
   const [sendAiMessage] = useMealScreenSendAiMessageMutation();
   const { createFoodsFromAi } = useCreateFoodsFromAi();
 
-  const refetchQueries = () => [
-    refetchDailyMealsQuery({ date: day }),
-    refetchMealScreenMealsByDateQuery({ date: day }),
-  ];
-
   const onUpdateMeal = async (rows: SavedRows) => {
     setIsAnalysing(true);
     try {
@@ -61,7 +55,7 @@ export function useMakeChanges({ mealId, aiConversationId, day, goBack }: MakeCh
         variables: {
           input: { mealId: mealId ?? '', patch: { mealFoodsAttributes: rowsPatch(rows) } },
         },
-        refetchQueries: refetchQueries(),
+        refetchQueries: mealWriteRefetches(day),
       });
     } catch (failure) {
       snackbar.error(formatError(failure, UPDATE_ROWS_FAILED));
@@ -105,7 +99,7 @@ export function useMakeChanges({ mealId, aiConversationId, day, goBack }: MakeCh
               patch: { mealFoodsAttributes: aiChangePatch(selection, created) },
             },
           },
-          refetchQueries: refetchQueries(),
+          refetchQueries: mealWriteRefetches(day),
         });
       } catch (failure) {
         snackbar.error(formatError(failure, LOG_AI_FOODS_FAILED));

@@ -5,10 +5,6 @@ import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  refetchCaloriesAndMacronutrientsQuery,
-  refetchDailyMealsQuery,
-  refetchMealCaloriesAndMacrosQuery,
-  refetchMealScreenMealsByDateQuery,
   useFoodItemDetailsScreenDeleteMealFoodMutation,
   useFoodItemDetailsScreenUpdateMealFoodMutation,
 } from '@/api/generated/catalogue';
@@ -34,6 +30,7 @@ import {
   foodDetailsFigures,
   updateFoodDetailsSchema,
 } from '@/features/meal-logging/details/foodDetailsRules';
+import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 
@@ -103,12 +100,7 @@ export function FoodItemDetailsScreen({
             patch: { foodPortionId: portionId, amount: amountOf(amount) },
           },
         },
-        refetchQueries: [
-          refetchMealScreenMealsByDateQuery({ date: day }),
-          refetchDailyMealsQuery({ date: day }),
-          refetchCaloriesAndMacronutrientsQuery({ date: day }),
-          refetchMealCaloriesAndMacrosQuery({ date: day }),
-        ],
+        refetchQueries: mealWriteRefetches(day),
       });
       dismissAll();
       requestAnimationFrame(() => navigation.goBack());
@@ -121,10 +113,7 @@ export function FoodItemDetailsScreen({
     try {
       await deleteMealFood({
         variables: { input: { id: selected?.mealFoodId ?? '' } },
-        refetchQueries: [
-          refetchMealScreenMealsByDateQuery({ date: day }),
-          refetchDailyMealsQuery({ date: day }),
-        ],
+        refetchQueries: mealWriteRefetches(day),
       });
       dismissAll();
       requestAnimationFrame(() => navigation.goBack());

@@ -9,8 +9,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown, SlideInRight } from 'react-native-reanimated';
 
 import {
-  refetchDailyMealsQuery,
-  refetchMealScreenMealsByDateQuery,
   useMealScreenClientQuery,
   useMealScreenCoachQuery,
   useMealScreenDeleteMealMutation,
@@ -57,6 +55,7 @@ import {
   mealTotals,
   selectedFoodOfRow,
 } from '@/features/meal-logging/meal/mealRules';
+import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 import { MealPhotoArea, MealPhotoUploadCard } from '@/features/meal-logging/photos/MealPhotoArea';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { useFeedbackCollectionStore } from '@/features/meal-logging/store/useFeedbackCollectionStore';
@@ -149,15 +148,13 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
   const patternWord = isCoachClient ? 'plan' : 'pattern';
   const kindText = humanize(mealType);
 
-  const dailyMealsRefetch = () => [refetchDailyMealsQuery({ date: day })];
-
   const handleToggleSkipMeal = async (skipped: boolean) => {
     if (!mealId) return;
     try {
       await updateMeal({
         variables: { input: { mealId, patch: { skipped } } },
-        // The reply carries only the id: the list is read again to show the change.
-        refetchQueries: [...dailyMealsRefetch(), refetchMealScreenMealsByDateQuery({ date: day })],
+        // The reply carries only the id: the lists are read again to show the change.
+        refetchQueries: mealWriteRefetches(day),
       });
     } catch (failure) {
       snackbar.error(formatError(failure, UPDATE_MEAL_FAILED));
@@ -168,7 +165,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     try {
       await deleteMeal({
         variables: { input: { id: mealId ?? '' } },
-        refetchQueries: dailyMealsRefetch(),
+        refetchQueries: mealWriteRefetches(day),
       });
       if (mealId) removeFeedbackMealId(mealId);
       dismissAll();
@@ -271,11 +268,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     >
       {mealOfDay ? <MealPhotoArea mealOfDay={mealOfDay} day={day} /> : null}
       {isMakeChanges ? (
-        <MakeChangesForm
-          ref={formRef}
-          mealFoods={mealFoods}
-          onPressSubmit={onPressSubmit}
-        />
+        <MakeChangesForm ref={formRef} mealFoods={mealFoods} onPressSubmit={onPressSubmit} />
       ) : (
         <>
           <ElevatedCard testID="meal.calorie_card">

@@ -6,11 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
-import {
-  refetchDailyMealsQuery,
-  refetchMealScreenMealsByDateQuery,
-  useSearchFoodDatabaseScreenUpdateMealMutation,
-} from '@/api/generated/catalogue';
+import { useSearchFoodDatabaseScreenUpdateMealMutation } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
 import { showAlert } from '@/core/platform/alerts';
@@ -25,6 +21,7 @@ import { NoResultsFound } from '@/features/meal-logging/components/NoResultsFoun
 import { useAddedItemsSheet } from '@/features/meal-logging/hooks/useAddedItemsSheet';
 import { useEdamamFoods } from '@/features/meal-logging/hooks/useEdamamFoods';
 import { useDebouncedText, useFoodSearch } from '@/features/meal-logging/hooks/useFoodSearch';
+import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import {
   freshEntry,
@@ -78,10 +75,7 @@ export function SearchFoodDatabaseScreen({
             patch: { mealFoodsAttributes: pickedMealFoods(foodItems, created) },
           },
         },
-        refetchQueries: [
-          refetchDailyMealsQuery({ date: day }),
-          refetchMealScreenMealsByDateQuery({ date: day }),
-        ],
+        refetchQueries: mealWriteRefetches(day),
       });
       if (!data) return;
       resetFoodItems();

@@ -7,10 +7,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  refetchCaloriesAndMacronutrientsQuery,
-  refetchDailyMealsQuery,
-  refetchMealCaloriesAndMacrosQuery,
-  refetchMealScreenMealsByDateQuery,
   useProfileClientViewerQuery,
   useSearchFoodItemsScreenMealsByDateQuery,
   useSearchFoodItemsScreenSimpleFoodItemsQuery,
@@ -43,6 +39,7 @@ import { useCreateMealOnDemand } from '@/features/meal-logging/hooks/useCreateMe
 import { useAddedItemsSheet } from '@/features/meal-logging/hooks/useAddedItemsSheet';
 import { useEdamamFoods } from '@/features/meal-logging/hooks/useEdamamFoods';
 import { mealFoodsAttributesOf, mealOfKind } from '@/features/meal-logging/meal/mealRules';
+import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import {
   freshEntry,
@@ -126,13 +123,6 @@ export function SearchFoodItemsScreen({
     else navigation.replace('Meal', { mealType });
   }, [navigation, routeMealId, mealType]);
 
-  const mealRefetches = () => [
-    refetchDailyMealsQuery({ date: day }),
-    refetchMealScreenMealsByDateQuery({ date: day }),
-    refetchCaloriesAndMacronutrientsQuery({ date: day }),
-    refetchMealCaloriesAndMacrosQuery({ date: day }),
-  ];
-
   const handleLogMeal = async () => {
     setIsLoggingMeals(true);
     try {
@@ -146,7 +136,7 @@ export function SearchFoodItemsScreen({
             patch: { mealFoodsAttributes: pickedMealFoods(foodItems, created) },
           },
         },
-        refetchQueries: mealRefetches(),
+        refetchQueries: mealWriteRefetches(day),
       });
       if (!data) return;
       resetFoodItems();
@@ -168,7 +158,7 @@ export function SearchFoodItemsScreen({
             patch: { mealFoodsAttributes: mealFoodsAttributesOf(items) },
           },
         },
-        refetchQueries: mealRefetches(),
+        refetchQueries: mealWriteRefetches(day),
       });
       patternSheet.current?.dismiss();
       leaveHub();
@@ -182,7 +172,7 @@ export function SearchFoodItemsScreen({
     try {
       await updateMeal({
         variables: { input: { mealId: meal.id, patch: { skipped: true } } },
-        refetchQueries: [refetchDailyMealsQuery({ date: day })],
+        refetchQueries: mealWriteRefetches(day),
       });
       requestAnimationFrame(() => navigation.goBack());
     } catch (failure) {
@@ -282,7 +272,7 @@ export function SearchFoodItemsScreen({
             onPress={() => handlePressAction(position)}
             style={styles.action}
           >
-            <ElevatedCard gap={8}>
+            <ElevatedCard gap={8} style={styles.actionCard} testID={`ai_meal_action.${position}`}>
               <View style={styles.actionPicture}>
                 <Feather name={action.icon} size={28} color={colors.primary.primary} />
               </View>
@@ -347,6 +337,8 @@ const styles = StyleSheet.create({
   banner: { gap: 4 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1 },
+  // The row's cards share its height, whichever title wraps.
+  actionCard: { flex: 1 },
   actionPicture: {
     alignSelf: 'center',
     width: 56,

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 
-import {
-  refetchDailyMealsQuery,
-  refetchMealScreenMealsByDateQuery,
-  useMealScreenUpdateMealMutation,
-} from '@/api/generated/catalogue';
+import { useMealScreenUpdateMealMutation } from '@/api/generated/catalogue';
 import type { MealKind } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { useMealIdOnDemand } from '@/features/meal-logging/hooks/useCreateMealOnDemand';
 import { mealFoodsAttributesOf } from '@/features/meal-logging/meal/mealRules';
+import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 import type { MealPatternLogItem } from '@/features/meal-patterns/MealPatternBottomSheet';
 
 export const LOG_PATTERN_FAILED = 'Unable to add Meal Pattern foods.';
@@ -41,10 +38,7 @@ export function useLogMealPatternItems() {
           variables: {
             input: { mealId, patch: { mealFoodsAttributes: mealFoodsAttributesOf(items) } },
           },
-          refetchQueries: [
-            refetchDailyMealsQuery({ date: day }),
-            refetchMealScreenMealsByDateQuery({ date: day }),
-          ],
+          refetchQueries: mealWriteRefetches(day),
         });
         return true;
       } catch (failure) {

@@ -11,6 +11,7 @@ import { useOnChange } from '@/core/hooks/useOnChange';
 import { useAppSelector } from '@/core/store/store';
 import { getWeightUnitLabel } from '@/core/units/unitLabels';
 import { useWeightMeasurementSystem } from '@/core/units/useWeightMeasurementSystem';
+import { todayWeightRefetch } from '@/core/weight/todayWeightRefetch';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
 import { Body } from '@/design-system/typography/Body';
@@ -56,7 +57,10 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
         variables: {
           input: { clientId: viewer?.id ?? '', date, weightKg: weightInKilograms(typed, system) },
         },
-        refetchQueries: [refetchProfileScreenClientQuery({ currentDate: date })],
+        refetchQueries: [
+          refetchProfileScreenClientQuery({ currentDate: date }),
+          todayWeightRefetch(),
+        ],
       }),
     );
     if (done) void query.refetch();

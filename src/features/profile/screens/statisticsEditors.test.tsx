@@ -1,14 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { formatISODate } from '@/core/dates';
-import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { initialState as measurementDefaults } from '@/core/store/measurementSystemSlice';
 import { ActivityLevelScreen } from '@/features/profile/screens/ActivityLevelScreen';
 import { BiologicalSexScreen } from '@/features/profile/screens/BiologicalSexScreen';
@@ -17,12 +10,9 @@ import { CurrentWeightScreen } from '@/features/profile/screens/CurrentWeightScr
 import { HeightScreen } from '@/features/profile/screens/HeightScreen';
 import { birthdateBounds } from '@/features/profile/statistics/birthdate';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderOverProbe } from '@test/navigation/renderOverProbe';
 
 const SAVE_FAILED = 'Oops! Something went wrong while saving your information. Please try again.';
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const viewer = (fields: Record<string, unknown>) => ({
   clientViewer: { __typename: 'Client', id: '10', ...fields },
@@ -74,19 +64,10 @@ function renderEditor(
   systems: Partial<typeof measurementDefaults> = {},
 ) {
   const api = answeringClient({ ...MUTATIONS, ...answers });
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Profile" component={RouteProbeScreen} />
-        <Stack.Screen name="Editor" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      client: api.client,
-      preloadedState: { measurementSystem: { ...measurementDefaults, ...systems } },
-    },
-  );
-  act(() => navigation.navigate('Editor'));
+  renderOverProbe(Screen, {
+    client: api.client,
+    preloadedState: { measurementSystem: { ...measurementDefaults, ...systems } },
+  });
   return api;
 }
 
@@ -244,8 +225,11 @@ describe('the current weight', () => {
     });
     expect(input.weightKg).toBeCloseTo(69.998, 3);
     expect(screen.getByRole('button', { name: 'Back to Profile ' })).toBeTruthy();
-    // The screen asks again once the weight is written.
+    // The screen asks again once the weight is written, and Today's weight card with it.
     await waitFor(() => expect(api.named('CurrentWeightScreenClient')).toHaveLength(2));
+    expect(api.named('DashboardScreenClient').map((each) => each.variables)).toEqual([
+      { date: formatISODate(new Date()) },
+    ]);
   });
 
   it.each([

@@ -7,8 +7,9 @@ import { Section } from '@/design-system/cards/Section';
 import { colors } from '@/design-system/tokens/colors';
 import { Label } from '@/design-system/typography/Label';
 import { Title } from '@/design-system/typography/Title';
+import { mealCountTitle } from '@/features/daily/dashboard/dashboardRules';
 
-/** How many of the day's planned meals are logged. */
+/** How many of the day's planned meals are logged (or how many are, without a plan). */
 export function MealLogCountSection({
   loggedCount,
   plannedCount,
@@ -31,7 +32,7 @@ export function MealLogCountSection({
           ContentComponent={
             <>
               <Title size="medium" testID="dashboard.meals">
-                {`${loggedCount} out of ${plannedCount} meals`}
+                {mealCountTitle(loggedCount, plannedCount)}
               </Title>
               <Label size="medium" color={colors.background.onBackgroundVariant}>
                 What&apos;s on your plate?

@@ -61,6 +61,7 @@ export function BarChart({ selectedDate, exercisesByDateRanges, onPressBarItem }
         </View>
         <ScrollView
           horizontal
+          testID="exercise.chart.strip"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
         >
