@@ -18,6 +18,7 @@ import { onHardwareBack } from '@/core/platform/hardwareBack';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { mealPictogram } from '@/design-system/cards/mealPictogram';
+import { SMALL_TOP_APP_BAR_SIZE } from '@/design-system/scaffolds/topAppBarSizes';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { sheetStyles } from '@/design-system/sheets/sheetParts';
 import { colors } from '@/design-system/tokens/colors';
@@ -60,7 +61,7 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
     { mealType, foodItems, isLoggingMeals, onPressPlus, onPressMinus, onPressLogMeal, onDismiss },
     ref,
   ) {
-    const { bottom } = useSafeAreaInsets();
+    const { top, bottom } = useSafeAreaInsets();
     const [index, setIndex] = useState(0);
     const sheet = useRef<BottomSheetModal | null>(null);
     const n = Math.min(foodItems.length, VISIBLE_ROWS);
@@ -82,9 +83,13 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
       sheet.current?.snapToIndex(next);
     }, []);
 
-    // Back only collapses the sheet, and the press goes no further while the sheet is mounted.
+    // Back collapses the expanded sheet and goes no further; on the collapsed sheet it goes on to
+    // the screen, which leaves (or asks first) as its arrow does.
+    const expanded = useRef(false);
+    expanded.current = index === 1;
     useEffect(() => {
       const subscription = onHardwareBack(() => {
+        if (!expanded.current) return false;
         snapTo(0);
         return true;
       });
@@ -96,13 +101,15 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
         index === 1 ? (
           <BottomSheetBackdrop
             {...props}
+            // The top bar stays uncovered: its back arrow works over the expanded sheet too.
+            style={[props.style, { top: SMALL_TOP_APP_BAR_SIZE + top }]}
             appearsOnIndex={1}
             disappearsOnIndex={0}
-            pressBehavior="none"
-            onPress={() => snapTo(0)}
+            pressBehavior="collapse"
+            onPress={() => setIndex(0)}
           />
         ) : null,
-      [index, snapTo],
+      [index, top],
     );
 
     const renderFooter = useCallback(

@@ -59,7 +59,8 @@ describe('picking a food', () => {
     renderDetails(apple());
     fireEvent.changeText(await screen.findByTestId('food_details.amount'), '150');
     fireEvent.press(button('Add item'));
-    expect(entries()).toEqual([{ portion: 'g', amount: 250, quantity: 1 }]);
+    // 150 grams more of a 100-gram serving: one and a half servings more.
+    expect(entries()).toEqual([{ portion: 'g', amount: 250, quantity: 2.5 }]);
     expect(navigation.getCurrentRoute()?.name).toBe('Meal');
   });
 

@@ -271,11 +271,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     >
       {mealOfDay ? <MealPhotoArea mealOfDay={mealOfDay} day={day} /> : null}
       {isMakeChanges ? (
-        <MakeChangesForm
-          ref={formRef}
-          mealFoods={mealFoods}
-          onPressSubmit={onPressSubmit}
-        />
+        <MakeChangesForm ref={formRef} mealFoods={mealFoods} onPressSubmit={onPressSubmit} />
       ) : (
         <>
           <ElevatedCard testID="meal.calorie_card">

@@ -52,7 +52,7 @@ export function SearchFoodDatabaseScreen({
   const query = useDebouncedText(text);
   const { results, isSearching } = useFoodSearch(query);
 
-  const { foodItems, sheetProps: addedSheetProps } = useAddedItemsSheet(mealType);
+  const { foodItems, sheetProps: addedSheetProps } = useAddedItemsSheet(mealType, day);
   const handlePressAdd = useAddSearchedFood();
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
   const resetFoodItems = useFoodItemsStore((state) => state.resetFoodItems);

@@ -19,6 +19,7 @@ import {
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
 import useImagePicker from '@/core/media/useImagePicker';
+import { useLeaveConfirmation } from '@/core/navigation/useLeaveConfirmation';
 import type { ParentParamList } from '@/core/navigation/routes';
 import { humanize } from '@/core/utils/words';
 import { TextButton } from '@/design-system/buttons/TextButton';
@@ -89,7 +90,7 @@ export function SearchFoodItemsScreen({
     sheet: addedSheet,
     foodItems,
     sheetProps: addedSheetProps,
-  } = useAddedItemsSheet(mealType);
+  } = useAddedItemsSheet(mealType, day);
   const handlePressAdd = useAddSearchedFood();
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
   const resetFoodItems = useFoodItemsStore((state) => state.resetFoodItems);
@@ -121,10 +122,19 @@ export function SearchFoodItemsScreen({
   const isMealEmpty = !meal?.mealFoods.length;
   const mealIdToLog = meal?.id ?? '';
 
-  const leaveHub = useCallback(() => {
-    if (routeMealId) navigation.goBack();
-    else navigation.replace('Meal', { mealType });
-  }, [navigation, routeMealId, mealType]);
+  // Picks belong to this meal: leaving the hub with them, by any way, asks first.
+  const { leave, leaveFreely } = useLeaveConfirmation(foodItems.length > 0, () =>
+    leaveSheet.current?.present(),
+  );
+  // Logging (the picks' own, the pattern's or a photo's) leaves without asking.
+  const leaveHub = useCallback(
+    () =>
+      leaveFreely(() => {
+        if (routeMealId) navigation.goBack();
+        else navigation.replace('Meal', { mealType });
+      }),
+    [leaveFreely, navigation, routeMealId, mealType],
+  );
 
   const mealRefetches = () => [
     refetchDailyMealsQuery({ date: day }),
@@ -184,21 +194,18 @@ export function SearchFoodItemsScreen({
         variables: { input: { mealId: meal.id, patch: { skipped: true } } },
         refetchQueries: [refetchDailyMealsQuery({ date: day })],
       });
-      requestAnimationFrame(() => navigation.goBack());
+      requestAnimationFrame(() => leaveFreely(() => navigation.goBack()));
     } catch (failure) {
       snackbar.error(formatError(failure, SKIP_MEAL_FAILED));
     }
   };
 
-  const handleBack = () => {
-    if (foodItems.length === 0) navigation.goBack();
-    else leaveSheet.current?.present();
-  };
+  const handleBack = () => navigation.goBack();
 
   const handleLeave = () => {
     resetFoodItems();
     dismissAll();
-    requestAnimationFrame(() => navigation.goBack());
+    requestAnimationFrame(leave);
   };
 
   const handlePressTile = (food: SearchFood) => {
