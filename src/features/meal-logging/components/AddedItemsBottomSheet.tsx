@@ -53,12 +53,23 @@ export type AddedItemsBottomSheetProps = {
   onPressLogMeal: () => void;
   /** Called once the sheet has closed, however it was closed. */
   onDismiss?: () => void;
+  /** The screen's Back, for the phone's Back on the collapsed sheet. */
+  onBack?: () => void;
 };
 
 /** The picks so far with their running kilocalories, and "Log Meal". */
 export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottomSheetProps>(
   function AddedItemsBottomSheet(
-    { mealType, foodItems, isLoggingMeals, onPressPlus, onPressMinus, onPressLogMeal, onDismiss },
+    {
+      mealType,
+      foodItems,
+      isLoggingMeals,
+      onPressPlus,
+      onPressMinus,
+      onPressLogMeal,
+      onDismiss,
+      onBack,
+    },
     ref,
   ) {
     const { top, bottom } = useSafeAreaInsets();
@@ -83,18 +94,21 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
       sheet.current?.snapToIndex(next);
     }, []);
 
-    // Back collapses the expanded sheet and goes no further; on the collapsed sheet it goes on to
-    // the screen, which leaves (or asks first) as its arrow does.
+    // Back collapses the expanded sheet; on the collapsed one it is the screen's Back, which leaves
+    // (or asks first) as its arrow does. Either way it goes no further: the host would otherwise
+    // close this sheet as its top one. Asked first from the first pick on, as the newest handler.
     const expanded = useRef(false);
     expanded.current = index === 1;
+    const hasItems = foodItems.length > 0;
     useEffect(() => {
+      if (!hasItems) return undefined;
       const subscription = onHardwareBack(() => {
-        if (!expanded.current) return false;
-        snapTo(0);
+        if (expanded.current) snapTo(0);
+        else onBack?.();
         return true;
       });
       return () => subscription.remove();
-    }, [snapTo]);
+    }, [snapTo, hasItems, onBack]);
 
     const renderBackdrop = useCallback(
       (props: BottomSheetBackdropProps) =>

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { MealKind } from '@/api/generated/types';
@@ -29,6 +29,16 @@ export function useAddedItemsSheet(mealType: MealKind, day: string) {
   const onPressPlus = useFoodItemsStore((state) => state.increaseQuantity);
   const onPressMinus = useFoodItemsStore((state) => state.decreaseQuantity);
   const onDismiss = useSyncAddedItemsSheet(sheet, foodItems.length);
-  const sheetProps = { ref: sheet, mealType, foodItems, onPressPlus, onPressMinus, onDismiss };
+  const navigation = useNavigation();
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const sheetProps = {
+    ref: sheet,
+    mealType,
+    foodItems,
+    onPressPlus,
+    onPressMinus,
+    onDismiss,
+    onBack,
+  };
   return { sheet, foodItems, sheetProps };
 }

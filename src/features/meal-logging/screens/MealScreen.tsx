@@ -172,7 +172,8 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
       });
       if (mealId) removeFeedbackMealId(mealId);
       dismissAll();
-      requestAnimationFrame(() => navigation.goBack());
+      // A deleted meal has no changes left to lose.
+      requestAnimationFrame(() => leaveFreely(() => navigation.goBack()));
     } catch (failure) {
       snackbar.error(formatError(failure, DELETE_MEAL_FAILED));
     }
@@ -214,6 +215,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     handleGoBack,
     stay,
     leave,
+    leaveFreely,
   } = useMakeChanges({
     mealId,
     day,
