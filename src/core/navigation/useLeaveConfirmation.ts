@@ -27,9 +27,11 @@ export function useLeaveConfirmation(shouldAsk: boolean, ask: () => void) {
   });
 
   useEffect(() => {
-    if (!exit) return;
+    if (!exit) return undefined;
     exit.go();
-    setExit(null);
+    // Still here (the way out led nowhere): ask again from the next frame on.
+    const frame = requestAnimationFrame(() => setExit(null));
+    return () => cancelAnimationFrame(frame);
   }, [exit]);
 
   // With nothing to ask about the way is taken at once; otherwise once the screen stops asking.

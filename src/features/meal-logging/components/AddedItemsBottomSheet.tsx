@@ -97,18 +97,17 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
     // Back collapses the expanded sheet; on the collapsed one it is the screen's Back, which leaves
     // (or asks first) as its arrow does. Either way it goes no further: the host would otherwise
     // close this sheet as its top one. Asked first from the first pick on, as the newest handler.
-    const expanded = useRef(false);
-    expanded.current = index === 1;
     const hasItems = foodItems.length > 0;
+    const expanded = index === 1;
     useEffect(() => {
       if (!hasItems) return undefined;
       const subscription = onHardwareBack(() => {
-        if (expanded.current) snapTo(0);
+        if (expanded) snapTo(0);
         else onBack?.();
         return true;
       });
       return () => subscription.remove();
-    }, [snapTo, hasItems, onBack]);
+    }, [snapTo, hasItems, expanded, onBack]);
 
     const renderBackdrop = useCallback(
       (props: BottomSheetBackdropProps) =>

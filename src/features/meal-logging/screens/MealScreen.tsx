@@ -23,6 +23,7 @@ import {
 import type { MealScreenMealFoodFragment } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { ParentParamList } from '@/core/navigation/routes';
 import { useFoodWeightMeasurementSystem } from '@/core/units/useFoodWeightMeasurementSystem';
 import { humanize } from '@/core/utils/words';
@@ -151,7 +152,8 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
 
   const dailyMealsRefetch = () => [refetchDailyMealsQuery({ date: day })];
 
-  const handleToggleSkipMeal = async (skipped: boolean) => {
+  // A double tap on "Skip Meal" or "Unskip Meal" sends one update.
+  const handleToggleSkipMeal = useOneAtATime(async (skipped: boolean) => {
     if (!mealId) return;
     try {
       await updateMeal({
@@ -162,7 +164,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     } catch (failure) {
       snackbar.error(formatError(failure, UPDATE_MEAL_FAILED));
     }
-  };
+  });
 
   const handleDeleteMeal = async () => {
     try {
@@ -232,7 +234,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     />
   ) : !isSkipped ? (
     <Animated.View entering={SlideInRight.duration(ANIMATION_DURATION)}>
-      <TextButton size="small" onPress={() => void handleToggleSkipMeal(true)}>
+      <TextButton size="small" onPress={() => handleToggleSkipMeal(true)}>
         Skip Meal
       </TextButton>
     </Animated.View>
@@ -324,7 +326,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
               title="You skipped this meal"
               subtitle="If you ended up eating anyway, tap unskip meal button and continue logging your food items."
               buttonText="Unskip Meal"
-              onPressButton={() => void handleToggleSkipMeal(false)}
+              onPressButton={() => handleToggleSkipMeal(false)}
             />
           ) : (
             <GuideCard

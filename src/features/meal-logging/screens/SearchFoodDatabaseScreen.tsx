@@ -13,6 +13,7 @@ import {
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { showAlert } from '@/core/platform/alerts';
 import { useDate } from '@/design-system/date/DateProvider';
 import { FilledTextInput } from '@/design-system/inputs/FilledTextInput';
@@ -65,12 +66,13 @@ export function SearchFoodDatabaseScreen({
     requestAnimationFrame(() => navigation.navigate('FoodItemDetails'));
   };
 
-  const handleLogMeal = async () => {
+  // One tap logs once: a second one while the first runs, or on the way out, sends nothing.
+  const handleLogMeal = useOneAtATime(async () => {
     setIsLoggingMeals(true);
     try {
       const created = await createFoodsFromEdamam(foodItems);
       // Without the outside foods nothing is logged, so no pick is lost.
-      if (!created) return;
+      if (!created) return false;
       const { data } = await updateMeal({
         variables: {
           input: {
@@ -83,7 +85,7 @@ export function SearchFoodDatabaseScreen({
           refetchMealScreenMealsByDateQuery({ date: day }),
         ],
       });
-      if (!data) return;
+      if (!data) return false;
       resetFoodItems();
       dismissAll();
       requestAnimationFrame(() =>
@@ -95,12 +97,14 @@ export function SearchFoodDatabaseScreen({
           300,
         ),
       );
+      return true;
     } catch (failure) {
       showAlert(formatError(failure, LOG_MEAL_FAILED));
+      return false;
     } finally {
       setIsLoggingMeals(false);
     }
-  };
+  });
 
   return (
     <ScrollViewScreen
@@ -141,7 +145,7 @@ export function SearchFoodDatabaseScreen({
       <AddedItemsBottomSheet
         {...addedSheetProps}
         isLoggingMeals={isLoggingMeals}
-        onPressLogMeal={() => void handleLogMeal()}
+        onPressLogMeal={handleLogMeal}
       />
     </ScrollViewScreen>
   );

@@ -206,6 +206,20 @@ describe('the hub', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Meal');
   });
 
+  it('a double tap on "Skip Meal" skips once and goes back', async () => {
+    const api = renderHub();
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Skip Meal'));
+      fireEvent.press(screen.getByText('Skip Meal'));
+    });
+    await settle(50);
+    expect(
+      api.named('SearchFoodItemsScreenUpdateMeal').map((each) => each.variables.input),
+    ).toEqual([{ mealId: '5', patch: { skipped: true } }]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
   it('a failed skip says so and stays', async () => {
     renderHub({ SearchFoodItemsScreenUpdateMeal: new Error() });
     await settle();

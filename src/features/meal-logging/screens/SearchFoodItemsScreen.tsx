@@ -18,6 +18,7 @@ import {
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import useImagePicker from '@/core/media/useImagePicker';
 import { useLeaveConfirmation } from '@/core/navigation/useLeaveConfirmation';
 import type { ParentParamList } from '@/core/navigation/routes';
@@ -143,12 +144,13 @@ export function SearchFoodItemsScreen({
     refetchMealCaloriesAndMacrosQuery({ date: day }),
   ];
 
-  const handleLogMeal = async () => {
+  // One tap logs once: a second one while the first runs, or on the way out, sends nothing.
+  const handleLogMeal = useOneAtATime(async () => {
     setIsLoggingMeals(true);
     try {
       const created = await createFoodsFromEdamam(foodItems);
       // Without the outside foods nothing is logged, so no pick is lost.
-      if (!created) return;
+      if (!created) return false;
       const { data } = await updateMeal({
         variables: {
           input: {
@@ -158,16 +160,18 @@ export function SearchFoodItemsScreen({
         },
         refetchQueries: mealRefetches(),
       });
-      if (!data) return;
+      if (!data) return false;
       resetFoodItems();
       dismissAll();
       leaveHub();
+      return true;
     } catch (failure) {
       snackbar.error(formatError(failure, LOG_MEAL_FAILED));
+      return false;
     } finally {
       setIsLoggingMeals(false);
     }
-  };
+  });
 
   const handleLogPatternItems = async (items: MealPatternLogItem[]) => {
     try {
@@ -187,18 +191,20 @@ export function SearchFoodItemsScreen({
     }
   };
 
-  const handleSkipMeal = async () => {
-    if (!meal?.id) return;
+  const handleSkipMeal = useOneAtATime(async () => {
+    if (!meal?.id) return false;
     try {
       await updateMeal({
         variables: { input: { mealId: meal.id, patch: { skipped: true } } },
         refetchQueries: [refetchDailyMealsQuery({ date: day })],
       });
       requestAnimationFrame(() => leaveFreely(() => navigation.goBack()));
+      return true;
     } catch (failure) {
       snackbar.error(formatError(failure, SKIP_MEAL_FAILED));
+      return false;
     }
-  };
+  });
 
   const handleBack = () => navigation.goBack();
 
@@ -243,11 +249,7 @@ export function SearchFoodItemsScreen({
       onPressTopAppBarGoBack={handleBack}
       TopAppBarActionButtonsComponent={
         isMealEmpty ? (
-          <TextButton
-            size="small"
-            color={colors.primary.primary}
-            onPress={() => void handleSkipMeal()}
-          >
+          <TextButton size="small" color={colors.primary.primary} onPress={handleSkipMeal}>
             Skip Meal
           </TextButton>
         ) : undefined
@@ -327,7 +329,7 @@ export function SearchFoodItemsScreen({
       <AddedItemsBottomSheet
         {...addedSheetProps}
         isLoggingMeals={isLoggingMeals}
-        onPressLogMeal={() => void handleLogMeal()}
+        onPressLogMeal={handleLogMeal}
       />
       <ConfirmationBottomSheet
         ref={leaveSheet}
