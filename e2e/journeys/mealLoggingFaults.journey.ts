@@ -240,6 +240,17 @@ describe('meal logging as a person finds it', () => {
       expect(drawn.x + drawn.width).toBeLessThanOrEqual(ring.x + ring.width);
       expect(ring.x + ring.width).toBeLessThanOrEqual(card.x + card.width);
 
+      // Another serving than the one the food was logged in.
+      const { records: mealFoods } = await control(baseURL, 'GET', 'records/MealFood');
+      const logged = mealFoods.find((each: { id: number }) => String(each.id) === rowId);
+      const { records: portions } = await control(baseURL, 'GET', 'records/FoodPortion');
+      const grams = portions.find(
+        (each: { foodId: number; unit: string }) =>
+          each.foodId === logged.foodId && each.unit === 'grams',
+      );
+      expect(grams.id).not.toBe(logged.foodPortionId);
+      await visibleTestId(page, 'food_details.serving.field').click();
+      await visibleTestId(page, `food_details.serving.option.${grams.id}`).click();
       await field.fill('1,5');
       await control(baseURL, 'DELETE', 'requests');
       await save.dblclick();
@@ -248,10 +259,10 @@ describe('meal logging as a person finds it', () => {
       expect(edits).toHaveLength(1);
       expect(edits[0].variables.input).toEqual({
         id: rowId,
-        patch: { foodPortionId: expect.any(String), amount: 1.5 },
+        patch: { foodPortionId: String(grams.id), amount: 1.5 },
       });
       await visible(page.getByTestId(`meal.food_row.${rowId}`))
-        .getByText(/^1\.5 /)
+        .getByText(/^1\.5 grams/)
         .waitFor();
       expect(consoleErrors).toEqual([]);
     },
