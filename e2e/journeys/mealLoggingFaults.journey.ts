@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   alertNamed,
   journey,
+  openJournalMeal,
   openLunchHub,
   screenshot,
   visible,
@@ -11,14 +12,8 @@ import {
   visibleTexts,
   waitForRoute,
 } from '../journey';
-import { openSignedIn, type DemoClient } from '../session';
+import { MEAL_CHANGES, openSignedIn } from '../session';
 import { control, sent } from '../testControls';
-
-// Today's lunch of this client: adobong manok (1 serving) and rice (1 cup).
-const MEAL_CHANGES: DemoClient = {
-  email: 'meal.changes@zestora.test',
-  password: 'meal-changes-demo-password',
-};
 
 const LEAVE_HUB = 'If you leave, the meal items you\nadded will be cleared.';
 
@@ -46,15 +41,6 @@ async function addedRow(page: Page, name: string) {
       .filter((line) => /[a-z0-9]/i.test(line))
       .slice(1)
   );
-}
-
-async function openLunchMeal(page: Page) {
-  await page.getByRole('button', { name: 'Journal' }).click();
-  await visibleTestId(page, 'journal.meals')
-    .getByRole('button', { name: 'Lunch', exact: true })
-    .click({ timeout: 20_000 });
-  await waitForRoute(page, 'Meal');
-  await visibleText(page, 'Adobong manok').waitFor({ timeout: 15_000 });
 }
 
 describe('meal logging as a person finds it', () => {
@@ -181,7 +167,7 @@ describe('meal logging as a person finds it', () => {
     "the browser's Back in Make Changes asks as the arrow does",
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, MEAL_CHANGES);
-      await openLunchMeal(page);
+      await openJournalMeal(page, 'Lunch', 'Adobong manok');
       await visibleText(page, 'Make Changes').click();
       await visibleTestId(page, 'meal.make_changes').waitFor();
       const amount = visible(
@@ -209,7 +195,7 @@ describe('meal logging as a person finds it', () => {
     'a food amount must be above 0 and plausible; a comma reads as the point',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, MEAL_CHANGES);
-      await openLunchMeal(page);
+      await openJournalMeal(page, 'Lunch', 'Adobong manok');
       const row = visible(page.locator('[data-testid^="meal.food_row."]')).first();
       const rowId = (await row.getAttribute('data-testid'))!.replace('meal.food_row.', '');
       await row.click();
