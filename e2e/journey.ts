@@ -297,3 +297,13 @@ export async function openLunchHub(page: Page): Promise<void> {
   await waitForRoute(page, 'SearchFoodItems');
   await visibleText(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
 }
+
+/** A meal of the day opened from the Journal's meal slots; waits for a food it holds. */
+export async function openJournalMeal(page: Page, kind: string, food: string): Promise<void> {
+  await page.getByRole('button', { name: 'Journal' }).click();
+  await visibleTestId(page, 'journal.meals')
+    .getByRole('button', { name: kind, exact: true })
+    .click({ timeout: 20_000 });
+  await waitForRoute(page, 'Meal');
+  await visibleText(page, food).waitFor({ timeout: 15_000 });
+}

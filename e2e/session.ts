@@ -30,6 +30,12 @@ export const PROFILE_COACH: DemoClient = {
   password: 'profile-coach-demo-password',
 };
 
+/** Today's lunch of this client: adobong manok (1 serving) and rice (1 cup). */
+export const MEAL_CHANGES: DemoClient = {
+  email: 'meal.changes@zestora.test',
+  password: 'meal-changes-demo-password',
+};
+
 /** What the account API answers a sign-in with these credentials (200, 401, ...). */
 export async function signInStatus(baseURL: string, client: DemoClient): Promise<number> {
   const response = await fetch(`${baseURL}/api/client_accounts/sign_in`, {

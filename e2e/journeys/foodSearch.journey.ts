@@ -288,6 +288,9 @@ describe('finding and logging foods', () => {
       await row.click();
       await waitForRoute(page, 'FoodItemDetails');
       await control(baseURL, 'DELETE', 'requests');
+      // The serving the food was logged in, read before the save: kept, not any serving.
+      const { records: mealFoods } = await control(baseURL, 'GET', 'records/MealFood');
+      const logged = mealFoods.find((each: { id: number }) => String(each.id) === rowId);
       await visible(page.getByTestId('food_details.amount')).fill('2');
       await screenshot(page, 'food-details-logged');
       await visible(page.getByRole('button', { name: 'Save' })).click();
@@ -296,7 +299,7 @@ describe('finding and logging foods', () => {
       expect(edits).toHaveLength(1);
       expect(edits[0].variables.input).toEqual({
         id: rowId,
-        patch: { foodPortionId: expect.any(String), amount: 2 },
+        patch: { foodPortionId: String(logged.foodPortionId), amount: 2 },
       });
       await visible(page.getByTestId(`meal.food_row.${rowId}`))
         .getByText(/^2 /)

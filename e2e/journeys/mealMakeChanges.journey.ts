@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   eventuallyText,
   journey,
+  openJournalMeal,
   screenshot,
   visible,
   visibleTestId,
@@ -10,23 +11,8 @@ import {
   visibleTexts,
   waitForRoute,
 } from '../journey';
-import { openSignedIn, type DemoClient } from '../session';
+import { MEAL_CHANGES, openSignedIn } from '../session';
 import { control, sent } from '../testControls';
-
-// Today's lunch of this client: adobong manok (1 serving) and rice (1 cup).
-const MEAL_CHANGES: DemoClient = {
-  email: 'meal.changes@zestora.test',
-  password: 'meal-changes-demo-password',
-};
-
-async function openLunch(page: Page) {
-  await page.getByRole('button', { name: 'Journal' }).click();
-  await visibleTestId(page, 'journal.meals')
-    .getByRole('button', { name: 'Lunch', exact: true })
-    .click({ timeout: 20_000 });
-  await waitForRoute(page, 'Meal');
-  await visibleText(page, 'Adobong manok').waitFor({ timeout: 15_000 });
-}
 
 const rowsOfForm = (page: Page, suffix: string) =>
   visible(page.locator(`[data-testid^="meal.make_changes.row."][data-testid$=".${suffix}"]`));
@@ -44,7 +30,7 @@ describe('changing a meal of two foods', () => {
     'both foods replaced by the AI’s tuna in one update',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, MEAL_CHANGES);
-      await openLunch(page);
+      await openJournalMeal(page, 'Lunch', 'Adobong manok');
       await screenshot(page, 'meal-changes-lunch');
       await control(baseURL, 'DELETE', 'requests');
 
@@ -95,7 +81,7 @@ describe('changing a meal of two foods', () => {
     'an amount saved with every row, letters refused, and the question before leaving',
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, MEAL_CHANGES);
-      await openLunch(page);
+      await openJournalMeal(page, 'Lunch', 'Adobong manok');
       await control(baseURL, 'DELETE', 'requests');
 
       await openMakeChanges(page);
@@ -157,7 +143,7 @@ describe("the day's figures after a meal is changed", () => {
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, MEAL_CHANGES);
       await page.getByTestId('dashboard.header').waitFor({ state: 'visible', timeout: 20_000 });
-      await openLunch(page);
+      await openJournalMeal(page, 'Lunch', 'Adobong manok');
       const carbsBefore = await mealGrams(page, 'carbs');
 
       await openMakeChanges(page);

@@ -17,6 +17,11 @@ export type CalorieCounterSmallCardProps = {
   macros: MacroShare[];
 };
 
+// The room of the figure inside the ring's hole, and of a macro's figure in its column on the
+// narrowest phone: a longer figure is drawn smaller rather than out of its box.
+const RING_TEXT_WIDTH = 56;
+const MACRO_TEXT_WIDTH = 64;
+
 export type DonutSlice = { value: number; color: string | undefined };
 
 /** One slice per macro in list order, then the rest up to 100 (never below 0). */
@@ -40,6 +45,7 @@ function CentreText({ calories, isLoading }: { calories?: number | string; isLoa
         color={colors.background.onBackground}
         isLoading={isLoading}
         loaderWidth={40}
+        fitWidth={RING_TEXT_WIDTH}
       >
         {calories}
       </Title>
@@ -125,6 +131,7 @@ export function CalorieCounterSmallCard({
                 align="center"
                 isLoading={isLoading}
                 loaderWidth={40}
+                fitWidth={MACRO_TEXT_WIDTH}
               >
                 {`${macro.currentValue} `}
               </Title>

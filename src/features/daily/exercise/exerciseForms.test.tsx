@@ -145,7 +145,8 @@ describe('logging an exercise', () => {
     ['1440', '14112', false],
     ['', '0', false],
     ['12.5', '123', false],
-    ['12,5', '0', false],
+    // A comma is the decimal point, as in every number field.
+    ['12,5', '123', false],
   ])(
     'for %p minutes of running at 70 kg shows %p kcal, enabled: %p',
     async (text, shown, enabled) => {

@@ -46,11 +46,12 @@ describe('the duration text', () => {
     ['', 0],
     ['30', 30],
     ['2.0', 2],
+    ['12,5', 12.5],
   ])('%p reads as %p', (text, minutes) => {
     expect(durationOf(text)).toBe(minutes);
   });
 
-  it.each([['12,5'], ['-'], ['abc']])('%p reads as no number', (text) => {
+  it.each([['-'], ['abc']])('%p reads as no number', (text) => {
     expect(durationOf(text)).toBeNaN();
   });
 });

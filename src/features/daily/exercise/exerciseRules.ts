@@ -4,6 +4,7 @@ import {
 } from '@/api/generated/catalogue';
 import type { ExerciseListScreenExerciseTypeFragment } from '@/api/generated/types';
 import { formatISODate, getWeekDays, parseDate } from '@/core/dates';
+import { readNumber } from '@/core/utils/numberText';
 
 export type ExerciseType = ExerciseListScreenExerciseTypeFragment;
 
@@ -26,7 +27,7 @@ export function searchExerciseTypes(
 
 /** A duration text as a number: the empty text is 0, a text that is no number gives NaN. */
 export function durationOf(text: string): number {
-  return Number(text);
+  return text.trim() === '' ? 0 : readNumber(text);
 }
 
 export type WeekRange = { startDate: string; endDate: string };

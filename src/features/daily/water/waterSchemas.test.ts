@@ -13,6 +13,7 @@ describe('the water goal', () => {
   it.each([
     ['2500', undefined],
     ['2000.5', undefined],
+    ['2000,5', undefined],
     ['2000.55', undefined],
     ['0', undefined],
     ['2000.555', 'Journal goal must not exceed 2 decimal place'],
@@ -25,5 +26,7 @@ describe('the water goal', () => {
 
   it('reads the typed text as a number', () => {
     expect(waterGoalSchema.validateSync({ goal: '2000.5' })).toEqual({ goal: 2000.5 });
+    // A comma is the decimal point.
+    expect(waterGoalSchema.validateSync({ goal: '2000,5' })).toEqual({ goal: 2000.5 });
   });
 });

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { hasTwoDecimals } from '@/core/validation/decimals';
+import { numberFromText } from '@/core/utils/numberText';
 
 /** What a water section saves for a day; the sections' computed values always pass. */
 export const waterIntakeSchema = yup.object({
@@ -13,6 +14,7 @@ export type WaterIntakeValues = { drankOn?: Date; amountMl: number };
 export const waterGoalSchema = yup.object({
   goal: yup
     .number()
+    .transform(numberFromText)
     .label('Journal goal')
     .typeError('${label} must be number')
     .required()

@@ -2,6 +2,7 @@ import type { MeasurementSystemKind } from '@/api/generated/types';
 import { convertPoundsToKilograms } from '@/core/units/conversions';
 import { round2Decimals } from '@/core/utils/round2Decimals';
 import { convertKilogramsToPounds } from '@/features/health-history/utils/weights';
+import { readNumber } from '@/core/utils/numberText';
 
 export const DEFAULT_GOAL_TITLE = 'Weight Goal';
 
@@ -36,8 +37,7 @@ export function targetWeightKg(
   typed: string,
   system: MeasurementSystemKind | null | undefined,
 ): number | undefined {
-  const trimmed = typed.trim();
-  const number = trimmed === '' ? Number.NaN : Number(trimmed);
+  const number = readNumber(typed);
   if (!Number.isFinite(number)) return undefined;
   return system === 'ENGLISH' ? convertPoundsToKilograms(number) : number;
 }

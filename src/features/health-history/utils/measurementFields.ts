@@ -9,6 +9,7 @@ import {
 import { getHeightUnitLabel, getWeightUnitLabel } from '@/core/units/unitLabels';
 import { round2Decimals } from '@/core/utils/round2Decimals';
 import { convertKilogramsToPounds } from '@/features/health-history/utils/weights';
+import { readNumber as readTypedNumber } from '@/core/utils/numberText';
 
 /** "add-bm", "edit-bm" and "add-bc", "edit-bc": body measurements or a composition entry. */
 export type EditType = 'add-bm' | 'edit-bm' | 'add-bc' | 'edit-bc' | (string & {});
@@ -325,8 +326,7 @@ export function scalePlaceholder(label: string, units: Units): string {
 
 /** A typed text as a number: NaN unless the whole text is one number. */
 export function readNumber(value: string): number {
-  const trimmed = value.trim();
-  return trimmed === '' ? Number.NaN : Number(trimmed);
+  return readTypedNumber(value);
 }
 
 /** Empty, zero or a whole number, or at most one digit after the first point. */

@@ -5,6 +5,7 @@ import { array, boolean, mixed, number, object, string } from 'yup';
 
 import { DiseaseKind, GestationalKind } from '@/api/generated/catalogue';
 import { toCalendarDate, toLocalDay } from '@/features/health-history/utils/calendarDates';
+import { readNumber } from '@/core/utils/numberText';
 
 /** The section a pencil opens; the medical history's key is also the editor's fallback. */
 export type MedicalSection =
@@ -157,7 +158,7 @@ export async function sectionErrors(
 }
 
 const numberOrNull = (text: string | null) =>
-  text === null || text.trim() === '' ? null : Number(text);
+  text === null || text.trim() === '' ? null : readNumber(text);
 
 export function pregnancyAttributes(values: MedicalValues) {
   return {

@@ -18,6 +18,7 @@ import { onHardwareBack } from '@/core/platform/hardwareBack';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { mealPictogram } from '@/design-system/cards/mealPictogram';
+import { SMALL_TOP_APP_BAR_SIZE } from '@/design-system/scaffolds/topAppBarSizes';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { sheetStyles } from '@/design-system/sheets/sheetParts';
 import { colors } from '@/design-system/tokens/colors';
@@ -52,15 +53,26 @@ export type AddedItemsBottomSheetProps = {
   onPressLogMeal: () => void;
   /** Called once the sheet has closed, however it was closed. */
   onDismiss?: () => void;
+  /** The screen's Back, for the phone's Back on the collapsed sheet. */
+  onBack?: () => void;
 };
 
 /** The picks so far with their running kilocalories, and "Log Meal". */
 export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottomSheetProps>(
   function AddedItemsBottomSheet(
-    { mealType, foodItems, isLoggingMeals, onPressPlus, onPressMinus, onPressLogMeal, onDismiss },
+    {
+      mealType,
+      foodItems,
+      isLoggingMeals,
+      onPressPlus,
+      onPressMinus,
+      onPressLogMeal,
+      onDismiss,
+      onBack,
+    },
     ref,
   ) {
-    const { bottom } = useSafeAreaInsets();
+    const { top, bottom } = useSafeAreaInsets();
     const [index, setIndex] = useState(0);
     const sheet = useRef<BottomSheetModal | null>(null);
     const n = Math.min(foodItems.length, VISIBLE_ROWS);
@@ -82,27 +94,35 @@ export const AddedItemsBottomSheet = forwardRef<BottomSheetRef, AddedItemsBottom
       sheet.current?.snapToIndex(next);
     }, []);
 
-    // Back only collapses the sheet, and the press goes no further while the sheet is mounted.
+    // Back collapses the expanded sheet; on the collapsed one it is the screen's Back, which leaves
+    // (or asks first) as its arrow does. Either way it goes no further: the host would otherwise
+    // close this sheet as its top one. Asked first from the first pick on, as the newest handler.
+    const hasItems = foodItems.length > 0;
+    const expanded = index === 1;
     useEffect(() => {
+      if (!hasItems) return undefined;
       const subscription = onHardwareBack(() => {
-        snapTo(0);
+        if (expanded) snapTo(0);
+        else onBack?.();
         return true;
       });
       return () => subscription.remove();
-    }, [snapTo]);
+    }, [snapTo, hasItems, expanded, onBack]);
 
     const renderBackdrop = useCallback(
       (props: BottomSheetBackdropProps) =>
         index === 1 ? (
           <BottomSheetBackdrop
             {...props}
+            // The top bar stays uncovered: its back arrow works over the expanded sheet too.
+            style={[props.style, { top: SMALL_TOP_APP_BAR_SIZE + top }]}
             appearsOnIndex={1}
             disappearsOnIndex={0}
-            pressBehavior="none"
-            onPress={() => snapTo(0)}
+            pressBehavior="collapse"
+            onPress={() => setIndex(0)}
           />
         ) : null,
-      [index, snapTo],
+      [index, top],
     );
 
     const renderFooter = useCallback(

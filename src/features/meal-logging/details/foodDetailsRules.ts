@@ -4,29 +4,45 @@ import Qty from 'js-quantities';
 import * as yup from 'yup';
 
 import { scaleFoodAmount } from '@/core/nutrition/macros';
+import { readNumber } from '@/core/utils/numberText';
 import type { FoodWeightConversionInput } from '@/core/units/useFoodWeightMeasurementSystem';
 import type { PickedFoodItem } from '@/features/meal-logging/store/useFoodItemsStore';
 
 type Convert = (input: FoodWeightConversionInput) => Qty;
 
+/** The most of one food a line may hold; the backend refuses more. */
+export const MAX_FOOD_AMOUNT = 100_000;
+
+/**
+ * What is wrong with a typed amount, in the field's words; none for a sound amount, and none for
+ * the empty field, which only holds the button back.
+ */
+export function amountError(text: string | undefined): string | undefined {
+  if ((text ?? '').trim() === '') return undefined;
+  const amount = readNumber(text ?? '');
+  if (Number.isNaN(amount)) return 'Enter a number.';
+  if (amount <= 0) return 'Enter an amount above 0.';
+  if (amount > MAX_FOOD_AMOUNT) return 'Enter an amount of 100,000 or less.';
+  return undefined;
+}
+
 export const updateFoodDetailsSchema = yup.object({
   id: yup.string().required(),
-  // A text that is not a number would log as nothing: it cannot be added or saved.
+  // An amount that is no number, 0 or less, or beyond what a meal can hold cannot be added or saved.
   amount: yup
     .string()
     .required()
-    .test('number', 'Enter a number.', (value) => isAmountText(value)),
+    .test('amount', 'Enter a number.', (value) => amountError(value) === undefined),
 });
 
-/** A finite decimal number, as typed. */
+/** A sound amount, as typed: above 0 and at most `MAX_FOOD_AMOUNT`, a comma for the point. */
 export function isAmountText(value: string | undefined): boolean {
-  const text = (value ?? '').trim();
-  return text !== '' && Number.isFinite(Number(text));
+  return (value ?? '').trim() !== '' && amountError(value) === undefined;
 }
 
 /** The typed amount as a number: the empty text is 0, a text that is no number NaN. */
 export function amountOf(text: string): number {
-  return text.trim() === '' ? 0 : Number(text);
+  return text.trim() === '' ? 0 : readNumber(text);
 }
 
 export type NutrientRow = { name: string; amount: string; unit: string };
@@ -46,7 +62,8 @@ export function foodDetailsFigures(
   convert: Convert,
 ) {
   const portion = food.portions.find((each) => each.id === portionId);
-  const amount = amountOf(amountText);
+  // An amount that cannot be logged counts nothing, rather than negative or absurd figures.
+  const amount = isAmountText(amountText) ? amountOf(amountText) : 0;
   const figures = scaleFoodAmount(
     {
       epWeightGrams: food.epWeightGrams,
@@ -56,7 +73,7 @@ export function foodDetailsFigures(
       fatGrams: food.fatGrams,
     },
     portion,
-    Number.isNaN(amount) ? 0 : amount,
+    amount,
     // A missing value counts 1 per reference weight.
     { missingValue: 1 },
   );

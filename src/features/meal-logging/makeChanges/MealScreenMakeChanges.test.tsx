@@ -18,6 +18,13 @@ import {
   renderMealStack,
   settle,
 } from '@test/mealLogging/renderMealStack';
+import { mockHardwareBack } from '@test/mocks/hardwareBack';
+
+let hardwareBack: ReturnType<typeof mockHardwareBack>;
+beforeEach(() => {
+  hardwareBack = mockHardwareBack();
+});
+afterEach(() => hardwareBack.restore());
 
 const today = formatISODate(new Date());
 
@@ -400,6 +407,28 @@ describe('leaving in the mode', () => {
     expect(screen.getByTestId('meal.make_changes.row.31.amount').props.value).toBe('4');
 
     fireEvent.press(screen.getByTestId('top_app_bar.back'));
+    await settle();
+    press('Leave');
+    await settle(50);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  // The browser's Back reaches the screen as a back of its navigator, from outside the screen.
+  it.each([
+    ["the phone's Back", () => hardwareBack.press()],
+    ["the browser's Back", () => act(() => navigation.goBack())],
+  ])('asks on %s as on the arrow, and "Leave" then takes it', async (_way, goBack) => {
+    await openMakeChanges();
+    typeAmount('31', '4');
+    goBack();
+    await settle();
+    expect(shows('If you leave, changes will not be saved.')).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('Meal');
+    press('Stay');
+    await settle();
+    expect(screen.getByTestId('meal.make_changes.row.31.amount').props.value).toBe('4');
+
+    goBack();
     await settle();
     press('Leave');
     await settle(50);

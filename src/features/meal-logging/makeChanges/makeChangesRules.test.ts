@@ -70,9 +70,14 @@ describe('the form’s rows', () => {
   it.each([
     ['2', true],
     ['0.5', true],
+    ['1,5', true],
+    ['100000', true],
     ['two', false],
     ['', false],
-  ])('take the amount "%s" as a number: %s', (amount, valid) => {
+    ['0', false],
+    ['-1', false],
+    ['100001', false],
+  ])('take the amount "%s" as a sound number: %s', (amount, valid) => {
     const values = { mealFoods: [{ ...startingRows([rice])[0], amount }] };
     expect(updateMealSchema.isValidSync(values)).toBe(valid);
   });

@@ -3,6 +3,8 @@ import * as yup from 'yup';
 
 import type { MealFoodAttributes, MealScreenMealFoodFragment } from '@/api/generated/types';
 import { aiMealFoodsAttributes, type AiFood } from '@/features/meal-logging/ai/aiFoods';
+import { numberFromText, readNumber } from '@/core/utils/numberText';
+import { MAX_FOOD_AMOUNT } from '@/features/meal-logging/details/foodDetailsRules';
 
 export type MakeChangesRow = {
   foodId: string;
@@ -22,7 +24,14 @@ export const updateMealSchema = yup.object({
         foodId: yup.string().required(),
         mealFoodId: yup.string().required(),
         foodPortionId: yup.string().required(),
-        amount: yup.number().typeError('Serving must be a number').required(),
+        amount: yup
+          .number()
+          .transform(numberFromText)
+          .typeError('Serving must be a number')
+          .required()
+          // As on the food details: above 0 and no more than a line may hold.
+          .moreThan(0, 'Enter an amount above 0.')
+          .max(MAX_FOOD_AMOUNT, 'Enter an amount of 100,000 or less.'),
       }),
     )
     .required(),
@@ -78,7 +87,7 @@ export function doneAction(isDirty: boolean, description: string): DoneAction {
 export function rowsPatch(rows: yup.InferType<typeof updateMealSchema>['mealFoods']) {
   return rows.map((row): MealFoodAttributes => ({
     id: row.mealFoodId,
-    amount: Number(row.amount),
+    amount: readNumber(String(row.amount)),
     foodId: row.foodId,
     foodPortionId: row.foodPortionId,
   }));

@@ -6,6 +6,7 @@ import {
 } from '@/api/generated/catalogue';
 import type { MealScreenMealFoodFragment } from '@/api/generated/types';
 import { formatError } from '@/core/errors/formatError';
+import { useLeaveConfirmation } from '@/core/navigation/useLeaveConfirmation';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import {
@@ -117,15 +118,14 @@ export function useMakeChanges({ mealId, aiConversationId, day, goBack }: MakeCh
     else void handleUpdateMeal();
   };
 
-  const handleGoBack = () => {
-    if (isMakeChanges) leaveSheet.current?.present();
-    else goBack();
-  };
+  // Unsaved changes: leaving by any way (the arrow, the browser's or the phone's Back) asks first.
+  const confirmation = useLeaveConfirmation(isMakeChanges, () => leaveSheet.current?.present());
+  const handleGoBack = goBack;
 
   const stay = () => leaveSheet.current?.dismiss();
   const leave = () => {
     leaveSheet.current?.dismiss();
-    requestAnimationFrame(goBack);
+    requestAnimationFrame(confirmation.leave);
   };
 
   return {
@@ -138,5 +138,6 @@ export function useMakeChanges({ mealId, aiConversationId, day, goBack }: MakeCh
     handleGoBack,
     stay,
     leave,
+    leaveFreely: confirmation.leaveFreely,
   };
 }

@@ -59,7 +59,8 @@ describe('picking a food', () => {
     renderDetails(apple());
     fireEvent.changeText(await screen.findByTestId('food_details.amount'), '150');
     fireEvent.press(button('Add item'));
-    expect(entries()).toEqual([{ portion: 'g', amount: 250, quantity: 1 }]);
+    // 150 grams more of a 100-gram serving: one and a half servings more.
+    expect(entries()).toEqual([{ portion: 'g', amount: 250, quantity: 2.5 }]);
     expect(navigation.getCurrentRoute()?.name).toBe('Meal');
   });
 
@@ -74,6 +75,35 @@ describe('picking a food', () => {
       { portion: 'g', amount: 100, quantity: 1 },
       { portion: 'cup', amount: 1, quantity: 1 },
     ]);
+  });
+
+  it.each([
+    ['-1', 'Enter an amount above 0.'],
+    ['0', 'Enter an amount above 0.'],
+    ['100001', 'Enter an amount of 100,000 or less.'],
+    ['1,5,0', 'Enter a number.'],
+  ])('an amount of %p says "%s", counts nothing and cannot be added', async (text, message) => {
+    renderDetails(apple());
+    fireEvent.changeText(await screen.findByTestId('food_details.amount'), text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(amountField().props.value).toBe(text);
+    expect(button('Add item').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(button('Add item'));
+    expect(entries()).toEqual([]);
+    expect(screen.getAllByText('0 kcal').length).toBeGreaterThan(0);
+  });
+
+  it('reads a comma as the decimal point; the most a line may hold can be added, once', async () => {
+    renderDetails(apple());
+    fireEvent.changeText(await screen.findByTestId('food_details.amount'), '1,5');
+    expect(screen.getAllByText('1 kcal').length).toBeGreaterThan(0);
+    fireEvent.changeText(amountField(), '100000');
+    expect(screen.queryByText(/Enter/)).toBeNull();
+    // The second tap of a double tap meets the button on the way out.
+    const add = button('Add item');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(entries()).toEqual([{ portion: 'g', amount: 100000, quantity: 1 }]);
   });
 
   it.each(['', 'abc'])('an amount of %p keeps its text and cannot be added', async (text) => {
@@ -100,6 +130,33 @@ describe('a logged food', () => {
       id: '70',
       patch: { foodPortionId: 'g', amount: 2 },
     });
+  });
+
+  it('"Save" sends the serving chosen, not the one the food was logged in', async () => {
+    const api = renderDetails(
+      apple({ source: 'fnri', mealId: '7', mealFoodId: '70', portion: { ...cup, amount: 2 } }),
+      { FoodItemDetailsScreenUpdateMealFood: { editMealFood: { mealFood: { id: '70' } } } },
+    );
+    expect((await screen.findByTestId('food_details.amount')).props.value).toBe('2');
+    await chooseServing('g');
+    fireEvent.changeText(amountField(), '1,5');
+    await act(async () => fireEvent.press(button('Save')));
+    expect(api.named('FoodItemDetailsScreenUpdateMealFood')[0].variables.input).toEqual({
+      id: '70',
+      patch: { foodPortionId: 'g', amount: 1.5 },
+    });
+  });
+
+  it('a double tap on "Save" sends one update', async () => {
+    const api = renderDetails(logged(), {
+      FoodItemDetailsScreenUpdateMealFood: { editMealFood: { mealFood: { id: '70' } } },
+    });
+    await screen.findByTestId('food_details.amount');
+    await act(async () => {
+      fireEvent.press(button('Save'));
+      fireEvent.press(button('Save'));
+    });
+    expect(api.named('FoodItemDetailsScreenUpdateMealFood')).toHaveLength(1);
   });
 
   it('"Save" is disabled while the amount is no number', async () => {

@@ -10,6 +10,7 @@ import {
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useFoodWeightMeasurementSystem } from '@/core/units/useFoodWeightMeasurementSystem';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
@@ -26,6 +27,7 @@ import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Spacer } from '@/design-system/typography/Spacer';
 import {
+  amountError,
   amountOf,
   foodDetailsFigures,
   updateFoodDetailsSchema,
@@ -79,8 +81,8 @@ export function FoodItemDetailsScreen({
     label: portion.unit ?? '',
   }));
 
-  const handleAddItem = () => {
-    if (!selected || !figures?.portion || !isValid) return;
+  const handleAddItem = useOneAtATime(() => {
+    if (!selected || !figures?.portion || !isValid) return false;
     const entry = { ...selected, portion: { ...figures.portion, amount: amountOf(amount) } };
     const holdsSame = foodItems.some(
       (item) => item.id === entry.id && item.portion?.id === entry.portion.id,
@@ -88,10 +90,11 @@ export function FoodItemDetailsScreen({
     if (holdsSame) updateFoodItem(entry, entry.portion.id);
     else addFoodItem(entry);
     navigation.goBack();
-  };
+    return true;
+  });
 
-  const handleSave = async () => {
-    if (!isValid) return;
+  const handleSave = useOneAtATime(async () => {
+    if (!isValid) return false;
     try {
       await updateMealFood({
         variables: {
@@ -104,10 +107,12 @@ export function FoodItemDetailsScreen({
       });
       dismissAll();
       requestAnimationFrame(() => navigation.goBack());
+      return true;
     } catch (failure) {
       snackbar.error(formatError(failure, UPDATE_FOOD_ITEM_FAILED));
+      return false;
     }
-  };
+  });
 
   const handleDelete = async () => {
     try {
@@ -135,7 +140,7 @@ export function FoodItemDetailsScreen({
         Delete
       </TextButton>
       <View style={styles.save}>
-        <FilledButton disabled={!isValid || update.loading} onPress={() => void handleSave()}>
+        <FilledButton disabled={!isValid || update.loading} onPress={handleSave}>
           Save
         </FilledButton>
       </View>
@@ -157,13 +162,14 @@ export function FoodItemDetailsScreen({
         testID="food_details.amount"
         value={amount}
         onChangeText={setAmount}
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
+        errorMessage={amountError(amount)}
       />
       {options.length > 0 ? (
         <Dropdown
           testID="food_details.serving"
           options={options}
-          value={options.find((option) => option.id === selected?.portion?.id)}
+          value={options.find((option) => option.id === portionId)}
           onPressItem={(option) => {
             setPortionId(option.id);
             const chosen = selected?.portions.find((portion) => portion.id === option.id);

@@ -21,6 +21,7 @@ import {
 import type { MealScreenMealFoodFragment } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { ParentParamList } from '@/core/navigation/routes';
 import { useFoodWeightMeasurementSystem } from '@/core/units/useFoodWeightMeasurementSystem';
 import { humanize } from '@/core/utils/words';
@@ -148,7 +149,8 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
   const patternWord = isCoachClient ? 'plan' : 'pattern';
   const kindText = humanize(mealType);
 
-  const handleToggleSkipMeal = async (skipped: boolean) => {
+  // A double tap on "Skip Meal" or "Unskip Meal" sends one update.
+  const handleToggleSkipMeal = useOneAtATime(async (skipped: boolean) => {
     if (!mealId) return;
     try {
       await updateMeal({
@@ -159,7 +161,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     } catch (failure) {
       snackbar.error(formatError(failure, UPDATE_MEAL_FAILED));
     }
-  };
+  });
 
   const handleDeleteMeal = async () => {
     try {
@@ -169,7 +171,8 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
       });
       if (mealId) removeFeedbackMealId(mealId);
       dismissAll();
-      requestAnimationFrame(() => navigation.goBack());
+      // A deleted meal has no changes left to lose.
+      requestAnimationFrame(() => leaveFreely(() => navigation.goBack()));
     } catch (failure) {
       snackbar.error(formatError(failure, DELETE_MEAL_FAILED));
     }
@@ -211,6 +214,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     handleGoBack,
     stay,
     leave,
+    leaveFreely,
   } = useMakeChanges({
     mealId,
     day,
@@ -227,7 +231,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     />
   ) : !isSkipped ? (
     <Animated.View entering={SlideInRight.duration(ANIMATION_DURATION)}>
-      <TextButton size="small" onPress={() => void handleToggleSkipMeal(true)}>
+      <TextButton size="small" onPress={() => handleToggleSkipMeal(true)}>
         Skip Meal
       </TextButton>
     </Animated.View>
@@ -319,7 +323,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
               title="You skipped this meal"
               subtitle="If you ended up eating anyway, tap unskip meal button and continue logging your food items."
               buttonText="Unskip Meal"
-              onPressButton={() => void handleToggleSkipMeal(false)}
+              onPressButton={() => handleToggleSkipMeal(false)}
             />
           ) : (
             <GuideCard

@@ -9,6 +9,7 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { useSearchFoodDatabaseScreenUpdateMealMutation } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { showAlert } from '@/core/platform/alerts';
 import { useDate } from '@/design-system/date/DateProvider';
 import { FilledTextInput } from '@/design-system/inputs/FilledTextInput';
@@ -49,7 +50,7 @@ export function SearchFoodDatabaseScreen({
   const query = useDebouncedText(text);
   const { results, isSearching } = useFoodSearch(query);
 
-  const { foodItems, sheetProps: addedSheetProps } = useAddedItemsSheet(mealType);
+  const { foodItems, sheetProps: addedSheetProps } = useAddedItemsSheet(mealType, day);
   const handlePressAdd = useAddSearchedFood();
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
   const resetFoodItems = useFoodItemsStore((state) => state.resetFoodItems);
@@ -62,12 +63,13 @@ export function SearchFoodDatabaseScreen({
     requestAnimationFrame(() => navigation.navigate('FoodItemDetails'));
   };
 
-  const handleLogMeal = async () => {
+  // One tap logs once: a second one while the first runs, or on the way out, sends nothing.
+  const handleLogMeal = useOneAtATime(async () => {
     setIsLoggingMeals(true);
     try {
       const created = await createFoodsFromEdamam(foodItems);
       // Without the outside foods nothing is logged, so no pick is lost.
-      if (!created) return;
+      if (!created) return false;
       const { data } = await updateMeal({
         variables: {
           input: {
@@ -77,7 +79,7 @@ export function SearchFoodDatabaseScreen({
         },
         refetchQueries: mealWriteRefetches(day),
       });
-      if (!data) return;
+      if (!data) return false;
       resetFoodItems();
       dismissAll();
       requestAnimationFrame(() =>
@@ -89,12 +91,14 @@ export function SearchFoodDatabaseScreen({
           300,
         ),
       );
+      return true;
     } catch (failure) {
       showAlert(formatError(failure, LOG_MEAL_FAILED));
+      return false;
     } finally {
       setIsLoggingMeals(false);
     }
-  };
+  });
 
   return (
     <ScrollViewScreen
@@ -135,7 +139,7 @@ export function SearchFoodDatabaseScreen({
       <AddedItemsBottomSheet
         {...addedSheetProps}
         isLoggingMeals={isLoggingMeals}
-        onPressLogMeal={() => void handleLogMeal()}
+        onPressLogMeal={handleLogMeal}
       />
     </ScrollViewScreen>
   );

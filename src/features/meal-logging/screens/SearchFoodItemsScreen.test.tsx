@@ -9,7 +9,8 @@ import {
 import { logoutResets } from '@/core/session/logoutResets';
 import { SearchFoodItemsScreen } from '@/features/meal-logging/screens/SearchFoodItemsScreen';
 import { freshEntry } from '@/features/meal-logging/search/foodSearchRules';
-import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
+import { formatISODate } from '@/core/dates';
+import { pickedMealKey, useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 import { answerOf } from '@test/graphql/answerOf';
 import type { Answer } from '@test/graphql/answeringLink';
 import {
@@ -17,6 +18,7 @@ import {
   renderMealStack,
   settle,
 } from '@test/mealLogging/renderMealStack';
+import { mockHardwareBack } from '@test/mocks/hardwareBack';
 import { alertsStandIn } from '@test/mocks/platform';
 
 const simpleFood = (
@@ -81,6 +83,8 @@ function answers(overrides: Record<string, Answer> = {}): Record<string, Answer>
   };
 }
 
+let hardwareBack: ReturnType<typeof mockHardwareBack>;
+
 function renderHub(overrides: Record<string, Answer> = {}) {
   return renderMealStack({
     screens: { SearchFoodItems: SearchFoodItemsScreen },
@@ -103,9 +107,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const [, reset] of logoutResets()) reset();
   alertsStandIn.shown.length = 0;
-  useFoodItemsStore.setState({ foodItems: [], selectedFoodItem: undefined });
+  useFoodItemsStore.setState({ foodItems: [], mealKey: undefined, selectedFoodItem: undefined });
+  hardwareBack = mockHardwareBack();
 });
 afterEach(() => {
+  hardwareBack.restore();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -200,6 +206,20 @@ describe('the hub', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Meal');
   });
 
+  it('a double tap on "Skip Meal" skips once and goes back', async () => {
+    const api = renderHub();
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Skip Meal'));
+      fireEvent.press(screen.getByText('Skip Meal'));
+    });
+    await settle(50);
+    expect(
+      api.named('SearchFoodItemsScreenUpdateMeal').map((each) => each.variables.input),
+    ).toEqual([{ mealId: '5', patch: { skipped: true } }]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
   it('a failed skip says so and stays', async () => {
     renderHub({ SearchFoodItemsScreenUpdateMeal: new Error() });
     await settle();
@@ -207,5 +227,76 @@ describe('the hub', () => {
     await settle();
     expect(screen.getByText('Failed to skip meal.')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('SearchFoodItems');
+  });
+});
+
+describe('leaving the hub with picks', () => {
+  const LEAVE_TEXT = 'If you leave, the meal items you\nadded will be cleared.';
+  const ways = [
+    ["the top bar's arrow", () => fireEvent.press(screen.getByTestId('top_app_bar.back'))],
+    // On the collapsed sheet the phone's Back goes on to the hub.
+    ["the phone's Back", () => hardwareBack.press()],
+    // The browser's Back reaches the hub as a back of its navigator, from outside the screen.
+    ["the browser's Back", () => act(() => navigation.goBack())],
+  ] as const;
+
+  async function pickVegetables() {
+    renderHub();
+    await settle();
+    fireEvent.press(screen.getByTestId('food-item-16.add'));
+    await settle();
+  }
+
+  it.each(ways)('asks on %s; "Stay" keeps the picks and the hub', async (_way, goBack) => {
+    await pickVegetables();
+    goBack();
+    await settle();
+    expect(screen.getByText(LEAVE_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+    await settle();
+    expect(screen.queryByText(LEAVE_TEXT)).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('SearchFoodItems');
+    expect(entries()).toEqual([{ id: '16', portion: '16-1', amount: 1, quantity: 1 }]);
+  });
+
+  it.each(ways)('on %s, "Leave" clears the picks and leaves', async (_way, goBack) => {
+    await pickVegetables();
+    goBack();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await settle(50);
+    expect(entries()).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('leaves at once without picks', async () => {
+    renderHub();
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it("neither shows nor logs another meal's picks", async () => {
+    const api = renderHub({ CreateFood: { createFoods: { foods: [] } } });
+    await settle();
+    act(() => {
+      const store = useFoodItemsStore.getState();
+      store.claimFoodItems(pickedMealKey('BREAKFAST', formatISODate(new Date())));
+      store.addFoodItem(freshEntry(simpleFood('10', 'Pandesal') as never));
+    });
+    await settle();
+    expect(screen.queryByText('Added items')).toBeNull();
+    act(() => navigation.navigate('SearchFoodDatabase'));
+    act(() => navigation.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('food-item-16.add'));
+    await settle();
+    expect(screen.getByTestId('added-items.badge')).toHaveTextContent('1');
+    await act(async () => fireEvent.press(screen.getByText('Log Meal')));
+    await settle();
+    expect(
+      api.named('SearchFoodItemsScreenUpdateMeal')[0].variables.input.patch.mealFoodsAttributes,
+    ).toEqual([{ foodId: '16', foodPortionId: '16-1', amount: 1 }]);
   });
 });

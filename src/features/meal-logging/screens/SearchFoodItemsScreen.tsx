@@ -14,7 +14,9 @@ import {
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import useImagePicker from '@/core/media/useImagePicker';
+import { useLeaveConfirmation } from '@/core/navigation/useLeaveConfirmation';
 import type { ParentParamList } from '@/core/navigation/routes';
 import { humanize } from '@/core/utils/words';
 import { TextButton } from '@/design-system/buttons/TextButton';
@@ -86,7 +88,7 @@ export function SearchFoodItemsScreen({
     sheet: addedSheet,
     foodItems,
     sheetProps: addedSheetProps,
-  } = useAddedItemsSheet(mealType);
+  } = useAddedItemsSheet(mealType, day);
   const handlePressAdd = useAddSearchedFood();
   const setSelectedFoodItem = useFoodItemsStore((state) => state.setSelectedFoodItem);
   const resetFoodItems = useFoodItemsStore((state) => state.resetFoodItems);
@@ -118,17 +120,27 @@ export function SearchFoodItemsScreen({
   const isMealEmpty = !meal?.mealFoods.length;
   const mealIdToLog = meal?.id ?? '';
 
-  const leaveHub = useCallback(() => {
-    if (routeMealId) navigation.goBack();
-    else navigation.replace('Meal', { mealType });
-  }, [navigation, routeMealId, mealType]);
+  // Picks belong to this meal: leaving the hub with them, by any way, asks first.
+  const { leave, leaveFreely } = useLeaveConfirmation(foodItems.length > 0, () =>
+    leaveSheet.current?.present(),
+  );
+  // Logging (the picks' own, the pattern's or a photo's) leaves without asking.
+  const leaveHub = useCallback(
+    () =>
+      leaveFreely(() => {
+        if (routeMealId) navigation.goBack();
+        else navigation.replace('Meal', { mealType });
+      }),
+    [leaveFreely, navigation, routeMealId, mealType],
+  );
 
-  const handleLogMeal = async () => {
+  // One tap logs once: a second one while the first runs, or on the way out, sends nothing.
+  const handleLogMeal = useOneAtATime(async () => {
     setIsLoggingMeals(true);
     try {
       const created = await createFoodsFromEdamam(foodItems);
       // Without the outside foods nothing is logged, so no pick is lost.
-      if (!created) return;
+      if (!created) return false;
       const { data } = await updateMeal({
         variables: {
           input: {
@@ -138,16 +150,18 @@ export function SearchFoodItemsScreen({
         },
         refetchQueries: mealWriteRefetches(day),
       });
-      if (!data) return;
+      if (!data) return false;
       resetFoodItems();
       dismissAll();
       leaveHub();
+      return true;
     } catch (failure) {
       snackbar.error(formatError(failure, LOG_MEAL_FAILED));
+      return false;
     } finally {
       setIsLoggingMeals(false);
     }
-  };
+  });
 
   const handleLogPatternItems = async (items: MealPatternLogItem[]) => {
     try {
@@ -167,28 +181,27 @@ export function SearchFoodItemsScreen({
     }
   };
 
-  const handleSkipMeal = async () => {
-    if (!meal?.id) return;
+  const handleSkipMeal = useOneAtATime(async () => {
+    if (!meal?.id) return false;
     try {
       await updateMeal({
         variables: { input: { mealId: meal.id, patch: { skipped: true } } },
         refetchQueries: mealWriteRefetches(day),
       });
-      requestAnimationFrame(() => navigation.goBack());
+      requestAnimationFrame(() => leaveFreely(() => navigation.goBack()));
+      return true;
     } catch (failure) {
       snackbar.error(formatError(failure, SKIP_MEAL_FAILED));
+      return false;
     }
-  };
+  });
 
-  const handleBack = () => {
-    if (foodItems.length === 0) navigation.goBack();
-    else leaveSheet.current?.present();
-  };
+  const handleBack = () => navigation.goBack();
 
   const handleLeave = () => {
     resetFoodItems();
     dismissAll();
-    requestAnimationFrame(() => navigation.goBack());
+    requestAnimationFrame(leave);
   };
 
   const handlePressTile = (food: SearchFood) => {
@@ -226,11 +239,7 @@ export function SearchFoodItemsScreen({
       onPressTopAppBarGoBack={handleBack}
       TopAppBarActionButtonsComponent={
         isMealEmpty ? (
-          <TextButton
-            size="small"
-            color={colors.primary.primary}
-            onPress={() => void handleSkipMeal()}
-          >
+          <TextButton size="small" color={colors.primary.primary} onPress={handleSkipMeal}>
             Skip Meal
           </TextButton>
         ) : undefined
@@ -310,7 +319,7 @@ export function SearchFoodItemsScreen({
       <AddedItemsBottomSheet
         {...addedSheetProps}
         isLoggingMeals={isLoggingMeals}
-        onPressLogMeal={() => void handleLogMeal()}
+        onPressLogMeal={handleLogMeal}
       />
       <ConfirmationBottomSheet
         ref={leaveSheet}

@@ -4,6 +4,7 @@ import {
   pickedMealFoods,
   plusAddsToEntry,
   sortSimpleFoods,
+  tileSubtitle,
   type SearchFood,
 } from '@/features/meal-logging/search/foodSearchRules';
 import {
@@ -57,11 +58,18 @@ describe('the simple foods', () => {
 });
 
 describe('"+" on a tile', () => {
-  it('adds an outside food picked again to its entry: 200 grams, still once', () => {
+  it('adds an outside food picked again to its entry as one serving more: 200 grams, twice', () => {
     const apple = food('apple', { source: 'edamam', portions: [food('a').portions[0]] });
     pressPlus(apple);
     pressPlus(apple);
-    expect(entries()).toEqual([{ id: 'apple', portion: 'a-g', amount: 200, quantity: 1 }]);
+    expect(entries()).toEqual([{ id: 'apple', portion: 'a-g', amount: 200, quantity: 2 }]);
+  });
+
+  it('counts an exchange food served in grams by its servings: 200 grams, quantity 2', () => {
+    const tofu = food('tofu', { source: 'fel', energyKcal: 144 });
+    pressPlus(tofu);
+    pressPlus(tofu);
+    expect(entries()).toEqual([{ id: 'tofu', portion: 'tofu-g', amount: 200, quantity: 2 }]);
   });
 
   it('counts a food-exchange serving in servings: quantity 2, amount 2', () => {
@@ -90,6 +98,33 @@ describe('"+" on a tile', () => {
     pressPlus(rice);
     expect(entries()[0].amount).toBe(2);
     expect(entries()[1].amount).toBe(200);
+  });
+});
+
+describe("a tile's line", () => {
+  // What the tile names is what "+" picks: the kilocalories of the first portion, as the sheet
+  // then counts them.
+  it.each([
+    [
+      'an outside food per 100 g',
+      { energyKcal: 52.123 },
+      [100, 'grams', 100],
+      '100 grams | 52.12 kcal',
+    ],
+    ['an exchange serving of 35 g', { energyKcal: 160 }, [1, 'serving', 35], '1 serving | 56 kcal'],
+    [
+      'a cup of 240 g, reference 120 g',
+      { energyKcal: 60, epWeightGrams: 120 },
+      [1, 'cup', 240],
+      '1 cup | 120 kcal',
+    ],
+    ['no energy value', { energyKcal: null }, [1, 'cup', 240], '1 cup | 0 kcal'],
+  ] as const)('%s', (_case, values, [amount, unit, weightGrams], line) => {
+    const item = food('x', { ...values, portions: [{ id: 'p', amount, unit, weightGrams }] });
+    expect(tileSubtitle(item)).toBe(line);
+    pressPlus(item);
+    const picked = useFoodItemsStore.getState().foodItems[0];
+    expect(entryKcal(picked)).toBe(Math.round(Number(line.split('| ')[1].split(' ')[0])));
   });
 });
 

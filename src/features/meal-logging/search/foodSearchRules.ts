@@ -1,6 +1,7 @@
 // Rules the food search hub and the database search share: the order of the simple foods, the
 // entry a tile picks, what "+" does with it and what "Log Meal" sends.
-import { scaleFoodAmount } from '@/core/nutrition/macros';
+import { getPortionWeightGrams, scaleFoodAmount } from '@/core/nutrition/macros';
+import { roundDecimal } from '@/core/utils/roundings';
 import type {
   PickedFoodItem,
   PickedFoodNutrient,
@@ -55,10 +56,17 @@ export function plusAddsToEntry(items: readonly PickedFoodItem[], entry: PickedF
   return items.some((item) => item.id === entry.id && item.portion?.id === firstPortionId);
 }
 
-/** "100 grams | 52.12 kcal": the first portion and the food's reference energy. */
-export function tileSubtitle(food: Pick<SearchFood, 'portions' | 'energyKcal'>): string {
+/**
+ * "1 serving | 56 kcal": the first portion and its own kilocalories, to two decimals, which "+"
+ * picks (a 35-gram serving of a food of 160 kcal per 100 g is 56 kcal, not 160).
+ */
+export function tileSubtitle(
+  food: Pick<SearchFood, 'portions' | 'energyKcal' | 'epWeightGrams'>,
+): string {
   const first = food.portions[0];
-  return `${first?.amount ?? ''} ${first?.unit ?? ''} | ${food.energyKcal ?? 0} kcal`;
+  const grams = getPortionWeightGrams(first, first?.amount);
+  const kcal = roundDecimal(((food.energyKcal ?? 0) * grams) / (food.epWeightGrams || 1));
+  return `${first?.amount ?? ''} ${first?.unit ?? ''} | ${Number.isFinite(kcal) ? kcal : 0} kcal`;
 }
 
 /** The kilocalories of a picked entry in its chosen portion (the first when none matches). */

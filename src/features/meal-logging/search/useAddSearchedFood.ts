@@ -1,4 +1,8 @@
-import { freshEntry, plusAddsToEntry, type SearchFood } from '@/features/meal-logging/search/foodSearchRules';
+import {
+  freshEntry,
+  plusAddsToEntry,
+  type SearchFood,
+} from '@/features/meal-logging/search/foodSearchRules';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
 
 /** What a tile's "+" does on both search screens. */

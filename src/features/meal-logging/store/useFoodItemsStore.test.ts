@@ -1,4 +1,5 @@
 import {
+  pickedMealKey,
   useFoodItemsStore,
   type PickedFoodItem,
   type PickedFoodPortion,
@@ -26,7 +27,9 @@ function entry(
 const store = () => useFoodItemsStore.getState();
 const picked = () => store().foodItems.map((item) => [item.id, item.portion.amount, item.quantity]);
 
-beforeEach(() => useFoodItemsStore.setState({ foodItems: [], selectedFoodItem: undefined }));
+beforeEach(() =>
+  useFoodItemsStore.setState({ foodItems: [], mealKey: undefined, selectedFoodItem: undefined }),
+);
 
 describe('useFoodItemsStore', () => {
   it('starts empty and appends picks in order, the same food twice too', () => {
@@ -56,15 +59,38 @@ describe('useFoodItemsStore', () => {
     expect(picked()).toEqual([['egg', 100, 1]]);
   });
 
-  it.each([
-    ['fel', 2, 2],
-    ['usda', 2, 1],
-    ['chatgpt', 2, 1],
-  ])('adds an update of source %p as amount %p, quantity %p', (source, amount, quantity) => {
-    const serving = { id: 'p-piece', amount: 1, unit: 'piece', weightGrams: 30 };
-    store().addFoodItem(entry({ source, portions: [serving], portion: { ...serving } }));
-    store().updateFoodItem(entry({ source, portions: [serving], portion: { ...serving } }));
-    expect(picked()).toEqual([['rice', amount, quantity]]);
+  // The quantity counts servings of the chosen portion whatever its unit: adding one more serving
+  // (a tile's "+") and stepping in the sheet agree, and the amount stays quantity × serving.
+  describe.each([
+    [
+      'an exchange serving',
+      'fel',
+      { id: 'p-serving', amount: 1, unit: 'serving', weightGrams: 35 },
+      1,
+    ],
+    ["an exchange food's grams", 'fel', grams, 100],
+    ['a unit portion', 'chatgpt', { id: 'p-piece', amount: 1, unit: 'piece', weightGrams: 30 }, 1],
+    ['an outside food', 'edamam', grams, 100],
+    ['an own-table food', 'usda', grams, 100],
+  ])('%s (%s)', (_kind, source, serving, one) => {
+    const fresh = () => entry({ source, portions: [serving], portion: { ...serving } });
+
+    it('takes one serving more per added serving, then steps by one serving', () => {
+      store().addFoodItem(fresh());
+      store().updateFoodItem(fresh(), serving.id);
+      expect(picked()).toEqual([['rice', 2 * one, 2]]);
+      store().increaseQuantity('rice', serving.id);
+      expect(picked()).toEqual([['rice', 3 * one, 3]]);
+      store().decreaseQuantity('rice', serving.id);
+      store().decreaseQuantity('rice', serving.id);
+      expect(picked()).toEqual([['rice', one, 1]]);
+    });
+
+    it('counts a typed half serving as half a serving', () => {
+      store().addFoodItem(fresh());
+      store().updateFoodItem({ ...fresh(), portion: { ...serving, amount: one / 2 } });
+      expect(picked()).toEqual([['rice', 1.5 * one, 1.5]]);
+    });
   });
 
   it('steps an entry whose serving is not among the food portions as 1 × quantity', () => {
@@ -86,6 +112,19 @@ describe('useFoodItemsStore', () => {
     unsubscribe();
     expect(store()).toBe(before);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps the picks with the meal they were made for; another meal claims an empty list', () => {
+    const breakfast = pickedMealKey('BREAKFAST', '2025-03-10');
+    store().addFoodItem(entry());
+    store().claimFoodItems(breakfast);
+    store().claimFoodItems(breakfast);
+    expect(picked()).toEqual([['rice', 100, 1]]);
+    store().claimFoodItems(pickedMealKey('LUNCH', '2025-03-10'));
+    expect(picked()).toEqual([]);
+    store().addFoodItem(entry({ id: 'egg' }));
+    store().claimFoodItems(pickedMealKey('LUNCH', '2025-03-11'));
+    expect(picked()).toEqual([]);
   });
 
   it('keeps the selected food when the picks are reset', () => {
@@ -120,7 +159,8 @@ describe('useFoodItemsStore', () => {
       store().increaseQuantity('rice');
       store().updateFoodItem(entry({ portion: { ...cup, amount: 1 } }));
       expect(picked()).toEqual([
-        ['rice', 201, 2],
+        // The amount is added in the first entry's unit, as a hundredth of its serving.
+        ['rice', 201, 2.01],
         ['rice', 1, 1],
       ]);
       store().decreaseQuantity('rice');
@@ -138,8 +178,9 @@ describe('useFoodItemsStore', () => {
       store().updateFoodItem(entry({ portion: { ...cup, amount: 0.5 } }), 'p-cup');
       expect(picked()).toEqual([
         ['rice', 100, 1],
-        ['rice', 2.5, 2],
+        ['rice', 2.5, 2.5],
       ]);
+      store().decreaseQuantity('rice', 'p-cup');
       store().decreaseQuantity('rice', 'p-cup');
       store().decreaseQuantity('rice', 'p-cup');
       expect(picked()).toEqual([['rice', 100, 1]]);

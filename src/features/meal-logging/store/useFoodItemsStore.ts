@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { roundDecimal } from '@/core/utils/roundings';
+
 type Maybe<T> = T | null | undefined;
 
 export type PickedFoodPortion = {
@@ -50,6 +52,8 @@ export type PickedFoodItem = {
 
 export type FoodItemsState = {
   foodItems: PickedFoodItem[];
+  /** The meal the picks were made for (`pickedMealKey`); none before the first hub opens. */
+  mealKey: string | undefined;
   selectedFoodItem: PickedFoodItem | undefined;
   addFoodItem(item: PickedFoodItem): void;
   /** Adds the entry's amount to the first entry of its food (and of `portionId`, when given). */
@@ -61,7 +65,14 @@ export type FoodItemsState = {
   setSelectedFoodItem(item: PickedFoodItem | undefined): void;
   /** Empties the picks; the selected food stays selected. */
   resetFoodItems(): void;
+  /** Makes the picks those of a meal: the picks of any other meal are dropped. */
+  claimFoodItems(mealKey: string): void;
 };
+
+/** Which meal of which day picks belong to. */
+export function pickedMealKey(mealType: string, day: string): string {
+  return `${day} ${mealType}`;
+}
 
 // One food can be picked twice in different servings; a portion id tells those entries apart,
 // where the food id alone would step or add to whichever of them was picked first.
@@ -75,6 +86,15 @@ function indexOfEntry(items: PickedFoodItem[], foodId: string, portionId?: strin
 function servingAmount(item: PickedFoodItem): number {
   const serving = item.portions?.find((portion) => portion.id === item.portion?.id);
   return serving ? (serving.amount ?? 1) : 1;
+}
+
+/**
+ * How many servings an amount makes. The quantity counts servings of the chosen portion whatever
+ * its unit: 100 more grams of a 100-gram serving is one more, as one more exchange serving is.
+ */
+function servingsIn(item: PickedFoodItem, amount: number): number {
+  const serving = servingAmount(item);
+  return roundDecimal(serving > 0 ? amount / serving : amount);
 }
 
 function withQuantity(item: PickedFoodItem, quantity: number): PickedFoodItem {
@@ -94,6 +114,7 @@ function replaceAt(items: PickedFoodItem[], index: number, item: PickedFoodItem)
 /** The foods picked for one meal, shared by the search screens, the details and the sheet. */
 export const useFoodItemsStore = create<FoodItemsState>()((set) => ({
   foodItems: [],
+  mealKey: undefined,
   selectedFoodItem: undefined,
 
   addFoodItem: (item) => set(({ foodItems }) => ({ foodItems: [...foodItems, item] })),
@@ -108,8 +129,7 @@ export const useFoodItemsStore = create<FoodItemsState>()((set) => ({
       return {
         foodItems: replaceAt(foodItems, index, {
           ...found,
-          // A food-exchange serving counts its amount in servings.
-          quantity: item.source === 'fel' ? found.quantity + added : found.quantity,
+          quantity: roundDecimal(found.quantity + servingsIn(found, added)),
           portion: { ...found.portion, amount: (found.portion?.amount ?? 0) + added },
         }),
       };
@@ -142,4 +162,11 @@ export const useFoodItemsStore = create<FoodItemsState>()((set) => ({
   setSelectedFoodItem: (selectedFoodItem) => set({ selectedFoodItem }),
 
   resetFoodItems: () => set({ foodItems: [] }),
+
+  claimFoodItems: (mealKey) =>
+    set((state) => {
+      if (state.mealKey === mealKey) return state;
+      // Picks made before any meal claimed them (a search opened by its address) are this one's.
+      return { mealKey, foodItems: state.mealKey === undefined ? state.foodItems : [] };
+    }),
 }));

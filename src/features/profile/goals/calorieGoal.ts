@@ -1,12 +1,14 @@
 import { number, object } from 'yup';
 
 import { readTypedNumber } from '@/features/profile/goals/weightGoal';
+import { numberFromText } from '@/core/utils/numberText';
 
 /** The highest daily goal the app lets a client set. */
 export const MAX_CALORIE_GOAL = 3000;
 
 export const updateRecommendedCalorieGoalSchema = object({
   recommendedCalorie: number()
+    .transform(numberFromText)
     .typeError('Calorie Goal is a required field')
     .required('Calorie Goal is a required field'),
 });

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { number, object } from 'yup';
 
 import type { MeasurementSystemKind } from '@/api/generated/types';
+import { numberFromText, readNumber } from '@/core/utils/numberText';
 
 /** Kilograms lost per week. */
 export const REDUCTION_RATE_IN_KG = 0.5;
@@ -11,6 +12,7 @@ export const REDUCTION_RATE_IN_LBS = 1;
 
 export const updateWeightGoalSchema = object({
   weightGoal: number()
+    .transform(numberFromText)
     .typeError('Weight goal must be a number')
     .required('Weight goal is a required field')
     .integer('Weight goal must be a whole number'),
@@ -56,8 +58,7 @@ export function predictWeightGoalDate(
 
 /** The typed goal as a number for the warnings: empty is 0, text that is no number is NaN. */
 export function readTypedNumber(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
+  return text.trim() === '' ? 0 : readNumber(text);
 }
 
 export type WeightGoalWarnings = { aboveLatest: boolean; tooLow: boolean };

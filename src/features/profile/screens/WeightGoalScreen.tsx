@@ -25,7 +25,11 @@ import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { Title } from '@/design-system/typography/Title';
 import { SuccessSaveWeightGoal } from '@/features/profile/goals/SuccessSaveWeightGoal';
-import { isValidWeightGoal, weightGoalWarnings } from '@/features/profile/goals/weightGoal';
+import {
+  isValidWeightGoal,
+  readTypedNumber,
+  weightGoalWarnings,
+} from '@/features/profile/goals/weightGoal';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 type WeightGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'WeightGoal'>;
@@ -64,7 +68,7 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
   const canSave = isValidWeightGoal(typed) && changed && !warnings.aboveLatest && !warnings.tooLow;
 
   const save = async () => {
-    const goal = Number(typed.trim());
+    const goal = readTypedNumber(typed);
     saving.show();
     try {
       await updateJournalGoal({

@@ -2,9 +2,11 @@ import { number, object } from 'yup';
 
 import type { MeasurementSystemKind } from '@/api/generated/types';
 import { convertPoundsToKilograms } from '@/core/units/conversions';
+import { numberFromText, readNumber } from '@/core/utils/numberText';
 
 export const updateCurrentWeightSchema = object({
   weight: number()
+    .transform(numberFromText)
     // An emptied field is a missing weight, not a text that fails to read as one.
     .transform((value: number, original: unknown) =>
       typeof original === 'string' && original.trim() === '' ? undefined : value,
@@ -27,6 +29,6 @@ export function currentWeightError(typed: string): string | undefined {
 
 /** The typed weight in kilograms, unrounded: pounds are converted when the system is English. */
 export function weightInKilograms(typed: string, system: MeasurementSystemKind | null | undefined) {
-  const weight = Number(typed.trim());
+  const weight = readNumber(typed);
   return system === 'ENGLISH' ? convertPoundsToKilograms(weight) : weight;
 }

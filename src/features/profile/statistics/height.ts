@@ -1,11 +1,16 @@
 import { number, object } from 'yup';
 
 import type { MeasurementSystemKind } from '@/api/generated/types';
+import { numberFromText, readNumber } from '@/core/utils/numberText';
 
 export const updateHeightSchema = object({
-  heightInFeet: number().integer().required('Height in feet is required'),
-  heightInInches: number().integer().required('Height in inches is required'),
+  heightInFeet: number().transform(numberFromText).integer().required('Height in feet is required'),
+  heightInInches: number()
+    .transform(numberFromText)
+    .integer()
+    .required('Height in inches is required'),
   heightInCentimeters: number()
+    .transform(numberFromText)
     .transform((value: number, original: unknown) =>
       typeof original === 'string' && original.trim() === '' ? Number.NaN : value,
     )
@@ -65,10 +70,10 @@ export function heightToSave(
   if (!heightSchemaFor(system).isValidSync(values)) return null;
   if (isFeetAndInches(system))
     return convertFeetAndInchesToCentimeters(
-      Number(values.heightInFeet),
-      Number(values.heightInInches),
+      readNumber(String(values.heightInFeet)),
+      readNumber(String(values.heightInInches)),
     );
-  return Number(values.heightInCentimeters);
+  return readNumber(String(values.heightInCentimeters));
 }
 
 /** The message under the centimetre field, or undefined. */
