@@ -89,6 +89,9 @@ export class RecordDatabase {
     }
     fs.mkdirSync(path.join(folder, UPLOADS_FOLDER), { recursive: true });
 
+    // SQLite takes an empty file for a new database; ours never is one, so it was cut short.
+    if (fs.existsSync(file) && fs.statSync(file).size === 0)
+      throw refusal(file, 'is empty (it may have been cut short)');
     let db: Database.Database;
     try {
       db = new Database(file);

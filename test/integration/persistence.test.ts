@@ -226,6 +226,7 @@ describe('a data file it cannot trust', () => {
       const bytes = fs.readFileSync(file());
       fs.writeFileSync(file(), bytes.subarray(0, Math.floor(bytes.length / 2)));
     },
+    emptied: () => fs.writeFileSync(file(), ''),
     'of a newer version': () => {
       const db = new Database(file());
       db.prepare("UPDATE meta SET value = '99' WHERE key = 'schema_version'").run();
