@@ -99,7 +99,9 @@ export class TokenRegistry {
 
   /** The grants still open at `now`, by digest, as a database file keeps them. */
   live(now = Date.now()): [string, Grant][] {
-    return [...this.grants].filter(([, grant]) => grant.revokedAt === undefined || grant.revokedAt > now);
+    return [...this.grants].filter(
+      ([, grant]) => grant.revokedAt === undefined || grant.revokedAt > now,
+    );
   }
 
   /** Puts back grants a database file kept, in place of everything held. */
