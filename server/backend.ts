@@ -6,6 +6,7 @@ import { TokenRegistry } from './auth/tokens';
 import { seedFiles } from './fixtures/files';
 import { seedFixtures } from './fixtures/seed';
 import { MarketplaceSessions } from './marketplace/marketplaceSessions';
+import { RecordDatabase } from './store/recordDatabase';
 import { Store } from './store/store';
 import { FaultPlan } from './testing/faults';
 import { Outbox } from './testing/outbox';
@@ -28,6 +29,29 @@ export function settingsFromEnv(
   return { testMode, edamamAppId: extra.edamamAppId, edamamAppKey: extra.edamamAppKeys };
 }
 
+/** Where a backend keeps its records between starts; without it they live in memory only. */
+export type DataStorage = {
+  dataDir: string;
+  /** Starts again from the fixtures, replacing what the folder held. */
+  reset?: boolean;
+};
+
+/**
+ * `npm start` and `npm run backend` keep their records in DATA_DIR (default `data`); `--reset`
+ * or RESET_DATA=1 starts again from the fixtures. Test mode stays in memory.
+ */
+export function storageFromEnv(
+  testMode: boolean,
+  argv: readonly string[] = process.argv.slice(2),
+  env: Record<string, string | undefined> = process.env,
+): DataStorage | undefined {
+  if (testMode) return undefined;
+  return {
+    dataDir: env.DATA_DIR || 'data',
+    reset: argv.includes('--reset') || env.RESET_DATA === '1',
+  };
+}
+
 type Publisher = (field: string, clientId: number, payload: Record<string, unknown>) => number;
 
 /** Everything the running backend holds; one per `startBackend`. */
@@ -35,7 +59,7 @@ export class Backend {
   readonly store = new Store();
   readonly tokens = new TokenRegistry();
   readonly marketplaceSessions = new MarketplaceSessions();
-  readonly uploads = new UploadStore(randomBytes(32));
+  readonly uploads: UploadStore;
   readonly log = new RequestLog();
   readonly faults = new FaultPlan();
   readonly outbox = new Outbox();
@@ -47,10 +71,41 @@ export class Backend {
   /** The address it listens on, once it does. */
   url = '';
   private publisher: Publisher = () => 0;
+  private readonly database: RecordDatabase | undefined;
 
-  constructor(readonly settings: BackendSettings) {}
+  constructor(
+    readonly settings: BackendSettings,
+    storage?: DataStorage,
+  ) {
+    this.database = storage && RecordDatabase.open(storage.dataDir, { reset: storage.reset });
+    this.uploads = new UploadStore(this.database?.uploadSecret() ?? randomBytes(32));
+  }
+
+  /** Reads back what the data folder kept, or seeds the fixtures when it holds nothing yet. */
+  async start(): Promise<void> {
+    if (this.database?.seeded) this.database.restoreInto(this);
+    else await this.reset();
+  }
+
+  /**
+   * Serves one request: the records it writes are on disk, in one transaction, when this
+   * resolves (memory only: it just runs).
+   */
+  saving<T>(work: () => Promise<T>): Promise<T> {
+    return this.database ? this.database.within(work) : work();
+  }
+
+  /** The SQLite file the records are kept in, if any. */
+  get dataFile(): string | undefined {
+    return this.database?.file;
+  }
+
+  close(): void {
+    this.database?.close();
+  }
 
   async reset(): Promise<void> {
+    this.database?.detach(this);
     this.uploads.clear();
     await seedFixtures(this.store, new Date(), seedFiles(this.uploads));
     this.tokens.clear();
@@ -60,6 +115,7 @@ export class Backend {
     this.outbox.clear();
     this.pendingRotations = 0;
     this.resetThrottling();
+    this.database?.replaceWith(this);
   }
 
   resetThrottling(): void {

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { clientAccountRoutes } from './accounts/clientAccountRoutes';
-import { Backend, settingsFromEnv } from './backend';
+import { Backend, type DataStorage, settingsFromEnv } from './backend';
 import { CABLE_PATH, CableServer } from './cable/cableServer';
 import { foodDatabaseRoutes } from './foodDatabase/parserRoute';
 import { GRAPHQL_PATH, graphqlHandler } from './graphql/endpoint';
@@ -24,6 +24,8 @@ export type BackendOptions = {
   /** The exported web build, served at `/`. */
   webRoot?: string;
   host?: string;
+  /** Keeps the records in a SQLite file in this folder; without it they live in memory. */
+  storage?: DataStorage;
 };
 
 export type RunningBackend = {
@@ -39,9 +41,15 @@ export async function startBackend({
   testMode = false,
   webRoot,
   host = '127.0.0.1',
+  storage,
 }: BackendOptions = {}): Promise<RunningBackend> {
-  const backend = new Backend(settingsFromEnv(testMode));
-  await backend.reset();
+  const backend = new Backend(settingsFromEnv(testMode), storage);
+  try {
+    await backend.start();
+  } catch (error) {
+    backend.close();
+    throw error;
+  }
 
   const schema = buildExecutableSchema(RESOLVER_AREAS);
   const publicFields = new Set(RESOLVER_AREAS.flatMap((area) => area.publicFields ?? []));
@@ -79,6 +87,9 @@ export async function startBackend({
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());
+  }).catch((error: unknown) => {
+    backend.close();
+    throw error;
   });
   const { port: boundPort } = server.address() as AddressInfo;
   backend.url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${boundPort}`;
@@ -89,7 +100,10 @@ export async function startBackend({
     stop: () =>
       new Promise<void>((resolve) => {
         cable.close();
-        server.close(() => resolve());
+        server.close(() => {
+          backend.close();
+          resolve();
+        });
         server.closeAllConnections();
       }),
   };

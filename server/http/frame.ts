@@ -89,33 +89,34 @@ export function createRequestHandler(backend: Backend, router: Router, webRoot?:
     }
 
     const logged = !isControl && !SELF_LOGGING_PATHS.has(path);
-    let reply: Reply;
     let body: unknown;
-    try {
-      const readsJson = !match.options.raw && method !== 'GET' && method !== 'HEAD';
-      body = readsJson ? await readJson(req) : undefined;
-      const request: Request = {
-        raw: req,
-        method,
-        url,
-        params: match.params,
-        headers: req.headers,
-        body,
-      };
+    // What the request writes is saved before its answer goes out.
+    const reply = await backend
+      .saving(async (): Promise<Reply | 'dropped'> => {
+        const readsJson = !match.options.raw && method !== 'GET' && method !== 'HEAD';
+        body = readsJson ? await readJson(req) : undefined;
+        const request: Request = {
+          raw: req,
+          method,
+          url,
+          params: match.params,
+          headers: req.headers,
+          body,
+        };
 
-      const fault = logged ? backend.faults.take({ method, path }) : undefined;
-      if (fault?.kind === 'drop') {
-        backend.log.record({ kind: 'rest', method, path, query: queryOf(url), body, status: 0 });
-        req.socket.destroy();
-        return;
-      }
-      if (fault?.kind === 'reply')
-        reply = { status: fault.status, headers: fault.headers, body: fault.body };
-      else if (fault?.kind === 'graphqlError')
-        reply = { status: 200, body: { errors: [{ message: fault.message }] } };
-      else reply = (await match.handler(request, res)) ?? { status: 204 };
-    } catch (error) {
-      reply = errorReply(error);
+        const fault = logged ? backend.faults.take({ method, path }) : undefined;
+        if (fault?.kind === 'drop') return 'dropped';
+        if (fault?.kind === 'reply')
+          return { status: fault.status, headers: fault.headers, body: fault.body };
+        if (fault?.kind === 'graphqlError')
+          return { status: 200, body: { errors: [{ message: fault.message }] } };
+        return (await match.handler(request, res)) ?? { status: 204 };
+      })
+      .catch(errorReply);
+    if (reply === 'dropped') {
+      backend.log.record({ kind: 'rest', method, path, query: queryOf(url), body, status: 0 });
+      req.socket.destroy();
+      return;
     }
     if (logged)
       backend.log.record({

@@ -1,5 +1,6 @@
 /**
- * The in-memory records of the stand-in backend, kept by type name and numeric id.
+ * The records of the stand-in backend, kept in memory by type name and numeric id. A `journal`,
+ * when set, is told of every write so a database file can keep them (`recordDatabase.ts`).
  *
  * Each area declares its record types by augmenting `Tables`:
  *
@@ -14,11 +15,18 @@ export type TypeName = keyof Tables & string;
 
 export type BaseRecord = { id: number; __typename: string };
 
+/** Told of every write: the record as it now stands (null once removed), and the next id. */
+export interface StoreJournal {
+  record(type: string, id: number, record: BaseRecord | null): void;
+  sequence(type: string, next: number): void;
+}
+
 type NewRecord<T> = Omit<T, 'id' | '__typename'> & { id?: number };
 
 export class Store {
   private readonly tables = new Map<string, Map<number, BaseRecord>>();
   private readonly nextIds = new Map<string, number>();
+  journal: StoreJournal | undefined;
 
   private table(type: string): Map<number, BaseRecord> {
     let table = this.tables.get(type);
@@ -48,10 +56,13 @@ export class Store {
     const table = this.table(type);
     const id = fields.id ?? this.nextIds.get(type) ?? 1;
     if (table.has(id)) throw new Error(`${type} ${id} exists already`);
-    this.nextIds.set(type, Math.max(this.nextIds.get(type) ?? 1, id + 1));
-    const record = { ...fields, id, __typename: type } as unknown as Tables[K];
-    table.set(id, record as unknown as BaseRecord);
-    return record;
+    const next = Math.max(this.nextIds.get(type) ?? 1, id + 1);
+    this.nextIds.set(type, next);
+    const record = { ...fields, id, __typename: type } as unknown as BaseRecord;
+    table.set(id, record);
+    this.journal?.sequence(type, next);
+    this.journal?.record(type, id, record);
+    return record as unknown as Tables[K];
   }
 
   update<K extends TypeName>(
@@ -67,19 +78,40 @@ export class Store {
       id: (current as BaseRecord).id,
       __typename: type,
     } as Tables[K];
-    this.table(type).set((current as BaseRecord).id, next as unknown as BaseRecord);
+    const { id: key } = current as BaseRecord;
+    this.table(type).set(key, next as unknown as BaseRecord);
+    this.journal?.record(type, key, next as unknown as BaseRecord);
     return next;
   }
 
   remove<K extends TypeName>(type: K, id: number | string): Tables[K] | undefined {
     const current = this.find(type, id);
-    if (current) this.table(type).delete((current as BaseRecord).id);
+    if (current) {
+      const { id: key } = current as BaseRecord;
+      this.table(type).delete(key);
+      this.journal?.record(type, key, null);
+    }
     return current;
   }
 
   /** Records of any type, for the test controls that read the store by name. */
   dump(type: string): BaseRecord[] {
     return [...this.table(type).values()].sort((a, b) => a.id - b.id);
+  }
+
+  /** Every type's records and next id, as a database file keeps them. */
+  snapshot(): { records: BaseRecord[]; sequences: [string, number][] } {
+    return {
+      records: [...this.tables.values()].flatMap((table) => [...table.values()]),
+      sequences: [...this.nextIds.entries()],
+    };
+  }
+
+  /** Puts back what `snapshot` gave, in place of everything held. */
+  restore(records: Iterable<BaseRecord>, sequences: Iterable<[string, number]>): void {
+    this.clear();
+    for (const record of records) this.table(record.__typename).set(record.id, record);
+    for (const [type, next] of sequences) this.nextIds.set(type, next);
   }
 
   clear(): void {

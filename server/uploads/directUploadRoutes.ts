@@ -88,7 +88,7 @@ export function directUploadRoutes(router: Router, backend: Backend): void {
       if (digest !== blob.checksum || (declared !== undefined && declared !== blob.checksum)) {
         throw invalid('The file does not match its checksum.');
       }
-      blob.data = data;
+      backend.uploads.attach(blob, data);
       return { status: 200 };
     },
     { raw: true },

@@ -12,6 +12,11 @@ export type Blob = {
   createdAt: string;
 };
 
+/** Told of every registered blob and of its bytes once they arrive. */
+export interface UploadJournal {
+  blob(blob: Blob): void;
+}
+
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /**
@@ -20,6 +25,7 @@ export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
  */
 export class UploadStore {
   private readonly blobs = new Map<string, Blob>();
+  journal: UploadJournal | undefined;
 
   constructor(private readonly secret: Buffer) {}
 
@@ -37,7 +43,24 @@ export class UploadStore {
       createdAt: new Date().toISOString(),
     };
     this.blobs.set(key, blob);
+    this.journal?.blob(blob);
     return blob;
+  }
+
+  /** The blob's bytes arrived (or, given null, are gone). */
+  attach(blob: Blob, data: Buffer | null): void {
+    blob.data = data;
+    this.journal?.blob(blob);
+  }
+
+  all(): Blob[] {
+    return [...this.blobs.values()];
+  }
+
+  /** Puts back blobs a database file kept, in place of everything held. */
+  restore(blobs: Iterable<Blob>): void {
+    this.blobs.clear();
+    for (const blob of blobs) this.blobs.set(blob.key, blob);
   }
 
   byKey(key: string): Blob | undefined {
