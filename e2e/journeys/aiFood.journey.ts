@@ -11,7 +11,7 @@ import {
   visibleText,
   waitForRoute,
 } from '../journey';
-import { BEN, openSignedIn } from '../session';
+import { ANA, BEN, openSignedIn } from '../session';
 import { control, loggedRequests, sent } from '../testControls';
 
 const ROCK_PNG = path.resolve(__dirname, '../../test/fixtures/rock.png');
@@ -122,6 +122,68 @@ describe('AI food logging', () => {
       expect(update.variables.input.patch.mealFoodsAttributes).toEqual([
         expect.objectContaining({ amount: 1 }),
       ]);
+      expect(consoleErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  journey(
+    'a plain description is itemised from the food tables and logged into lunch',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, ANA);
+      await openDescribe(page);
+      await control(baseURL, 'DELETE', 'requests');
+      await visible(page.getByTestId(FIELD)).fill('two eggs and toast');
+      await settledShot(page, 'ai-describe-plain-typed');
+      await visibleText(page, 'Submit').click();
+
+      await waitForRoute(page, 'Meal', 20_000);
+      await visible(page.getByTestId('top_app_bar.title')).getByText('Lunch').waitFor();
+      await expectMealRow(page, 'Egg, chicken, boiled', '2 pieces | 155 kcal');
+      await expectMealRow(page, 'Bread, white', '1 slice | 74 kcal');
+      // Ana's lunch keeps what it held.
+      await expectMealRow(page, 'Kangkong, boiled', '1 cup | 19.60 kcal');
+      // 206.4 + 161.5 + 19.6 kcal it held, and the 155 + 74 kcal described.
+      await visible(page.getByTestId('meal.calorie_card'))
+        .getByText('617', { exact: true })
+        .first()
+        .waitFor();
+      // The last rows sit under the action bar until the list scrolls.
+      await visible(page.getByTestId('meal.foods')).hover();
+      await page.mouse.wheel(0, 600);
+      await settledShot(page, 'ai-describe-plain-logged');
+
+      const created = await sent(baseURL, 'CreateFood');
+      expect(
+        created[0].variables.input.foodAttributes.map(
+          ({ name, energyKcal, portions }: Record<string, unknown>) => ({
+            name,
+            energyKcal,
+            portions,
+          }),
+        ),
+      ).toEqual([
+        {
+          name: 'Egg, chicken, boiled',
+          energyKcal: 155,
+          portions: [{ unit: 'pieces', amount: 2, weightGrams: 100 }],
+        },
+        {
+          name: 'Bread, white',
+          energyKcal: 74,
+          portions: [{ unit: 'slice', amount: 1, weightGrams: 100 }],
+        },
+      ]);
+      const [update] = await sent(baseURL, 'AiDescribeMealScreenUpdateMeal');
+      expect(update.variables.input.patch.mealFoodsAttributes).toEqual([
+        expect.objectContaining({ amount: 2 }),
+        expect.objectContaining({ amount: 1 }),
+      ]);
+
+      // Logged: the meal read afresh from the backend still lists them.
+      await page.reload();
+      await expectMealRow(page, 'Egg, chicken, boiled', '2 pieces | 155 kcal');
+      await expectMealRow(page, 'Bread, white', '1 slice | 74 kcal');
       expect(consoleErrors).toEqual([]);
     },
     90_000,

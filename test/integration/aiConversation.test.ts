@@ -1,5 +1,5 @@
-// The stand-in of the service's AI: one conversation per client, messages stored, and replies
-// read from a fixed table by text, photo name or change request.
+// The stand-in of the service's AI: one conversation per client, messages stored, replies read
+// from a fixed table by text, photo name or change request, and other texts from the food tables.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -38,7 +38,12 @@ async function uploaded(fileName: string): Promise<string> {
   const registered = await api.post(
     '/api/direct_uploads',
     {
-      blob: { filename: fileName, content_type: 'image/png', byte_size: bytes.length, checksum: md5 },
+      blob: {
+        filename: fileName,
+        content_type: 'image/png',
+        byte_size: bytes.length,
+        checksum: md5,
+      },
     },
     bearer(token),
   );
@@ -97,8 +102,30 @@ describe('the AI conversation', () => {
     ['an empty text', { content: '' }, {}],
     ['"a rock"', { content: 'A rock' }, { note: 'This doesn’t look like a meal.' }],
     ['the change text without a change request', { content: 'Replace beef with tuna' }, {}],
+    [
+      'a change request naming foods of the tables',
+      { content: 'two eggs and toast', response: '[]' },
+      {},
+    ],
   ])('answers %s with a reply that lists no food', async (_case, attributes, reply) => {
     expect(await replyTo(BEN, attributes)).toEqual(reply);
+  });
+
+  it('itemises a plain description against the food tables, noting what it left out', async () => {
+    const reply = await replyTo(ANA, { content: 'Two eggs and toast\nand moonbeams' });
+    expect(reply.foodItems).toEqual([
+      expect.objectContaining({
+        name: 'Egg, chicken, boiled',
+        servings: { amount: 2, unit: 'pieces' },
+        calories: 155,
+      }),
+      expect.objectContaining({
+        name: 'Bread, white',
+        servings: { amount: 1, unit: 'slice' },
+        calories: 74,
+      }),
+    ]);
+    expect(reply.note).toBe('I left out what I couldn’t itemize: “moonbeams”.');
   });
 
   it('answers a change request with the tuna and stores what was asked', async () => {

@@ -1,8 +1,5 @@
-import {
-  getCalculatedPortions,
-  getUnitLabel,
-  UNIT_LABELS,
-} from '@/features/meal-logging/utils/units';
+import { UNIT_LABELS } from '@/features/meal-logging/utils/unitTables';
+import { getCalculatedPortions, getUnitLabel } from '@/features/meal-logging/utils/units';
 
 describe('getUnitLabel', () => {
   it.each([
