@@ -298,6 +298,21 @@ export async function openLunchHub(page: Page): Promise<void> {
   await visibleText(page, 'Not sure what to eat?').waitFor({ timeout: 20_000 });
 }
 
+/** The lunch hub's "Describe your meal" screen. */
+export async function openDescribe(page: Page): Promise<void> {
+  await openLunchHub(page);
+  await visible(page.getByRole('button', { name: 'Describe your meal' })).click();
+  await waitForRoute(page, 'AiDescribeMeal');
+  await visibleText(page, "What's on your plate?").waitFor();
+}
+
+/** A logged food of the meal screen, with its portion and kcal line. */
+export async function expectMealRow(page: Page, name: string, subtitle: string): Promise<void> {
+  const rows = visible(page.getByTestId('meal.foods'));
+  await rows.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
+  await rows.getByText(subtitle, { exact: true }).waitFor();
+}
+
 /** A meal of the day opened from the Journal's meal slots; waits for a food it holds. */
 export async function openJournalMeal(page: Page, kind: string, food: string): Promise<void> {
   await page.getByRole('button', { name: 'Journal' }).click();

@@ -3,8 +3,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  expectMealRow,
   journey,
   MEAL_PNG,
+  openDescribe,
   openLunchHub,
   settledShot,
   visible,
@@ -19,13 +21,6 @@ const UNRECOGNISED = 'Oops! We couldn’t recognize that meal. Try using differe
 const NOTE = 'This doesn’t look like a meal.';
 const FIELD = 'ai_describe_meal.text';
 
-async function openDescribe(page: Page) {
-  await openLunchHub(page);
-  await visible(page.getByRole('button', { name: 'Describe your meal' })).click();
-  await waitForRoute(page, 'AiDescribeMeal');
-  await visibleText(page, "What's on your plate?").waitFor();
-}
-
 /** Holds every request of `operationName` until the returned function lets them go. */
 async function holdOperation(page: Page, operationName: string) {
   let release = () => {};
@@ -37,12 +32,6 @@ async function holdOperation(page: Page, operationName: string) {
     await route.continue();
   });
   return release;
-}
-
-async function expectMealRow(page: Page, name: string, subtitle: string) {
-  const rows = visible(page.getByTestId('meal.foods'));
-  await rows.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
-  await rows.getByText(subtitle, { exact: true }).waitFor();
 }
 
 describe("the hub's AI cards", () => {

@@ -7,7 +7,17 @@ import type { Page } from 'playwright-core';
 import { exportWeb } from '../../scripts/exportWeb';
 import { freePort } from '../../scripts/freePort';
 import { startBackend, type RunningBackend } from '../../server';
-import { ARTIFACTS_DIR, journey, openRoute, screenshot, waitForRoute } from '../journey';
+import {
+  ARTIFACTS_DIR,
+  expectMealRow,
+  journey,
+  openDescribe,
+  openRoute,
+  screenshot,
+  visible,
+  visibleText,
+  waitForRoute,
+} from '../journey';
 import { ANA, openSignedIn } from '../session';
 
 // The journeys' shared server keeps its records in memory; these journeys run the stand-in as
@@ -19,16 +29,11 @@ let webRoot: string;
 let dataDir: string;
 let server: RunningBackend | undefined;
 
+/** Starts the server on the data folder and port, stopping the one running first. */
 async function startServer({ reset = false } = {}): Promise<string> {
+  await server?.stop();
   server = await startBackend({ port, webRoot, storage: { dataDir, reset } });
   return server.url;
-}
-
-/** Stops the server and starts it again on the same data folder and port. */
-async function restartServer(): Promise<string> {
-  await server?.stop();
-  server = undefined;
-  return startServer();
 }
 
 beforeAll(async () => {
@@ -64,6 +69,20 @@ const shows = (page: Page, amount: string) =>
     .filter({ hasText: amount })
     .waitFor({ state: 'visible', timeout: 10_000 });
 
+/**
+ * Restarts the server and reloads the page with only the session kept in the browser, so what
+ * shows next is read from the server again, not from the app's own cache.
+ */
+async function restartAndReload(page: Page) {
+  await startServer();
+  await page.evaluate(`(() => {
+    const token = localStorage.getItem('accessToken');
+    localStorage.clear();
+    localStorage.setItem('accessToken', token);
+  })()`);
+  await page.reload({ waitUntil: 'load' });
+}
+
 /** The errors a page logs while its server is away: the live channel and queries retrying. */
 const outageNoise = (message: string) =>
   /ERR_CONNECTION_REFUSED|Failed to fetch|WebSocket connection .* failed/.test(message);
@@ -86,20 +105,35 @@ describe('the stand-in keeps what a client logged', () => {
       expect((await saved).status()).toBe(200);
       await shows(page, '1000 mL');
 
-      await restartServer();
-      // Only the session stays in the browser: what shows next is read from the server again.
-      await page.evaluate(`(() => {
-        const token = localStorage.getItem('accessToken');
-        localStorage.clear();
-        localStorage.setItem('accessToken', token);
-      })()`);
-      await page.reload({ waitUntil: 'load' });
+      await restartAndReload(page);
       // The address kept the water screen; the kept session opens it signed in.
       await waitForRoute(page, 'WaterIntake');
       await page.getByTestId(WATER).waitFor({ state: 'visible', timeout: 15_000 });
       await shows(page, '1000 mL');
       await expect(page.getByTestId(`${WATER}.glass_full`).count()).resolves.toBe(4);
       await screenshot(page, 'persistence-water-after-restart');
+      expect(consoleErrors.filter((message) => !outageNoise(message))).toEqual([]);
+    },
+    120_000,
+  );
+
+  journey(
+    'a described lunch is still there after the server restarts',
+    async ({ page, consoleErrors }) => {
+      const url = await startServer({ reset: true });
+      await openSignedIn(page, url, ANA);
+      await openDescribe(page);
+      await visible(page.getByTestId('ai_describe_meal.text')).fill('two eggs and toast');
+      await visibleText(page, 'Submit').click();
+      await waitForRoute(page, 'Meal', 20_000);
+      await expectMealRow(page, 'Egg, chicken, boiled', '2 pieces | 155 kcal');
+      await expectMealRow(page, 'Bread, white', '1 slice | 74 kcal');
+
+      await restartAndReload(page);
+      await waitForRoute(page, 'Meal', 20_000);
+      await expectMealRow(page, 'Egg, chicken, boiled', '2 pieces | 155 kcal');
+      await expectMealRow(page, 'Bread, white', '1 slice | 74 kcal');
+      await screenshot(page, 'persistence-described-lunch-after-restart');
       expect(consoleErrors.filter((message) => !outageNoise(message))).toEqual([]);
     },
     120_000,
