@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { PROFILE_NOT_LOADED, ProfileScreen } from '@/features/profile/ProfileScreen';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
@@ -37,7 +38,7 @@ function renderProfile(profileAnswer: Answer) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Profile" component={ProfileScreen} />
+        <Stack.Screen name="Profile" component={ProfileScreen as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client: api.client },
