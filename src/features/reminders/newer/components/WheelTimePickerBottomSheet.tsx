@@ -4,6 +4,8 @@ import DatePicker from 'react-native-date-picker';
 
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { BottomSheet, type BottomSheetRef } from '@/design-system/sheets/BottomSheet';
+import { colors } from '@/design-system/tokens/colors';
+import { Body } from '@/design-system/typography/Body';
 import { Title } from '@/design-system/typography/Title';
 
 export type WheelTimePickerBottomSheetProps = {
@@ -11,13 +13,15 @@ export type WheelTimePickerBottomSheetProps = {
   value: Date;
   onChange: (date: Date) => void;
   onPressSave: () => void;
+  /** Why the pick was not saved, shown above "Save" while the sheet stays open. */
+  message?: string;
 };
 
 /** A time wheel in a sheet: each turn of the wheel reaches `onChange`; "Save" is the caller's. */
 export const WheelTimePickerBottomSheet = forwardRef<
   BottomSheetRef,
   WheelTimePickerBottomSheetProps
->(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave }, ref) {
+>(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave, message }, ref) {
   return (
     <BottomSheet ref={ref} height={380}>
       <Title size="medium" align="center">
@@ -36,6 +40,16 @@ export const WheelTimePickerBottomSheet = forwardRef<
           }}
         />
       </View>
+      {message ? (
+        <Body
+          size="medium"
+          align="center"
+          color={colors.error.error}
+          testID="reminder.time_message"
+        >
+          {message}
+        </Body>
+      ) : null}
       <FilledButton onPress={onPressSave}>Save</FilledButton>
     </BottomSheet>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { BottomSheet, type BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { colors } from '@/design-system/tokens/colors';
+import { Body } from '@/design-system/typography/Body';
 import { Title } from '@/design-system/typography/Title';
 import { fromInputValue, toInputValue } from '@/legacy-kit/controls/webDateValue';
 
@@ -15,7 +16,7 @@ export type { WheelTimePickerBottomSheetProps } from './WheelTimePickerBottomShe
 export const WheelTimePickerBottomSheet = forwardRef<
   BottomSheetRef,
   WheelTimePickerBottomSheetProps
->(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave }, ref) {
+>(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave, message }, ref) {
   return (
     <BottomSheet ref={ref} height={380}>
       <Title size="medium" align="center">
@@ -35,6 +36,16 @@ export const WheelTimePickerBottomSheet = forwardRef<
           style={inputStyle}
         />
       </View>
+      {message ? (
+        <Body
+          size="medium"
+          align="center"
+          color={colors.error.error}
+          testID="reminder.time_message"
+        >
+          {message}
+        </Body>
+      ) : null}
       <FilledButton onPress={onPressSave}>Save</FilledButton>
     </BottomSheet>
   );

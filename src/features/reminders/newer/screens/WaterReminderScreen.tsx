@@ -70,6 +70,8 @@ function WaterReminderContent({ navigation }: Props) {
   const [startTime, setStartTime] = useState(waterReminder.startTime);
   const [endTime, setEndTime] = useState(waterReminder.endTime);
   const [interval, setPickedInterval] = useState(waterReminder.interval);
+  // The sheet whose pick was refused, which says so until the pick changes.
+  const [refusedEdge, setRefusedEdge] = useState<'start' | 'end' | null>(null);
   const startSheet = useRef<BottomSheetRef>(null);
   const endSheet = useRef<BottomSheetRef>(null);
   const intervalSheet = useRef<BottomSheetRef>(null);
@@ -148,7 +150,7 @@ function WaterReminderContent({ navigation }: Props) {
   const handleSaveTime = (edge: 'start' | 'end') => {
     // Refused before anything is stored; the sheet stays open with the pick on its wheel.
     if (startsAfterEnd(picks)) {
-      snackbar.error(START_AFTER_END);
+      setRefusedEdge(edge);
       return;
     }
     return run(async () => {
@@ -160,6 +162,8 @@ function WaterReminderContent({ navigation }: Props) {
 
   const handleSaveInterval = () => {
     if (startsAfterEnd(picks)) {
+      // A time picked and left unsaved is the cause: the sheet goes so the message shows.
+      intervalSheet.current?.dismiss();
       snackbar.error(START_AFTER_END);
       return;
     }
@@ -203,14 +207,22 @@ function WaterReminderContent({ navigation }: Props) {
         ref={startSheet}
         title="Start time"
         value={startTime}
-        onChange={setStartTime}
+        onChange={(time) => {
+          setRefusedEdge(null);
+          setStartTime(time);
+        }}
+        message={refusedEdge === 'start' ? START_AFTER_END : undefined}
         onPressSave={() => void handleSaveTime('start')}
       />
       <WheelTimePickerBottomSheet
         ref={endSheet}
         title="End time"
         value={endTime}
-        onChange={setEndTime}
+        onChange={(time) => {
+          setRefusedEdge(null);
+          setEndTime(time);
+        }}
+        message={refusedEdge === 'end' ? START_AFTER_END : undefined}
         onPressSave={() => void handleSaveTime('end')}
       />
       <IntervalBottomSheet
