@@ -2,11 +2,9 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DatePicker from 'react-native-date-picker';
 
-import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { BottomSheet, type BottomSheetRef } from '@/design-system/sheets/BottomSheet';
-import { colors } from '@/design-system/tokens/colors';
-import { Body } from '@/design-system/typography/Body';
 import { Title } from '@/design-system/typography/Title';
+import { TimeSheetFooter } from '@/features/reminders/newer/components/TimeSheetFooter';
 
 export type WheelTimePickerBottomSheetProps = {
   title: string;
@@ -40,17 +38,7 @@ export const WheelTimePickerBottomSheet = forwardRef<
           }}
         />
       </View>
-      {message ? (
-        <Body
-          size="medium"
-          align="center"
-          color={colors.error.error}
-          testID="reminder.time_message"
-        >
-          {message}
-        </Body>
-      ) : null}
-      <FilledButton onPress={onPressSave}>Save</FilledButton>
+      <TimeSheetFooter message={message} onPressSave={onPressSave} />
     </BottomSheet>
   );
 });
