@@ -10,7 +10,8 @@ type Held = {
     body: string;
     data?: { type?: string; payload?: { mealType?: string } };
   };
-  trigger: { weekday: number; hour: number; minute: number };
+  /** A daily one has no weekday. */
+  trigger: { weekday?: number; hour: number; minute: number };
 };
 
 const WATER_TITLE = 'Drink up! Your body needs water to function properly.';
@@ -69,8 +70,9 @@ describe('reminders', () => {
       await button(page, 'Start Time: 8:00 AM').waitFor();
       await button(page, 'End Time: 10:00 PM').waitFor();
       await button(page, 'Interval: Every 2 hours').waitFor();
-      const water = await heldEventually(page, isWater, 56);
-      expect(sorted(water.map((entry) => entry.trigger.weekday))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      // One daily notification a time: the defaults together stay within what a phone keeps.
+      const water = await heldEventually(page, isWater, 8);
+      expect(water.every((entry) => entry.trigger.weekday === undefined)).toBe(true);
       expect(sorted(water.map((entry) => entry.trigger.hour))).toEqual([
         8, 10, 12, 14, 16, 18, 20, 22,
       ]);
@@ -82,13 +84,13 @@ describe('reminders', () => {
       await heldEventually(page, isWater, 0);
       await expect(visibleText(page, 'Start Time').count()).resolves.toBe(0);
       await toggle.click();
-      await heldEventually(page, isWater, 56);
+      await heldEventually(page, isWater, 8);
 
       await button(page, 'Interval: Every 2 hours').click();
       await page.getByRole('radio', { name: 'Every 6 hours' }).click();
       await screenshot(page, 'reminders-water-interval');
       await button(page, 'Save').click();
-      const everySix = await heldEventually(page, isWater, 21);
+      const everySix = await heldEventually(page, isWater, 3);
       expect(sorted(everySix.map((entry) => entry.trigger.hour))).toEqual([8, 14, 20]);
       await button(page, 'Interval: Every 6 hours').waitFor();
 
@@ -105,6 +107,35 @@ describe('reminders', () => {
 
       await page.getByTestId('top_app_bar.back').filter({ visible: true }).click();
       await waitForRoute(page, 'Reminder');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'the water reminder refuses a start after its end and keeps what it holds',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openReminders(page);
+      await button(page, 'Water Reminder').click();
+      await waitForRoute(page, 'WaterReminder');
+      const before = (await heldEventually(page, isWater, 8)).map((entry) => entry.id);
+
+      await button(page, 'Start Time: 8:00 AM').click();
+      await page.getByLabel('Start time', { exact: true }).filter({ visible: true }).fill('23:00');
+      await button(page, 'Save').click();
+      await visibleText(page, 'The start time cannot be later than the end time.').waitFor();
+      await screenshot(page, 'reminders-water-start-after-end');
+
+      // Nothing was stored or rescheduled: the switch stays on with the series it had.
+      await expect(
+        page.getByRole('switch', { name: 'Water Reminder' }).getAttribute('aria-checked'),
+      ).resolves.toBe('true');
+      const storedStartHour = await page.evaluate(() => {
+        const saved = JSON.parse(localStorage.getItem('reminderStore') ?? '{}');
+        return new Date(saved.state?.waterReminder?.startTime).getHours();
+      });
+      expect(storedStartHour).toBe(8);
+      expect((await held(page)).filter(isWater).map((entry) => entry.id)).toEqual(before);
       expect(consoleErrors).toEqual([]);
     },
   );
@@ -157,7 +188,7 @@ describe('reminders', () => {
       await button(page, 'Breakfast, 07:00 am | Daily').waitFor();
       await button(page, 'Lunch, 12:00 pm | Daily').waitFor();
       await button(page, 'Dinner, 07:00 pm | Daily').waitFor();
-      const meals = await heldEventually(page, isMeal, 21);
+      const meals = await heldEventually(page, isMeal, 3);
       expect(meals.map((entry) => entry.content.data)).toContainEqual({
         type: 'MEAL_REMINDER',
         payload: { mealType: 'LUNCH' },
@@ -190,10 +221,10 @@ describe('reminders', () => {
       await screenshot(page, 'reminders-meal-form');
       await button(page, 'Save').click();
       await button(page, 'Supper, 07:00 am | Every Wed, Mon').waitFor();
-      await heldEventually(page, isMeal, 23);
+      await heldEventually(page, isMeal, 5);
 
       await page.getByRole('switch', { name: 'Lunch' }).click();
-      await heldEventually(page, isMeal, 16);
+      await heldEventually(page, isMeal, 4);
 
       // Exercise reminders, while the meal ones are held.
       await page.getByTestId('older.stack_header.back').filter({ visible: true }).click();
@@ -211,7 +242,7 @@ describe('reminders', () => {
       const exercise = await heldEventually(page, isExercise, 1);
       expect(exercise[0].content.title).toBe('Get moving with some exercise.');
       expect(exercise[0].trigger).toEqual({ weekday: 6, hour: 19, minute: 0 });
-      await heldEventually(page, isMeal, 16);
+      await heldEventually(page, isMeal, 4);
       await screenshot(page, 'reminders-exercise-list');
 
       await page.getByTestId('older.stack_header.back').filter({ visible: true }).click();

@@ -1,13 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { MessageSentDocument } from '@/api/generated/catalogue';
+import {
+  HealthProfileDocument,
+  JournalScreenClientDocument,
+  MessageSentDocument,
+  ProfileClientViewerDocument,
+} from '@/api/generated/catalogue';
 
 import { pushPlatform } from '@/core/device/pushNotifications';
 import { registerForPushNotifications, removeDevice } from '@/core/device/deviceThunks';
 import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
 import { recordingAnalytics } from '@/core/services/analytics';
 import { recordingFeedback } from '@/core/services/feedback';
+import { restClient } from '@/core/network/restClient';
+import { upload } from '@/core/upload/directUpload';
+import { watchSessionExpiry } from '@/core/session/sessionExpiry';
 import { login, logout, reauthenticate, refreshSession } from '@/core/session/sessionThunks';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { makeStore } from '@/core/store/store';
@@ -103,6 +111,94 @@ describe('refreshSession', () => {
     await api.controls.revokeToken(token);
     await store.dispatch(refreshSession());
     expect(store.getState().auth.status).toBe('LOGGED_OUT.SESSION_EXPIRED');
+  });
+
+  it('forgets the client as a log-out does once the server refuses the token', async () => {
+    const { token, clientId } = await api.controls.session(ANA.email);
+    await tokenStore.set('accessToken', token);
+    await AsyncStorage.setItem('persist:root', '{}');
+    await graphqlClient.query({ query: ProfileClientViewerDocument });
+    const store = makeStore({ auth: { status: 'LOGGED_IN', clientId: String(clientId) } });
+    await api.controls.revokeToken(token);
+
+    await store.dispatch(refreshSession());
+    expect(await tokenStore.get('accessToken')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(graphqlClient.cache.extract()).toEqual({});
+  });
+
+  it('keeps the session when the check cannot reach the server', async () => {
+    const { token, clientId } = await api.controls.session(ANA.email);
+    await tokenStore.set('accessToken', token);
+    const store = makeStore({ auth: { status: 'LOGGED_IN', clientId: String(clientId) } });
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    await store.dispatch(refreshSession());
+    expect(store.getState().auth.status).toBe('LOGGED_IN');
+    expect(await tokenStore.get('accessToken')).toBe(token);
+  });
+});
+
+describe('session expiry', () => {
+  const meChecks = async () => (await operations()).filter((name) => name === 'Me').length;
+
+  async function signedInWithRevokedToken() {
+    const { token, clientId } = await api.controls.session(ANA.email);
+    await tokenStore.set('accessToken', token);
+    const store = makeStore({ auth: { status: 'LOGGED_IN', clientId: String(clientId) } });
+    const stop = watchSessionExpiry(store);
+    await api.controls.revokeToken(token);
+    return { store, stop };
+  }
+
+  it('checks the session once for refusals running side by side, then it has expired', async () => {
+    const { store, stop } = await signedInWithRevokedToken();
+    const refused = await Promise.allSettled([
+      graphqlClient.query({ query: ProfileClientViewerDocument }),
+      graphqlClient.query({ query: HealthProfileDocument }),
+      graphqlClient.query({
+        query: JournalScreenClientDocument,
+        variables: { date: '2025-01-06' },
+      }),
+    ]);
+    expect(refused.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    await until(() => store.getState().auth.status === 'LOGGED_OUT.SESSION_EXPIRED');
+    // A later refusal, once the session has expired, checks nothing more.
+    await graphqlClient.query({ query: HealthProfileDocument }).catch(() => undefined);
+    stop();
+    expect(await meChecks()).toBe(1);
+    expect(await tokenStore.get('accessToken')).toBeNull();
+  });
+
+  const blob = { filename: 'x.png', content_type: 'image/png', byte_size: 1, checksum: 'x' };
+  it.each<[string, (token: string) => Promise<unknown>]>([
+    ['a REST request', (token) => restClient.post('api/direct_uploads', { blob }, {}, true, token)],
+    [
+      'an upload',
+      () =>
+        upload({
+          id: '1',
+          uri: 'file:///x.png',
+          name: 'x.png',
+          type: 'image/png',
+          size: 1,
+          md5: 'x',
+        }),
+    ],
+  ])('takes %s refused with 401 as the same sign', async (_label, send) => {
+    const { store, stop } = await signedInWithRevokedToken();
+    await send((await tokenStore.get('accessToken')) ?? '').catch(() => undefined);
+    await until(() => store.getState().auth.status === 'LOGGED_OUT.SESSION_EXPIRED');
+    stop();
+    expect(await meChecks()).toBe(1);
+  });
+
+  it('leaves a signed-out app alone: a wrong password is no expired session', async () => {
+    const store = makeStore({ auth: { status: 'LOGGED_OUT' } });
+    const stop = watchSessionExpiry(store);
+    await store.dispatch(login({ ...ANA, password: 'wrong', firstTime: false }));
+    stop();
+    expect(store.getState().auth.status).toBe('LOGGED_OUT.LOGIN_FAILED');
+    expect(await meChecks()).toBe(0);
   });
 });
 

@@ -1,7 +1,8 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { documentTitleOf, linking } from '@/app/navigation/linking';
-import { MARKETPLACE_URL } from '@/core/config';
+import { API_URL, MARKETPLACE_URL } from '@/core/config';
+import { REFUSED_PAGE } from '@/core/navigation/screenLinks';
 
 type State = Parameters<typeof findFocusedRoute>[0];
 
@@ -118,20 +119,76 @@ describe('addresses the app opens', () => {
     expect(focusedChain(open(path))).toEqual([names, params]);
   });
 
-  it.each([
-    ['a script address', '/page?formUrl=javascript%3Aalert(1)&title=Hi'],
-    ['a data address', '/chat/support?formUrl=data%3Atext%2Fhtml%2Chi&title=Support'],
-    ['no address at all', '/page?title=Hi'],
-    ['a script address for the coach switch', '/more/switch-coach?formUrl=javascript%3Ax&title=T'],
+  it('a web page route without its address does not open', () => {
+    expect(focusedChain(open('/page?title=Hi'))[0]).not.toContain('WebView');
+  });
+
+  const page = encodeURIComponent(`${API_URL}/help`);
+  it.each<[string, string, string[], string, object]>([
+    [
+      'another site',
+      `/page?formUrl=${encodeURIComponent('https://example.org/')}&title=Pay`,
+      ['WebView'],
+      'formUrl',
+      { title: 'Pay' },
+    ],
+    [
+      'a script address',
+      '/page?formUrl=javascript%3Aalert(1)&title=Hi',
+      ['WebView'],
+      'formUrl',
+      { title: 'Hi' },
+    ],
+    [
+      'a script address dressed as the app server',
+      `/page?formUrl=${encodeURIComponent(`javascript:alert(1)//${API_URL}`)}&title=Hi`,
+      ['WebView'],
+      'formUrl',
+      { title: 'Hi' },
+    ],
+    [
+      'a data address',
+      '/chat/support?formUrl=data%3Atext%2Fhtml%2Chi&title=Support',
+      ['Main', 'HeaderNavigator', 'ChatSupport'],
+      'formUrl',
+      { title: 'Support' },
+    ],
+    [
+      'a script address for the coach switch',
+      '/more/switch-coach?formUrl=javascript%3Ax&title=T',
+      ['Main', 'MoreNavigator', 'SwitchCoach'],
+      'formUrl',
+      { title: 'T' },
+    ],
     [
       'an appointment room that is no web page',
       '/appointment?roomUrl=file%3A%2F%2F%2Fetc%2Fpasswd',
+      ['Main', 'AppointmentNavigator', 'AppointmentRoom'],
+      'roomUrl',
+      {},
     ],
-  ])('a web page route given %s does not open', (_case, path) => {
-    expect(focusedChain(open(path))[0]).not.toContain('WebView');
-    expect(focusedChain(open(path))[0]).not.toContain('ChatSupport');
-    expect(focusedChain(open(path))[0]).not.toContain('AppointmentRoom');
-    expect(focusedChain(open(path))[0]).not.toContain('SwitchCoach');
+    [
+      'an appointment room on another site',
+      `/appointment?roomUrl=${encodeURIComponent('https://example.org/x')}`,
+      ['Main', 'AppointmentNavigator', 'AppointmentRoom'],
+      'roomUrl',
+      {},
+    ],
+  ])('a web page route given %s opens without it, to say so', (_case, path, names, param, rest) => {
+    const [chain, params] = focusedChain(open(path));
+    expect(chain.slice(-names.length)).toEqual(names);
+    expect(params).toEqual({ ...rest, [param]: REFUSED_PAGE });
+  });
+
+  it.each([
+    [
+      'a page of the app server',
+      `/page?formUrl=${page}&title=Hi`,
+      { formUrl: `${API_URL}/help`, title: 'Hi' },
+    ],
+    ['its room', `/appointment?roomUrl=${page}`, { roomUrl: `${API_URL}/help` }],
+  ])('takes %s', (_case, path, params) => {
+    expect(focusedChain(open(path))[1]).toEqual(params);
   });
 
   it.each([
@@ -148,13 +205,6 @@ describe('addresses the app opens', () => {
     ],
   ])('%s: the nearest screen that can draw', (_case, path, names) => {
     expect(focusedChain(open(path))[0]).toEqual(names);
-  });
-
-  it('takes a web page with a web address', () => {
-    expect(focusedChain(open('/page?formUrl=https%3A%2F%2Fexample.com%2F&title=Hi'))).toEqual([
-      ['WebView'],
-      { formUrl: 'https://example.com/', title: 'Hi' },
-    ]);
   });
 });
 

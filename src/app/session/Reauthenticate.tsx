@@ -1,8 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
 import { splash } from '@/core/platform/splash';
+import { watchSessionExpiry } from '@/core/session/sessionExpiry';
 import { reauthenticate } from '@/core/session/sessionThunks';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store/store';
 
 /**
  * The session gate: restores a stored session behind the launch screen. Until the session status
@@ -11,6 +13,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 export function Reauthenticate({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const reauthenticating = useAppSelector((state) => state.auth.status === 'REAUTHENTICATING');
+  const store = useStore() as AppStore;
+
+  // A token refused while signed in is checked once; refused again, the session has expired.
+  useEffect(() => watchSessionExpiry(store), [store]);
 
   useEffect(() => {
     if (reauthenticating) void dispatch(reauthenticate());

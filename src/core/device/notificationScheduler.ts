@@ -11,6 +11,9 @@ export type LocalNotificationContent = {
 /** Fires every week on `weekday` (1 Sunday … 7 Saturday) at `hour`:`minute` on the phone's clock. */
 export type WeeklyTrigger = { weekday: number; hour: number; minute: number };
 
+/** Fires every day at `hour`:`minute` on the phone's clock. */
+export type DailyTrigger = { hour: number; minute: number };
+
 // The phone's local notification scheduler as the reminders use it; tests and the web replace it.
 export type NotificationScheduler = {
   getPermissionStatus(): Promise<string>;
@@ -18,6 +21,8 @@ export type NotificationScheduler = {
   requestPermission(): Promise<string>;
   /** The new notification's identifier. */
   scheduleWeekly(content: LocalNotificationContent, trigger: WeeklyTrigger): Promise<string>;
+  /** One notification for all seven days: the phone keeps few pending ones (64 on iOS). */
+  scheduleDaily(content: LocalNotificationContent, trigger: DailyTrigger): Promise<string>;
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
 };
@@ -30,6 +35,11 @@ export const notificationScheduler: NotificationScheduler = {
     Notifications.scheduleNotificationAsync({
       content,
       trigger: { type: Notifications.SchedulableTriggerInputTypes.WEEKLY, weekday, hour, minute },
+    }),
+  scheduleDaily: (content, { hour, minute }) =>
+    Notifications.scheduleNotificationAsync({
+      content,
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute },
     }),
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 
 import type {
+  DailyTrigger,
   LocalNotificationContent,
   NotificationScheduler,
   WeeklyTrigger,
 } from './notificationScheduler';
 
 export type {
+  DailyTrigger,
   LocalNotificationContent,
   NotificationScheduler,
   WeeklyTrigger,
@@ -17,7 +19,8 @@ export type {
 export type HeldNotification = {
   id: string;
   content: LocalNotificationContent;
-  trigger: WeeklyTrigger;
+  /** A daily one has no weekday. */
+  trigger: WeeklyTrigger | DailyTrigger;
 };
 
 /** Key-value store key of what is held; it outlives a page reload as the phone's scheduler outlives the app. */
@@ -46,15 +49,19 @@ function change<T>(update: (held: HeldNotification[]) => { held: HeldNotificatio
   return next;
 }
 
+function hold(content: LocalNotificationContent, trigger: HeldNotification['trigger']) {
+  return change((held) => {
+    const id = randomUUID();
+    return { held: [...held, { id, content, trigger }], result: id };
+  });
+}
+
 // A browser tab fires nothing: it keeps what would be scheduled, and never needs to ask.
 export const notificationScheduler: NotificationScheduler = {
   getPermissionStatus: async () => 'granted',
   requestPermission: async () => 'granted',
-  scheduleWeekly: (content, trigger) =>
-    change((held) => {
-      const id = randomUUID();
-      return { held: [...held, { id, content, trigger }], result: id };
-    }),
+  scheduleWeekly: (content, trigger) => hold(content, trigger),
+  scheduleDaily: (content, trigger) => hold(content, trigger),
   cancel: (id) =>
     change((held) => ({ held: held.filter((entry) => entry.id !== id), result: undefined })),
   cancelAll: () => change(() => ({ held: [], result: undefined })),

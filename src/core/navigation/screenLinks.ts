@@ -1,5 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
+import { isAllowedPage } from '@/core/links/pageAddress';
+
 type RouteParams = Record<string, unknown> | undefined;
 
 /**
@@ -40,15 +42,15 @@ export function toPathConfigMap(links: ScreenLinks): PathConfigMap<object> {
   return map as PathConfigMap<object>;
 }
 
+/** What a refused page address becomes: not empty, so its screen opens and says it was refused. */
+export const REFUSED_PAGE = 'about:blank';
+
 /**
- * An address parameter that a web view will load: only web pages. Anything else (a script or data
- * address typed into the bar) becomes empty, which the route's `required` rule then refuses.
+ * An address parameter that a web view will load: only a page on a site the app is configured
+ * for. Anything else (another site, a script or data address typed into the bar) is not kept in
+ * the address, and the screen says it cannot open it.
  */
 export function webPageParam(value: string): string {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:' ? value : '';
-  } catch {
-    return '';
-  }
+  if (value === '') return '';
+  return isAllowedPage(value) ? value : REFUSED_PAGE;
 }

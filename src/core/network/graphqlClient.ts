@@ -10,6 +10,7 @@ import { API_URL, CABLE_URL } from '@/core/config';
 import { createCache } from '@/core/network/cache';
 import { authHeaderLink } from '@/core/network/links/authHeaderLink';
 import { errorLoggerLink } from '@/core/network/links/errorLoggerLink';
+import { sessionExpiryLink } from '@/core/network/links/sessionExpiryLink';
 import { tokenRotationLink } from '@/core/network/links/tokenRotationLink';
 import { TokenActionCableLink } from '@/core/network/TokenActionCableLink';
 
@@ -33,7 +34,13 @@ const transportLink = split(
 const cache = createCache();
 
 export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([errorLoggerLink, authHeaderLink, tokenRotationLink, transportLink]),
+  link: ApolloLink.from([
+    errorLoggerLink,
+    sessionExpiryLink,
+    authHeaderLink,
+    tokenRotationLink,
+    transportLink,
+  ]),
   cache,
   defaultOptions: {
     watchQuery: { fetchPolicy: 'cache-and-network' },

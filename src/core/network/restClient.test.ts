@@ -1,5 +1,6 @@
 import { API_URL, MARKETPLACE_API_URL } from '@/core/config';
 import { buildRequest, restClient } from '@/core/network/restClient';
+import { onUnauthenticated } from '@/core/network/unauthenticated';
 
 describe('buildRequest', () => {
   it.each([
@@ -69,4 +70,20 @@ describe('restClient', () => {
     global.fetch = jest.fn().mockRejectedValue(failure);
     await expect(restClient.get('api/x')).rejects.toBe(failure);
   });
+
+  it.each<[string, number, string | undefined, number]>([
+    ['a 401 to a request with a token', 401, 'tok', 1],
+    ['a 401 to one without (a wrong password)', 401, undefined, 0],
+    ['a 403 to a request with a token', 403, 'tok', 0],
+  ])(
+    'tells the session of %s only when it refuses a token',
+    async (_label, status, token, told) => {
+      global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status }));
+      const listener = jest.fn();
+      const stop = onUnauthenticated(listener);
+      await restClient.get('api/x', null, {}, true, token);
+      stop();
+      expect(listener).toHaveBeenCalledTimes(told);
+    },
+  );
 });

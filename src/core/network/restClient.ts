@@ -1,4 +1,5 @@
 import { API_URL, MARKETPLACE_API_URL } from '@/core/config';
+import { reportUnauthenticated } from '@/core/network/unauthenticated';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -33,7 +34,11 @@ export function buildRequest(
 function request(method: Method): RestRequest {
   return (path, body, options, useAppServer, bearerToken) => {
     const { url, init } = buildRequest(method, path, body, options, useAppServer, bearerToken);
-    return fetch(url, init);
+    return fetch(url, init).then((response) => {
+      // A refused token, not a wrong password: only a request that carried one counts.
+      if (response.status === 401 && bearerToken) reportUnauthenticated();
+      return response;
+    });
   };
 }
 

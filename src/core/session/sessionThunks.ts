@@ -5,6 +5,7 @@ import { removeDevice, type DeviceRoot } from '@/core/device/deviceThunks';
 import { formatError, isOfflineError } from '@/core/errors/formatError';
 import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
 import { restClient } from '@/core/network/restClient';
+import { refusesSession } from '@/core/network/unauthenticated';
 import { analytics } from '@/core/services/analytics';
 import { feedback } from '@/core/services/feedback';
 import { logoutResets } from '@/core/session/logoutResets';
@@ -25,11 +26,13 @@ const LOGIN_FALLBACK = 'Failed to login, please try again';
 const OFFLINE = 'Network request failed';
 const GENERIC_FAILURE = 'An error occurred, please try again.';
 
+class NoViewerError extends Error {}
+
 // Straight to the server: a cached viewer must never stand in for a live session.
 async function fetchViewer() {
   const { MeDocument } = await import('@/core/session/sessionDocuments');
   const { data } = await graphqlClient.query({ query: MeDocument, fetchPolicy: 'network-only' });
-  if (!data?.clientViewer) throw new Error(GENERIC_FAILURE);
+  if (!data?.clientViewer) throw new NoViewerError(GENERIC_FAILURE);
   return data.clientViewer;
 }
 
@@ -76,8 +79,32 @@ export const login = createAsyncThunk<LoginResult, LoginArgs>('auth/login', asyn
   }
 });
 
+// The server's word that the token opens no session; anything else (no network, a fault) is not.
+function sessionRefused(failure: unknown): boolean {
+  if (failure instanceof NoViewerError) return true;
+  const { graphQLErrors, networkError } = (failure ?? {}) as {
+    graphQLErrors?: Parameters<typeof refusesSession>[0];
+    networkError?: unknown;
+  };
+  return refusesSession(graphQLErrors, networkError);
+}
+
+/**
+ * Checks a running session after an answer refused its token. When the server refuses it too, the
+ * phone forgets the client as on log-out and the action fails, which opens the session-timeout
+ * page; when the check cannot reach the server the session stands.
+ */
 export const refreshSession = createAsyncThunk<void, void>('auth/refreshSession', async () => {
-  await fetchViewer();
+  try {
+    await fetchViewer();
+  } catch (failure) {
+    if (!sessionRefused(failure)) {
+      console.log('The session could not be checked:', (failure as Error)?.message);
+      return;
+    }
+    await clearLocalSession();
+    throw new Error('Your session has expired.');
+  }
 });
 
 // Each local step runs even when one before it failed, so the phone is always cleared. The
@@ -94,18 +121,23 @@ const localLogoutSteps: [string, () => unknown][] = [
   ['clear the feedback identity', () => feedback.clearIdentity()],
 ];
 
+/** Everything of the client on the phone goes: the features' stores, the cache, the tokens. */
+async function clearLocalSession(): Promise<void> {
+  for (const [label, step] of [...logoutResets(), ...localLogoutSteps]) {
+    try {
+      await step();
+    } catch (failure) {
+      console.error(`Log-out could not ${label}:`, failure);
+    }
+  }
+}
+
 export const logout = createAsyncThunk<void, void, { state: DeviceRoot }>(
   'auth/logout',
   async (_arg, { dispatch }) => {
     const removal = await dispatch(removeDevice());
     if (removeDevice.rejected.match(removal))
       console.log('Device removal failed:', removal.error.message);
-    for (const [label, step] of [...logoutResets(), ...localLogoutSteps]) {
-      try {
-        await step();
-      } catch (failure) {
-        console.error(`Log-out could not ${label}:`, failure);
-      }
-    }
+    await clearLocalSession();
   },
 );

@@ -1,6 +1,7 @@
 import { DIRECT_UPLOAD_URL } from '@/core/config';
 import { fileBytes, type UploadOptions, type UploadReply } from '@/core/media/fileBytes';
 import type { RNFile, UploadedRNFile } from '@/core/media/types';
+import { reportUnauthenticated } from '@/core/network/unauthenticated';
 import { tokenStore } from '@/core/storage/tokenStore';
 
 export type DirectUploadData = {
@@ -29,6 +30,7 @@ export async function getDirectUploadData(file: RNFile): Promise<DirectUploadDat
       },
     }),
   });
+  if (response.status === 401 && accessToken) reportUnauthenticated();
   return response.json();
 }
 

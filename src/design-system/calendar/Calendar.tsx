@@ -14,7 +14,6 @@ import { DEFAULT_MIN_DATE } from '@/design-system/calendar/YearCalendar';
 import { parseDate } from '@/core/dates';
 import { colors } from '@/design-system/tokens/colors';
 
-
 const theme = { textSectionTitleColor: colors.surface.onSurface, textDayHeaderFontSize: 16 };
 
 type HeaderBarProps = {

@@ -22,10 +22,7 @@ export function LoadingScreen({
 }) {
   return (
     <FullViewFrame onPressTopAppBarGoBack={onPressGoBack}>
-      <View
-        testID={testID}
-        style={[defaultStyles.flexCenter, defaultStyles.h100, styles.body]}
-      >
+      <View testID={testID} style={[defaultStyles.flexCenter, defaultStyles.h100, styles.body]}>
         <View style={styles.animation}>
           <LottieAnimation
             source={loadingAnimation}

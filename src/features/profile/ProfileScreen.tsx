@@ -24,6 +24,8 @@ import {
 import { profileSections, yearsOfExperience } from '@/features/profile/profileValues';
 import type { ProfileParamList } from '@/features/profile/routes';
 
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
+
 type ProfileRoute = Exclude<
   keyof ProfileParamList,
   'SettingsNavigator' | 'AccountAndSubscriptionNavigator' | 'Success'
@@ -70,12 +72,20 @@ export function ProfileScreen(_props: BottomTabScreenProps<BottomTabParamList, '
       <Header actionButtons={<SettingsButton onPress={openSettings} testID="profile.settings" />}>
         {'Personalize your\nProfile'}
       </Header>
-      <Banner
-        avatarUrl={viewer?.profile?.avatarUrl ?? ''}
-        fullName={viewer?.profile?.fullName ?? ''}
-        onPressPersonalInformation={() => open('PersonalInformation')}
-      />
-      {sections.coach ? (
+      {viewer ? (
+        <Banner
+          avatarUrl={viewer?.profile?.avatarUrl ?? ''}
+          fullName={viewer?.profile?.fullName ?? ''}
+          onPressPersonalInformation={() => open('PersonalInformation')}
+        />
+      ) : null}
+      {viewer ? null : (
+        // A refused or failed answer has no figures to show: none are made up in their place.
+        <Body size="large" align="center" testID="profile.not_loaded">
+          {PROFILE_NOT_LOADED}
+        </Body>
+      )}
+      {viewer && sections.coach ? (
         <YourCoachSection
           avatarUrl={coach?.profile?.avatarUrl ?? ''}
           fullName={coach?.profile?.fullName ?? ''}
@@ -86,7 +96,7 @@ export function ProfileScreen(_props: BottomTabScreenProps<BottomTabParamList, '
           onPressCoachProfile={() => open('CoachProfile')}
         />
       ) : null}
-      {sections.goals ? (
+      {viewer && sections.goals ? (
         <GoalSection
           weightGoal={viewer?.journalGoal?.targetWeightKg ?? 0}
           calorieGoal={viewer?.programForDate?.mealPlan?.recommendedCalories ?? 0}
@@ -95,18 +105,20 @@ export function ProfileScreen(_props: BottomTabScreenProps<BottomTabParamList, '
           onPressMacronutrientGoal={() => open('MacronutrientGoal')}
         />
       ) : null}
-      <StatisticsSection
-        activityLevel={viewer?.lifestyle?.physicalActivityLevel2 ?? 'LIGHT_ACTIVE'}
-        gender={viewer?.profile?.gender ?? 'MALE'}
-        currentWeight={viewer?.latestWeightKg?.value ?? 0}
-        birthdate={viewer?.profile?.dateOfBirth ?? ''}
-        heightInCm={viewer?.latestBodyMeasurements?.heightCm ?? 0}
-        onPressActivityLevel={() => open('ActivityLevel')}
-        onPressCurrentWeight={() => open('CurrentWeight')}
-        onPressHeight={() => open('Height')}
-        onPressBiologicalSex={() => open('BiologicalSex')}
-        onPressBirthDate={() => open('Birthdate')}
-      />
+      {viewer ? (
+        <StatisticsSection
+          activityLevel={viewer?.lifestyle?.physicalActivityLevel2 ?? 'LIGHT_ACTIVE'}
+          gender={viewer?.profile?.gender ?? 'MALE'}
+          currentWeight={viewer?.latestWeightKg?.value ?? 0}
+          birthdate={viewer?.profile?.dateOfBirth ?? ''}
+          heightInCm={viewer?.latestBodyMeasurements?.heightCm ?? 0}
+          onPressActivityLevel={() => open('ActivityLevel')}
+          onPressCurrentWeight={() => open('CurrentWeight')}
+          onPressHeight={() => open('Height')}
+          onPressBiologicalSex={() => open('BiologicalSex')}
+          onPressBirthDate={() => open('Birthdate')}
+        />
+      ) : null}
       <Body size="medium" align="center">{`Version ${updates.currentVersion() ?? ''}`}</Body>
     </AnimatedScrollViewScreen>
   );

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { SUPPORT_SITE_URL } from '@/core/config';
 import type { RootParamList } from '@/core/navigation/routes';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -21,14 +22,14 @@ describe('WebViewScreen', () => {
         screen: 'HeaderNavigator',
         params: {
           screen: 'ChatSupport',
-          params: { formUrl: 'https://support.zestora.test/chat', title: 'Chat Support' },
+          params: { formUrl: `${SUPPORT_SITE_URL}/chat`, title: 'Chat Support' },
         },
       }),
     );
     expect(await screen.findByText('Chat Support')).toBeTruthy();
     const page = screen.getByTestId('webview.page');
     expect(page.props).toMatchObject({
-      source: { uri: 'https://support.zestora.test/chat' },
+      source: { uri: `${SUPPORT_SITE_URL}/chat` },
       mediaPlaybackRequiresUserAction: false,
       allowsInlineMediaPlayback: true,
       javaScriptEnabled: true,

@@ -3,7 +3,9 @@ import { GraphQLError } from 'graphql';
 
 import { authHeaderLink } from '@/core/network/links/authHeaderLink';
 import { errorLoggerLink } from '@/core/network/links/errorLoggerLink';
+import { sessionExpiryLink } from '@/core/network/links/sessionExpiryLink';
 import { tokenRotationLink } from '@/core/network/links/tokenRotationLink';
+import { onUnauthenticated } from '@/core/network/unauthenticated';
 import { tokenStore } from '@/core/storage/tokenStore';
 
 const ME = gql`
@@ -132,5 +134,35 @@ describe('error logger', () => {
     const failure = new TypeError('Network request failed');
     await expect(run(chain({ fail: failure }, []))).rejects.toBe(failure);
     expect(log).toHaveBeenCalledWith('[Network error]: TypeError: Network request failed');
+  });
+});
+
+describe('session expiry', () => {
+  const refusal = (code: string) =>
+    ({ data: null, errors: [{ message: 'No', extensions: { code } }] }) as unknown as FetchResult;
+  const replyError = (statusCode: number) =>
+    Object.assign(new Error(`Response not successful: Received status code ${statusCode}`), {
+      statusCode,
+    });
+
+  it.each<[string, Parameters<typeof terminal>[0], number]>([
+    ['an UNAUTHENTICATED answer', { result: refusal('UNAUTHENTICATED') }, 1],
+    ['an HTTP 401 reply', { fail: replyError(401) }, 1],
+    ['another refusal', { result: refusal('FORBIDDEN') }, 0],
+    ['a server fault', { fail: replyError(500) }, 0],
+    ['no network', { fail: new TypeError('Failed to fetch') }, 0],
+    ['a plain answer', {}, 0],
+  ])('on %s tells the session as due and passes the outcome on', async (_label, reply, told) => {
+    const listener = jest.fn();
+    const stop = onUnauthenticated(listener);
+    const link = ApolloLink.from([sessionExpiryLink, terminal(reply, [])]);
+    const outcome = await run(link).then(
+      (results) => results,
+      (failure: unknown) => failure,
+    );
+    stop();
+    expect(listener).toHaveBeenCalledTimes(told);
+    if (reply.fail) expect(outcome).toBe(reply.fail);
+    else expect((outcome as FetchResult[])[0]).toEqual(reply.result ?? expect.anything());
   });
 });

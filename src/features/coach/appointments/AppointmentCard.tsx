@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useProfileClientViewerQuery } from '@/api/generated/catalogue';
 import type { AppointmentFragment } from '@/api/generated/types';
 import { parseDate } from '@/core/dates';
+import { openAppointmentRoom } from '@/core/navigation/openAppointmentRoom';
 import type { ParentParamList } from '@/core/navigation/routes';
 import { humanize } from '@/core/utils/words';
 import { appointmentTimeText } from '@/features/coach/appointments/appointmentTime';
@@ -45,14 +46,7 @@ export const AppointmentCard = memo(function AppointmentCard({
   const coach = data?.clientViewer?.coach?.profile;
   const inPerson = appointment.appointmentType === APPOINTMENT_KINDS.inPerson;
 
-  const join = () => {
-    const roomUrl = appointment.meetingDetails?.roomUrl;
-    if (!roomUrl) return;
-    navigation.navigate('AppointmentNavigator', {
-      screen: 'AppointmentRoom',
-      params: { roomUrl },
-    });
-  };
+  const join = () => openAppointmentRoom(navigation, appointment.meetingDetails?.roomUrl);
 
   return (
     <View style={styles.card} testID={`appointments.card.${appointment.id}`}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { allowPagesOf, PAGE_REFUSED } from '@/core/links/pageAddress';
 import { framePermissions } from '@/core/webview/PlatformWebView.web';
 import { newestFirst } from '@/features/coach/notifications/notificationOrder';
 import { AppointmentRoomScreen } from '@/features/coach/screens/AppointmentRoomScreen';
@@ -140,12 +141,27 @@ describe('the video room', () => {
     expect(framePermissions(props)).toBe(allow);
   });
 
+  const roomRoute = (roomUrl: string) => ({
+    key: 'room',
+    name: 'AppointmentRoom' as const,
+    params: { roomUrl },
+  });
+
+  it('opens no room of a meeting host that no appointment named, and says so', () => {
+    renderWithProviders(
+      <AppointmentRoomScreen
+        route={roomRoute('https://other-rooms.test/x')}
+        navigation={{} as never}
+      />,
+    );
+    expect(screen.queryByTestId('appointment_room.web_view')).toBeNull();
+    expect(screen.getByText(PAGE_REFUSED)).toBeOnTheScreen();
+  });
+
   it('loads the room page with its options and grants the camera and microphone', () => {
-    const route = {
-      key: 'room',
-      name: 'AppointmentRoom' as const,
-      params: { roomUrl: 'https://rooms.test/maya?lang=en' },
-    };
+    // The appointment's own data named the meeting host.
+    allowPagesOf('https://rooms.test/maya');
+    const route = roomRoute('https://rooms.test/maya?lang=en');
     renderWithProviders(<AppointmentRoomScreen route={route} navigation={{} as never} />);
     const view = screen.getByTestId('appointment_room.web_view');
     expect(view.props.source).toEqual({

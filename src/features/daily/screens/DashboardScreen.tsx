@@ -22,6 +22,7 @@ import {
   QuickAccessBottomSheet,
   type QuickAccessBottomSheetRef,
 } from '@/core/navigation/QuickAccessBottomSheet';
+import { openAppointmentRoom } from '@/core/navigation/openAppointmentRoom';
 import type { BottomTabParamList, ParentParamList } from '@/core/navigation/routes';
 import {
   setFoodVolumeMeasurementSystem,
@@ -208,14 +209,7 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
         {meeting ? (
           <CoachMeetingSection
             meeting={meeting}
-            onPressJoin={() => {
-              const roomUrl = meeting.meetingDetails?.roomUrl;
-              if (roomUrl)
-                navigation.navigate('AppointmentNavigator', {
-                  screen: 'AppointmentRoom',
-                  params: { roomUrl },
-                });
-            }}
+            onPressJoin={() => openAppointmentRoom(navigation, meeting.meetingDetails?.roomUrl)}
           />
         ) : null}
         <RecordWeightSection

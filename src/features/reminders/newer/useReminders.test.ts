@@ -23,6 +23,7 @@ const water = (repeatDays: ReminderRecurrenceValue[], time = at(8)) => ({
 });
 const triggers = () =>
   notificationsStandIn.scheduleCalls.map(({ trigger }) => [
+    trigger.type,
     trigger.weekday,
     trigger.hour,
     trigger.minute,
@@ -37,50 +38,27 @@ beforeEach(async () => {
 });
 
 describe('schedule', () => {
-  it.each<[string, ReminderRecurrenceValue[], Date, number[][]]>([
-    ['Daily', ['Daily'], at(8), [1, 2, 3, 4, 5, 6, 7].map((day) => [day, 8, 0])],
+  const weekly = (weekday: number, hour: number, minute = 0) => ['weekly', weekday, hour, minute];
+  const daily = (hour: number, minute = 0) => ['daily', undefined, hour, minute];
+
+  it.each<[string, ReminderRecurrenceValue[], Date, unknown[][]]>([
+    ['Daily: one daily notification', ['Daily'], at(8), [daily(8)]],
+    ['Daily among day names', ['Monday', 'Daily', 'Friday'], at(8), [daily(8)]],
     [
-      'Daily among day names',
-      ['Monday', 'Daily', 'Friday'],
-      at(8),
-      [1, 2, 3, 4, 5, 6, 7].map((day) => [day, 8, 0]),
+      'all seven days named: one daily notification',
+      ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+      at(7, 30),
+      [daily(7, 30)],
     ],
-    [
-      'Monday and Friday',
-      ['Monday', 'Friday'],
-      at(8),
-      [
-        [2, 8, 0],
-        [6, 8, 0],
-      ],
-    ],
-    [
-      'days kept in their order',
-      ['Wednesday', 'Monday'],
-      at(8),
-      [
-        [4, 8, 0],
-        [2, 8, 0],
-      ],
-    ],
-    [
-      '7:05 PM',
-      ['Sunday', 'Saturday'],
-      at(19, 5),
-      [
-        [1, 19, 5],
-        [7, 19, 5],
-      ],
-    ],
+    ['Monday and Friday', ['Monday', 'Friday'], at(8), [weekly(2, 8), weekly(6, 8)]],
+    ['days kept in their order', ['Wednesday', 'Monday'], at(8), [weekly(4, 8), weekly(2, 8)]],
+    ['7:05 PM', ['Sunday', 'Saturday'], at(19, 5), [weekly(1, 19, 5), weekly(7, 19, 5)]],
     ['an empty list', [], at(8), []],
   ])('%s', async (_name, repeatDays, time, expected) => {
     await scheduleReminder(water(repeatDays, time));
 
     expect(triggers()).toEqual(expected);
     expect(recorded()).toEqual(notificationsStandIn.scheduleCalls.map((call) => call.identifier));
-    expect(notificationsStandIn.scheduleCalls.every((call) => call.trigger.type === 'weekly')).toBe(
-      true,
-    );
   });
 
   it('sends the title, the body and the default sound, and no data', async () => {
@@ -93,12 +71,12 @@ describe('schedule', () => {
     });
   });
 
-  it('accumulates the ids of two calls; one cancel then cancels all fourteen and forgets the kind', async () => {
+  it('accumulates the ids of two calls; one cancel then cancels all six and forgets the kind', async () => {
     await scheduleReminder(water(['Daily']));
-    await scheduleReminder(water(['Daily'], at(10)));
+    await scheduleReminder(water(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'], at(10)));
     const ids = recorded();
 
-    expect(ids).toHaveLength(14);
+    expect(ids).toHaveLength(6);
 
     await cancelReminders(ReminderType.WATER);
 
@@ -158,7 +136,9 @@ it('a scheduler failure part way passes on and records the ids scheduled before 
   await scheduleReminder(water(['Monday']));
   notificationsStandIn.refuseSchedule(3);
 
-  await expect(scheduleReminder(water(['Daily']))).rejects.toThrow('refused');
+  await expect(
+    scheduleReminder(water(['Sunday', 'Monday', 'Tuesday', 'Wednesday'])),
+  ).rejects.toThrow('refused');
 
   expect(recorded()).toEqual(['notification-1', 'notification-2', 'notification-3']);
   expect(notificationsStandIn.pending.map((call) => call.identifier)).toEqual(recorded());

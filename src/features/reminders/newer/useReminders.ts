@@ -25,8 +25,14 @@ export function chosenDays(repeatDays: ReminderRecurrenceValue[]): ReminderRecur
   return repeatDays.includes(ReminderRecurrence.DAILY) ? WEEKDAY_RECURRENCES : repeatDays;
 }
 
+/** How many notifications a request schedules: one for every day, else one a chosen day. */
+export function notificationCount(repeatDays: ReminderRecurrenceValue[]): number {
+  const days = new Set(chosenDays(repeatDays).filter((day) => getWeekdayNumber(day) !== undefined));
+  return days.size === 7 ? 1 : days.size;
+}
+
 /**
- * One weekly notification per chosen day, their ids added after the kind's recorded ones. Fails
+ * One daily notification when every day is chosen, else one weekly per chosen day; their ids added after the kind's recorded ones. Fails
  * when the permission is refused, before anything is scheduled.
  */
 export async function scheduleReminder({
@@ -40,16 +46,18 @@ export async function scheduleReminder({
   const hour = time.getHours();
   const minute = time.getMinutes();
   const ids: string[] = [];
+  const content = { title, body, sound: 'default' as const };
+  const weekdays = chosenDays(repeatDays)
+    .map(getWeekdayNumber)
+    .filter((weekday) => weekday !== undefined);
   try {
-    for (const day of chosenDays(repeatDays)) {
-      const weekday = getWeekdayNumber(day);
-      if (weekday === undefined) continue;
-      ids.push(
-        await notificationScheduler.scheduleWeekly(
-          { title, body, sound: 'default' },
-          { weekday, hour, minute },
-        ),
-      );
+    // Every day is one daily notification, not seven weekly ones: the phone keeps few.
+    if (new Set(weekdays).size === 7) {
+      ids.push(await notificationScheduler.scheduleDaily(content, { hour, minute }));
+    } else {
+      for (const weekday of weekdays) {
+        ids.push(await notificationScheduler.scheduleWeekly(content, { weekday, hour, minute }));
+      }
     }
   } finally {
     // Also when the scheduler fails part way: what it did schedule stays reachable by its ids.

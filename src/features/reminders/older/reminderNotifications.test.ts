@@ -16,16 +16,27 @@ import {
   reloadMealNotificationsOf,
 } from '@/features/reminders/older/reminderNotifications';
 import { ReminderType } from '@/features/reminders/newer/reminderEnums';
+import { waterTimes } from '@/features/reminders/newer/screens/WaterReminderScreen';
+import { scheduleReminder } from '@/features/reminders/newer/useReminders';
 import {
   initialReminderStoreState,
   useReminderStore,
 } from '@/features/reminders/newer/useReminderStore';
+import {
+  PENDING_NOTIFICATION_LIMIT,
+  REMINDERS_NOT_SET,
+} from '@/features/reminders/scheduling/schedulingQueue';
 
 const at = (hours: number) => toReminderTime(new Date(2024, 2, 6, hours, 0));
 const identifiers = (store: ReturnType<typeof makeStore>) =>
   store.getState().reminder.notificationIdentifiers;
 const pendingTriggers = () =>
   notificationsStandIn.pending.map(({ trigger }) => [trigger.weekday, trigger.hour]);
+const reminder = (type: (typeof ReminderType)[keyof typeof ReminderType]) => ({
+  type,
+  title: 'Title',
+  body: 'Body',
+});
 const run = { id: null, name: 'Run', time: at(6), days: ['Saturday'] as Day[], isEnabled: true };
 
 beforeEach(async () => {
@@ -35,13 +46,13 @@ beforeEach(async () => {
 });
 
 describe('the first meal reload', () => {
-  it('schedules breakfast, lunch and dinner on all seven days, in that order, and names them', async () => {
+  it('schedules breakfast, lunch and dinner once each, every day, in that order, and names them', async () => {
     const store = makeStore();
 
     await reloadMealNotificationsOf(store);
 
-    expect(pendingTriggers()).toEqual(
-      [7, 12, 19].flatMap((hour) => [1, 2, 3, 4, 5, 6, 7].map((day) => [day, hour])),
+    expect(notificationsStandIn.pending.map(({ trigger }) => trigger)).toEqual(
+      [7, 12, 19].map((hour) => ({ type: 'daily', hour, minute: 0 })),
     );
     expect(identifiers(store).mealIdentifiers).toEqual(
       notificationsStandIn.pending.map((request) => request.identifier),
@@ -81,7 +92,7 @@ it('cancels what a disabled entry had and keeps each kind to its own notificatio
   store.dispatch(addExerciseReminder(run));
   await reloadMealNotificationsOf(store);
   await reloadExerciseNotificationsOf(store);
-  const breakfastIds = identifiers(store).mealIdentifiers.slice(0, 7);
+  const breakfastIds = identifiers(store).mealIdentifiers.slice(0, 1);
   const exerciseIds = identifiers(store).exerciseIdentifiers;
 
   expect(
@@ -97,10 +108,10 @@ it('cancels what a disabled entry had and keeps each kind to its own notificatio
   );
   await reloadMealNotificationsOf(store);
 
-  expect(notificationsStandIn.cancelled.slice(0, 7)).toEqual(breakfastIds);
-  expect(identifiers(store).mealIdentifiers).toHaveLength(14);
+  expect(notificationsStandIn.cancelled.slice(0, 1)).toEqual(breakfastIds);
+  expect(identifiers(store).mealIdentifiers).toHaveLength(2);
   expect(identifiers(store).exerciseIdentifiers).toEqual(exerciseIds);
-  expect(notificationsStandIn.pending).toHaveLength(15);
+  expect(notificationsStandIn.pending).toHaveLength(3);
 });
 
 it('refused permission: the alert, nothing scheduled, the reminders kept as they were', async () => {
@@ -138,22 +149,58 @@ it('overlapping reloads run one after another and leave no notification unnamed'
   const exercise = reloadExerciseNotificationsOf(store);
   await Promise.all([first, second, exercise]);
 
-  expect(notificationsStandIn.pending).toHaveLength(22);
+  expect(notificationsStandIn.pending).toHaveLength(4);
   expect([...identifiers(store).mealIdentifiers].sort()).toEqual(
     notificationsStandIn.pending.map((request) => request.identifier).sort(),
   );
 });
 
-it('warns when both generations together would pass what iOS keeps', async () => {
-  useReminderStore.setState({
-    notificationIds: {
-      [ReminderType.WATER]: Array.from({ length: 56 }, (_, index) => `w${index}`),
-    },
+describe('what a phone keeps pending (64 on iOS)', () => {
+  it('holds the first-start reminders of both generations in 12 notifications', async () => {
+    const { waterReminder, weightReminder } = initialReminderStoreState();
+    for (const time of waterTimes(waterReminder))
+      await scheduleReminder({ ...reminder(ReminderType.WATER), time, repeatDays: ['Daily'] });
+    await scheduleReminder({
+      ...reminder(ReminderType.WEIGHT),
+      time: weightReminder.time,
+      repeatDays: weightReminder.days,
+    });
+    await reloadMealNotificationsOf(makeStore());
+
+    expect(notificationsStandIn.pending).toHaveLength(8 + 1 + 3);
+    expect(notificationsStandIn.pending.length).toBeLessThanOrEqual(PENDING_NOTIFICATION_LIMIT);
   });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-  await reloadMealNotificationsOf(makeStore());
+  it('sets what fits beside the other kinds and tells the client which were not set', async () => {
+    useReminderStore.setState({
+      notificationIds: {
+        [ReminderType.WATER]: Array.from({ length: 60 }, (_, index) => `w${index}`),
+      },
+    });
+    const store = makeStore();
+    store.dispatch(
+      addMealReminder({
+        mealType: 'SUPPER',
+        time: at(21),
+        days: ['Friday', 'Monday'],
+        isEnabled: true,
+      }),
+    );
 
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('77 local notifications'));
-  warn.mockRestore();
+    await reloadMealNotificationsOf(store);
+
+    expect(notificationsStandIn.pending.map(({ trigger }) => trigger.hour)).toEqual([
+      7, 12, 19, 21,
+    ]);
+    expect(identifiers(store).mealIdentifiers).toHaveLength(4);
+    expect(alertsStandIn.last()).toMatchObject({
+      title: REMINDERS_NOT_SET,
+      message: 'A phone keeps at most 64 reminders at a time. Not set: Supper on Monday.',
+    });
+  });
+
+  it('says nothing while everything fits', async () => {
+    await reloadMealNotificationsOf(makeStore());
+    expect(alertsStandIn.last()?.title).not.toBe(REMINDERS_NOT_SET);
+  });
 });

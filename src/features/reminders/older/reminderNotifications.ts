@@ -20,6 +20,7 @@ import {
   type ReminderTypeValue,
 } from '@/core/store/reminderSlice';
 import type { RootState } from '@/core/store/store';
+import { getMealTypeLabel } from '@/features/reminders/older/mealTypes';
 import {
   EXERCISE_REMINDER_BODY,
   EXERCISE_REMINDER_TITLE,
@@ -27,10 +28,7 @@ import {
   getMealReminderTitle,
 } from '@/features/reminders/older/reminderTexts';
 import { countHeldExcept } from '@/features/reminders/scheduling/heldNotifications';
-import {
-  runScheduling,
-  warnPastPendingLimit,
-} from '@/features/reminders/scheduling/schedulingQueue';
+import { runScheduling, withinPendingLimit } from '@/features/reminders/scheduling/schedulingQueue';
 
 /** The `type` in a scheduled notification's data; the tap routing reads all four. */
 export const ReminderNotificationType = {
@@ -54,13 +52,13 @@ export type ReminderNotificationRequest = {
   payload?: Record<string, unknown>;
   title: string;
   body: string;
-  /** 1 Sunday … 7 Saturday. */
-  day: number;
+  /** 1 Sunday … 7 Saturday; absent for every day. */
+  day?: number;
   hour: number;
   minute: number;
 };
 
-/** One notification every week on `day` at `hour`:`minute`; its identifier. */
+/** One notification every week on `day` (every day without one) at `hour`:`minute`; its identifier. */
 export function schedulePushNotification({
   type,
   payload,
@@ -70,20 +68,23 @@ export function schedulePushNotification({
   hour,
   minute,
 }: ReminderNotificationRequest): Promise<string> {
-  return notificationScheduler.scheduleWeekly(
-    { title, body, data: { type, payload } },
-    { weekday: day, hour, minute },
-  );
+  const content = { title, body, data: { type, payload } };
+  return day === undefined
+    ? notificationScheduler.scheduleDaily(content, { hour, minute })
+    : notificationScheduler.scheduleWeekly(content, { weekday: day, hour, minute });
 }
 
 export function cancelNotification(id: string): Promise<void> {
   return notificationScheduler.cancel(id);
 }
 
+/** A request with the words that name it to the client ("Lunch on Monday"). */
+type Planned = { request: ReminderNotificationRequest; label: string };
+
 type ReloadKind = {
   master: ReminderTypeValue;
   list: 'mealIdentifiers' | 'exerciseIdentifiers';
-  requests(state: ReminderState): ReminderNotificationRequest[];
+  requests(state: ReminderState): Planned[];
 };
 
 const DAY_ORDER: string[] = Object.values(Days);
@@ -91,16 +92,19 @@ const DAY_ORDER: string[] = Object.values(Days);
 function requestsFor<Entry extends { time: string; days: string[]; isEnabled: boolean }>(
   entries: Entry[],
   content: (entry: Entry) => Omit<ReminderNotificationRequest, 'day' | 'hour' | 'minute'>,
-): ReminderNotificationRequest[] {
+  name: (entry: Entry) => string,
+): Planned[] {
   return entries
     .filter((entry) => entry.isEnabled)
     .flatMap((entry) => {
       const time = parseReminderTime(entry.time);
-      return entry.days.map((day) => ({
-        ...content(entry),
-        day: DAY_ORDER.indexOf(day) + 1,
-        hour: time.getHours(),
-        minute: time.getMinutes(),
+      const at = { ...content(entry), hour: time.getHours(), minute: time.getMinutes() };
+      const days = entry.days.filter((day) => DAY_ORDER.includes(day));
+      // Every day is one daily notification, not seven weekly ones: the phone keeps few.
+      if (new Set(days).size === DAY_ORDER.length) return [{ request: at, label: name(entry) }];
+      return days.map((day) => ({
+        request: { ...at, day: DAY_ORDER.indexOf(day) + 1 },
+        label: `${name(entry)} on ${day}`,
       }));
     });
 }
@@ -109,23 +113,31 @@ const MEAL: ReloadKind = {
   master: ReminderType.Meal,
   list: 'mealIdentifiers',
   requests: (state) =>
-    requestsFor(state.mealReminders, ({ mealType }: { mealType: MealKind }) => ({
-      type: ReminderNotificationType.MEAL,
-      payload: { mealType },
-      title: getMealReminderTitle(mealType),
-      body: getMealReminderBody(mealType),
-    })),
+    requestsFor(
+      state.mealReminders,
+      ({ mealType }: { mealType: MealKind }) => ({
+        type: ReminderNotificationType.MEAL,
+        payload: { mealType },
+        title: getMealReminderTitle(mealType),
+        body: getMealReminderBody(mealType),
+      }),
+      ({ mealType }) => getMealTypeLabel(mealType) ?? mealType,
+    ),
 };
 
 const EXERCISE: ReloadKind = {
   master: ReminderType.Exercise,
   list: 'exerciseIdentifiers',
   requests: (state) =>
-    requestsFor(state.exerciseReminders, () => ({
-      type: ReminderNotificationType.EXERCISE,
-      title: EXERCISE_REMINDER_TITLE,
-      body: EXERCISE_REMINDER_BODY,
-    })),
+    requestsFor(
+      state.exerciseReminders,
+      () => ({
+        type: ReminderNotificationType.EXERCISE,
+        title: EXERCISE_REMINDER_TITLE,
+        body: EXERCISE_REMINDER_BODY,
+      }),
+      ({ name }) => name,
+    ),
 };
 
 type ReminderStore = {
@@ -167,10 +179,14 @@ async function reload(store: ReminderStore, kind: ReloadKind): Promise<void> {
       throw error;
     }
   }
-  warnPastPendingLimit(requests.length, countHeldExcept(kind.list, identifiersOf(store)));
+  const fitting = withinPendingLimit(
+    requests,
+    countHeldExcept(kind.list, identifiersOf(store)),
+    ({ label }) => label,
+  );
   const ids: string[] = [];
   try {
-    for (const request of requests) ids.push(await schedulePushNotification(request));
+    for (const { request } of fitting) ids.push(await schedulePushNotification(request));
   } finally {
     // Also when the scheduler fails part way: what it did schedule stays named.
     storeList(store, kind, ids);

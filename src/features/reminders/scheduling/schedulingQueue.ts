@@ -1,3 +1,5 @@
+import { showAlert } from '@/core/platform/alerts';
+
 // Every scheduling run of both reminder generations goes through this one queue: a run starts
 // when the one before it has ended, and reads the state then, so two runs never interleave their
 // cancels and schedules and no notification is left unnamed.
@@ -13,12 +15,24 @@ export function runScheduling<T>(run: () => Promise<T>): Promise<T> {
 /** iOS keeps at most this many pending local notifications and drops the rest. */
 export const PENDING_NOTIFICATION_LIMIT = 64;
 
-/** Warns when a run would hold more notifications than iOS keeps. */
-export function warnPastPendingLimit(planned: number, heldElsewhere: number): void {
-  const total = planned + heldElsewhere;
-  if (total > PENDING_NOTIFICATION_LIMIT) {
-    console.warn(
-      `Reminders would hold ${total} local notifications; iOS keeps only ${PENDING_NOTIFICATION_LIMIT} of them.`,
-    );
-  }
+export const REMINDERS_NOT_SET = 'Some reminders were not set';
+
+/**
+ * The planned notifications that fit beside the ones held elsewhere, in plan order. When some do
+ * not, the client is told which (by their labels) rather than the phone dropping them unseen.
+ */
+export function withinPendingLimit<T>(
+  planned: T[],
+  heldElsewhere: number,
+  labelOf: (item: T) => string,
+): T[] {
+  const room = Math.max(0, PENDING_NOTIFICATION_LIMIT - heldElsewhere);
+  if (planned.length <= room) return planned;
+  const left = [...new Set(planned.slice(room).map(labelOf))];
+  showAlert(
+    REMINDERS_NOT_SET,
+    `A phone keeps at most ${PENDING_NOTIFICATION_LIMIT} reminders at a time. Not set: ${left.join(', ')}.`,
+    [{ text: 'Okay' }],
+  );
+  return planned.slice(0, room);
 }

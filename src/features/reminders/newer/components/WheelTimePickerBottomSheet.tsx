@@ -2,22 +2,24 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DatePicker from 'react-native-date-picker';
 
-import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { BottomSheet, type BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { Title } from '@/design-system/typography/Title';
+import { TimeSheetFooter } from '@/features/reminders/newer/components/TimeSheetFooter';
 
 export type WheelTimePickerBottomSheetProps = {
   title: string;
   value: Date;
   onChange: (date: Date) => void;
   onPressSave: () => void;
+  /** Why the pick was not saved, shown above "Save" while the sheet stays open. */
+  message?: string;
 };
 
 /** A time wheel in a sheet: each turn of the wheel reaches `onChange`; "Save" is the caller's. */
 export const WheelTimePickerBottomSheet = forwardRef<
   BottomSheetRef,
   WheelTimePickerBottomSheetProps
->(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave }, ref) {
+>(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave, message }, ref) {
   return (
     <BottomSheet ref={ref} height={380}>
       <Title size="medium" align="center">
@@ -36,7 +38,7 @@ export const WheelTimePickerBottomSheet = forwardRef<
           }}
         />
       </View>
-      <FilledButton onPress={onPressSave}>Save</FilledButton>
+      <TimeSheetFooter message={message} onPressSave={onPressSave} />
     </BottomSheet>
   );
 });

@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { BottomSheet, type BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import { colors } from '@/design-system/tokens/colors';
 import { Title } from '@/design-system/typography/Title';
+import { TimeSheetFooter } from '@/features/reminders/newer/components/TimeSheetFooter';
 import { fromInputValue, toInputValue } from '@/legacy-kit/controls/webDateValue';
 
 import type { WheelTimePickerBottomSheetProps } from './WheelTimePickerBottomSheet';
@@ -15,7 +15,7 @@ export type { WheelTimePickerBottomSheetProps } from './WheelTimePickerBottomShe
 export const WheelTimePickerBottomSheet = forwardRef<
   BottomSheetRef,
   WheelTimePickerBottomSheetProps
->(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave }, ref) {
+>(function WheelTimePickerBottomSheet({ title, value, onChange, onPressSave, message }, ref) {
   return (
     <BottomSheet ref={ref} height={380}>
       <Title size="medium" align="center">
@@ -35,7 +35,7 @@ export const WheelTimePickerBottomSheet = forwardRef<
           style={inputStyle}
         />
       </View>
-      <FilledButton onPress={onPressSave}>Save</FilledButton>
+      <TimeSheetFooter message={message} onPressSave={onPressSave} />
     </BottomSheet>
   );
 });

@@ -4,6 +4,7 @@ import { notificationsStandIn } from '@test/mocks/platform';
 
 import { notificationService } from '@/core/device/pushNotifications';
 import { ReminderType } from '@/features/reminders/newer/reminderEnums';
+import { START_AFTER_END } from '@/features/reminders/newer/screens/WaterReminderScreen';
 import { forgetReminderNotificationIds } from '@/features/reminders/newer/reminderStoreKey';
 import { useReminderStore } from '@/features/reminders/newer/useReminderStore';
 import {
@@ -39,27 +40,28 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the water reminder', () => {
-  it('opens on with the first-start settings and schedules them: 56 notifications', async () => {
+  it('opens on with the first-start settings and schedules them: 8 daily notifications', async () => {
     await openWater();
 
     expect(screen.getByTestId('water_reminder.start.value')).toHaveTextContent('8:00 AM');
     expect(screen.getByTestId('water_reminder.end.value')).toHaveTextContent('10:00 PM');
     expect(screen.getByTestId('water_reminder.interval.value')).toHaveTextContent('Every 2 hours');
     await schedulingSettled();
-    expect(pending()).toHaveLength(56);
+    expect(pending()).toHaveLength(8);
+    expect(pending().every(({ trigger }) => trigger.type === 'daily')).toBe(true);
     expect(pendingHours()).toEqual([8, 10, 12, 14, 16, 18, 20, 22]);
     expect(pending()[0].content).toEqual({
       title: 'Drink up! Your body needs water to function properly.',
       body: 'Stay hydrated! It’s time to drink some water.',
       sound: 'default',
     });
-    expect(recorded()).toHaveLength(56);
+    expect(recorded()).toHaveLength(8);
   });
 
-  it('off cancels them all and hides the rows; on schedules them again; every 6 hours holds 21', async () => {
+  it('off cancels them all and hides the rows; on schedules them again; every 6 hours holds 3', async () => {
     await openWater();
     await schedulingSettled();
-    expect(pending()).toHaveLength(56);
+    expect(pending()).toHaveLength(8);
 
     fireEvent.press(screen.getByTestId('reminder.switch'));
     await schedulingSettled();
@@ -69,12 +71,12 @@ describe('the water reminder', () => {
 
     fireEvent.press(screen.getByTestId('reminder.switch'));
     await schedulingSettled();
-    expect(pending()).toHaveLength(56);
+    expect(pending()).toHaveLength(8);
     expect(screen.getByText('Start Time')).toBeTruthy();
 
     await saveInterval(6);
     await schedulingSettled();
-    expect(pending()).toHaveLength(21);
+    expect(pending()).toHaveLength(3);
     expect(pendingHours()).toEqual([8, 14, 20]);
     expect(screen.getByTestId('water_reminder.interval.value')).toHaveTextContent('Every 6 hours');
     expect(screen.queryByTestId('reminder.interval.6')).toBeNull();
@@ -92,8 +94,59 @@ describe('the water reminder', () => {
     fireEvent.press(screen.getByText('Save'));
 
     await schedulingSettled();
-    expect(pending()).toHaveLength(7);
+    expect(pending()).toHaveLength(1);
     expect(useReminderStore.getState().waterReminder.endTime.getHours()).toBe(8);
+  });
+
+  const at = (hours: number) => {
+    const time = new Date(useReminderStore.getState().waterReminder.startTime.getTime());
+    time.setHours(hours, 0, 0, 0);
+    return time;
+  };
+
+  it.each<[string, 'start' | 'end', number]>([
+    ['a start after the end', 'start', 23],
+    ['an end before the start', 'end', 7],
+  ])(
+    'refuses %s with a message, keeping the pick and what is scheduled',
+    async (_label, edge, hours) => {
+      await openWater();
+      await schedulingSettled();
+      const before = pending().map(({ identifier }) => identifier);
+      fireEvent.press(screen.getByTestId(`water_reminder.${edge}`));
+      await screen.findByText(edge === 'start' ? 'Start time' : 'End time');
+      fireEvent(screen.getByTestId('date_picker.wheel'), 'dateChange', at(hours));
+      fireEvent.press(screen.getByText('Save'));
+
+      expect(await screen.findByText(START_AFTER_END)).toBeOnTheScreen();
+      await schedulingSettled();
+      expect(pending().map(({ identifier }) => identifier)).toEqual(before);
+      const stored = useReminderStore.getState().waterReminder;
+      expect([stored.startTime.getHours(), stored.endTime.getHours(), stored.isEnabled]).toEqual([
+        8,
+        22,
+        true,
+      ]);
+      // The pick stays on the row and in the open sheet for the client to mend.
+      expect(screen.getByTestId(`water_reminder.${edge}.value`)).toHaveTextContent(
+        hours === 23 ? '11:00 PM' : '7:00 AM',
+      );
+    },
+  );
+
+  it('turns a saved start after the end off with a message instead of standing on with nothing', async () => {
+    useReminderStore.getState().setWaterReminder({ startTime: at(23), endTime: at(22) });
+    await openWater();
+    await schedulingSettled();
+
+    expect(screen.getByText(START_AFTER_END)).toBeOnTheScreen();
+    expect(useReminderStore.getState().waterReminder.isEnabled).toBe(false);
+    expect(pending()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('reminder.switch'));
+    await schedulingSettled();
+    expect(useReminderStore.getState().waterReminder.isEnabled).toBe(false);
+    expect(pending()).toEqual([]);
   });
 
   it('presses that overlap wait their turn: what is held is what is recorded', async () => {
@@ -105,7 +158,7 @@ describe('the water reminder', () => {
 
     await waitFor(() => expect(screen.queryByTestId('reminder.interval.3')).toBeNull());
     await schedulingSettled();
-    expect(pending()).toHaveLength(35);
+    expect(pending()).toHaveLength(5);
     expect(recorded()).toEqual(pending().map((request) => request.identifier));
     expect(useReminderStore.getState().waterReminder).toMatchObject({
       isEnabled: true,
@@ -147,7 +200,7 @@ describe('a refused permission', () => {
   it('on saving: the reminder goes off, its notifications cancelled and the open sheet closed', async () => {
     await openWater();
     await schedulingSettled();
-    expect(pending()).toHaveLength(56);
+    expect(pending()).toHaveLength(8);
     refuse();
 
     await saveInterval(4);
@@ -168,7 +221,7 @@ describe('after a restart', () => {
   it('switching off still reaches the notifications of the earlier run', async () => {
     const first = await openWater();
     await schedulingSettled();
-    expect(pending()).toHaveLength(56);
+    expect(pending()).toHaveLength(8);
     first.unmount();
 
     await act(() => restartReminderStore());
@@ -177,16 +230,16 @@ describe('after a restart', () => {
 
     await schedulingSettled();
     expect(pending()).toHaveLength(0);
-    expect(notificationsStandIn.cancelled).toHaveLength(56);
+    expect(notificationsStandIn.cancelled).toHaveLength(8);
   });
 
   it('after the start-up cancelled everything, opening schedules the saved settings anew', async () => {
     const first = await openWater();
     await schedulingSettled();
-    expect(pending()).toHaveLength(56);
+    expect(pending()).toHaveLength(8);
     await saveInterval(6);
     await schedulingSettled();
-    expect(pending()).toHaveLength(21);
+    expect(pending()).toHaveLength(3);
     first.unmount();
 
     await act(async () => {
@@ -199,8 +252,8 @@ describe('after a restart', () => {
 
     await openWater('WaterIntakeReminder');
     await schedulingSettled();
-    expect(pending()).toHaveLength(21);
-    expect(recorded()).toHaveLength(21);
+    expect(pending()).toHaveLength(3);
+    expect(recorded()).toHaveLength(3);
   });
 
   it('reads the saved times back as dates', async () => {

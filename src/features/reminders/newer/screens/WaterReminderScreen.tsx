@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { ReminderState } from '@/core/store/reminderSlice';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 import {
   IntervalBottomSheet,
@@ -26,12 +27,30 @@ import {
 import { useSchedulingRun } from '@/features/reminders/newer/useSchedulingRun';
 import type { ReminderParamList } from '@/features/reminders/routes';
 import { countHeldExcept } from '@/features/reminders/scheduling/heldNotifications';
-import { warnPastPendingLimit } from '@/features/reminders/scheduling/schedulingQueue';
+import { withinPendingLimit } from '@/features/reminders/scheduling/schedulingQueue';
 
 export const WATER_TITLE = 'Drink up! Your body needs water to function properly.';
 export const WATER_BODY = 'Stay hydrated! It’s time to drink some water.';
 
+export const START_AFTER_END = 'The start time cannot be later than the end time.';
+
 type WaterPicks = { startTime: Date; endTime: Date; interval: number };
+
+const minutesOfDay = (time: Date) => time.getHours() * 60 + time.getMinutes();
+
+/** A series that would be empty: the switch must not stand on while nothing is scheduled. */
+export function startsAfterEnd({ startTime, endTime }: Pick<WaterPicks, 'startTime' | 'endTime'>) {
+  return minutesOfDay(startTime) > minutesOfDay(endTime);
+}
+
+/** The series' times, both ends on the start's day: the wheel may place a pick on another day. */
+export function waterTimes({ startTime, endTime, interval }: WaterPicks): Date[] {
+  const end = new Date(startTime.getTime());
+  end.setHours(endTime.getHours(), endTime.getMinutes(), 0, 0);
+  const start = new Date(startTime.getTime());
+  start.setSeconds(0, 0);
+  return generateTimeIntervals(start, end, interval);
+}
 type Props = NativeStackScreenProps<ReminderParamList, 'WaterReminder' | 'WaterIntakeReminder'>;
 
 /** The water reminder: on or off, and a reminder every interval from the start to the end time. */
@@ -51,6 +70,8 @@ function WaterReminderContent({ navigation }: Props) {
   const [startTime, setStartTime] = useState(waterReminder.startTime);
   const [endTime, setEndTime] = useState(waterReminder.endTime);
   const [interval, setPickedInterval] = useState(waterReminder.interval);
+  // The sheet whose pick was refused, which says so until the pick changes.
+  const [refusedEdge, setRefusedEdge] = useState<'start' | 'end' | null>(null);
   const startSheet = useRef<BottomSheetRef>(null);
   const endSheet = useRef<BottomSheetRef>(null);
   const intervalSheet = useRef<BottomSheetRef>(null);
@@ -60,14 +81,15 @@ function WaterReminderContent({ navigation }: Props) {
     [startSheet, endSheet, intervalSheet].forEach((sheet) => sheet.current?.dismiss());
   }, [setWaterReminder]);
   const run = useSchedulingRun(onRefused);
+  const snackbar = useSnackbar();
 
   const scheduleReminders = useCallback(
     async (picks: WaterPicks) => {
       await cancelReminders(ReminderType.WATER);
-      const times = generateTimeIntervals(picks.startTime, picks.endTime, picks.interval);
-      warnPastPendingLimit(
-        times.length * 7,
+      const times = withinPendingLimit(
+        waterTimes(picks),
         countHeldExcept(ReminderType.WATER, reduxStore.getState().reminder.notificationIdentifiers),
+        (time) => `Water at ${formatTimeOfDay(time)}`,
       );
       for (const time of times) {
         await scheduleReminder({
@@ -88,9 +110,15 @@ function WaterReminderContent({ navigation }: Props) {
     void run(async () => {
       const { waterReminder: saved, getNotificationIds } = useReminderStore.getState();
       if (!saved.isEnabled || getNotificationIds(ReminderType.WATER).length > 0) return;
+      if (startsAfterEnd(saved)) {
+        // Saved before such times were refused: off, and said why, rather than on with nothing.
+        setWaterReminder({ isEnabled: false });
+        snackbar.error(START_AFTER_END);
+        return;
+      }
       await scheduleReminders(saved);
     });
-  }, [run, scheduleReminders]);
+  }, [run, scheduleReminders, setWaterReminder, snackbar]);
 
   const picks = { startTime, endTime, interval };
   // A save that waited behind a switch-off stores its value and schedules nothing.
@@ -105,6 +133,10 @@ function WaterReminderContent({ navigation }: Props) {
         setWaterReminder({ isEnabled: false });
         return;
       }
+      if (startsAfterEnd(picks)) {
+        snackbar.error(START_AFTER_END);
+        return;
+      }
       try {
         await scheduleReminders(picks);
       } catch (error) {
@@ -115,19 +147,32 @@ function WaterReminderContent({ navigation }: Props) {
       setWaterReminder({ isEnabled: true });
     });
 
-  const handleSaveTime = (edge: 'start' | 'end') =>
-    run(async () => {
+  const handleSaveTime = (edge: 'start' | 'end') => {
+    // Refused before anything is stored; the sheet stays open with the pick on its wheel.
+    if (startsAfterEnd(picks)) {
+      setRefusedEdge(edge);
+      return;
+    }
+    return run(async () => {
       setWaterReminder(edge === 'start' ? { startTime } : { endTime });
       if (isStillOn()) await scheduleReminders(picks);
       (edge === 'start' ? startSheet : endSheet).current?.dismiss();
     });
+  };
 
-  const handleSaveInterval = () =>
-    run(async () => {
+  const handleSaveInterval = () => {
+    if (startsAfterEnd(picks)) {
+      // A time picked and left unsaved is the cause: the sheet goes so the message shows.
+      intervalSheet.current?.dismiss();
+      snackbar.error(START_AFTER_END);
+      return;
+    }
+    return run(async () => {
       setWaterReminder({ interval });
       if (isStillOn()) await scheduleReminders(picks);
       intervalSheet.current?.dismiss();
     });
+  };
 
   return (
     <FullViewScreen topAppBarTitle="Water Reminder" onPressTopAppBarGoBack={navigation.goBack}>
@@ -162,14 +207,22 @@ function WaterReminderContent({ navigation }: Props) {
         ref={startSheet}
         title="Start time"
         value={startTime}
-        onChange={setStartTime}
+        onChange={(time) => {
+          setRefusedEdge(null);
+          setStartTime(time);
+        }}
+        message={refusedEdge === 'start' ? START_AFTER_END : undefined}
         onPressSave={() => void handleSaveTime('start')}
       />
       <WheelTimePickerBottomSheet
         ref={endSheet}
         title="End time"
         value={endTime}
-        onChange={setEndTime}
+        onChange={(time) => {
+          setRefusedEdge(null);
+          setEndTime(time);
+        }}
+        message={refusedEdge === 'end' ? START_AFTER_END : undefined}
         onPressSave={() => void handleSaveTime('end')}
       />
       <IntervalBottomSheet

@@ -22,6 +22,7 @@ import { selectReminderDay } from '@/features/reminders/newer/selectReminderDay'
 import {
   cancelReminders,
   chosenDays,
+  notificationCount,
   scheduleReminder,
 } from '@/features/reminders/newer/useReminders';
 import {
@@ -31,7 +32,7 @@ import {
 import { useSchedulingRun } from '@/features/reminders/newer/useSchedulingRun';
 import type { ReminderParamList } from '@/features/reminders/routes';
 import { countHeldExcept } from '@/features/reminders/scheduling/heldNotifications';
-import { warnPastPendingLimit } from '@/features/reminders/scheduling/schedulingQueue';
+import { withinPendingLimit } from '@/features/reminders/scheduling/schedulingQueue';
 
 export const WEIGHT_TITLE = 'Weight Log Reminder';
 export const WEIGHT_BODY = 'Set reminders for your weigh-ins.';
@@ -65,19 +66,23 @@ function WeightReminderContent({ navigation }: Props) {
   const scheduleReminders = useCallback(
     async (at: Date, days: ReminderRecurrenceValue[]) => {
       await cancelReminders(ReminderType.WEIGHT);
-      warnPastPendingLimit(
-        chosenDays(days).length,
+      // Every day is one notification; otherwise one a day, and the days that fit are kept.
+      const planned =
+        notificationCount(days) === 1 ? [chosenDays(days)] : chosenDays(days).map((day) => [day]);
+      const fitting = withinPendingLimit(
+        planned,
         countHeldExcept(
           ReminderType.WEIGHT,
           reduxStore.getState().reminder.notificationIdentifiers,
         ),
+        (group) => (group.length === 1 ? `Weigh-in on ${group[0]}` : 'Weigh-in'),
       );
       await scheduleReminder({
         type: ReminderType.WEIGHT,
         title: WEIGHT_TITLE,
         body: WEIGHT_BODY,
         time: at,
-        repeatDays: days,
+        repeatDays: fitting.flat(),
       });
     },
     [reduxStore],

@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 describe('the meal reminders list', () => {
-  it('shows the three defaults and schedules them once seen: 21 notifications', async () => {
+  it('shows the three defaults and schedules them once seen: one daily notification each', async () => {
     await openMealList();
 
     expect(tileTexts()).toEqual([
@@ -41,7 +41,7 @@ describe('the meal reminders list', () => {
       'Lunch — 12:00 pm | Daily',
       'Dinner — 07:00 pm | Daily',
     ]);
-    expect(pending()).toHaveLength(21);
+    expect(pending()).toHaveLength(3);
   });
 
   it('switching Lunch off cancels its notifications and keeps the others', async () => {
@@ -49,7 +49,7 @@ describe('the meal reminders list', () => {
     fireEvent(screen.getByTestId('meal_reminder.LUNCH.switch'), 'valueChange', false);
     await schedulingSettled();
 
-    expect(pending()).toHaveLength(14);
+    expect(pending()).toHaveLength(2);
     expect(pending().some((request) => request.trigger.hour === 12)).toBe(false);
   });
 
@@ -89,7 +89,7 @@ describe('the meal reminders list', () => {
     await screen.findByTestId('meal_reminder');
     await schedulingSettled();
     expect(tileTexts()[3]).toBe('Supper — 07:00 am | Every Wed, Mon');
-    expect(pending()).toHaveLength(23);
+    expect(pending()).toHaveLength(5);
   });
 
   it('deleting every reminder leaves the empty state, and nothing held', async () => {
@@ -137,7 +137,7 @@ describe('the add/edit meal form', () => {
     await screen.findByTestId('meal_reminder');
     await schedulingSettled();
 
-    expect(notificationsStandIn.scheduleCalls.length - before).toBe(21);
+    expect(notificationsStandIn.scheduleCalls.length - before).toBe(3);
     expect(store.getState().reminder.mealReminders[2].days).toHaveLength(7);
     expect(store.getState().reminder.selectedMealReminder).toBeUndefined();
   });
