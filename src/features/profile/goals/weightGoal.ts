@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { number, object } from 'yup';
 
 import type { MeasurementSystemKind } from '@/api/generated/types';
+import { isPlausibleWeight } from '@/core/validation/plausibleRanges';
 
 /** Kilograms lost per week. */
 export const REDUCTION_RATE_IN_KG = 0.5;
@@ -72,7 +73,14 @@ export function weightGoalWarnings(
   return { aboveLatest: goal > latestWeight, tooLow: goal < idealLow };
 }
 
-export function isValidWeightGoal(typed: string): boolean {
+/** A whole number that is also a weight a body can have (0 is none). */
+export function isValidWeightGoal(
+  typed: string,
+  system: MeasurementSystemKind | null | undefined,
+): boolean {
   if (typed.trim() === '') return false;
-  return updateWeightGoalSchema.isValidSync({ weightGoal: typed });
+  return (
+    updateWeightGoalSchema.isValidSync({ weightGoal: typed }) &&
+    isPlausibleWeight(Number(typed.trim()), system)
+  );
 }

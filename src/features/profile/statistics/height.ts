@@ -1,6 +1,7 @@
 import { number, object } from 'yup';
 
 import type { MeasurementSystemKind } from '@/api/generated/types';
+import { heightRangeMessage, isPlausibleHeightCm } from '@/core/validation/plausibleRanges';
 
 export const updateHeightSchema = object({
   heightInFeet: number().integer().required('Height in feet is required'),
@@ -57,12 +58,7 @@ export function heightSchemaFor(system: MeasurementSystemKind | null | undefined
     : updateHeightSchema.pick(['heightInCentimeters']);
 }
 
-/** The centimetres Save sends, or null when a field on screen does not pass the schema. */
-export function heightToSave(
-  values: HeightFormValues,
-  system: MeasurementSystemKind | null | undefined,
-): number | null {
-  if (!heightSchemaFor(system).isValidSync(values)) return null;
+function typedCentimeters(values: HeightFormValues, system: MeasurementSystemKind | null | undefined) {
   if (isFeetAndInches(system))
     return convertFeetAndInchesToCentimeters(
       Number(values.heightInFeet),
@@ -71,14 +67,28 @@ export function heightToSave(
   return Number(values.heightInCentimeters);
 }
 
-/** The message under the centimetre field, or undefined. */
-export function centimetersError(typed: string): string | undefined {
+/**
+ * The message under the fields on screen: the schema's first, then the plausible range in the
+ * unit typed; undefined when the height can be saved.
+ */
+export function heightError(
+  values: HeightFormValues,
+  system: MeasurementSystemKind | null | undefined,
+): string | undefined {
   try {
-    updateHeightSchema.pick(['heightInCentimeters']).validateSyncAt('heightInCentimeters', {
-      heightInCentimeters: typed,
-    });
-    return undefined;
+    heightSchemaFor(system).validateSync(values);
   } catch (failure) {
     return (failure as Error).message;
   }
+  return isPlausibleHeightCm(typedCentimeters(values, system))
+    ? undefined
+    : heightRangeMessage(system);
+}
+
+/** The centimetres Save sends, or null when the fields on screen hold no height to save. */
+export function heightToSave(
+  values: HeightFormValues,
+  system: MeasurementSystemKind | null | undefined,
+): number | null {
+  return heightError(values, system) === undefined ? typedCentimeters(values, system) : null;
 }

@@ -1,4 +1,4 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
@@ -41,11 +41,12 @@ export const WATER_EVENTS = {
   delete: 'DELETE WATER INTAKE',
 };
 
-/** A failure of the GraphQL client tells its own message; anything else gets the fallback. */
+/**
+ * A failure in the app's own words: the server's reason or the offline text, else the fallback
+ * (never the browser's own "Failed to fetch").
+ */
 export function addFailureMessage(failure: unknown): string {
-  return failure instanceof Error && isApolloError(failure)
-    ? failure.message
-    : WATER_MESSAGES.addFallback;
+  return formatError(failure, WATER_MESSAGES.addFallback);
 }
 
 /** A save of a day's water; `id` names the record a waiting save was tapped against. */
@@ -86,9 +87,18 @@ export function useDailyWaterIntake(date: Date) {
   const unsavedTaps = useRef(false);
   const shownDay = useRef<string | undefined>(undefined);
   const latestRecordId = useRef(recordId);
+  const storedAmount = useRef(amountMl);
   useLayoutEffect(() => {
     latestRecordId.current = recordId;
+    storedAmount.current = amountMl;
   });
+
+  // A save that failed leaves the glasses as the day's record holds them, not as tapped.
+  const showStored = useCallback((day: string) => {
+    if (shownDay.current !== day) return;
+    unsavedTaps.current = false;
+    setGlassData(glassDataFor(storedAmount.current));
+  }, []);
 
   // Every new day starts from its own record (or none), even between two days without one.
   useEffect(() => {
@@ -133,13 +143,14 @@ export function useDailyWaterIntake(date: Date) {
       try {
         await editWaterIntake({ variables: { input: { id, amountMl: amount, drankAt } } });
       } catch (failure) {
+        showStored(day);
         showAlert(WATER_MESSAGES.updateFailed, formatError(failure, WATER_MESSAGES.updateFallback));
         return;
       }
       await logJournalEvent(WATER_EVENTS.edit);
       await rereadDay(day);
     },
-    [editWaterIntake, rereadDay],
+    [editWaterIntake, rereadDay, showStored],
   );
 
   const sendAdd = useCallback(
@@ -155,13 +166,14 @@ export function useDailyWaterIntake(date: Date) {
         });
         line.setRecordId(reply.data?.createWaterIntake?.waterIntake?.id ?? null);
       } catch (failure) {
+        showStored(day);
         showAlert(WATER_MESSAGES.addFailed, addFailureMessage(failure));
         return;
       }
       await logJournalEvent(WATER_EVENTS.add);
       await rereadDay(day);
     },
-    [addWaterIntake, rereadDay],
+    [addWaterIntake, rereadDay, showStored],
   );
 
   const onAddWaterIntake = useCallback(
@@ -204,6 +216,7 @@ export function useDailyWaterIntake(date: Date) {
         try {
           await deleteWaterIntake({ variables: { input: { id: id ?? '' } } });
         } catch (failure) {
+          showStored(day);
           showSnackbarError(formatError(failure, WATER_MESSAGES.deleteFallback));
           return false;
         }
@@ -213,7 +226,7 @@ export function useDailyWaterIntake(date: Date) {
         return true;
       });
     },
-    [date, deleteWaterIntake, rereadDay, showSnackbarError],
+    [date, deleteWaterIntake, rereadDay, showSnackbarError, showStored],
   );
 
   const { refetch: refetchDay } = dayQuery;
