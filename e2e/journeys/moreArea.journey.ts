@@ -3,12 +3,15 @@ import type { Page } from 'playwright-core';
 import {
   alertNamed,
   choosePounds,
+  eventuallyText,
   journey,
   MEAL_PNG,
   openMoreHub,
   openRoute,
   screenshot,
+  visibleTestId,
   visibleText,
+  visibleTexts,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn, logIn, signInStatus } from '../session';
@@ -152,10 +155,21 @@ describe('the older profile area', () => {
       await waitForRoute(page, 'EditPersonalInformation');
       expect(consoleErrors).toEqual([]);
 
+      // Ben's stored number, which the country's rule cannot read, shows as stored and is
+      // flagged only once he edits it.
       await openSignedIn(page, baseURL, BEN);
       await openArea(page, 'EditPersonalInformation');
-      await visibleText(page, 'Mobile number is not valid').waitFor();
+      const mobile = visibleTestId(page, 'more.edit_information.mobile.field');
+      await eventuallyText(
+        () => mobile.inputValue(),
+        (value) => value === '09171234567',
+      );
+      await page.waitForTimeout(500);
+      expect(await visibleTexts(page, 'Mobile number is not valid').count()).toBe(0);
       await screenshot(page, 'more-edit-information-ben');
+      await mobile.fill('0917123456');
+      await visibleText(page, 'Mobile number is not valid').waitFor();
+      await screenshot(page, 'more-edit-information-ben-edited');
     },
     120_000,
   );

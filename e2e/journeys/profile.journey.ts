@@ -209,7 +209,8 @@ describe('the Profile tab and its goals', () => {
         graphqlError: { message: 'Goals are closed for maintenance.', code: 'UNAVAILABLE' },
       });
       await visibleTestId(page, 'weight_goal.save').click();
-      await visibleText(page, "Couldn't save weight goal. Please try again later.").waitFor();
+      // A refusal with a reason shows the reason.
+      await visibleText(page, 'Goals are closed for maintenance.').waitFor();
       expect(await visibleTestId(page, 'weight_goal.field').inputValue()).toBe('70');
 
       await control(baseURL, 'DELETE', '/requests');

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { isApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
@@ -10,7 +10,12 @@ import {
   useWaterIntakeForDayQuery,
 } from '@/api/generated/catalogue';
 import { formatISODate, formatISOTimeOfDay } from '@/core/dates';
-import { formatError } from '@/core/errors/formatError';
+import {
+  formatError,
+  OFFLINE_CODE,
+  OFFLINE_MESSAGE,
+  serializeError,
+} from '@/core/errors/formatError';
 import { showAlert } from '@/core/platform/alerts';
 import { analytics } from '@/core/services/analytics';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
@@ -42,11 +47,14 @@ export const WATER_EVENTS = {
 };
 
 /**
- * A failure in the app's own words: the server's reason or the offline text, else the fallback
- * (never the browser's own "Failed to fetch").
+ * A failure of the GraphQL client tells its own message, a lost connection the app's offline
+ * text (not the browser's "Failed to fetch"); anything else gets the fallback.
  */
 export function addFailureMessage(failure: unknown): string {
-  return formatError(failure, WATER_MESSAGES.addFallback);
+  if (serializeError(failure).code === OFFLINE_CODE) return OFFLINE_MESSAGE;
+  return failure instanceof Error && isApolloError(failure)
+    ? failure.message
+    : WATER_MESSAGES.addFallback;
 }
 
 /** A save of a day's water; `id` names the record a waiting save was tapped against. */
