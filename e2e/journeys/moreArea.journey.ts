@@ -148,10 +148,9 @@ describe('the older profile area', () => {
       await page.getByTestId('kit.date_picker.input').fill('2999-01-01');
       await page.getByTestId('kit.date_picker.confirm').click();
       await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
-      const refusal = alertNamed(page, "Date of birth can't be in the future");
-      await refusal.waitFor();
+      // The form refuses a day after today itself: nothing is sent, and the field says why.
+      await visibleText(page, "Date of birth can't be in the future").waitFor();
       await screenshot(page, 'more-edit-information-refused');
-      await page.getByTestId('alert.button.OK').click();
       await waitForRoute(page, 'EditPersonalInformation');
       expect(consoleErrors).toEqual([]);
 
@@ -164,11 +163,13 @@ describe('the older profile area', () => {
         () => mobile.inputValue(),
         (value) => value === '09171234567',
       );
+      await visibleTestId(page, 'more.edit_information.landline').scrollIntoViewIfNeeded();
       await page.waitForTimeout(500);
       expect(await visibleTexts(page, 'Mobile number is not valid').count()).toBe(0);
       await screenshot(page, 'more-edit-information-ben');
       await mobile.fill('0917123456');
       await visibleText(page, 'Mobile number is not valid').waitFor();
+      await visibleTestId(page, 'more.edit_information.landline').scrollIntoViewIfNeeded();
       await screenshot(page, 'more-edit-information-ben-edited');
     },
     120_000,

@@ -8,6 +8,7 @@ import {
   journey,
   profileRowText,
   SAVE_FAILED,
+  snackbarShown,
   screenshot,
   visible,
   visibleTestId,
@@ -221,6 +222,7 @@ describe('the units of measurement', () => {
       await visibleText(page, 'The Internet connection appears to be offline.').waitFor();
       expect(await radio(page, 'Feet and Inches').getAttribute('aria-checked')).toBe('false');
       expect(await radio(page, 'Centimeters').getAttribute('aria-checked')).toBe('true');
+      await snackbarShown(page);
       await screenshot(page, 'units-offline');
       await page.context().setOffline(false);
 
