@@ -20,16 +20,11 @@ import {
   visibleTexts,
   waitForRoute,
 } from '../journey';
-import { ANA, BEN, openSignedIn, PROFILE_COACH, type DemoClient } from '../session';
+import { ANA, BEN, openSignedIn, PROFILE_COACH, PROFILE_WEB } from '../session';
 import { control, loggedRequests, waterOf } from '../testControls';
 
 const NOT_A_PICTURE =
   'This file is not a picture. Please choose a PNG, JPEG, GIF, WebP or HEIC image.';
-
-const PROFILE_WEB: DemoClient = {
-  email: 'profile.web@zestora.test',
-  password: 'profile-web-demo-password',
-};
 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).last();

@@ -12,13 +12,8 @@ import {
   visibleText,
   waitForRoute,
 } from '../journey';
-import { type DemoClient, PROFILE_COACH } from '../session';
+import { PROFILE_COACH, PROFILE_WEB } from '../session';
 import { control, waitForLastSent } from '../testControls';
-
-const PROFILE_WEB: DemoClient = {
-  email: 'profile.web@zestora.test',
-  password: 'profile-web-demo-password',
-};
 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).last();

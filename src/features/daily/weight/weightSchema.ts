@@ -47,7 +47,11 @@ const weightFormSchema = yup.object({
   date: yup
     .string()
     .required()
-    .test('isPastDate', futureDateMessage('Date Test Taken'), (value) => !isAfterToday(value ?? '')),
+    .test(
+      'isPastDate',
+      futureDateMessage('Date Test Taken'),
+      (value) => !isAfterToday(value ?? ''),
+    ),
 });
 
 export const creatWeightSchema = weightFormSchema;

@@ -29,9 +29,7 @@ export function UnitOfMeasurementScreen({ navigation }: UnitOfMeasurementScreenP
   const systems = useAppSelector((state) => state.measurementSystem);
   const [updateMeasurement] = useUnitOfMeasurementScreenUpdateMeasurementMutation();
   const snackbar = useSnackbar();
-  const chooseUnit = useUnitChoice((failure) =>
-    snackbar.error(formatError(failure, SAVE_FAILED)),
-  );
+  const chooseUnit = useUnitChoice((failure) => snackbar.error(formatError(failure, SAVE_FAILED)));
 
   const choose = (list: UnitList, option: UnitOption) =>
     void chooseUnit({

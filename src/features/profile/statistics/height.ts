@@ -58,7 +58,10 @@ export function heightSchemaFor(system: MeasurementSystemKind | null | undefined
     : updateHeightSchema.pick(['heightInCentimeters']);
 }
 
-function typedCentimeters(values: HeightFormValues, system: MeasurementSystemKind | null | undefined) {
+function typedCentimeters(
+  values: HeightFormValues,
+  system: MeasurementSystemKind | null | undefined,
+) {
   if (isFeetAndInches(system))
     return convertFeetAndInchesToCentimeters(
       Number(values.heightInFeet),

@@ -9,5 +9,7 @@ import { useSaveState } from '@/features/profile/useSaveState';
  */
 export function useStatisticSave(onFailure?: (failure: unknown) => void) {
   const snackbar = useSnackbar();
-  return useSaveState(onFailure ?? ((failure) => snackbar.error(formatError(failure, SAVE_FAILED))));
+  return useSaveState(
+    onFailure ?? ((failure) => snackbar.error(formatError(failure, SAVE_FAILED))),
+  );
 }
