@@ -3,12 +3,15 @@ import type { Page } from 'playwright-core';
 import {
   alertNamed,
   choosePounds,
+  eventuallyText,
   journey,
   MEAL_PNG,
   openMoreHub,
   openRoute,
   screenshot,
+  visibleTestId,
   visibleText,
+  visibleTexts,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn, logIn, signInStatus } from '../session';
@@ -145,17 +148,29 @@ describe('the older profile area', () => {
       await page.getByTestId('kit.date_picker.input').fill('2999-01-01');
       await page.getByTestId('kit.date_picker.confirm').click();
       await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
-      const refusal = alertNamed(page, "Date of birth can't be in the future");
-      await refusal.waitFor();
+      // The form refuses a day after today itself: nothing is sent, and the field says why.
+      await visibleText(page, "Date of birth can't be in the future").waitFor();
       await screenshot(page, 'more-edit-information-refused');
-      await page.getByTestId('alert.button.OK').click();
       await waitForRoute(page, 'EditPersonalInformation');
       expect(consoleErrors).toEqual([]);
 
+      // Ben's stored number, which the country's rule cannot read, shows as stored and is
+      // flagged only once he edits it.
       await openSignedIn(page, baseURL, BEN);
       await openArea(page, 'EditPersonalInformation');
-      await visibleText(page, 'Mobile number is not valid').waitFor();
+      const mobile = visibleTestId(page, 'more.edit_information.mobile.field');
+      await eventuallyText(
+        () => mobile.inputValue(),
+        (value) => value === '09171234567',
+      );
+      await visibleTestId(page, 'more.edit_information.landline').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      expect(await visibleTexts(page, 'Mobile number is not valid').count()).toBe(0);
       await screenshot(page, 'more-edit-information-ben');
+      await mobile.fill('0917123456');
+      await visibleText(page, 'Mobile number is not valid').waitFor();
+      await visibleTestId(page, 'more.edit_information.landline').scrollIntoViewIfNeeded();
+      await screenshot(page, 'more-edit-information-ben-edited');
     },
     120_000,
   );

@@ -12,13 +12,8 @@ import {
   visibleText,
   waitForRoute,
 } from '../journey';
-import { type DemoClient, PROFILE_COACH } from '../session';
+import { PROFILE_COACH, PROFILE_WEB } from '../session';
 import { control, waitForLastSent } from '../testControls';
-
-const PROFILE_WEB: DemoClient = {
-  email: 'profile.web@zestora.test',
-  password: 'profile-web-demo-password',
-};
 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).last();
@@ -209,7 +204,8 @@ describe('the Profile tab and its goals', () => {
         graphqlError: { message: 'Goals are closed for maintenance.', code: 'UNAVAILABLE' },
       });
       await visibleTestId(page, 'weight_goal.save').click();
-      await visibleText(page, "Couldn't save weight goal. Please try again later.").waitFor();
+      // A refusal with a reason shows the reason.
+      await visibleText(page, 'Goals are closed for maintenance.').waitFor();
       expect(await visibleTestId(page, 'weight_goal.field').inputValue()).toBe('70');
 
       await control(baseURL, 'DELETE', '/requests');

@@ -122,6 +122,17 @@ describe('the personal statistics editors', () => {
       await field.fill('0');
       await visibleText(page, 'Weight must be greater than 0').waitFor();
       await screenshot(page, 'current-weight-refused');
+      // No body weighs 99999 kg: the field says so and Save sends nothing.
+      await field.fill('99999');
+      await visibleText(page, 'Weight must be at most 700 kg').waitFor();
+      await control(baseURL, 'DELETE', '/requests');
+      await visibleTestId(page, 'statistics.save').click();
+      await screenshot(page, 'current-weight-implausible');
+      expect(
+        (await loggedRequests(baseURL)).filter(
+          (entry) => entry.operationName === 'CurrentWeightScreenUpdateCurrentWeight',
+        ),
+      ).toEqual([]);
 
       await field.fill('72.5');
       await control(baseURL, 'POST', '/faults', {

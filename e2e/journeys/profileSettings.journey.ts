@@ -8,6 +8,7 @@ import {
   journey,
   profileRowText,
   SAVE_FAILED,
+  snackbarShown,
   screenshot,
   visible,
   visibleTestId,
@@ -215,13 +216,15 @@ describe('the units of measurement', () => {
       ]);
       await screenshot(page, 'units');
 
+      // A choice the server does not keep goes back to the stored one, with the reason.
       await page.context().setOffline(true);
       await radio(page, 'Feet and Inches').click();
-      expect(await radio(page, 'Feet and Inches').getAttribute('aria-checked')).toBe('true');
-      await visibleText(page, SAVE_FAILED).waitFor();
+      await visibleText(page, 'The Internet connection appears to be offline.').waitFor();
+      expect(await radio(page, 'Feet and Inches').getAttribute('aria-checked')).toBe('false');
+      expect(await radio(page, 'Centimeters').getAttribute('aria-checked')).toBe('true');
+      await snackbarShown(page);
       await screenshot(page, 'units-offline');
       await page.context().setOffline(false);
-      await radio(page, 'Centimeters').click();
 
       await visibleTestId(page, 'top_app_bar.back').click();
       await waitForRoute(page, 'Settings');

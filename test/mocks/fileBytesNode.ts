@@ -32,4 +32,11 @@ export const fileBytes: FileBytes = {
     onProgress?.(bytes.length, bytes.length);
     return { status: response.status, body: await response.text() };
   },
+  async readHead(uri, length) {
+    try {
+      return new Uint8Array((await readFile(pathOf(uri))).subarray(0, length));
+    } catch {
+      return new Uint8Array();
+    }
+  },
 };

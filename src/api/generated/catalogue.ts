@@ -10312,6 +10312,9 @@ export const WeightGoalScreenUpdateJournalGoalDocument = compose<
   `mutation WeightGoalScreenUpdateJournalGoal($input: UpdateJournalGoalInput!) {
   updateJournalGoal(input: $input) {
     clientMutationId
+    errors {
+      fullMessage
+    }
   }
 }`,
   [],

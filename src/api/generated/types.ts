@@ -8549,6 +8549,7 @@ export type WeightGoalScreenUpdateJournalGoalMutation = {
   updateJournalGoal?: {
     __typename?: 'UpdateJournalGoalPayload';
     clientMutationId?: string | null;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 

@@ -6,6 +6,7 @@ export type SerializedError = { code?: string; message?: string; name?: string; 
 export type Fallback = string | ((message: string | undefined) => string);
 
 export const OFFLINE_MESSAGE = 'The Internet connection appears to be offline.';
+export const OFFLINE_CODE = 'INTERNET_DISCONNECTED_ERROR';
 export const DEFAULT_FALLBACK = 'Something went wrong. Please try again later.';
 
 // What each platform's HTTP client says when the network cannot be reached.
@@ -45,7 +46,7 @@ export function isOfflineError(error: unknown): boolean {
 export function serializeError(failure: unknown): SerializedError {
   if (!isObject(failure)) return { message: String(failure) };
   if (isOfflineError(failure)) {
-    return { code: 'INTERNET_DISCONNECTED_ERROR', message: OFFLINE_MESSAGE, name: 'Error' };
+    return { code: OFFLINE_CODE, message: OFFLINE_MESSAGE, name: 'Error' };
   }
   if ('errors' in failure) return serializeError(failure.errors);
   if ('networkError' in failure || 'graphQLErrors' in failure) {

@@ -28,6 +28,11 @@ export class ImagePickerResultFile {
     this.mimeType = asset.mimeType ?? null;
   }
 
+  /** The MIME type the file declares: by its address, else as the picker names it. */
+  get declaredType(): string | null {
+    return mimeTypeOf(this.uri) ?? this.mimeType ?? mimeTypeOf(this.fileName ?? '');
+  }
+
   toMultipartFile(name: string): { uri: string; type: string | undefined; name: string } {
     return { uri: this.uri, type: this.type, name };
   }

@@ -16,7 +16,14 @@ export type FileBytes = {
   getInfo(uri: string): Promise<FileInfo>;
   // PUT of the file's raw bytes as the whole body.
   upload(url: string, uri: string, options: UploadOptions): Promise<UploadReply>;
+  // The file's first `length` bytes (fewer when it is shorter); empty when it cannot be read.
+  readHead(uri: string, length: number): Promise<Uint8Array>;
 };
+
+function bytesOfBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
 
 export const fileBytes: FileBytes = {
   async getInfo(uri) {
@@ -34,5 +41,17 @@ export const fileBytes: FileBytes = {
     );
     const result = await task.uploadAsync();
     return result ? { status: result.status, body: result.body } : null;
+  },
+  async readHead(uri, length) {
+    try {
+      const text = await FileSystem.readAsStringAsync(uri, {
+        encoding: FileSystem.EncodingType.Base64,
+        position: 0,
+        length,
+      });
+      return bytesOfBase64(text);
+    } catch {
+      return new Uint8Array();
+    }
   },
 };

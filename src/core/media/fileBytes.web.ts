@@ -34,4 +34,14 @@ export const fileBytes: FileBytes = {
       request.send(blob);
     });
   },
+  async readHead(uri, length) {
+    try {
+      const response = await fetch(uri);
+      if (!response.ok) return new Uint8Array();
+      const blob = await response.blob();
+      return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+    } catch {
+      return new Uint8Array();
+    }
+  },
 };

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -99,6 +99,52 @@ describe('useImagePicker', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ allowsEditing: true });
     expect(file).toBeInstanceOf(ImagePickerResultFile);
     expect(file).toMatchObject({ uri: MEAL_URI, type: 'image/png', width: 30, height: 20 });
+  });
+
+  describe('a file that is no picture', () => {
+    // Text under a picture's name, as a renamed file or a browser's pick (an address without
+    // an extension, the type from the name) gives it.
+    function textFile(name: string): string {
+      const file = path.join(mkdtempSync(path.join(tmpdir(), 'pick-')), name);
+      writeFileSync(file, 'These are notes, not a photo.\n');
+      return pathToFileURL(file).href;
+    }
+
+    it.each([
+      ['from the gallery, named .png', 'launchGallery', 'launchImageLibraryAsync', 'notes.png', {}],
+      ['from the camera, named .jpg', 'launchCamera', 'launchCameraAsync', 'notes.jpg', {}],
+      [
+        'as the browser names it',
+        'launchGallery',
+        'launchImageLibraryAsync',
+        'b7c1d2e3',
+        { mimeType: 'image/png', fileName: 'notes.png' },
+      ],
+    ] as const)('%s: gives null and says so', async (_case, launch, open, name, extra) => {
+      const uri = textFile(name);
+      picker[open].mockResolvedValue({
+        canceled: false,
+        assets: [{ uri, type: 'image', width: 30, height: 20, ...extra }],
+      });
+      await expect(useImagePicker()[launch]()).resolves.toBeNull();
+      expect(alertsStandIn.last()).toMatchObject({
+        title: 'Unable to use this file',
+        message: 'This file is not a picture. Please choose a PNG, JPEG, GIF, WebP or HEIC image.',
+      });
+    });
+
+    it('refuses a file that is gone', async () => {
+      picker.launchImageLibraryAsync.mockResolvedValue(picked(MISSING_URI));
+      await expect(useImagePicker().launchGallery()).resolves.toBeNull();
+      expect(alertsStandIn.last()?.title).toBe('Unable to use this file');
+    });
+
+    it('leaves a video the picker offers to its own upload', async () => {
+      const uri = textFile('clip.mp4');
+      picker.launchImageLibraryAsync.mockResolvedValue(picked(uri, 'video'));
+      await expect(useImagePicker().launchGallery()).resolves.toMatchObject({ uri });
+      expect(alertsStandIn.shown).toEqual([]);
+    });
   });
 
   it('gives null for a cancelled pick', async () => {

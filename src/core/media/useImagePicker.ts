@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { showAlert } from '@/core/platform/alerts';
+import { checkPictureFile } from '@/core/media/checkPicture';
 import { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
+import { showAlert } from '@/core/platform/alerts';
 
 export const CAMERA_DIALOG = {
   title: 'Allow Access to Your Camera',
@@ -33,6 +34,22 @@ export function parseImagePickerResult(
   return new ImagePickerResultFile(result.assets[0]);
 }
 
+/**
+ * The picked file when it is a picture the app can draw; otherwise the client is told and nothing
+ * goes on to an upload. Videos, where a picker offers them, are not judged here.
+ */
+export async function checkedPicture(
+  picked: ImagePickerResultFile | null,
+  kind?: ImagePicker.ImagePickerAsset['type'],
+): Promise<ImagePickerResultFile | null> {
+  if (!picked || kind === 'video') return picked;
+  return (await checkPictureFile(picked.uri, picked.declaredType)) ? picked : null;
+}
+
+function pickedPicture(result: ImagePicker.ImagePickerResult) {
+  return checkedPicture(parseImagePickerResult(result), result.assets?.[0]?.type);
+}
+
 // A refused permission is no error here: the dialog explains it and the caller gets null at once.
 export default function useImagePicker(options?: ImagePicker.ImagePickerOptions) {
   async function launchCamera(): Promise<ImagePickerResultFile | null> {
@@ -41,7 +58,7 @@ export default function useImagePicker(options?: ImagePicker.ImagePickerOptions)
       showPermissionDialog(CAMERA_DIALOG);
       return null;
     }
-    return parseImagePickerResult(await ImagePicker.launchCameraAsync(options));
+    return pickedPicture(await ImagePicker.launchCameraAsync(options));
   }
 
   async function launchGallery(): Promise<ImagePickerResultFile | null> {
@@ -50,7 +67,7 @@ export default function useImagePicker(options?: ImagePicker.ImagePickerOptions)
       showPermissionDialog(PHOTOS_DIALOG);
       return null;
     }
-    return parseImagePickerResult(await ImagePicker.launchImageLibraryAsync(options));
+    return pickedPicture(await ImagePicker.launchImageLibraryAsync(options));
   }
 
   return { launchCamera, launchGallery };

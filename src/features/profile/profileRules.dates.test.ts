@@ -193,12 +193,18 @@ describe('predictWeightGoalDate', () => {
 
 describe('the weight goal field', () => {
   it.each([
-    ['70', true],
-    ['70.5', false],
-    ['', false],
-    ['abc', false],
-  ])('%p is valid: %p', (typed, valid) => {
-    expect(isValidWeightGoal(typed)).toBe(valid);
+    ['70', 'METRIC', true],
+    ['70.5', 'METRIC', false],
+    ['', 'METRIC', false],
+    ['abc', 'METRIC', false],
+    ['0', 'METRIC', false],
+    ['-5', 'METRIC', false],
+    ['700', 'METRIC', true],
+    ['701', 'METRIC', false],
+    ['1000', 'ENGLISH', true],
+    ['1544', 'ENGLISH', false],
+  ] as const)('%p in %s is valid: %p', (typed, system, valid) => {
+    expect(isValidWeightGoal(typed, system)).toBe(valid);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useVisibilityState } from '@/core/hooks/useVisibilityState';
  * The states around one write of a profile screen: the loading view while it runs, then the
  * success view, or `onFailure` with the form as it was left.
  */
-export function useSaveState(onFailure: () => void) {
+export function useSaveState(onFailure: (failure: unknown) => void) {
   const saving = useVisibilityState();
   const saved = useVisibilityState();
 
@@ -15,8 +15,8 @@ export function useSaveState(onFailure: () => void) {
       await write();
       saved.show();
       return true;
-    } catch {
-      onFailure();
+    } catch (failure) {
+      onFailure(failure);
       return false;
     } finally {
       saving.hide();

@@ -4,6 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { formatError } from '@/core/errors/formatError';
+import { checkPictureFile } from '@/core/media/checkPicture';
 import type { RNFile } from '@/core/media/types';
 import { showAlert } from '@/core/platform/alerts';
 import { getDirectUploadData } from '@/core/upload/directUpload';
@@ -44,6 +45,8 @@ export function InputToolbar({ onSend }: InputToolbarProps) {
 
   const addAttachment = useCallback(
     async (file: RNFile) => {
+      // A file that calls itself a picture is drawn as one: it must be one.
+      if (file.type.startsWith('image/') && !(await checkPictureFile(file.uri, file.type))) return;
       setUploading(true);
       setUploadProgress(0);
       const _id = randomUUID();

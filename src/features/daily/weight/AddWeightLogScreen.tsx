@@ -38,7 +38,7 @@ export function AddWeightLogScreen({
   const { data: client } = useAddWeightLogScreenClientQuery();
   const [createWeight] = useAddWeightLogScreenCreateWeightMutation();
   const [saving, setSaving] = useState(false);
-  const form = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
+  const form = useForm<WeightFormValues>({ resolver, mode: 'onChange', context: { system } });
   const {
     control,
     handleSubmit,

@@ -75,7 +75,7 @@ export function EditWeightLogScreen({
   const [deleteWeightLog] = useEditWeightLogScreenDeleteWeightLogMutation();
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const form = useForm<WeightFormValues>({ resolver, mode: 'onChange' });
+  const form = useForm<WeightFormValues>({ resolver, mode: 'onChange', context: { system } });
   const {
     control,
     handleSubmit,

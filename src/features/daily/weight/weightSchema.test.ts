@@ -34,4 +34,28 @@ describe.each([
   it('needs a date', () => {
     expect(() => schema.validateSync({ weight: '70' })).toThrow();
   });
+
+  it.each([
+    ['METRIC', '700', null],
+    ['METRIC', '99999', 'Weight must be at most 700 kg'],
+    ['ENGLISH', '1543', null],
+    ['ENGLISH', '1544', 'Weight must be at most 1,543 lbs'],
+    [undefined, '701', 'Weight must be at most 700 kg'],
+  ] as const)('in %s takes %s up to the heaviest plausible weight', (system, weight, message) => {
+    const judged = () =>
+      schema.validateSync({ weight, date: '2024-05-06' }, { context: { system } });
+    if (message) expect(judged).toThrow(message);
+    else expect(judged).not.toThrow();
+  });
+
+  it('refuses a weigh-in after today', () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    expect(() => schema.validateSync({ weight: '70', date: day(tomorrow) })).toThrow(
+      "Date Test Taken can't be in the future",
+    );
+    expect(() => schema.validateSync({ weight: '70', date: day(new Date()) })).not.toThrow();
+  });
 });

@@ -1,7 +1,17 @@
 import * as yup from 'yup';
 
+import type { MeasurementSystemKind } from '@/api/generated/types';
 import { readDecimal } from '@/core/utils/numberText';
 import { hasTwoDecimals } from '@/core/validation/decimals';
+import {
+  futureDateMessage,
+  isAfterToday,
+  isPlausibleWeight,
+  weightTooHighMessage,
+} from '@/core/validation/plausibleRanges';
+
+/** What the forms give the schema: the unit the weight is typed in. */
+export type WeightFormContext = { system?: MeasurementSystemKind | null };
 
 /**
  * A typed weight as a number: blanks removed, then the number it starts with ("70kg" gives 70,
@@ -26,8 +36,22 @@ const weightFormSchema = yup.object({
     .test('is-decimal', '${label} must not exceed 2 decimal place', hasTwoDecimals)
     .required()
     // A weight of 0 or below is no weigh-in: the graph would show such a day as empty.
-    .positive('${label} must be a positive number'),
-  date: yup.string().required(),
+    .positive('${label} must be a positive number')
+    .test('plausible', function plausible(value) {
+      const { system } = (this.options.context ?? {}) as WeightFormContext;
+      return value === undefined || isPlausibleWeight(value, system)
+        ? true
+        : this.createError({ message: weightTooHighMessage('Weight', system) });
+    }),
+  // A weigh-in has happened: its day is today or before.
+  date: yup
+    .string()
+    .required()
+    .test(
+      'isPastDate',
+      futureDateMessage('Date Test Taken'),
+      (value) => !isAfterToday(value ?? ''),
+    ),
 });
 
 export const creatWeightSchema = weightFormSchema;

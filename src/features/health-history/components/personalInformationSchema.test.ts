@@ -81,6 +81,8 @@ describe('the personal information rules', () => {
     [{ landlineNumber: '+12025550123' }, []],
     [{ landlineNumber: '2025550123' }, ['Landline number is not valid']],
     [{ dateOfBirth: '' }, []],
+    [{ dateOfBirth: '2999-01-01' }, ["Date of birth can't be in the future"]],
+    [{ dateOfBirth: '1900-01-01' }, []],
   ])('%j fails with %j', async (values, messages) => {
     await expect(failures(values)).resolves.toEqual(messages);
   });

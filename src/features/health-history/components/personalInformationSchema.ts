@@ -5,6 +5,7 @@ import { mixed, object, string, type InferType } from 'yup';
 
 import type { Gender, ProfilePatch } from '@/api/generated/types';
 import type { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
+import { futureDateMessage, isAfterToday } from '@/core/validation/plausibleRanges';
 import { OCTET_STREAM, type FileType } from '@/core/media/types';
 import { toCalendarDate, toLocalDay } from '@/features/health-history/utils/calendarDates';
 import {
@@ -27,7 +28,12 @@ export const personalInformationSchema = object({
     .test('isDate', 'Date of birth is not a date', (value) => {
       if (value === null || value === undefined || value === '') return true;
       return isValid(toLocalDay(value));
-    }),
+    })
+    .test(
+      'isPastDate',
+      futureDateMessage('Date of birth'),
+      (value) => !value || !isAfterToday(toCalendarDate(value) ?? ''),
+    ),
   mobileNumber: string()
     .default('')
     .test(

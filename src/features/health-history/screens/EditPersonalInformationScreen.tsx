@@ -157,6 +157,12 @@ export function EditPersonalInformationScreen({ navigation }: EditPersonalInform
   });
 
   const errors = formState.errors;
+  // A stored number the rules cannot read is shown as stored; it is flagged once the client
+  // edits it, or tries to save with it.
+  const mobileError =
+    formState.dirtyFields.mobileNumber || formState.isSubmitted
+      ? errors.mobileNumber?.message
+      : undefined;
   const storedDate = getValues('dateOfBirth');
   const pickerDate = storedDate ? toLocalDay(storedDate) : new Date();
 
@@ -310,6 +316,7 @@ export function EditPersonalInformationScreen({ navigation }: EditPersonalInform
                     }
                     mode="date"
                     date={pickerDate}
+                    maximumDate={new Date()}
                     isVisible={datePickerOpen}
                     onConfirm={(date) => {
                       setDatePickerOpen(false);
@@ -335,7 +342,7 @@ export function EditPersonalInformationScreen({ navigation }: EditPersonalInform
                     isFocused={focusMark === 'mobileNumber'}
                     onFocus={() => setFocusMark('mobileNumber')}
                     onBlur={() => undefined}
-                    errorMessage={errors.mobileNumber?.message}
+                    errorMessage={mobileError}
                     testID="more.edit_information.mobile"
                   />
                 )}

@@ -8,7 +8,11 @@ import {
   setHeightMeasurementSystem,
   setWeightMeasurementSystem,
 } from '@/core/store/measurementSystemSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { formatError } from '@/core/errors/formatError';
+import { SAVE_FAILED } from '@/core/errors/saveFailed';
+import { showAlert } from '@/core/platform/alerts';
+import { useAppSelector } from '@/core/store/store';
+import { useUnitChoice } from '@/core/units/useUnitChoice';
 import { TopAppBar } from '@/design-system/scaffolds/TopAppBar';
 import type { MoreParamList } from '@/features/health-history/routes';
 import { Card } from '@/legacy-kit/older/Card';
@@ -49,21 +53,21 @@ type UnitOfMeasurementScreenProps = Pick<
 
 /** The weight and height units: the app's own state moves at once, the server's follows. */
 export function UnitOfMeasurementScreen({ navigation }: UnitOfMeasurementScreenProps) {
-  const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.measurementSystem);
   const [updateSettings] = useUpdateSettingsMutation();
+  // The choice shows at once; one the server does not keep goes back, and the client is told.
+  const chooseUnit = useUnitChoice((failure) => showAlert(formatError(failure, SAVE_FAILED)));
 
-  const choose = (field: Group, value: MeasurementSystemKind) => {
-    // Not awaited: the choice shows at once, and a failed save is only logged.
-    updateSettings({ variables: { input: { [field]: value } } }).catch((error: unknown) =>
-      console.log('Saving the unit setting failed', error),
-    );
-    dispatch(
-      field === 'weightMeasurementSystem'
-        ? setWeightMeasurementSystem(value)
-        : setHeightMeasurementSystem(value),
-    );
-  };
+  const choose = (field: Group, value: MeasurementSystemKind) =>
+    void chooseUnit({
+      field,
+      value,
+      action:
+        field === 'weightMeasurementSystem'
+          ? setWeightMeasurementSystem
+          : setHeightMeasurementSystem,
+      send: () => updateSettings({ variables: { input: { [field]: value } } }),
+    });
 
   return (
     <View style={styles.page}>

@@ -359,6 +359,22 @@ describe('the medical history', () => {
   });
 
   it.each([
+    ['lastMenstruationOn', 'currentlyPregnant', 'Start of last menstruation'],
+    ['lactationStartsOn', 'currentlyLactating', 'Beginning of lactation'],
+  ] as const)('refuses a %s after today, and takes today', async (field, section, label) => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const later = { ...medicalValues(null, null), [field]: tomorrow };
+    await expect(sectionErrors(section, later)).resolves.toEqual({
+      [field]: `${label} can't be in the future`,
+    });
+    await expect(sectionErrors(section, { ...later, [field]: '2030-01-01' })).resolves.toEqual({
+      [field]: `${label} can't be in the future`,
+    });
+    await expect(sectionErrors(section, { ...later, [field]: new Date() })).resolves.toEqual({});
+  });
+
+  it.each([
     [1, 'Week'],
     [3, 'Weeks'],
   ])('counts %p as %s', (value, unit) => {

@@ -4,6 +4,7 @@ import { isValid } from 'date-fns/isValid';
 import { array, boolean, mixed, number, object, string } from 'yup';
 
 import { DiseaseKind, GestationalKind } from '@/api/generated/catalogue';
+import { futureDateMessage, isAfterToday } from '@/core/validation/plausibleRanges';
 import { toCalendarDate, toLocalDay } from '@/features/health-history/utils/calendarDates';
 import { readNumber } from '@/core/utils/numberText';
 
@@ -111,6 +112,18 @@ const count = (label: string) =>
 const DISEASES: string[] = Object.values(DiseaseKind);
 const GESTATIONAL_TYPES: string[] = Object.values(GestationalKind);
 
+/** A day of the past (or today): the start of something that has happened. */
+function pastDay(label: string) {
+  return mixed<string | Date>()
+    .label(label)
+    .nullable()
+    .test(
+      'isPastDate',
+      futureDateMessage(label),
+      (value) => !value || !isAfterToday(toCalendarDate(value) ?? ''),
+    );
+}
+
 export const medicalSchema = object({
   currentlyPregnant: boolean().nullable(),
   numberOfPregnancies: count('Pregnancy count'),
@@ -119,10 +132,10 @@ export const medicalSchema = object({
     .test('gestational', '${path} is not a gestational type', (value) => {
       return value === null || value === undefined || GESTATIONAL_TYPES.includes(value);
     }),
-  lastMenstruationOn: mixed<string | Date>().label('Start of last menstruation').nullable(),
+  lastMenstruationOn: pastDay('Start of last menstruation'),
   pregnancyObservation: string().label('Observation').nullable(),
   currentlyLactating: boolean().nullable(),
-  lactationStartsOn: mixed<string | Date>().label('Beginning of lactation').nullable(),
+  lactationStartsOn: pastDay('Beginning of lactation'),
   lactationDurationMonths: count('Lactation duration'),
   diseases: array(
     string()

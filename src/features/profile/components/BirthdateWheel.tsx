@@ -8,6 +8,8 @@ export type BirthdateWheelProps = {
   minimumDate: Date;
   maximumDate: Date;
   onChange: (date: Date) => void;
+  /** A day the field holds but may not pass on ("yyyy-MM-dd", or empty while half typed). */
+  onReject?: (typedDay: string) => void;
 };
 
 /** The day wheel, inline on white; the light theme draws its text dark. */

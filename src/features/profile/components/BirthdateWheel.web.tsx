@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
+import { birthdateRefusal } from '@/features/profile/statistics/birthdate';
 import { fromInputValue, toInputValue } from '@/legacy-kit/controls/webDateValue';
 
 import type { BirthdateWheelProps } from './BirthdateWheel';
@@ -13,7 +14,13 @@ export type { BirthdateWheelProps } from './BirthdateWheel';
  * The browser has no day wheel: its own date field, bounded as the wheel is. A typed day outside
  * the bounds (or half typed) stays in the field with a note and does not reach the form.
  */
-export function BirthdateWheel({ date, minimumDate, maximumDate, onChange }: BirthdateWheelProps) {
+export function BirthdateWheel({
+  date,
+  minimumDate,
+  maximumDate,
+  onChange,
+  onReject,
+}: BirthdateWheelProps) {
   const [text, setText] = useState(() => toInputValue(date, 'date'));
   const min = toInputValue(minimumDate, 'date');
   const max = toInputValue(maximumDate, 'date');
@@ -32,21 +39,17 @@ export function BirthdateWheel({ date, minimumDate, maximumDate, onChange }: Bir
           setText(typed);
           const picked = fromInputValue(typed, 'date', date);
           if (picked && typed >= min && typed <= max) onChange(picked);
+          else onReject?.(typed);
         }}
         style={inputStyle}
       />
       {outside ? (
         <Body size="medium" color={colors.error.error} align="center" testID="birthdate.outside">
-          {`Pick a day between ${toUsDate(min)} and ${toUsDate(max)}.`}
+          {birthdateRefusal(text, { earliest: minimumDate, latest: maximumDate })}
         </Body>
       ) : null}
     </View>
   );
-}
-
-function toUsDate(isoDay: string): string {
-  const [year, month, day] = isoDay.split('-');
-  return `${month}/${day}/${year}`;
 }
 
 const inputStyle = {

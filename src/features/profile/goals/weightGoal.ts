@@ -4,6 +4,7 @@ import { number, object } from 'yup';
 
 import type { MeasurementSystemKind } from '@/api/generated/types';
 import { numberFromText, readNumber } from '@/core/utils/numberText';
+import { isPlausibleWeight } from '@/core/validation/plausibleRanges';
 
 /** Kilograms lost per week. */
 export const REDUCTION_RATE_IN_KG = 0.5;
@@ -73,7 +74,14 @@ export function weightGoalWarnings(
   return { aboveLatest: goal > latestWeight, tooLow: goal < idealLow };
 }
 
-export function isValidWeightGoal(typed: string): boolean {
+/** A whole number that is also a weight a body can have (0 is none). */
+export function isValidWeightGoal(
+  typed: string,
+  system: MeasurementSystemKind | null | undefined,
+): boolean {
   if (typed.trim() === '') return false;
-  return updateWeightGoalSchema.isValidSync({ weightGoal: typed });
+  return (
+    updateWeightGoalSchema.isValidSync({ weightGoal: typed }) &&
+    isPlausibleWeight(readNumber(typed), system)
+  );
 }

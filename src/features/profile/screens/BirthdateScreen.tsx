@@ -9,12 +9,15 @@ import {
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { futureDateMessage, isAfterToday } from '@/core/validation/plausibleRanges';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
+import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { Headline } from '@/design-system/typography/Headline';
 import { BirthdateWheel } from '@/features/profile/components/BirthdateWheel';
 import type { ProfileParamList } from '@/features/profile/routes';
 import {
   birthdateBounds,
+  birthdateRefusal,
   birthdateText,
   updateBirthdateSchema,
   wheelDate,
@@ -32,17 +35,31 @@ export function BirthdateScreen({ navigation }: BirthdateScreenProps) {
   const query = useBirthdateScreenClientQuery();
   const [updateMyProfile] = useBirthdateScreenUpdateMyProfileMutation();
   const { isSaving, isSaved, run } = useStatisticSave();
+  const snackbar = useSnackbar();
 
   const stored = query.data?.clientViewer?.profile?.dateOfBirth ?? '';
   // The picked day itself, not its text read back: that text is a UTC midnight, which west of UTC
   // is the evening before.
   const [picked, setPicked] = useState<Date | null>(null);
-  useOnChange(query.data, () => setPicked(null));
+  // A day the field holds but refuses: Save says why instead of sending the stored day again.
+  const [refused, setRefused] = useState<string | null>(null);
+  useOnChange(query.data, () => {
+    setPicked(null);
+    setRefused(null);
+  });
 
   const bounds = birthdateBounds();
   const value = picked ? birthdateText(picked) : stored;
 
   const save = async () => {
+    if (refused !== null) {
+      snackbar.error(birthdateRefusal(refused, bounds));
+      return;
+    }
+    if (isAfterToday(value)) {
+      snackbar.error(futureDateMessage('Date of birth'));
+      return;
+    }
     if (!updateBirthdateSchema.isValidSync({ dateOfBirth: value })) return;
     await run(() =>
       updateMyProfile({
@@ -72,7 +89,11 @@ export function BirthdateScreen({ navigation }: BirthdateScreenProps) {
         date={picked ?? wheelDate(stored, bounds)}
         minimumDate={bounds.earliest}
         maximumDate={bounds.latest}
-        onChange={setPicked}
+        onChange={(date) => {
+          setPicked(date);
+          setRefused(null);
+        }}
+        onReject={setRefused}
       />
     </FullViewScreen>
   );

@@ -47,10 +47,10 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
     setChanged(false);
   });
 
-  const error = changed ? currentWeightError(typed) : undefined;
+  const error = changed ? currentWeightError(typed, system) : undefined;
 
   const save = async () => {
-    if (currentWeightError(typed) !== undefined) return;
+    if (currentWeightError(typed, system) !== undefined) return;
     const date = formatISODate(new Date());
     const done = await run(() =>
       createWeight({

@@ -12,11 +12,12 @@ import { useOnChange } from '@/core/hooks/useOnChange';
 import { useAppSelector } from '@/core/store/store';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
+import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import type { ProfileParamList } from '@/features/profile/routes';
 import {
-  centimetersError,
+  heightError,
   heightToSave,
   isFeetAndInches,
   startingHeightValues,
@@ -49,6 +50,8 @@ export function HeightScreen({ navigation }: HeightScreenProps) {
     setValues((current) => ({ ...current, [field]: text }));
     setChanged(true);
   };
+
+  const error = changed ? heightError(values, system) : undefined;
 
   const save = async () => {
     const heightCm = heightToSave(values, system);
@@ -111,11 +114,16 @@ export function HeightScreen({ navigation }: HeightScreenProps) {
           value={values.heightInCentimeters}
           onChangeText={edit('heightInCentimeters')}
           TrailingComponent={<Body size="large">cm</Body>}
-          errorMessage={changed ? centimetersError(values.heightInCentimeters) : undefined}
+          errorMessage={error}
           accessibilityLabel="Height in centimeters"
           testID="height.centimeters"
         />
       )}
+      {error && isFeetAndInches(system) ? (
+        <Body size="small" color={colors.error.error} testID="height.error">
+          {error}
+        </Body>
+      ) : null}
     </KeyboardAvoidingViewScreen>
   );
 }

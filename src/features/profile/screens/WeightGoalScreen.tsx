@@ -8,6 +8,7 @@ import {
   useWeightGoalScreenUpdateJournalGoalMutation,
 } from '@/api/generated/catalogue';
 import { parseDate } from '@/core/dates';
+import { formatError } from '@/core/errors/formatError';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { useAssessmentReferenceId } from '@/core/session/assessmentReference';
@@ -31,6 +32,8 @@ import {
   weightGoalWarnings,
 } from '@/features/profile/goals/weightGoal';
 import type { ProfileParamList } from '@/features/profile/routes';
+
+const WEIGHT_GOAL_SAVE_FAILED = "Couldn't save weight goal. Please try again later.";
 
 type WeightGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'WeightGoal'>;
 
@@ -65,13 +68,14 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
   });
 
   const warnings = weightGoalWarnings(typed, latest, low);
-  const canSave = isValidWeightGoal(typed) && changed && !warnings.aboveLatest && !warnings.tooLow;
+  const canSave =
+    isValidWeightGoal(typed, system) && changed && !warnings.aboveLatest && !warnings.tooLow;
 
   const save = async () => {
     const goal = readTypedNumber(typed);
     saving.show();
     try {
-      await updateJournalGoal({
+      const reply = await updateJournalGoal({
         variables: {
           input: {
             attributes: {
@@ -82,9 +86,12 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
         refetchQueries: [refetchWeightGoalScreenClientViewerQuery()],
         awaitRefetchQueries: true,
       });
-      saved.show();
-    } catch {
-      snackbar.error("Couldn't save weight goal. Please try again later.");
+      // A goal the server refuses comes back in the payload: say why and keep the form.
+      const refusal = reply.data?.updateJournalGoal?.errors?.[0];
+      if (refusal) snackbar.error(refusal.fullMessage);
+      else saved.show();
+    } catch (failure) {
+      snackbar.error(formatError(failure, WEIGHT_GOAL_SAVE_FAILED));
     } finally {
       saving.hide();
     }

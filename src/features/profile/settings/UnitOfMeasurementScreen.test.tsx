@@ -5,7 +5,7 @@ import { Features } from '@/core/features';
 import { makeStore } from '@/core/store/store';
 import { useFoodVolumeMeasurementSystem } from '@/core/units/useFoodVolumeMeasurementSystem';
 import { renderSettingsStack } from '@/features/profile/testing/renderSettingsStack';
-import { answeringClient, type Answer } from '@test/graphql/answeringLink';
+import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 
 const switches = Features as Record<keyof typeof Features, boolean>;
@@ -56,16 +56,31 @@ describe('the units of measurement', () => {
     ]);
   });
 
-  it('keeps the new unit when the save fails, and says so', async () => {
-    const { store } = await openUnits(new Error('offline'));
+  it.each([
+    [
+      'a failure without a reason',
+      new Error('boom'),
+      'Oops! Something went wrong while saving your information. Please try again.',
+    ],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'The Internet connection appears to be offline.',
+    ],
+    [
+      'a refusal',
+      new Refusal('Settings cannot be changed now.'),
+      'Settings cannot be changed now.',
+    ],
+  ])('after %s goes back to the stored unit and says why', async (_case, answer, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await openUnits(answer);
     fireEvent.press(screen.getByRole('radio', { name: 'Feet and Inches' }));
-    expect(
-      await screen.findByText(
-        'Oops! Something went wrong while saving your information. Please try again.',
-      ),
-    ).toBeTruthy();
-    expect(marked('Feet and Inches')).toBe(true);
-    expect(store.getState().measurementSystem.heightMeasurementSystem).toBe('ENGLISH');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(marked('Centimeters')).toBe(true);
+    expect(marked('Feet and Inches')).toBe(false);
+    expect(store.getState().measurementSystem.heightMeasurementSystem).toBe('METRIC');
+    jest.mocked(console.error).mockRestore();
   });
 
   it('lists the food units after the body units while their switches are on', async () => {

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useUnitOfMeasurementScreenUpdateMeasurementMutation } from '@/api/generated/catalogue';
 import { Features } from '@/core/features';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { formatError } from '@/core/errors/formatError';
+import { useAppSelector } from '@/core/store/store';
+import { useUnitChoice } from '@/core/units/useUnitChoice';
 import { ListCard } from '@/design-system/cards/ListCard';
 import { ListItem } from '@/design-system/cards/ListItem';
 import { Section } from '@/design-system/cards/Section';
@@ -24,19 +26,18 @@ type UnitOfMeasurementScreenProps = NativeStackScreenProps<SettingsParamList, 'U
 
 /** The units of body weight and height (and, behind their switches, of food): marks move at once. */
 export function UnitOfMeasurementScreen({ navigation }: UnitOfMeasurementScreenProps) {
-  const dispatch = useAppDispatch();
   const systems = useAppSelector((state) => state.measurementSystem);
   const [updateMeasurement] = useUnitOfMeasurementScreenUpdateMeasurementMutation();
   const snackbar = useSnackbar();
+  const chooseUnit = useUnitChoice((failure) => snackbar.error(formatError(failure, SAVE_FAILED)));
 
-  const choose = (list: UnitList, option: UnitOption) => {
-    // Not awaited, and the choice is not taken back on a failure: the slice keeps it until the
-    // server's settings are next copied in.
-    updateMeasurement({ variables: { input: { [list.field]: option.value } } }).catch(() =>
-      snackbar.error(SAVE_FAILED),
-    );
-    dispatch(list.action(option.value));
-  };
+  const choose = (list: UnitList, option: UnitOption) =>
+    void chooseUnit({
+      field: list.field,
+      value: option.value,
+      action: list.action,
+      send: () => updateMeasurement({ variables: { input: { [list.field]: option.value } } }),
+    });
 
   return (
     <ScrollViewScreen

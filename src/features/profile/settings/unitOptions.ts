@@ -25,7 +25,7 @@ export type UnitList = {
   title: string;
   /** The settings field on the server and the slice field, which share their name. */
   field: UnitField;
-  action: (value: MeasurementSystemKind) => PayloadAction<StoredMeasurementSystem>;
+  action: (value: StoredMeasurementSystem) => PayloadAction<StoredMeasurementSystem>;
   /** The switch a list waits for; lists without one always show. */
   switchName?: FeatureName;
   options: [UnitOption, UnitOption];

@@ -1,6 +1,8 @@
 import { object, string } from 'yup';
+import { format } from 'date-fns/format';
 
 import { formatISODate } from '@/core/dates';
+import { futureDateMessage, isAfterToday } from '@/core/validation/plausibleRanges';
 import { readStoredDate } from '@/features/profile/profileValues';
 
 export const updateBirthdateSchema = object({
@@ -32,4 +34,10 @@ export function birthdateText(picked: Date): string {
 /** Where the wheel stands: the stored day, or the latest allowed one when none is stored. */
 export function wheelDate(value: string, bounds: BirthdateBounds): Date {
   return readStoredDate(value) ?? bounds.latest;
+}
+
+/** Why a day typed outside the wheel's bounds cannot be saved. */
+export function birthdateRefusal(typedDay: string, bounds: BirthdateBounds, now = new Date()) {
+  if (isAfterToday(typedDay, now)) return futureDateMessage('Date of birth');
+  return `Pick a day between ${format(bounds.earliest, 'MM/dd/yyyy')} and ${format(bounds.latest, 'MM/dd/yyyy')}.`;
 }

@@ -3,6 +3,7 @@ import { number, object } from 'yup';
 import type { MeasurementSystemKind } from '@/api/generated/types';
 import { convertPoundsToKilograms } from '@/core/units/conversions';
 import { numberFromText, readNumber } from '@/core/utils/numberText';
+import { isPlausibleWeight, weightTooHighMessage } from '@/core/validation/plausibleRanges';
 
 export const updateCurrentWeightSchema = object({
   weight: number()
@@ -17,11 +18,17 @@ export const updateCurrentWeightSchema = object({
     .moreThan(0, 'Weight must be greater than 0'),
 });
 
-/** The first message the schema gives for a typed weight, or undefined when it passes. */
-export function currentWeightError(typed: string): string | undefined {
+/**
+ * The first message the schema gives for a typed weight, then the bound of the client's unit, or
+ * undefined when it passes.
+ */
+export function currentWeightError(
+  typed: string,
+  system: MeasurementSystemKind | null | undefined,
+): string | undefined {
   try {
-    updateCurrentWeightSchema.validateSync({ weight: typed });
-    return undefined;
+    const { weight } = updateCurrentWeightSchema.validateSync({ weight: typed });
+    return isPlausibleWeight(weight, system) ? undefined : weightTooHighMessage('Weight', system);
   } catch (failure) {
     return (failure as Error).message;
   }

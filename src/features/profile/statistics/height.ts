@@ -2,6 +2,7 @@ import { number, object } from 'yup';
 
 import type { MeasurementSystemKind } from '@/api/generated/types';
 import { numberFromText, readNumber } from '@/core/utils/numberText';
+import { heightRangeMessage, isPlausibleHeightCm } from '@/core/validation/plausibleRanges';
 
 export const updateHeightSchema = object({
   heightInFeet: number().transform(numberFromText).integer().required('Height in feet is required'),
@@ -62,12 +63,10 @@ export function heightSchemaFor(system: MeasurementSystemKind | null | undefined
     : updateHeightSchema.pick(['heightInCentimeters']);
 }
 
-/** The centimetres Save sends, or null when a field on screen does not pass the schema. */
-export function heightToSave(
+function typedCentimeters(
   values: HeightFormValues,
   system: MeasurementSystemKind | null | undefined,
-): number | null {
-  if (!heightSchemaFor(system).isValidSync(values)) return null;
+) {
   if (isFeetAndInches(system))
     return convertFeetAndInchesToCentimeters(
       readNumber(String(values.heightInFeet)),
@@ -76,14 +75,28 @@ export function heightToSave(
   return readNumber(String(values.heightInCentimeters));
 }
 
-/** The message under the centimetre field, or undefined. */
-export function centimetersError(typed: string): string | undefined {
+/**
+ * The message under the fields on screen: the schema's first, then the plausible range in the
+ * unit typed; undefined when the height can be saved.
+ */
+export function heightError(
+  values: HeightFormValues,
+  system: MeasurementSystemKind | null | undefined,
+): string | undefined {
   try {
-    updateHeightSchema.pick(['heightInCentimeters']).validateSyncAt('heightInCentimeters', {
-      heightInCentimeters: typed,
-    });
-    return undefined;
+    heightSchemaFor(system).validateSync(values);
   } catch (failure) {
     return (failure as Error).message;
   }
+  return isPlausibleHeightCm(typedCentimeters(values, system))
+    ? undefined
+    : heightRangeMessage(system);
+}
+
+/** The centimetres Save sends, or null when the fields on screen hold no height to save. */
+export function heightToSave(
+  values: HeightFormValues,
+  system: MeasurementSystemKind | null | undefined,
+): number | null {
+  return heightError(values, system) === undefined ? typedCentimeters(values, system) : null;
 }

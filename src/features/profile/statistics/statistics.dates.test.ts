@@ -1,9 +1,10 @@
 import { convertKilogramsToPounds, standardizeValue } from '@/core/units/conversions';
 import { birthdateBounds, birthdateText, wheelDate } from '@/features/profile/statistics/birthdate';
-import { weightInKilograms } from '@/features/profile/statistics/currentWeight';
+import { currentWeightError, weightInKilograms } from '@/features/profile/statistics/currentWeight';
 import {
   convertCentimetersToFeetAndInches,
   convertFeetAndInchesToCentimeters,
+  heightError,
   heightToSave,
   startingHeightValues,
 } from '@/features/profile/statistics/height';
@@ -89,5 +90,40 @@ describe('the current weight in pounds', () => {
     expect(standardizeValue(convertKilogramsToPounds(70))).toBe(154.32);
     expect(weightInKilograms('154.32', 'ENGLISH')).toBeCloseTo(69.998, 3);
     expect(weightInKilograms(' 72.5 ', 'METRIC')).toBe(72.5);
+  });
+});
+
+describe('plausible heights and weights', () => {
+  it.each([
+    ['METRIC', { heightInCentimeters: '9999' }, 'Height must be from 30 to 300 cm'],
+    ['METRIC', { heightInCentimeters: '-20' }, 'Height must be from 30 to 300 cm'],
+    ['METRIC', { heightInCentimeters: '29' }, 'Height must be from 30 to 300 cm'],
+    ['METRIC', { heightInCentimeters: '300' }, undefined],
+    [
+      'ENGLISH',
+      { heightInFeet: '0', heightInInches: '11' },
+      'Height must be from 1 ft 0 in to 9 ft 10 in',
+    ],
+    [
+      'ENGLISH',
+      { heightInFeet: '9', heightInInches: '11' },
+      'Height must be from 1 ft 0 in to 9 ft 10 in',
+    ],
+    ['ENGLISH', { heightInFeet: '1', heightInInches: '0' }, undefined],
+    ['ENGLISH', { heightInFeet: '9', heightInInches: '10' }, undefined],
+  ] as const)('%s %j: %p', (system, typed, message) => {
+    const values = { ...startingHeightValues(170), ...typed };
+    expect(heightError(values, system)).toBe(message);
+    expect(heightToSave(values, system) === null).toBe(message !== undefined);
+  });
+
+  it.each([
+    ['99999', 'METRIC', 'Weight must be at most 700 kg'],
+    ['700', 'METRIC', undefined],
+    ['1543', 'ENGLISH', undefined],
+    ['1544', 'ENGLISH', 'Weight must be at most 1,543 lbs'],
+    ['0', 'METRIC', 'Weight must be greater than 0'],
+  ] as const)('a current weight of %s in %s: %p', (typed, system, message) => {
+    expect(currentWeightError(typed, system)).toBe(message);
   });
 });

@@ -1,6 +1,8 @@
 import { ApolloError } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { GraphQLError } from 'graphql';
+
 import { formatISODate } from '@/core/dates';
 import { recordingAnalytics, setAnalyticsBackend } from '@/core/services/analytics';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
@@ -8,6 +10,7 @@ import {
   addFailureMessage,
   useDailyWaterIntake,
 } from '@/features/daily/water/hooks/useDailyWaterIntake';
+import { glassDataFor } from '@/features/daily/water/waterGlasses';
 import { waterBackend, type WaterRecord } from '@test/daily/waterAnswers';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
 import { alertsStandIn } from '@test/mocks/platform';
@@ -38,6 +41,9 @@ function setup({
     waitFor(() => expect(view.result.current.water.isLoadingDailyWaterIntakeData).toBe(false));
   return { api, backend, view, water: () => view.result.current.water, settled };
 }
+
+const refusalError = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const journalEvents = () =>
   recordingAnalytics.events.filter((event) => event.name === 'journal').map((e) => e.fields.name);
@@ -100,17 +106,40 @@ describe('adding', () => {
 
   it.each([
     ['a refusal', new Refusal('Amount is too large'), 'Amount is too large'],
-    ['a network failure', new Error('Network request failed'), 'Network request failed'],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'The Internet connection appears to be offline.',
+    ],
   ])(
-    'after %s alerts "Failed to add water intake" with the failure’s message',
+    'after %s alerts "Failed to add water intake" in the app\'s words and empties the glass again',
     async (_case, reply, message) => {
       const { water, settled } = setup({ overrides: { AddWaterIntake: reply } });
       await settled();
+      act(() => water().onGlassPress(0));
+      expect(water().glassData.filledGlassCount).toBe(1);
       await act(() => water().onAddWaterIntake({ amountMl: 250 }));
       expect(alertsStandIn.shown).toEqual([{ title: 'Failed to add water intake', message }]);
+      expect(water().glassData).toEqual(glassDataFor(undefined));
       expect(journalEvents()).toEqual([]);
     },
   );
+
+  it('after a failed update shows the stored glasses again', async () => {
+    const { water, settled } = setup({
+      records: [record(500)],
+      overrides: { EditWaterIntake: new TypeError('Failed to fetch') },
+    });
+    await settled();
+    act(() => water().onGlassPress(2));
+    expect(water().glassData.filledGlassCount).toBe(3);
+    await act(() => water().onEditWaterIntake({ amountMl: 750, id: '5' }));
+    expect(alertsStandIn.last()).toMatchObject({
+      title: 'Unable to update water intake',
+      message: 'The Internet connection appears to be offline.',
+    });
+    expect(water().glassData).toEqual(glassDataFor(500));
+  });
 
   it('shows no alert when only the event fails to log', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -206,12 +235,15 @@ describe('deleting', () => {
       overrides: { DeleteWaterIntake: reply },
     });
     await settled();
+    act(() => water().onGlassPress(1));
+    act(() => water().onGlassPress(0));
     let deleted: boolean | undefined;
     await act(async () => {
       deleted = await water().onDeleteWaterIntake('5');
     });
     expect(deleted).toBe(false);
     expect(view.result.current.snackbar).toMatchObject({ visible: true, message, type: 'error' });
+    expect(water().glassData).toEqual(glassDataFor(500));
     expect(journalEvents()).toEqual([]);
     jest.mocked(console.error).mockRestore();
   });
@@ -267,6 +299,16 @@ describe('the saves of one day', () => {
 
 describe('the message of a failed add', () => {
   it.each([
+    [
+      'a refusal with a reason',
+      new ApolloError({ graphQLErrors: [refusalError('Amount must be from 1 to 10,000 mL.')] }),
+      'Amount must be from 1 to 10,000 mL.',
+    ],
+    [
+      'a lost connection',
+      new ApolloError({ networkError: new TypeError('Failed to fetch') }),
+      'The Internet connection appears to be offline.',
+    ],
     ['a GraphQL client failure', new ApolloError({ graphQLErrors: [] }), ''],
     [
       'a GraphQL client failure with a message',

@@ -10,7 +10,12 @@ import {
   useWaterIntakeForDayQuery,
 } from '@/api/generated/catalogue';
 import { formatISODate, formatISOTimeOfDay } from '@/core/dates';
-import { formatError } from '@/core/errors/formatError';
+import {
+  formatError,
+  OFFLINE_CODE,
+  OFFLINE_MESSAGE,
+  serializeError,
+} from '@/core/errors/formatError';
 import { showAlert } from '@/core/platform/alerts';
 import { analytics } from '@/core/services/analytics';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
@@ -41,8 +46,12 @@ export const WATER_EVENTS = {
   delete: 'DELETE WATER INTAKE',
 };
 
-/** A failure of the GraphQL client tells its own message; anything else gets the fallback. */
+/**
+ * A failure of the GraphQL client tells its own message, a lost connection the app's offline
+ * text (not the browser's "Failed to fetch"); anything else gets the fallback.
+ */
 export function addFailureMessage(failure: unknown): string {
+  if (serializeError(failure).code === OFFLINE_CODE) return OFFLINE_MESSAGE;
   return failure instanceof Error && isApolloError(failure)
     ? failure.message
     : WATER_MESSAGES.addFallback;
@@ -86,9 +95,18 @@ export function useDailyWaterIntake(date: Date) {
   const unsavedTaps = useRef(false);
   const shownDay = useRef<string | undefined>(undefined);
   const latestRecordId = useRef(recordId);
+  const storedAmount = useRef(amountMl);
   useLayoutEffect(() => {
     latestRecordId.current = recordId;
+    storedAmount.current = amountMl;
   });
+
+  // A save that failed leaves the glasses as the day's record holds them, not as tapped.
+  const showStored = useCallback((day: string) => {
+    if (shownDay.current !== day) return;
+    unsavedTaps.current = false;
+    setGlassData(glassDataFor(storedAmount.current));
+  }, []);
 
   // Every new day starts from its own record (or none), even between two days without one.
   useEffect(() => {
@@ -133,13 +151,14 @@ export function useDailyWaterIntake(date: Date) {
       try {
         await editWaterIntake({ variables: { input: { id, amountMl: amount, drankAt } } });
       } catch (failure) {
+        showStored(day);
         showAlert(WATER_MESSAGES.updateFailed, formatError(failure, WATER_MESSAGES.updateFallback));
         return;
       }
       await logJournalEvent(WATER_EVENTS.edit);
       await rereadDay(day);
     },
-    [editWaterIntake, rereadDay],
+    [editWaterIntake, rereadDay, showStored],
   );
 
   const sendAdd = useCallback(
@@ -155,13 +174,14 @@ export function useDailyWaterIntake(date: Date) {
         });
         line.setRecordId(reply.data?.createWaterIntake?.waterIntake?.id ?? null);
       } catch (failure) {
+        showStored(day);
         showAlert(WATER_MESSAGES.addFailed, addFailureMessage(failure));
         return;
       }
       await logJournalEvent(WATER_EVENTS.add);
       await rereadDay(day);
     },
-    [addWaterIntake, rereadDay],
+    [addWaterIntake, rereadDay, showStored],
   );
 
   const onAddWaterIntake = useCallback(
@@ -204,6 +224,7 @@ export function useDailyWaterIntake(date: Date) {
         try {
           await deleteWaterIntake({ variables: { input: { id: id ?? '' } } });
         } catch (failure) {
+          showStored(day);
           showSnackbarError(formatError(failure, WATER_MESSAGES.deleteFallback));
           return false;
         }
@@ -213,7 +234,7 @@ export function useDailyWaterIntake(date: Date) {
         return true;
       });
     },
-    [date, deleteWaterIntake, rereadDay, showSnackbarError],
+    [date, deleteWaterIntake, rereadDay, showSnackbarError, showStored],
   );
 
   const { refetch: refetchDay } = dayQuery;

@@ -59,11 +59,13 @@ export function DateTestTakenField({
   pattern,
   defaultDate,
   onPickDate,
+  errorMessage,
 }: {
   date: string | undefined;
   pattern: string;
   defaultDate?: Date;
   onPickDate: (date: string) => void;
+  errorMessage?: string;
 }) {
   const sheet = useRef<BottomSheetModal>(null);
   const field = useRef<NativeTextInput>(null);
@@ -76,6 +78,7 @@ export function DateTestTakenField({
         placeholder="Date"
         testID="weight.form.date"
         value={date ? format(parseDate(date), pattern) : ''}
+        errorMessage={errorMessage}
         showSoftInputOnFocus={false}
         onFocus={() => {
           Keyboard.dismiss();
@@ -145,6 +148,7 @@ export function WeightLogFields({
         date={date}
         pattern={datePattern}
         defaultDate={defaultDate}
+        errorMessage={errors.date?.message}
         onPickDate={(picked) =>
           setValue('date', picked, { shouldValidate: true, shouldDirty: true })
         }

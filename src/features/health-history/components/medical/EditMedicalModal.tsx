@@ -143,35 +143,39 @@ export function EditMedicalModal({
   const date = (name: 'lastMenstruationOn' | 'lactationStartsOn', label: string) => {
     const value = values[name];
     return (
-      <DatePicker
-        key={name}
-        anchor={
-          <TouchableRipple
-            borderless
-            role="button"
-            accessibilityLabel={label}
-            onPress={() => setPicking(name)}
-            testID={`more.medical.editor.${name}`}
-          >
-            <View pointerEvents="none">
-              <TextInput
-                label={label}
-                value={formatDateOfBirth(value)}
-                editable={false}
-                showSoftInputOnFocus={false}
-              />
-            </View>
-          </TouchableRipple>
-        }
-        mode="date"
-        date={value ? toLocalDay(value) : new Date()}
-        isVisible={picking === name}
-        onConfirm={(picked) => {
-          setPicking(undefined);
-          set({ [name]: picked });
-        }}
-        onCancel={() => setPicking(undefined)}
-      />
+      <View key={name}>
+        <DatePicker
+          anchor={
+            <TouchableRipple
+              borderless
+              role="button"
+              accessibilityLabel={label}
+              onPress={() => setPicking(name)}
+              testID={`more.medical.editor.${name}`}
+            >
+              <View pointerEvents="none">
+                <TextInput
+                  label={label}
+                  value={formatDateOfBirth(value)}
+                  editable={false}
+                  showSoftInputOnFocus={false}
+                />
+              </View>
+            </TouchableRipple>
+          }
+          mode="date"
+          date={value ? toLocalDay(value) : new Date()}
+          maximumDate={new Date()}
+          isVisible={picking === name}
+          onConfirm={(picked) => {
+            setPicking(undefined);
+            set({ [name]: picked });
+          }}
+          onCancel={() => setPicking(undefined)}
+        />
+        {/* Only a refused day has a line: the field itself says nothing else. */}
+        {errors[name] !== undefined ? <ErrorLine message={errors[name]} /> : null}
+      </View>
     );
   };
 
