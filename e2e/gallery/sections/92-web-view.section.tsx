@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { allowPagesOf } from '@/core/links/pageAddress';
 import { TonalButton } from '@/design-system/buttons/TonalButton';
 import { WebView } from '@/design-system/WebView';
 
@@ -47,13 +48,25 @@ function WebViewExample({ id, url, label }: { id: string; url: string; label: st
   );
 }
 
+// The web view shows only pages of the sites the app knows; the gallery's own server and the other
+// origin stand in for them here, as a meeting host the appointments name would.
+function knownPage(address: string): string {
+  const url = new URL(address, window.location.origin);
+  allowPagesOf(url.href);
+  return url.href;
+}
+
 const section: GallerySection = {
   id: 'web-view',
   title: 'Web view',
   render: () => (
     <>
-      <WebViewExample id="own" url={WEB_VIEW_PAGE_PATH} label="Load page" />
-      <WebViewExample id="other" url={OTHER_ORIGIN_PAGE_URL} label="Load another origin's page" />
+      <WebViewExample id="own" url={knownPage(WEB_VIEW_PAGE_PATH)} label="Load page" />
+      <WebViewExample
+        id="other"
+        url={knownPage(OTHER_ORIGIN_PAGE_URL)}
+        label="Load another origin's page"
+      />
     </>
   ),
 };
