@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useChatUnreadsQuery } from '@/api/generated/catalogue';
@@ -14,6 +14,7 @@ import { analytics } from '@/core/services/analytics';
 import { setActiveTab } from '@/core/store/inboxSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { CHAT_TABS } from '@/features/coach/chatTabs';
+import { AttachmentOpenerContext } from '@/features/coach/components/attachmentOpener';
 import { CoachCard } from '@/features/coach/components/CoachCard';
 import { TopTabBar } from '@/features/coach/components/TopTabBar';
 import { UnreadBadge } from '@/features/coach/components/UnreadBadge';
@@ -39,25 +40,39 @@ export const navigationOptions: NativeStackNavigationOptions = {
 function ChannelTab({
   channel,
   showDisclaimer,
+  onOpenAttachment,
 }: {
   channel: MessageChannel;
   showDisclaimer: boolean;
+  onOpenAttachment: (id: string, channel: MessageChannel) => void;
 }) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   useEffect(() => {
     if (focused) dispatch(setActiveTab(channel));
   }, [focused, channel, dispatch]);
-  return <Chat channel={channel} showDisclaimer={showDisclaimer} />;
+  const openAttachment = useCallback(
+    (id: string) => onOpenAttachment(id, channel),
+    [onOpenAttachment, channel],
+  );
+  return (
+    <AttachmentOpenerContext.Provider value={openAttachment}>
+      <Chat channel={channel} showDisclaimer={showDisclaimer} />
+    </AttachmentOpenerContext.Provider>
+  );
 }
 
 /** The chat with the coach: one tab per channel, each with its unread badge. */
-export function ChatScreen(_props: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
+export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
   const window = useWindowDimensions();
   const { data } = useChatUnreadsQuery();
   const chatId = data?.clientViewer?.chat?.id ?? '';
   const showDisclaimer = useIsCoachOutofOffice();
   const initialLayout = useMemo(() => ({ width: window.width, height: window.height }), [window]);
+  const openAttachment = useCallback(
+    (id: string, channel: MessageChannel) => navigation.navigate('ChatAttachment', { id, channel }),
+    [navigation],
+  );
 
   return (
     <Tabs.Navigator
@@ -84,7 +99,13 @@ export function ChatScreen(_props: NativeStackScreenProps<HeaderParamList, 'Chat
             tabBarBadge: () => <UnreadBadge chatId={chatId} channel={channel} />,
           }}
         >
-          {() => <ChannelTab channel={channel} showDisclaimer={showDisclaimer} />}
+          {() => (
+            <ChannelTab
+              channel={channel}
+              showDisclaimer={showDisclaimer}
+              onOpenAttachment={openAttachment}
+            />
+          )}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
