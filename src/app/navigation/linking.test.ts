@@ -3,6 +3,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { documentTitleOf, linking, rootLinks } from '@/app/navigation/linking';
 import { MARKETPLACE_URL } from '@/core/config';
 import { linkedAddresses } from '@/core/navigation/screenLinks';
+import { routeTable } from '@test/navigation/routeTable';
 
 type State = Parameters<typeof findFocusedRoute>[0];
 
@@ -284,6 +285,18 @@ describe('the address a screen shows', () => {
 
 describe('every route of every navigator', () => {
   const addresses = linkedAddresses(rootLinks);
+
+  it('is opened by the browser journey of every route', () => {
+    const signedIn = addresses.filter(({ names }) => ['Main', 'WebView'].includes(names[0]));
+    const ids = {
+      lunchId: '1',
+      attachmentId: 'a1',
+      exercise: '{}',
+      today: '2024-03-05',
+      email: 'ana.cruz@zestora.test',
+    };
+    expect(Object.keys(routeTable(ids)).sort()).toEqual(signedIn.map(({ path }) => path).sort());
+  });
 
   it('has an address of its own', () => {
     const paths = addresses.map(({ path }) => path);
