@@ -1,10 +1,11 @@
+import type { MealKind } from '@/api/generated/types';
 import type { MealReminderEntry } from '@/core/store/reminderSlice';
 import { startingEntry } from '@/features/reminders/older/screens/AddMealReminderScreen';
 
-const entry = (mealType: string, time: string): MealReminderEntry => ({
+const entry = (mealType: MealKind, time: string): MealReminderEntry => ({
   mealType,
   time,
-  days: ['MONDAY'],
+  days: ['Monday'],
   isEnabled: true,
 });
 const storedLunch = entry('LUNCH', '12:30');
