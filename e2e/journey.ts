@@ -70,17 +70,29 @@ export function journey(
   );
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+type ShotOptions = {
+  /**
+   * The whole page (the default) or the window alone: a page wider than the window (a pager's
+   * pages side by side) is drawn shifted in a whole-page picture, unlike what a person sees.
+   */
+  fullPage?: boolean;
+};
+
+export async function screenshot(
+  page: Page,
+  name: string,
+  { fullPage = true }: ShotOptions = {},
+): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${fileSafe(name)}.png`);
-  await page.screenshot({ path: file, fullPage: true });
+  await page.screenshot({ path: file, fullPage });
   return file;
 }
 
 /** A screenshot taken once sheets and fades have come to rest. */
-export async function settledShot(page: Page, name: string): Promise<void> {
+export async function settledShot(page: Page, name: string, options?: ShotOptions): Promise<void> {
   await page.waitForTimeout(600);
-  await screenshot(page, name);
+  await screenshot(page, name, options);
 }
 
 // The browser reports every refused or unreachable request itself; the app's own errors are the rest.

@@ -1,8 +1,9 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { documentTitleOf, linking } from '@/app/navigation/linking';
+import { documentTitleOf, linking, rootLinks } from '@/app/navigation/linking';
 import { API_URL, MARKETPLACE_URL } from '@/core/config';
-import { REFUSED_PAGE } from '@/core/navigation/screenLinks';
+import { linkedAddresses, REFUSED_PAGE } from '@/core/navigation/screenLinks';
+import { routeTable } from '@test/navigation/routeTable';
 
 type State = Parameters<typeof findFocusedRoute>[0];
 
@@ -192,11 +193,40 @@ describe('addresses the app opens', () => {
   });
 
   it.each([
-    ['a meal without its kind opens the tabs', '/journal/meal', ['Main', 'BottomTabNavigator']],
     [
-      'a module, whose course an address cannot carry, opens the roadmap beneath it',
-      '/today/learning/module?module=course-1',
+      'a meal without its kind opens the Journal it is reached from',
+      '/journal/meal',
+      ['Main', 'BottomTabNavigator', 'Journal'],
+    ],
+    [
+      'a module without its week opens the roadmap beneath it',
+      '/today/learning/module?lessons=l1',
       ['Main', 'DashboardNavigator', 'ModuleNavigator', 'Roadmap'],
+    ],
+    [
+      'a module whose week is no number opens the roadmap beneath it',
+      '/today/learning/module?week=two',
+      ['Main', 'DashboardNavigator', 'ModuleNavigator', 'Roadmap'],
+    ],
+    [
+      'food details, whose food an address cannot carry, open the search it was picked in',
+      '/journal/meal/food?mealType=LUNCH&mealId=7&from=SearchFoodItems',
+      ['Main', 'JournalNavigator', 'MealNavigator', 'SearchFoodItems'],
+    ],
+    [
+      'food details of a logged food open its meal',
+      '/journal/meal/food?mealType=LUNCH&mealId=7&from=Meal',
+      ['Main', 'JournalNavigator', 'MealNavigator', 'Meal'],
+    ],
+    [
+      'food details picked in the food database open that search',
+      '/journal/meal/food?mealType=LUNCH&mealId=7&from=SearchFoodDatabase',
+      ['Main', 'JournalNavigator', 'MealNavigator', 'SearchFoodDatabase'],
+    ],
+    [
+      'the quick-access slot, which is no screen, opens the tabs',
+      '/quick-access',
+      ['Main', 'BottomTabNavigator', 'Today'],
     ],
     [
       'a lesson without its id opens the roadmap beneath it',
@@ -230,15 +260,46 @@ describe('the address a screen shows', () => {
       '/journal/meal?mealType=DINNER',
     ],
     [
-      'a module, by its course',
+      'a module, by its course’s week and the lessons shown',
       main({
         name: 'DashboardNavigator',
         params: {
           screen: 'ModuleNavigator',
-          params: { screen: 'Module', params: { module: { id: 'course-1', title: 'Week 1' } } },
+          params: {
+            screen: 'Module',
+            params: {
+              module: {
+                id: 'course-1',
+                title: 'Week 1',
+                week: 1,
+                learningModules: { nodes: [{ id: 'l1' }, { id: 'l2' }] },
+              },
+            },
+          },
         },
       }),
-      '/today/learning/module?module=course-1',
+      '/today/learning/module?week=1&lessons=l1%2Cl2',
+    ],
+    [
+      'a chat channel',
+      main({
+        name: 'HeaderNavigator',
+        state: { routes: [{ name: 'Chat', state: { routes: [{ name: 'MEAL_PLAN' }] } }] },
+      }),
+      '/chat/MEAL_PLAN',
+    ],
+    [
+      'an attachment, by its id and channel',
+      main({
+        name: 'HeaderNavigator',
+        state: {
+          routes: [
+            { name: 'Chat' },
+            { name: 'ChatAttachment', params: { id: 'a1', channel: 'MEAL_PLAN' } },
+          ],
+        },
+      }),
+      '/chat/attachment?id=a1&channel=MEAL_PLAN',
     ],
     [
       'the sign-up page, without the site address',
@@ -271,6 +332,197 @@ describe('the address a screen shows', () => {
   });
 });
 
+describe('every route of every navigator', () => {
+  const addresses = linkedAddresses(rootLinks);
+
+  it('is opened by the browser journey of every route', () => {
+    const signedIn = addresses.filter(({ names }) => ['Main', 'WebView'].includes(names[0]));
+    const ids = {
+      lunchId: '1',
+      attachmentId: 'a1',
+      exercise: '{}',
+      today: '2024-03-05',
+      email: 'ana.cruz@zestora.test',
+    };
+    expect(Object.keys(routeTable(ids)).sort()).toEqual(signedIn.map(({ path }) => path).sort());
+  });
+
+  it('has an address of its own', () => {
+    const paths = addresses.map(({ path }) => path);
+    expect(paths.filter((path, at) => paths.indexOf(path) !== at)).toEqual([]);
+  });
+
+  // The front page and the quick-access slot, which is no screen, go by the app's name.
+  it.each(addresses.filter(({ names }) => !['Landing', 'QuickAccess'].includes(names.at(-1)!)))(
+    '$path has a page title',
+    ({ link }) => {
+      expect(link.title).toBeTruthy();
+    },
+  );
+});
+
+describe('screens opened from their address', () => {
+  it.each<[string, string, string[], object | undefined]>([
+    [
+      'a chat channel',
+      '/chat/MEAL_PLAN',
+      ['Main', 'HeaderNavigator', 'Chat', 'MEAL_PLAN'],
+      undefined,
+    ],
+    [
+      'the meal reminders of the settings',
+      '/profile/settings/reminders/meals/MealReminder',
+      [
+        'Main',
+        'ProfileNavigator',
+        'SettingsNavigator',
+        'ReminderNavigator',
+        'MealReminderNavigator',
+        'MealReminder',
+      ],
+      undefined,
+    ],
+    [
+      'a meal reminder’s form, by its meal',
+      '/profile/settings/reminders/meals/AddMealReminder?mealOfTheDay=Supper',
+      [
+        'Main',
+        'ProfileNavigator',
+        'SettingsNavigator',
+        'ReminderNavigator',
+        'MealReminderNavigator',
+        'AddMealReminder',
+      ],
+      { mealOfTheDay: 'Supper' },
+    ],
+    [
+      'the exercise reminders of the older area',
+      '/more/reminders/exercise/ExerciseReminder',
+      [
+        'Main',
+        'MoreNavigator',
+        'ReminderNavigator',
+        'ExerciseReminderNavigator',
+        'ExerciseReminder',
+      ],
+      undefined,
+    ],
+    [
+      'a meal’s photos',
+      '/journal/meal/photos?mealType=LUNCH&index=1',
+      ['Main', 'JournalNavigator', 'MealNavigator', 'PreviewMealPhotos'],
+      { mealType: 'LUNCH', index: 1 },
+    ],
+    [
+      'a module, by its week and lessons',
+      '/today/learning/module?week=2&lessons=l1%2Cl2',
+      ['Main', 'DashboardNavigator', 'ModuleNavigator', 'Module'],
+      { week: 2, lessons: ['l1', 'l2'] },
+    ],
+    [
+      'an attachment',
+      '/chat/attachment?id=a1&channel=MEAL_PLAN',
+      ['Main', 'HeaderNavigator', 'ChatAttachment'],
+      { id: 'a1', channel: 'MEAL_PLAN' },
+    ],
+  ])('%s shows again', (_case, path, names, params) => {
+    expect(focusedChain(open(path))).toEqual([names, params]);
+  });
+
+  /** The route names of each level under the focused route, from the top. */
+  function stacks(state: State | undefined): string[][] {
+    const levels: string[][] = [];
+    for (let current = state; current;) {
+      levels.push(current.routes.map((route) => route.name));
+      const route = current.routes[current.index ?? current.routes.length - 1];
+      current = route.state as State | undefined;
+    }
+    return levels;
+  }
+
+  it.each<[string, string, string[][]]>([
+    [
+      'a profile editor keeps the Profile tab beneath, for "Back to Profile"',
+      '/profile/weight-goal',
+      [['Main'], ['BottomTabNavigator', 'ProfileNavigator'], ['WeightGoal']],
+    ],
+    [
+      'the account screen keeps the settings beneath',
+      '/profile/settings/account',
+      [
+        ['Main'],
+        ['BottomTabNavigator', 'ProfileNavigator'],
+        ['SettingsNavigator'],
+        ['Settings', 'AccountAndSubscriptionNavigator'],
+        ['AccountAndSubscription'],
+      ],
+    ],
+    [
+      'a meal reminder’s form keeps its list beneath',
+      '/reminders/meals/AddMealReminder?mealOfTheDay=Supper',
+      [
+        ['Main'],
+        ['BottomTabNavigator', 'ReminderNavigator'],
+        ['Reminder', 'MealReminderNavigator'],
+        ['MealReminder', 'AddMealReminder'],
+      ],
+    ],
+    [
+      'a meal’s photos keep the meal beneath',
+      '/journal/meal/photos?mealType=LUNCH&index=0',
+      [
+        ['Main'],
+        ['BottomTabNavigator', 'JournalNavigator'],
+        ['MealNavigator'],
+        ['Meal', 'PreviewMealPhotos'],
+      ],
+    ],
+    [
+      'the food database keeps the search and the meal beneath',
+      '/journal/meal/search/database?mealType=LUNCH&mealId=7',
+      [
+        ['Main'],
+        ['BottomTabNavigator', 'JournalNavigator'],
+        ['MealNavigator'],
+        ['Meal', 'SearchFoodItems', 'SearchFoodDatabase'],
+      ],
+    ],
+    [
+      'an attachment keeps its channel beneath',
+      '/chat/attachment?id=a1&channel=PROGRESS',
+      [['Main'], ['BottomTabNavigator', 'HeaderNavigator'], ['Chat', 'ChatAttachment']],
+    ],
+    [
+      'the chat guide keeps the chat beneath',
+      '/chat/guide',
+      [['Main'], ['BottomTabNavigator', 'HeaderNavigator'], ['Chat', 'ChatGuide']],
+    ],
+  ])('%s', (_case, path, levels) => {
+    expect(stacks(open(path))).toEqual(levels);
+  });
+
+  it.each<[string, string, string]>([
+    ['a profile editor', '/profile/weight-goal', 'Profile'],
+    ['a tracker of the Journal', '/journal/water', 'Journal'],
+    ['a tracker of Today', '/today/weight', 'Today'],
+    ['the Journal’s reminders', '/reminders', 'Journal'],
+  ])('%s keeps the tab it is opened from beneath', (_case, path, tab) => {
+    const parent = (open(path) as State).routes[0].state as State;
+    expect(parent.routes[0]).toMatchObject({
+      name: 'BottomTabNavigator',
+      ...(tab === 'Today' ? {} : { state: { routes: [{ name: tab }] } }),
+    });
+  });
+
+  it.each([
+    ['its channel', '/chat/attachment?id=a1&channel=PROGRESS', { routes: [{ name: 'PROGRESS' }] }],
+    ['no channel of the chat’s', '/chat/attachment?id=a1&channel=EVERYONE', undefined],
+  ])('an attachment given %s opens over that channel', (_case, path, tabs) => {
+    const header = ((open(path) as State).routes[0].state as State).routes[1].state as State;
+    expect(header.routes[0]).toEqual({ name: 'Chat', ...(tabs ? { state: tabs } : {}) });
+  });
+});
+
 describe('documentTitleOf', () => {
   it.each<[string, object | undefined, string]>([
     ['no state yet', undefined, 'Zestora'],
@@ -291,6 +543,22 @@ describe('documentTitleOf', () => {
         },
       }),
       'Afternoon snack · Zestora',
+    ],
+    [
+      'a module, by its week',
+      main({
+        name: 'DashboardNavigator',
+        params: { screen: 'ModuleNavigator', params: { screen: 'Module', params: { week: 2 } } },
+      }),
+      'Module 2 · Zestora',
+    ],
+    [
+      'a chat channel',
+      main({
+        name: 'HeaderNavigator',
+        state: { routes: [{ name: 'Chat', state: { routes: [{ name: 'QUESTIONS' }] } }] },
+      }),
+      'Chat: Questions · Zestora',
     ],
     [
       'an in-app page, named by its caller',

@@ -12,6 +12,8 @@ import type { ParentParamList, RootParamList } from '@/core/navigation/routes';
 import {
   toPathConfigMap,
   webPageParam,
+  type LinkRoute,
+  type LinkState,
   type ScreenLink,
   type ScreenLinks,
 } from '@/core/navigation/screenLinks';
@@ -23,15 +25,34 @@ import { reminderLinks } from '@/features/reminders/linking';
 
 // The web build's addresses. Each feature keeps the entries of its own stacks in a `linking.ts`
 // beside its `routes.ts`; this table only places them under the signed-in stack.
+// A feature stack opened from an address keeps the tab it is opened from beneath it, so its
+// first screen's Back returns there.
+const overTab = (tab: keyof typeof tabLinks) => (): LinkRoute => ({
+  name: 'BottomTabNavigator',
+  state: { routes: [{ name: tab }] },
+});
+
+// The older area's support page lives in the chat's stack but is opened from the older hub.
+function beneathHeaderStack(route: LinkRoute): LinkRoute | undefined {
+  return route.state && focusedRoute(route.state)?.name === 'ChatSupport'
+    ? { name: 'MoreNavigator' }
+    : undefined;
+}
+
 const parentLinks: ScreenLinks<ParentParamList> = {
   BottomTabNavigator: { screens: tabLinks },
   DashboardNavigator: { screens: dashboardLinks },
-  JournalNavigator: { screens: journalLinks },
-  ProfileNavigator: { screens: profileLinks },
-  HeaderNavigator: { screens: headerLinks },
+  JournalNavigator: { screens: journalLinks, beneath: overTab('Journal') },
+  ProfileNavigator: { screens: profileLinks, beneath: overTab('Profile') },
+  HeaderNavigator: { screens: headerLinks, beneath: beneathHeaderStack },
   AppointmentNavigator: { screens: appointmentLinks },
   MoreNavigator: { initialRouteName: 'Profile', screens: moreLinks },
-  ReminderNavigator: { path: 'reminders', initialRouteName: 'Reminder', screens: reminderLinks },
+  ReminderNavigator: {
+    path: 'reminders',
+    initialRouteName: 'Reminder',
+    screens: reminderLinks,
+    beneath: overTab('Journal'),
+  },
 };
 
 export const rootLinks: ScreenLinks<RootParamList> = {
@@ -49,15 +70,6 @@ export const rootLinks: ScreenLinks<RootParamList> = {
 };
 
 export const APP_TITLE = 'Zestora';
-
-type LinkRoute = {
-  name: string;
-  key?: string;
-  params?: object;
-  state?: LinkState;
-  [key: string]: unknown;
-};
-type LinkState = { index?: number; routes: LinkRoute[]; [key: string]: unknown };
 
 function focusedRoute(state: LinkState): LinkRoute | undefined {
   return state.routes[state.index ?? state.routes.length - 1];
@@ -84,6 +96,7 @@ function withoutIncompleteRoutes(state: LinkState, links: ScreenLinks): LinkStat
   for (const route of state.routes) {
     const link: ScreenLink | undefined = links[route.name];
     const params = route.params as Record<string, unknown> | undefined;
+    if (link?.reopens === false) continue;
     if (link?.required?.some((name) => !hasValue(params?.[name]))) continue;
     let next = route;
     if (route.state) {
@@ -113,18 +126,89 @@ function mapAuthRoutes(state: LinkState, map: (routes: LinkRoute[]) => LinkRoute
   };
 }
 
+/** The routes a route's `beneath` chain keeps under it, the lowest first. */
+function routesBeneath(route: LinkRoute, links: ScreenLinks): LinkRoute[] {
+  const chain: LinkRoute[] = [];
+  let current = route;
+  // A chain is a few screens deep; the bound only guards against a table that loops.
+  for (let depth = 0; depth < 8; depth += 1) {
+    const below = links[current.name]?.beneath?.(current);
+    if (!below || chain.some((kept) => kept.name === below.name)) break;
+    chain.unshift(below);
+    current = below;
+  }
+  return chain;
+}
+
+/**
+ * Puts beneath each stack's top route the routes it was opened from (its `beneath` chain), in
+ * place of the plain first route the table's `initialRouteName` gave, so Back leads to them.
+ */
+function withRoutesBeneath(state: LinkState, links: ScreenLinks): LinkState {
+  const nested = state.routes.map((route) =>
+    route.state
+      ? { ...route, state: withRoutesBeneath(route.state, links[route.name]?.screens ?? {}) }
+      : route,
+  );
+  const top = nested[nested.length - 1];
+  const chain = top ? routesBeneath(top, links) : [];
+  if (chain.length === 0) return { ...state, routes: nested };
+  const names = new Set(chain.map((route) => route.name));
+  const kept = nested.slice(0, -1).filter((route) => !names.has(route.name));
+  const routes = [...kept, ...chain, top];
+  return { ...state, routes, ...(state.index === undefined ? {} : { index: routes.length - 1 }) };
+}
+
 /** The state an address opens, after the app's rules for one-time pages and needed parameters. */
 export function stateFromAddress(state: LinkState | undefined): LinkState | undefined {
   if (!state) return undefined;
   return withoutIncompleteRoutes(
-    mapAuthRoutes(state, (routes) => authRoutesFromAddress(routes) as LinkRoute[]),
+    withRoutesBeneath(
+      mapAuthRoutes(state, (routes) => authRoutesFromAddress(routes) as LinkRoute[]),
+      rootLinks,
+    ),
     rootLinks,
   );
 }
 
+type NestedParams = { screen?: unknown; params?: object; [key: string]: unknown };
+
+/** A route's parameters as its address shows them, with those of a screen it names inside. */
+function paramsForAddress(
+  params: object | undefined,
+  link: ScreenLink | undefined,
+): Record<string, unknown> | undefined {
+  const shown = link?.addressParams
+    ? link.addressParams(params as Record<string, unknown> | undefined)
+    : (params as Record<string, unknown> | undefined);
+  const inner = shown as NestedParams | undefined;
+  if (typeof inner?.screen !== 'string') return shown;
+  const innerLink = link?.screens?.[inner.screen];
+  return { ...inner, params: paramsForAddress(inner.params, innerLink) };
+}
+
+function withAddressParams(state: LinkState, links: ScreenLinks): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const link: ScreenLink | undefined = links[route.name];
+      const params = paramsForAddress(route.params, link);
+      const nested = route.state && withAddressParams(route.state, link?.screens ?? {});
+      return {
+        ...route,
+        ...(route.params === undefined ? {} : { params }),
+        ...(nested ? { state: nested } : {}),
+      };
+    }),
+  };
+}
+
 /** The state an address is written from: what must not be shown in it is left out. */
 export function stateForAddress(state: LinkState): LinkState {
-  return mapAuthRoutes(state, (routes) => authRoutesForAddress(routes) as LinkRoute[]);
+  return withAddressParams(
+    mapAuthRoutes(state, (routes) => authRoutesForAddress(routes) as LinkRoute[]),
+    rootLinks,
+  );
 }
 
 // A feature stack entered with its screen named in the parameters has no state of its own until

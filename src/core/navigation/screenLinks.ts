@@ -1,8 +1,18 @@
-import type { PathConfigMap } from '@react-navigation/native';
+import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 
 import { isAllowedPage } from '@/core/links/pageAddress';
 
 type RouteParams = Record<string, unknown> | undefined;
+
+/** A route as the address table handles it: a navigation state's route, before keys are given. */
+export type LinkRoute = {
+  name: string;
+  key?: string;
+  params?: object;
+  state?: LinkState;
+  [key: string]: unknown;
+};
+export type LinkState = { index?: number; routes: LinkRoute[]; [key: string]: unknown };
 
 /**
  * One route's entry in the web build's address table: React Navigation's path configuration plus
@@ -22,12 +32,34 @@ export type ScreenLink = {
    * the nearest route above it instead of a screen that cannot draw.
    */
   required?: readonly string[];
+  /**
+   * The screen draws from state that no address holds (a food picked in the store): an address
+   * opens the route beneath it instead, which `beneath` names.
+   */
+  reopens?: false;
+  /**
+   * The route an address keeps beneath this one when it is not the stack's first screen, so
+   * Back leads to the screen it was opened from. Given the route as the address opened it.
+   */
+  beneath?: (route: LinkRoute) => LinkRoute | undefined;
+  /** The parameters the address shows, for a route whose own are records an address cannot hold. */
+  addressParams?: (params: RouteParams) => RouteParams;
   screens?: ScreenLinks;
 };
 
-/** The entries of one navigator's routes, keyed by the route names of its param list. */
+// A route that holds a navigator lists that navigator's entries in turn (empty parameters aside).
+type NavigatorParams<Params> = Exclude<NonNullable<Params>, Record<string, never>>;
+type LinkOf<Params> = 0 extends 1 & Params
+  ? ScreenLink
+  : [NavigatorParams<Params>] extends [never]
+    ? ScreenLink
+    : [NavigatorParams<Params>] extends [NavigatorScreenParams<infer Nested extends object>]
+      ? ScreenLink & { screens: ScreenLinks<Nested> }
+      : ScreenLink;
+
+/** The entries of one navigator's routes: every route name of its param list has one. */
 export type ScreenLinks<ParamList extends object = Record<string, unknown>> = {
-  [Route in keyof ParamList]?: ScreenLink;
+  [Route in keyof ParamList]-?: LinkOf<ParamList[Route]>;
 };
 
 /** React Navigation's own form of the table: the same entries without our extra fields. */
@@ -35,7 +67,15 @@ export function toPathConfigMap(links: ScreenLinks): PathConfigMap<object> {
   const map: Record<string, object> = {};
   for (const [name, link] of Object.entries(links)) {
     if (!link) continue;
-    const { title: _title, required: _required, screens, ...config } = link;
+    const {
+      title: _title,
+      required: _required,
+      reopens: _reopens,
+      beneath: _beneath,
+      addressParams: _addressParams,
+      screens,
+      ...config
+    } = link;
     map[name] = screens ? { ...config, screens: toPathConfigMap(screens) } : config;
   }
   // The param lists typed each feature's entries already; the whole table is checked at runtime.
@@ -53,4 +93,20 @@ export const REFUSED_PAGE = 'about:blank';
 export function webPageParam(value: string): string {
   if (value === '') return '';
   return isAllowedPage(value) ? value : REFUSED_PAGE;
+}
+
+/** One address of the table: the route names from the top and the joined path of their entries. */
+export type LinkedAddress = { names: string[]; path: string; link: ScreenLink };
+
+/** Every screen's address in the table (navigators' own entries are not screens). */
+export function linkedAddresses(
+  links: ScreenLinks,
+  names: string[] = [],
+  path = '',
+): LinkedAddress[] {
+  return Object.entries(links).flatMap(([name, link]) => {
+    const joined = [path, link.path].filter((part) => part).join('/');
+    if (link.screens) return linkedAddresses(link.screens, [...names, name], joined);
+    return [{ names: [...names, name], path: `/${joined}`, link }];
+  });
 }

@@ -19,6 +19,10 @@ const NotificationScreen = lazyScreen(
   () => import('@/features/coach/screens/NotificationScreen'),
   'NotificationScreen',
 );
+const ChatAttachmentScreen = lazyScreen(
+  () => import('@/features/coach/screens/ChatAttachmentScreen'),
+  'ChatAttachmentScreen',
+);
 const ChatGuideScreen = lazyScreen(
   () => import('@/features/coach/screens/ChatGuideScreen'),
   'ChatGuideScreen',
@@ -41,7 +45,7 @@ function chatHeader({
   };
 }
 
-// The chat stack: the chat with the coach, notifications and the support page.
+// The chat stack: the chat with the coach, its attachments, notifications and the support page.
 export function HeaderNavigator() {
   return (
     <Stack.Navigator {...stackProps}>
@@ -49,6 +53,12 @@ export function HeaderNavigator() {
       <Stack.Screen name="Chat" component={ChatScreen} options={chatHeader} />
       <Stack.Screen name="Notification" component={NotificationScreen} />
       <Stack.Screen name="ChatGuide" component={ChatGuideScreen} />
+      {/* Drawn over the channel, which stays in view and in its place beneath. */}
+      <Stack.Screen
+        name="ChatAttachment"
+        component={ChatAttachmentScreen}
+        options={{ presentation: 'transparentModal', animation: 'fade' }}
+      />
     </Stack.Navigator>
   );
 }

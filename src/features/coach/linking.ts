@@ -1,5 +1,21 @@
+import type { MessageChannel } from '@/api/generated/types';
 import { webPageParam, type ScreenLinks } from '@/core/navigation/screenLinks';
-import type { AppointmentParamList, HeaderParamList } from '@/features/coach/routes';
+import { CHAT_TABS } from '@/features/coach/chatTabs';
+import type {
+  AppointmentParamList,
+  ChatTabsParamList,
+  HeaderParamList,
+} from '@/features/coach/routes';
+
+// Each channel's tab has its own address under "chat/", named by its channel.
+const chatTabLinks = Object.fromEntries(
+  CHAT_TABS.map(({ channel, title }) => [channel, { path: channel, title: `Chat: ${title}` }]),
+) as ScreenLinks<ChatTabsParamList>;
+
+/** A channel named in an address, or empty when it names none of the chat's. */
+function channelParam(value: string): MessageChannel | '' {
+  return CHAT_TABS.find(({ channel }) => channel === value)?.channel ?? '';
+}
 
 export const headerLinks: ScreenLinks<HeaderParamList> = {
   ChatSupport: {
@@ -9,9 +25,20 @@ export const headerLinks: ScreenLinks<HeaderParamList> = {
     parse: { formUrl: webPageParam },
     required: ['formUrl', 'title'],
   },
-  Chat: { path: 'chat', title: 'Chat' },
+  Chat: { path: 'chat', title: 'Chat', screens: chatTabLinks },
   Notification: { path: 'notifications', title: 'Notifications' },
-  ChatGuide: { path: 'chat/guide', title: 'Chat guide' },
+  ChatGuide: { path: 'chat/guide', title: 'Chat guide', beneath: () => ({ name: 'Chat' }) },
+  // The viewer reads the attachment from the chat's records by its id; its channel stays beneath.
+  ChatAttachment: {
+    path: 'chat/attachment',
+    title: 'Attachment',
+    parse: { channel: channelParam },
+    required: ['id'],
+    beneath: ({ params }) => {
+      const channel = (params as { channel?: string } | undefined)?.channel;
+      return channel ? { name: 'Chat', state: { routes: [{ name: channel }] } } : { name: 'Chat' };
+    },
+  },
 };
 
 export const appointmentLinks: ScreenLinks<AppointmentParamList> = {

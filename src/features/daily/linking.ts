@@ -98,5 +98,5 @@ export const journalLinks: ScreenLinks<JournalParamList> = {
     screens: exerciseLinks,
   },
   MealPlan: { path: 'journal/meal-plan', title: 'Meal plan' },
-  WaterNavigator: { path: 'journal/water', screens: waterLinks },
+  WaterNavigator: { path: 'journal/water', initialRouteName: 'WaterIntake', screens: waterLinks },
 };

@@ -21,7 +21,11 @@ export type ModuleRouteCourse = {
 
 export type ModuleParamList = {
   Roadmap: undefined;
-  Module: { module: ModuleRouteCourse };
+  /**
+   * `module`: the course with the lessons to list, as the roadmap hands it over. An address names
+   * its `week` and the `lessons`' ids instead, and the screen loads them.
+   */
+  Module: { module?: ModuleRouteCourse; week?: number; lessons?: string[] };
   Lesson: { id: string };
   Congratulatory: undefined;
 };

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChatMessageAttachmentFragmentDoc } from '@/api/generated/catalogue';
 import type { ChatMessageAttachmentFragment } from '@/api/generated/types';
 import { AttachmentFile } from '@/features/coach/components/AttachmentFile';
 import { AttachmentImage } from '@/features/coach/components/AttachmentImage';
+import { AttachmentOpenerContext } from '@/features/coach/components/attachmentOpener';
 import { useFragment } from '@/features/coach/hooks/useFragment';
 import { ActivityIndicator } from '@/legacy-kit';
 
@@ -19,6 +20,8 @@ export function Attachment({ id, style, downloadable = false }: AttachmentProps)
     fragment: ChatMessageAttachmentFragmentDoc,
     from: { __typename: 'Attachment', id },
   });
+  const openAttachment = useContext(AttachmentOpenerContext);
+  const onOpen = openAttachment ? () => openAttachment(id) : undefined;
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -43,6 +46,7 @@ export function Attachment({ id, style, downloadable = false }: AttachmentProps)
           thumbnailUrl={attachment.thumbnail}
           downloadUrl={attachment.downloadUrl}
           downloadable={downloadable}
+          onOpen={onOpen}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
         />
@@ -52,6 +56,7 @@ export function Attachment({ id, style, downloadable = false }: AttachmentProps)
           name={attachment.filename}
           downloadUrl={attachment.downloadUrl}
           downloadable={downloadable}
+          onOpen={onOpen}
         />
       )}
       <View

@@ -19,7 +19,39 @@ export type AttachmentFileProps = {
   downloadUrl?: string | null;
   style?: StyleProp<ViewStyle>;
   downloadable?: boolean;
+  /** Opens the viewer elsewhere; without it the tile shows its own. */
+  onOpen?: () => void;
 };
+
+type FileViewerProps = {
+  visible: boolean;
+  onClose: () => void;
+  name?: string | null;
+  downloadUrl?: string | null;
+  downloadable?: boolean;
+};
+
+/** The file's name in the full-screen viewer, with download; the file itself is not shown. */
+export function FileViewer({ name, ...viewerProps }: FileViewerProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <AttachmentViewer {...viewerProps} testID="chat.attachment.file_viewer">
+      <View style={styles.sheet}>
+        <MaterialCommunityIcons name="file-outline" size={72} color="#FFFFFF" />
+      </View>
+      <View style={[styles.pill, { width: width / 1.1 }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          style={[styles.name, styles.centred]}
+          testID="chat.attachment.file_viewer.name"
+        >
+          {name}
+        </Text>
+      </View>
+    </AttachmentViewer>
+  );
+}
 
 /** A file's tile (any file but a picture); a tap shows its name in the viewer, with download. */
 export function AttachmentFile({
@@ -27,9 +59,9 @@ export function AttachmentFile({
   downloadUrl,
   style,
   downloadable = false,
+  onOpen,
 }: AttachmentFileProps) {
   const viewer = useBooleanState();
-  const { width } = useWindowDimensions();
   return (
     <>
       <Pressable
@@ -37,7 +69,7 @@ export function AttachmentFile({
         accessibilityLabel={`Open file ${name ?? ''}`.trim()}
         testID="chat.attachment.file"
         style={[styles.tile, style]}
-        onPress={viewer.setTrue}
+        onPress={onOpen ?? viewer.setTrue}
       >
         <View style={styles.tileIcon}>
           <MaterialCommunityIcons name="file-outline" size={32} color="#FFFFFF" />
@@ -48,27 +80,15 @@ export function AttachmentFile({
           </Text>
         </View>
       </Pressable>
-      <AttachmentViewer
-        visible={viewer.value}
-        onClose={viewer.setFalse}
-        downloadUrl={downloadUrl}
-        downloadable={downloadable}
-        testID="chat.attachment.file_viewer"
-      >
-        <View style={styles.sheet}>
-          <MaterialCommunityIcons name="file-outline" size={72} color="#FFFFFF" />
-        </View>
-        <View style={[styles.pill, { width: width / 1.1 }]}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={[styles.name, styles.centred]}
-            testID="chat.attachment.file_viewer.name"
-          >
-            {name}
-          </Text>
-        </View>
-      </AttachmentViewer>
+      {onOpen ? null : (
+        <FileViewer
+          visible={viewer.value}
+          onClose={viewer.setFalse}
+          name={name}
+          downloadUrl={downloadUrl}
+          downloadable={downloadable}
+        />
+      )}
     </>
   );
 }

@@ -8,7 +8,31 @@ export type AttachmentImageProps = Omit<ImageProps, 'source'> & {
   thumbnailUrl?: string | null;
   downloadUrl?: string | null;
   downloadable?: boolean;
+  /** Opens the viewer elsewhere; without it the tile shows its own. */
+  onOpen?: () => void;
 };
+
+type PictureViewerProps = {
+  visible: boolean;
+  onClose: () => void;
+  url?: string | null;
+  downloadUrl?: string | null;
+  downloadable?: boolean;
+};
+
+/** The whole picture in the full-screen viewer. */
+export function PictureViewer({ url, ...viewerProps }: PictureViewerProps) {
+  return (
+    <AttachmentViewer {...viewerProps} testID="chat.attachment.picture_viewer">
+      <Image
+        source={{ uri: url ?? '' }}
+        resizeMode="contain"
+        style={styles.whole}
+        accessibilityLabel="Picture"
+      />
+    </AttachmentViewer>
+  );
+}
 
 /** A picture's tile; a tap shows the whole picture in the viewer. Other props go to the tile's picture. */
 export function AttachmentImage({
@@ -16,6 +40,7 @@ export function AttachmentImage({
   thumbnailUrl,
   downloadUrl,
   downloadable = false,
+  onOpen,
   style,
   ...imageProps
 }: AttachmentImageProps) {
@@ -27,7 +52,7 @@ export function AttachmentImage({
         accessibilityLabel="Open picture"
         testID="chat.attachment.picture"
         style={styles.tile}
-        onPress={viewer.setTrue}
+        onPress={onOpen ?? viewer.setTrue}
       >
         <Image
           {...imageProps}
@@ -36,20 +61,15 @@ export function AttachmentImage({
           testID="chat.attachment.picture.image"
         />
       </Pressable>
-      <AttachmentViewer
-        visible={viewer.value}
-        onClose={viewer.setFalse}
-        downloadUrl={downloadUrl}
-        downloadable={downloadable}
-        testID="chat.attachment.picture_viewer"
-      >
-        <Image
-          source={{ uri: url ?? '' }}
-          resizeMode="contain"
-          style={styles.whole}
-          accessibilityLabel="Picture"
+      {onOpen ? null : (
+        <PictureViewer
+          visible={viewer.value}
+          onClose={viewer.setFalse}
+          url={url}
+          downloadUrl={downloadUrl}
+          downloadable={downloadable}
         />
-      </AttachmentViewer>
+      )}
     </>
   );
 }

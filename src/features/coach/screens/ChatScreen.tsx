@@ -5,15 +5,17 @@ import type {
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useChatUnreadsQuery } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
+import { holdClippedScroll } from '@/core/platform/clippedScroll';
 import { analytics } from '@/core/services/analytics';
 import { setActiveTab } from '@/core/store/inboxSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { CHAT_TABS } from '@/features/coach/chatTabs';
+import { AttachmentOpenerContext } from '@/features/coach/components/attachmentOpener';
 import { CoachCard } from '@/features/coach/components/CoachCard';
 import { TopTabBar } from '@/features/coach/components/TopTabBar';
 import { UnreadBadge } from '@/features/coach/components/UnreadBadge';
@@ -39,54 +41,81 @@ export const navigationOptions: NativeStackNavigationOptions = {
 function ChannelTab({
   channel,
   showDisclaimer,
+  onOpenAttachment,
 }: {
   channel: MessageChannel;
   showDisclaimer: boolean;
+  onOpenAttachment: (id: string, channel: MessageChannel) => void;
 }) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   useEffect(() => {
     if (focused) dispatch(setActiveTab(channel));
   }, [focused, channel, dispatch]);
-  return <Chat channel={channel} showDisclaimer={showDisclaimer} />;
+  const openAttachment = useCallback(
+    (id: string) => onOpenAttachment(id, channel),
+    [onOpenAttachment, channel],
+  );
+  return (
+    <AttachmentOpenerContext.Provider value={openAttachment}>
+      <Chat channel={channel} showDisclaimer={showDisclaimer} />
+    </AttachmentOpenerContext.Provider>
+  );
 }
 
 /** The chat with the coach: one tab per channel, each with its unread badge. */
-export function ChatScreen(_props: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
+export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
   const window = useWindowDimensions();
   const { data } = useChatUnreadsQuery();
   const chatId = data?.clientViewer?.chat?.id ?? '';
   const showDisclaimer = useIsCoachOutofOffice();
   const initialLayout = useMemo(() => ({ width: window.width, height: window.height }), [window]);
+  // The pager's pages lie side by side in a clipped box, which must stay where the pager puts it.
+  const pager = useRef<View>(null);
+  useEffect(() => holdClippedScroll(pager.current), []);
+  const openAttachment = useCallback(
+    (id: string, channel: MessageChannel) => navigation.navigate('ChatAttachment', { id, channel }),
+    [navigation],
+  );
 
   return (
-    <Tabs.Navigator
-      tabBar={(props) => <TopTabBar {...props} />}
-      initialLayout={initialLayout}
-      screenOptions={{
-        tabBarAllowFontScaling: true,
-        lazy: true,
-        tabBarLabelStyle: { fontSize: 13, marginHorizontal: 0 },
-        tabBarItemStyle: { height: 50, marginHorizontal: 3 },
-      }}
-      screenListeners={({ route }) => ({
-        tabPress: () => {
-          analytics.logEvent('chat', { name: route.name }).catch(() => undefined);
-        },
-      })}
-    >
-      {CHAT_TABS.map(({ channel, title }) => (
-        <Tabs.Screen
-          key={channel}
-          name={channel}
-          options={{
-            title,
-            tabBarBadge: () => <UnreadBadge chatId={chatId} channel={channel} />,
-          }}
-        >
-          {() => <ChannelTab channel={channel} showDisclaimer={showDisclaimer} />}
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
+    <View ref={pager} style={styles.screen}>
+      <Tabs.Navigator
+        tabBar={(props) => <TopTabBar {...props} />}
+        initialLayout={initialLayout}
+        screenOptions={{
+          tabBarAllowFontScaling: true,
+          lazy: true,
+          tabBarLabelStyle: { fontSize: 13, marginHorizontal: 0 },
+          tabBarItemStyle: { height: 50, marginHorizontal: 3 },
+        }}
+        screenListeners={({ route }) => ({
+          tabPress: () => {
+            analytics.logEvent('chat', { name: route.name }).catch(() => undefined);
+          },
+        })}
+      >
+        {CHAT_TABS.map(({ channel, title }) => (
+          <Tabs.Screen
+            key={channel}
+            name={channel}
+            options={{
+              title,
+              tabBarBadge: () => <UnreadBadge chatId={chatId} channel={channel} />,
+            }}
+          >
+            {() => (
+              <ChannelTab
+                channel={channel}
+                showDisclaimer={showDisclaimer}
+                onOpenAttachment={openAttachment}
+              />
+            )}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

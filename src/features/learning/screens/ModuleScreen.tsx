@@ -31,15 +31,16 @@ export function ModuleScreen({
   route,
 }: NativeStackScreenProps<ModuleParamList, 'Module'>) {
   const { module } = route.params;
+  const week = module ? module.week : route.params.week;
   const { bottom } = useSafeAreaInsets();
   const { data, loading } = useModuleScreenLessonsQuery({
-    variables: {
-      week: module.week === null || module.week === undefined ? undefined : String(module.week),
-    },
+    variables: { week: week === null || week === undefined ? undefined : String(week) },
   });
-  const passed = module.learningModules.nodes;
-  const lessons: ModuleLesson[] | undefined =
-    passed.length > 0 ? passed : data?.learningModules.nodes;
+  const loaded = data?.learningModules.nodes;
+  const passed = module?.learningModules.nodes ?? lessonsNamed(loaded, route.params.lessons);
+  const lessons: ModuleLesson[] | undefined = passed.length > 0 ? passed : loaded;
+  // Opened from an address, the course's title comes with its lessons.
+  const title = module ? module.title : loaded?.[0]?.course?.title;
   const list = useRef<FlatList<ModuleLesson>>(null);
 
   useEffect(() => {
@@ -52,7 +53,7 @@ export function ModuleScreen({
   return (
     <FullViewScreen
       isLoading={loading}
-      topAppBarTitle={`Module ${module.week ?? ''}`}
+      topAppBarTitle={`Module ${week ?? ''}`}
       onPressTopAppBarGoBack={() => navigation.goBack()}
       p={0}
       gap={0}
@@ -67,7 +68,7 @@ export function ModuleScreen({
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Title size="large">{module.title}</Title>
+            <Title size="large">{title}</Title>
           </View>
         }
         renderItem={({ item, index }) => (
@@ -81,6 +82,15 @@ export function ModuleScreen({
       />
     </FullViewScreen>
   );
+}
+
+/** The loaded lessons an address names, in its order; none when it names none. */
+function lessonsNamed<Lesson extends { id: string }>(
+  loaded: readonly Lesson[] | undefined,
+  ids: readonly string[] | undefined,
+): Lesson[] {
+  if (!loaded || !ids) return [];
+  return ids.flatMap((id) => loaded.find((lesson) => lesson.id === id) ?? []);
 }
 
 function Separator() {

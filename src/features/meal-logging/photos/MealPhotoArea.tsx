@@ -43,7 +43,7 @@ export function MealPhotoArea({ mealOfDay, day }: MealPhotoAreaProps) {
     void onImagePick(pick);
   };
   const handleOnImagePress = (index: number) =>
-    navigation.navigate('PreviewMealPhotos', { index, mealOfDay });
+    navigation.navigate('PreviewMealPhotos', { mealType: mealOfDay.mealType, index });
 
   return (
     <>

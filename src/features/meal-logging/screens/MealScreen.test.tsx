@@ -340,22 +340,25 @@ describe('skipping, unskipping and deleting', () => {
   it.each([
     ['Skip Meal', false, true],
     ['Unskip Meal', true, false],
-  ])('"%s", tapped twice, sends the flag once and reads the list again', async (button, skipped, sentFlag) => {
-    const { api } = renderMeal('LUNCH', {
-      MealScreenMealsByDate: mealsAnswer([{ id: '3', mealType: 'LUNCH', skipped }]),
-    });
-    await settle();
-    const reads = api.named('MealScreenMealsByDate').length;
-    // A double tap: the second meets the same button before the answer.
-    press(button);
-    press(button);
-    await settle();
-    expect(api.named('MealScreenUpdateMeal').map((each) => each.variables.input)).toEqual([
-      { mealId: '3', patch: { skipped: sentFlag } },
-    ]);
-    expect(api.named('MealScreenMealsByDate').length).toBe(reads + 1);
-    expect(api.named('DailyMeals')).toHaveLength(1);
-  });
+  ])(
+    '"%s", tapped twice, sends the flag once and reads the list again',
+    async (button, skipped, sentFlag) => {
+      const { api } = renderMeal('LUNCH', {
+        MealScreenMealsByDate: mealsAnswer([{ id: '3', mealType: 'LUNCH', skipped }]),
+      });
+      await settle();
+      const reads = api.named('MealScreenMealsByDate').length;
+      // A double tap: the second meets the same button before the answer.
+      press(button);
+      press(button);
+      await settle();
+      expect(api.named('MealScreenUpdateMeal').map((each) => each.variables.input)).toEqual([
+        { mealId: '3', patch: { skipped: sentFlag } },
+      ]);
+      expect(api.named('MealScreenMealsByDate').length).toBe(reads + 1);
+      expect(api.named('DailyMeals')).toHaveLength(1);
+    },
+  );
 
   it('a failed skip keeps the screen and shows its fallback', async () => {
     renderMeal('LUNCH', {

@@ -200,7 +200,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
     const item = selectedFoodOfRow(mealId, mealFood);
     if (!item) return;
     setSelectedFoodItem(item);
-    navigation.navigate('FoodItemDetails');
+    navigation.navigate('FoodItemDetails', { mealType, mealId, from: 'Meal' });
   };
 
   const goBack = () => navigation.goBack();

@@ -6,6 +6,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import {
   refetchMealScreenMealsByDateQuery,
+  useMealScreenMealsByDateQuery,
   usePreviewMealPhotosScreenRemovePhotoMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
@@ -19,6 +20,7 @@ import { ConfirmationBottomSheet } from '@/design-system/sheets/ConfirmationBott
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { colors } from '@/design-system/tokens/colors';
 import { Spacer } from '@/design-system/typography/Spacer';
+import { mealOfKind } from '@/features/meal-logging/meal/mealRules';
 import { DotIndicator } from '@/features/meal-logging/photos/DotIndicator';
 import type { MealPhoto } from '@/features/meal-logging/photos/MealPhotos';
 import { VIEWABILITY_CONFIG } from '@/features/meal-logging/photos/mealPhotoRules';
@@ -52,16 +54,25 @@ function ViewerPage({ photo, height }: { photo: MealPhoto; height: number }) {
   );
 }
 
-/** The meal's photos full width, opening on the one tapped; the one shown can be deleted. */
+/**
+ * The photos of the selected day's meal of a kind, full width, opening on the one tapped; the one
+ * shown can be deleted. The meal comes from the day's list the meal screen beneath has loaded,
+ * so an address opens the same photos again.
+ */
 export function PreviewMealPhotosScreen({
   navigation,
   route,
 }: NativeStackScreenProps<MealParamList, 'PreviewMealPhotos'>) {
-  const { index, mealOfDay } = route.params;
+  const { mealType } = route.params;
+  const index = Number.isInteger(route.params.index) ? Math.max(route.params.index, 0) : 0;
   const [date] = useDate();
+  const meals = useMealScreenMealsByDateQuery({ variables: { date: formatISODate(date) } });
+  const mealOfDay = mealOfKind(meals.data?.meals.nodes, mealType);
   const snackbar = useSnackbar();
   const sheet = useRef<BottomSheetRef>(null);
-  const [photos, setPhotos] = useState<MealPhoto[]>(mealOfDay.photos);
+  // What a deletion left, until the day's list has been fetched again.
+  const [remaining, setPhotos] = useState<MealPhoto[] | undefined>();
+  const photos = remaining ?? mealOfDay?.photos ?? [];
   const [current, setCurrent] = useState(index);
   const [height, setHeight] = useState(0);
   const scrollX = useSharedValue(index * screenWidth);
@@ -79,20 +90,21 @@ export function PreviewMealPhotosScreen({
   );
 
   const handleRemovePhoto = async () => {
-    const remaining = photos.filter((_photo, position) => position !== current);
+    if (!mealOfDay) return;
+    const left = photos.filter((_photo, position) => position !== current);
     try {
       await removePhoto({
         variables: {
           input: {
             mealId: mealOfDay.id,
-            patch: { photos: remaining.flatMap((photo) => photo.signedId ?? []) },
+            patch: { photos: left.flatMap((photo) => photo.signedId ?? []) },
           },
         },
         refetchQueries: [refetchMealScreenMealsByDateQuery({ date: formatISODate(date) })],
       });
-      setPhotos(remaining);
-      setCurrent((position) => Math.min(position, Math.max(remaining.length - 1, 0)));
-      if (!remaining.length) navigation.goBack();
+      setPhotos(left);
+      setCurrent((position) => Math.min(position, Math.max(left.length - 1, 0)));
+      if (!left.length) navigation.goBack();
     } catch (failure) {
       snackbar.error(formatError(failure, REMOVE_PHOTO_FAILED));
     } finally {
@@ -107,6 +119,7 @@ export function PreviewMealPhotosScreen({
   return (
     <FullViewScreen
       p={0}
+      isLoading={meals.loading && !mealOfDay}
       topAppBarNoBottomShadow
       onPressTopAppBarGoBack={() => navigation.goBack()}
       TopAppBarActionButtonsComponent={

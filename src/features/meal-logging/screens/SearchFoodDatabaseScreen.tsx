@@ -60,7 +60,9 @@ export function SearchFoodDatabaseScreen({
   const handlePressTile = (food: SearchFood) => {
     setSelectedFoodItem(freshEntry(food));
     dismissAll();
-    requestAnimationFrame(() => navigation.navigate('FoodItemDetails'));
+    requestAnimationFrame(() =>
+      navigation.navigate('FoodItemDetails', { mealType, mealId, from: 'SearchFoodDatabase' }),
+    );
   };
 
   // One tap logs once: a second one while the first runs, or on the way out, sends nothing.

@@ -207,7 +207,11 @@ export function SearchFoodItemsScreen({
   const handlePressTile = (food: SearchFood) => {
     setSelectedFoodItem(freshEntry(food));
     addedSheet.current?.dismiss();
-    navigation.navigate('FoodItemDetails');
+    navigation.navigate('FoodItemDetails', {
+      mealType,
+      ...(routeMealId ? { mealId: routeMealId } : {}),
+      from: 'SearchFoodItems',
+    });
   };
 
   const handlePressGuide = () => {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
-import { AnimatedScrollViewScreen } from '@/design-system/scaffolds/AnimatedScrollViewScreen';
+import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
 import { Body } from '@/design-system/typography/Body';
 import { Title } from '@/design-system/typography/Title';
 import { SlideToConfirm } from '@/features/profile/account/SlideToConfirm';
@@ -18,7 +18,11 @@ type AccountAndSubscriptionScreenProps = NativeStackScreenProps<
 /** The account card: a slide to the end of its track leads to the deletion's confirmation. */
 export function AccountAndSubscriptionScreen({ navigation }: AccountAndSubscriptionScreenProps) {
   return (
-    <AnimatedScrollViewScreen topAppBarTitle="Account and Subscription">
+    // The title and back arrow of its siblings: a browser page and many phones have no Back key.
+    <ScrollViewScreen
+      topAppBarTitle="Account and Subscription"
+      onPressTopAppBarGoBack={() => navigation.goBack()}
+    >
       <ElevatedCard gap={24} testID="account.delete_card">
         <Title size="medium">Delete Account</Title>
         <Body size="medium">{DELETION_NOTICE}</Body>
@@ -29,6 +33,6 @@ export function AccountAndSubscriptionScreen({ navigation }: AccountAndSubscript
           testID="account.delete_slide"
         />
       </ElevatedCard>
-    </AnimatedScrollViewScreen>
+    </ScrollViewScreen>
   );
 }

@@ -17,6 +17,7 @@ import { Footer } from '@/features/reminders/older/components/Footer';
 import { FormLabel, ReminderForm } from '@/features/reminders/older/components/ReminderForm';
 import { TimePicker } from '@/features/reminders/older/components/TimePicker';
 import { TimePresets } from '@/features/reminders/older/components/TimePresets';
+import { getMealTypeLabel, mealTypeOfLabel } from '@/features/reminders/older/mealTypes';
 import { PRESET_PICTURES } from '@/features/reminders/older/presetPicture';
 import { selectReminder } from '@/features/reminders/older/selectReminder';
 import { reminderHeader } from '@/features/reminders/older/reminderHeader';
@@ -37,6 +38,22 @@ function newBreakfast(): MealReminderEntry {
   };
 }
 
+/**
+ * The entry the form starts from: the one handed over for the meal the route names, else that
+ * meal's stored reminder or a new one for it (an address names the meal alone).
+ */
+export function startingEntry(
+  selected: MealReminderEntry | undefined,
+  stored: readonly MealReminderEntry[],
+  mealOfTheDay: string,
+): MealReminderEntry {
+  const mealType = mealTypeOfLabel(mealOfTheDay);
+  if (selected && (!mealType || getMealTypeLabel(selected.mealType) === mealOfTheDay))
+    return selected;
+  if (!mealType) return newBreakfast();
+  return stored.find((entry) => entry.mealType === mealType) ?? { ...newBreakfast(), mealType };
+}
+
 export function AddMealReminderScreen({
   navigation,
   route,
@@ -45,8 +62,10 @@ export function AddMealReminderScreen({
   const selected = useAppSelector(selectReminder).selectedMealReminder;
   const mealReminders = useAppSelector(selectReminder).mealReminders;
   const { reloadMealNotifications } = useReminderReloads();
-  const [form, setForm] = useState<MealReminderEntry>(() => selected ?? newBreakfast());
   const { mealOfTheDay } = route.params;
+  const [form, setForm] = useState<MealReminderEntry>(() =>
+    startingEntry(selected, mealReminders, mealOfTheDay),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(reminderHeader(`Meal Reminder: ${mealOfTheDay}`));
