@@ -1,14 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
   QuickAccessBottomSheet,
@@ -17,6 +9,7 @@ import {
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { labelSizes } from '@/design-system/typography/typeScale';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 const TAB_ICONS: Record<string, ImageSourcePropType> = {
   today: require('@/assets/icons/tabs/today.png'),
@@ -67,7 +60,7 @@ function QuickAccessSlot({ size }: { size: number }) {
 
 /** The floating bar of the five tabs, the middle slot the quick-access button. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useAppDimensions();
   const [barWidth, setBarWidth] = useState<number | null>(null);
   const labels = state.routes.map((route) => {
     const { options } = descriptors[route.key];

@@ -1,16 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import useBooleanState from '@/core/hooks/useBooleanState';
 import { AttachmentViewer } from '@/features/coach/components/AttachmentViewer';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export type AttachmentFileProps = {
   name?: string | null;
@@ -29,7 +22,7 @@ export function AttachmentFile({
   downloadable = false,
 }: AttachmentFileProps) {
   const viewer = useBooleanState();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   return (
     <>
       <Pressable

@@ -1,6 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import {
   TabBar,
   TabBarIndicator,
@@ -34,7 +36,7 @@ function TextLabel({ labelText, style, allowFontScaling }: LabelProps) {
 
 /** The chat's tab bar: white labels on an orange band that continues the header. */
 export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialTopTabBarProps) {
-  const window = useWindowDimensions();
+  const window = useAppDimensions();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
 
   const options = Object.fromEntries(

@@ -11,7 +11,7 @@ import {
   RoadmapModuleStatus,
   type StatusLesson,
 } from '@/features/learning/roadmap/getLessonsStatus';
-import { INITIAL_TRANSLATEX, STROKE_WIDTH } from '@/features/learning/roadmap/roadmapConstants';
+import { STROKE_WIDTH, usePathCentreLine } from '@/features/learning/roadmap/roadmapConstants';
 import {
   completedPercentage,
   pathPictureFor,
@@ -64,10 +64,11 @@ export function ProgressRing({ percentage }: { percentage: number }) {
 }
 
 function YoureHere({ x }: { x: number }) {
+  const centre = usePathCentreLine();
   return (
     <View
       pointerEvents="none"
-      style={[styles.marker, { transform: [{ translateX: INITIAL_TRANSLATEX - 12 + x }] }]}
+      style={[styles.marker, { transform: [{ translateX: centre - 12 + x }] }]}
     >
       <View style={styles.pointer} />
       <View style={styles.bubble}>
@@ -89,6 +90,7 @@ export function RoadmapItem({
   const inProgress = status === RoadmapModuleStatus.IN_PROGRESS;
   const x = waveOffset(index);
   const picture = pathPictureFor(index, x);
+  const centre = usePathCentreLine();
 
   return (
     <Animated.View entering={ZoomIn.springify().damping(16)} style={styles.row} testID={testID}>
@@ -105,10 +107,7 @@ export function RoadmapItem({
         onPress={() => onPress(x)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={[
-          styles.stop,
-          { transform: [{ translateX: INITIAL_TRANSLATEX + x + (inProgress ? -20 : 0) }] },
-        ]}
+        style={[styles.stop, { transform: [{ translateX: centre + x + (inProgress ? -20 : 0) }] }]}
       >
         {inProgress ? (
           <View style={styles.ring}>
