@@ -1,11 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  QuickAccessBottomSheet,
-  type QuickAccessBottomSheetRef,
-} from '@/core/navigation/QuickAccessBottomSheet';
+import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { labelSizes } from '@/design-system/typography/typeScale';
@@ -37,7 +34,7 @@ export function fittedLabelSize(slotWidth: number, longestLabel: number, fontSca
 }
 
 function QuickAccessSlot({ size }: { size: number }) {
-  const sheet = useRef<QuickAccessBottomSheetRef>(null);
+  const openQuickAccess = useOpenQuickAccess();
   // The slot itself is no tab: it never takes focus, only its button does something.
   return (
     <View style={styles.slot}>
@@ -45,7 +42,7 @@ function QuickAccessSlot({ size }: { size: number }) {
         role="button"
         accessibilityLabel="Quick access"
         style={[styles.quickAccessButton, { width: size, height: size, borderRadius: size / 2 }]}
-        onPress={() => sheet.current?.present()}
+        onPress={openQuickAccess}
         testID="tab_bar.quick_access"
       >
         <Image
@@ -53,7 +50,6 @@ function QuickAccessSlot({ size }: { size: number }) {
           style={[styles.quickIcon, { width: size / 2, height: size / 2 }]}
         />
       </Pressable>
-      <QuickAccessBottomSheet ref={sheet} />
     </View>
   );
 }

@@ -18,10 +18,7 @@ import {
 } from '@/api/generated/catalogue';
 import type { DashboardScreenClientQuery } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import {
-  QuickAccessBottomSheet,
-  type QuickAccessBottomSheetRef,
-} from '@/core/navigation/QuickAccessBottomSheet';
+import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
 import type { BottomTabParamList, ParentParamList } from '@/core/navigation/routes';
 import {
   setFoodVolumeMeasurementSystem,
@@ -129,7 +126,7 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
   const origin = profile.data?.clientViewer?.origin;
   useMeasurementSettings(viewer?.setting);
 
-  const quickAccess = useRef<QuickAccessBottomSheetRef>(null);
+  const openQuickAccess = useOpenQuickAccess();
   const journeySheet = useRef<NutritionalJourneySheetRef>(null);
   const [refreshing, setRefreshing] = useState(false);
   // Set from a save of the first-run sheet until both queries it reads have answered the refresh.
@@ -246,7 +243,7 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
             origin,
             today,
           )}
-          onPressLogMeal={() => quickAccess.current?.present()}
+          onPressLogMeal={openQuickAccess}
         />
         <CalorieCounterCard
           title="Monitor Today's Calories"
@@ -263,7 +260,6 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
       </AnimatedScrollViewScreen>
       {isLoading ? null : (
         <>
-          <QuickAccessBottomSheet ref={quickAccess} />
           <NutritionalJourneySheet
             ref={journeySheet}
             currentWeightKg={firstRun.weightKg}
