@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
+import { fitFontSize } from '@/design-system/typography/fitFontSize';
 import { labelSizes } from '@/design-system/typography/typeScale';
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
@@ -19,18 +20,14 @@ const QUICK_ACCESS = 'QuickAccess';
 
 const LABEL = labelSizes.small;
 const BUTTON_SIZE = 56;
-// Poppins' widest face runs at about two thirds of its size per character.
-const CHARACTER_WIDTH = 0.66;
 
 /**
  * The label size at which the longest label fits its slot: the labels keep their size until the
  * bar gets too narrow for them (a zoomed page, the phone's largest text), then shrink together
- * rather than run into each other or into the middle button. `fontScale` is the phone's text
- * size setting, which the platform multiplies every text by.
+ * rather than run into each other or into the middle button.
  */
 export function fittedLabelSize(slotWidth: number, longestLabel: number, fontScale = 1): number {
-  const fitting = (slotWidth - 4) / (longestLabel * CHARACTER_WIDTH * fontScale);
-  return Math.max(1, Math.min(LABEL.fontSize, fitting));
+  return fitFontSize(LABEL.fontSize, slotWidth - 4, longestLabel, fontScale);
 }
 
 function QuickAccessSlot({ size }: { size: number }) {
