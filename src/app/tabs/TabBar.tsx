@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
+import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from '@/design-system/scaffolds/topAppBarSizes';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { fitFontSize } from '@/design-system/typography/fitFontSize';
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 16,
-    height: 80,
+    bottom: TAB_BAR_MARGIN,
+    height: TAB_BAR_HEIGHT,
     borderRadius: 16,
     flexDirection: 'row',
     backgroundColor: colors.primary.primary,

@@ -11,7 +11,11 @@ import {
   RoadmapModuleStatus,
   type StatusLesson,
 } from '@/features/learning/roadmap/getLessonsStatus';
-import { STROKE_WIDTH, usePathCentreLine } from '@/features/learning/roadmap/roadmapConstants';
+import {
+  STROKE_WIDTH,
+  usePathCentreLine,
+  useWaveAmplitude,
+} from '@/features/learning/roadmap/roadmapConstants';
 import {
   completedPercentage,
   pathPictureFor,
@@ -88,7 +92,7 @@ export function RoadmapItem({
 }: RoadmapItemProps) {
   const status = getLessonsStatus(lessons);
   const inProgress = status === RoadmapModuleStatus.IN_PROGRESS;
-  const x = waveOffset(index);
+  const x = waveOffset(index, useWaveAmplitude());
   const picture = pathPictureFor(index, x);
   const centre = usePathCentreLine();
 

@@ -15,7 +15,22 @@ export function pathCentreLine(appWidth: number): number {
 export function usePathCentreLine(): number {
   return pathCentreLine(useAppDimensions().width);
 }
+
+/** The wave's swing for the width the app is drawn in. */
+export function useWaveAmplitude(): number {
+  return waveAmplitudeFor(useAppDimensions().width);
+}
 export const WAVE_AMPLITUDE = 90;
+// The stop in progress is drawn this much further left, in its ring.
+const RING_SHIFT = 20;
+
+/**
+ * The wave's widest swing in an app this wide: the usual one, or less where a stop swung that far
+ * would leave the screen (a zoomed page, a narrow window).
+ */
+export function waveAmplitudeFor(appWidth: number): number {
+  return Math.min(WAVE_AMPLITUDE, Math.max(0, pathCentreLine(appWidth) - RING_SHIFT));
+}
 /** Radians of the wave per stop. */
 export const WAVE_FREQUENCY = 0.8;
 export const VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 50 };
