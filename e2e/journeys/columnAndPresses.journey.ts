@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
   appErrors,
   journey,
+  openRoadmap,
   openRoute,
   screenshot,
   tapStop,
@@ -13,15 +14,6 @@ import { BEN, LEARNING, openSignedIn } from '../session';
 import { control } from '../testControls';
 
 const COLUMN = { left: 400, right: 880 };
-
-async function openRoadmap(page: Page) {
-  await openRoute(page, 'Main', {
-    screen: 'DashboardNavigator',
-    params: { screen: 'ModuleNavigator', params: { screen: 'Roadmap' } },
-  });
-  await waitForRoute(page, 'Roadmap');
-  await page.getByTestId('roadmap.list').waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 async function expectInColumn(locator: Locator) {
   const box = (await locator.boundingBox())!;

@@ -8,6 +8,7 @@ import {
   ARTIFACTS_DIR,
   journey,
   openLunchHub,
+  openRoadmap,
   openRoute,
   visibleTexts,
   waitForRoute,
@@ -50,9 +51,12 @@ const CHECK_TEXTS = `(() => {
     if (element.closest('[aria-hidden="true"]')) continue;
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
-    // Pages of a sideways list beside the one shown are not on the screen.
+    // Pages of a sideways list beside the one shown are not on the screen; any other text is.
     const middle = box.left + box.width / 2;
-    if (middle < 0 || middle > width) continue;
+    let sideways = false;
+    for (let up = element.parentElement; up && !sideways; up = up.parentElement)
+      sideways = /auto|scroll/.test(getComputedStyle(up).overflowX);
+    if (sideways && (middle < 0 || middle > width)) continue;
     texts.push(element);
   }
   for (let t = 0; t < texts.length; t += 1) {
@@ -60,6 +64,10 @@ const CHECK_TEXTS = `(() => {
     const owner = element.closest('[data-testid]');
     const text = element.textContent.trim().slice(0, 50) + (owner ? ' @' + owner.getAttribute('data-testid') : '');
     element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    // The scroll may also move a box that only hides its overflow sideways, which no person can:
+    // put those back, so what overflows them shows as cut.
+    for (let up = element.parentElement; up; up = up.parentElement)
+      if (up.scrollLeft && !/auto|scroll/.test(getComputedStyle(up).overflowX)) up.scrollLeft = 0;
     const box = element.getBoundingClientRect();
     if (box.left < -0.5 || box.right > width + 0.5)
       problems.push({ text, problem: 'runs out of the window: ' + Math.round(box.left) + ' to ' + Math.round(box.right) });
@@ -195,13 +203,7 @@ describe('large text', () => {
       await openSignedIn(page, baseURL, LEARNING);
       await visibleTexts(page, 'You have 2 modules due today.').waitFor({ timeout: 5_000 });
       await page.getByRole('button', { name: 'Close' }).click();
-      await openMain(
-        page,
-        'DashboardNavigator',
-        { screen: 'ModuleNavigator', params: { screen: 'Roadmap' } },
-        'Roadmap',
-      );
-      await page.getByTestId('roadmap.list').waitFor({ state: 'visible', timeout: 15_000 });
+      await openRoadmap(page);
       await checkTexts(page, 'roadmap', findings);
       expect(findings).toEqual({});
       expect(appErrors(consoleErrors)).toEqual([]);

@@ -61,12 +61,18 @@ export function WeekCalendar() {
 
   return (
     <View>
-      <View style={[defaultStyles.flexRowSpaceBetween, defaultStyles.alignItemsCenter]}>
+      {/* Too narrow for the date and the button side by side, the button goes below. */}
+      <View style={[defaultStyles.flexRowSpaceBetween, defaultStyles.alignItemsCenter, styles.top]}>
         <Pressable
           accessibilityRole="button"
           testID="week_calendar.header"
           onPress={() => sheet.current?.present()}
-          style={[defaultStyles.flexRow, defaultStyles.alignItemsCenter, defaultStyles.gap10]}
+          style={[
+            defaultStyles.flexRow,
+            defaultStyles.alignItemsCenter,
+            defaultStyles.gap10,
+            styles.dateButton,
+          ]}
         >
           <Spacer w={0} />
           <MaterialCommunityIcons
@@ -112,5 +118,7 @@ export function WeekCalendar() {
 }
 
 const styles = StyleSheet.create({
-  todayBox: { width: '25%' },
+  top: { flexWrap: 'wrap', rowGap: 8 },
+  dateButton: { flexShrink: 1 },
+  todayBox: { width: '25%', minWidth: 72 },
 });
