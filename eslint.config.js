@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const DATE_FNS_ROOT = {
+  name: 'date-fns',
+  message: "Import each function from 'date-fns/<name>'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,9 +31,25 @@ module.exports = defineConfig([
     // into the app's first script.
     files: ['src/**'],
     rules: {
+      'no-restricted-imports': ['error', { paths: [DATE_FNS_ROOT] }],
+    },
+  },
+  {
+    // The core layer lies below both component kits and the app shell.
+    files: ['src/core/**'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns', message: "Import each function from 'date-fns/<name>'." }] },
+        {
+          paths: [DATE_FNS_ROOT],
+          patterns: [
+            {
+              group: ['@/design-system/*', '@/legacy-kit/*', '@/app/*'],
+              message: 'src/core may not import the component kits or the app shell.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -294,6 +294,16 @@ export async function choosePounds(page: Page): Promise<void> {
   await page.getByTestId('more.units.weightMeasurementSystem.ENGLISH.on').waitFor();
 }
 
+/** Opens the roadmap from Today and waits for its path. */
+export async function openRoadmap(page: Page): Promise<void> {
+  await openRoute(page, 'Main', {
+    screen: 'DashboardNavigator',
+    params: { screen: 'ModuleNavigator', params: { screen: 'Roadmap' } },
+  });
+  await waitForRoute(page, 'Roadmap');
+  await page.getByTestId('roadmap.list').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
 /** Brings a roadmap stop into view as a person scrolls to it, then taps it. */
 export async function tapStop(page: Page, testID: string): Promise<void> {
   const stop = page.getByTestId(testID).getByRole('button');

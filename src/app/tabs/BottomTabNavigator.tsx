@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { QuickAccessProvider } from '@/app/tabs/QuickAccessProvider';
 import { TabBar } from '@/app/tabs/TabBar';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { lazyStackLayout } from '@/core/navigation/lazyStackLayout';
@@ -28,16 +29,18 @@ function QuickAccessPlaceholder() {
 /** The five tabs of the signed-in app, drawn by the floating bar. */
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-      screenLayout={lazyStackLayout}
-    >
-      <Tab.Screen name="Today" component={DashboardScreen} />
-      <Tab.Screen name="Journal" component={JournalScreen} />
-      <Tab.Screen name="QuickAccess" component={QuickAccessPlaceholder} />
-      <Tab.Screen name="Progress" component={ProgressScreen} />
-      <Tab.Screen name="Profile" component={ProfileScreen} />
-    </Tab.Navigator>
+    <QuickAccessProvider>
+      <Tab.Navigator
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+        screenLayout={lazyStackLayout}
+      >
+        <Tab.Screen name="Today" component={DashboardScreen} />
+        <Tab.Screen name="Journal" component={JournalScreen} />
+        <Tab.Screen name="QuickAccess" component={QuickAccessPlaceholder} />
+        <Tab.Screen name="Progress" component={ProgressScreen} />
+        <Tab.Screen name="Profile" component={ProfileScreen} />
+      </Tab.Navigator>
+    </QuickAccessProvider>
   );
 }

@@ -1,22 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  QuickAccessBottomSheet,
-  type QuickAccessBottomSheetRef,
-} from '@/core/navigation/QuickAccessBottomSheet';
+import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
+import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from '@/design-system/scaffolds/topAppBarSizes';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
+import { fitFontSize } from '@/design-system/typography/fitFontSize';
 import { labelSizes } from '@/design-system/typography/typeScale';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 const TAB_ICONS: Record<string, ImageSourcePropType> = {
   today: require('@/assets/icons/tabs/today.png'),
@@ -29,22 +21,18 @@ const QUICK_ACCESS = 'QuickAccess';
 
 const LABEL = labelSizes.small;
 const BUTTON_SIZE = 56;
-// Poppins' widest face runs at about two thirds of its size per character.
-const CHARACTER_WIDTH = 0.66;
 
 /**
  * The label size at which the longest label fits its slot: the labels keep their size until the
  * bar gets too narrow for them (a zoomed page, the phone's largest text), then shrink together
- * rather than run into each other or into the middle button. `fontScale` is the phone's text
- * size setting, which the platform multiplies every text by.
+ * rather than run into each other or into the middle button.
  */
 export function fittedLabelSize(slotWidth: number, longestLabel: number, fontScale = 1): number {
-  const fitting = (slotWidth - 4) / (longestLabel * CHARACTER_WIDTH * fontScale);
-  return Math.max(1, Math.min(LABEL.fontSize, fitting));
+  return fitFontSize(LABEL.fontSize, slotWidth - 4, longestLabel, fontScale);
 }
 
 function QuickAccessSlot({ size }: { size: number }) {
-  const sheet = useRef<QuickAccessBottomSheetRef>(null);
+  const openQuickAccess = useOpenQuickAccess();
   // The slot itself is no tab: it never takes focus, only its button does something.
   return (
     <View style={styles.slot}>
@@ -52,7 +40,7 @@ function QuickAccessSlot({ size }: { size: number }) {
         role="button"
         accessibilityLabel="Quick access"
         style={[styles.quickAccessButton, { width: size, height: size, borderRadius: size / 2 }]}
-        onPress={() => sheet.current?.present()}
+        onPress={openQuickAccess}
         testID="tab_bar.quick_access"
       >
         <Image
@@ -60,14 +48,13 @@ function QuickAccessSlot({ size }: { size: number }) {
           style={[styles.quickIcon, { width: size / 2, height: size / 2 }]}
         />
       </Pressable>
-      <QuickAccessBottomSheet ref={sheet} />
     </View>
   );
 }
 
 /** The floating bar of the five tabs, the middle slot the quick-access button. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useAppDimensions();
   const [barWidth, setBarWidth] = useState<number | null>(null);
   const labels = state.routes.map((route) => {
     const { options } = descriptors[route.key];
@@ -148,8 +135,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 16,
-    height: 80,
+    bottom: TAB_BAR_MARGIN,
+    height: TAB_BAR_HEIGHT,
     borderRadius: 16,
     flexDirection: 'row',
     backgroundColor: colors.primary.primary,

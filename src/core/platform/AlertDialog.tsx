@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// The dialog speaks in the app's own type and colours (only the tokens: nothing else of the kit).
-import { colors } from '@/design-system/tokens/colors';
+// The dialog speaks in the app's own colours: the tokens below the design system.
+import { colors } from '@/core/theme/colors';
 
 import type { AlertQueue } from './alertQueue';
 

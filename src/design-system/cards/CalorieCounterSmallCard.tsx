@@ -93,7 +93,7 @@ export function CalorieCounterSmallCard({
   macros,
 }: CalorieCounterSmallCardProps) {
   return (
-    <View style={[defaultStyles.flexRowCenter, defaultStyles.gap16, defaultStyles.px16]}>
+    <View style={[styles.card, defaultStyles.px16]}>
       {isLoading ? (
         <View testID="calorie_card.loading_ring">
           <PulseLoader width={86} height={86} borderRadius={500} />
@@ -106,7 +106,7 @@ export function CalorieCounterSmallCard({
       ) : (
         <Donut macros={macros} calories={calories} />
       )}
-      <View style={[defaultStyles.flex1, defaultStyles.flexRow, defaultStyles.gap16]}>
+      <View style={styles.macros}>
         {macros.map((macro, index) => (
           <View
             key={`${macro.name}-${index}`}
@@ -147,6 +147,16 @@ export function CalorieCounterSmallCard({
 }
 
 const styles = StyleSheet.create({
+  // Too narrow for the ring and the three macros side by side (large text, a zoomed page), the
+  // macros go below the ring.
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  macros: { flexGrow: 1, flexShrink: 1, flexBasis: 168, flexDirection: 'row', columnGap: 4 },
   ringHole: {
     position: 'absolute',
     top: 10,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 
 export type ListItemProps = {
@@ -12,6 +13,14 @@ export type ListItemProps = {
   testID?: string;
 };
 
+/**
+ * The narrowest the leading part and content are drawn beside the trailing control, at the normal
+ * text size. A row
+ * that cannot give it that much (large text, a zoomed page) moves the control below the content,
+ * so that the text wraps by words rather than a few letters a line.
+ */
+export const MIN_CONTENT_WIDTH = 120;
+
 export function ListItem({
   LeadingComponent,
   ContentComponent,
@@ -20,13 +29,22 @@ export function ListItem({
   style,
   testID,
 }: ListItemProps) {
+  const { fontScale } = useAppDimensions();
   return (
     <View testID={testID} style={[defaultStyles.flexRow, style]}>
-      <View style={[defaultStyles.w100, defaultStyles.flexRowCenter, { gap }]}>
-        {LeadingComponent}
-        <View style={defaultStyles.flex1}>{ContentComponent}</View>
+      <View style={[defaultStyles.w100, styles.row, { columnGap: gap }]}>
+        {/* The leading picture stays beside the content; only the trailing control moves. */}
+        <View style={[styles.main, { columnGap: gap, flexBasis: MIN_CONTENT_WIDTH * fontScale }]}>
+          {LeadingComponent}
+          <View style={defaultStyles.flex1}>{ContentComponent}</View>
+        </View>
         {TrailingComponent}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 12 },
+  main: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
+});

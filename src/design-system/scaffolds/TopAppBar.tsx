@@ -10,6 +10,7 @@ import {
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Title } from '@/design-system/typography/Title';
+import { useLineLimit } from '@/design-system/typography/useLineLimit';
 
 export type TopAppBarProps = {
   title?: string;
@@ -42,6 +43,8 @@ export function TopAppBar({
   onBackPress,
 }: TopAppBarProps) {
   const { top } = useSafeAreaInsets();
+  // Two lines still fit the bar's height where one would cut the title a word in.
+  const titleLines = useLineLimit(1) ?? 2;
   const isSmall = size === 'small';
   const height = (isSmall ? SMALL_TOP_APP_BAR_SIZE : MEDIUM_TOP_APP_BAR_SIZE) + top;
 
@@ -67,7 +70,7 @@ export function TopAppBar({
               {title ? (
                 <Title
                   size="medium"
-                  numberOfLines={1}
+                  numberOfLines={titleLines}
                   ellipsizeMode="tail"
                   testID="top_app_bar.title"
                 >
@@ -89,7 +92,7 @@ export function TopAppBar({
       </View>
       {size === 'medium' ? (
         <View style={styles.mediumTitle}>
-          <Title numberOfLines={1} ellipsizeMode="tail" testID="top_app_bar.title">
+          <Title numberOfLines={titleLines} ellipsizeMode="tail" testID="top_app_bar.title">
             {title}
           </Title>
         </View>

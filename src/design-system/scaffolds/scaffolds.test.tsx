@@ -245,7 +245,9 @@ describe('AnimatedScrollViewScreen compact bar', () => {
 
   it('leaves room for the tab bar and the bottom inset under the content', () => {
     renderTab('Today');
-    expect(styleOf('screen.content')).toMatchObject({ padding: 16, paddingBottom: 90, gap: 24 });
+    // The floating bar (80) and its margins under and above it (16 each): the last content
+    // scrolls clear of the bar.
+    expect(styleOf('screen.content')).toMatchObject({ padding: 16, paddingBottom: 112, gap: 24 });
     expect(styleOf('screen.top_spacer').height).toBe(24);
   });
 });

@@ -10,10 +10,24 @@ export type TextProps<Size extends string> = {
   align?: TextStyle['textAlign'];
   opacity?: number;
   numberOfLines?: number;
+  /** A size below the scale's, for a slot too narrow for it; line height and spacing follow. */
+  fitSize?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   children?: ReactNode;
   testID?: string;
 };
+
+function fitted(scale: TextStyle, fitSize?: number): TextStyle {
+  const { fontSize, lineHeight, letterSpacing } = scale;
+  if (fitSize === undefined || fontSize === undefined || fitSize >= fontSize) return scale;
+  const ratio = fitSize / fontSize;
+  return {
+    ...scale,
+    fontSize: fitSize,
+    lineHeight: lineHeight === undefined ? undefined : lineHeight * ratio,
+    letterSpacing: letterSpacing === undefined ? undefined : letterSpacing * ratio,
+  };
+}
 
 /** One text run of the newer type family; the face alone carries the weight. */
 export function TextRun({
@@ -23,6 +37,7 @@ export function TextRun({
   align,
   opacity,
   numberOfLines,
+  fitSize,
   ellipsizeMode,
   children,
   testID,
@@ -32,7 +47,7 @@ export function TextRun({
       testID={testID}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
-      style={[scale, { fontFamily, color, textAlign: align, opacity }]}
+      style={[fitted(scale, fitSize), { fontFamily, color, textAlign: align, opacity }]}
     >
       {children}
     </Text>

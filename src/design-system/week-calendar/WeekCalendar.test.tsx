@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useDate } from '@/design-system/date/DateProvider';
@@ -7,6 +7,7 @@ import { getAllMondayDates } from '@/design-system/date/weekUtils';
 import { colors } from '@/design-system/tokens/colors';
 
 import { WeekCalendar } from './WeekCalendar';
+import { weekDayFit } from './weekPageWidth';
 
 // Sunday 20 December 2026, evening.
 const SUNDAY = new Date(2026, 11, 20, 19, 0);
@@ -146,5 +147,46 @@ describe('WeekCalendar', () => {
     fireEvent.press(screen.getByTestId('calendar.day.2026-12-02'));
     fireEvent.press(screen.getByText('Select'));
     expect(header().getByText('December 02, 2026')).toBeTruthy();
+  });
+});
+
+describe('the strip at any width and text size', () => {
+  // Poppins' widest face: the share of its size a character takes, as the fit reckons it.
+  const widthOf = (characters: number, fontSize: number, fontScale: number) =>
+    characters * 0.66 * fontSize * fontScale;
+
+  it.each([
+    // A phone, the phone at its largest text, a 390-point phone at 200 % zoom, the column.
+    [358, 1],
+    [358, 2],
+    [163, 1],
+    [448, 1],
+  ])(
+    'on a page %d wide at text scale %d, seven slots fill it and every label fits its slot',
+    (page, scale) => {
+      const fit = weekDayFit(page, scale);
+      expect(fit.slot * 7 + 16).toBeCloseTo(page);
+      expect(fit.circle).toBeLessThanOrEqual(Math.min(40, fit.slot));
+      expect(widthOf(5, fit.nameSize, scale)).toBeLessThanOrEqual(fit.slot);
+      expect(widthOf(2, fit.numberSize, scale)).toBeLessThanOrEqual(fit.circle);
+    },
+  );
+
+  it('keeps the type scale wherever it fits', () => {
+    expect(weekDayFit(358, 1)).toMatchObject({ circle: 40, nameSize: 12, numberSize: 14 });
+    expect(weekDayFit(163, 1).nameSize).toBeLessThan(12);
+  });
+
+  it("redraws its pages at the app's new width after a resize, on the selected week", () => {
+    const original = Dimensions.get('window');
+    const scrollToIndex = renderStrip();
+    const pageWidth = () =>
+      StyleSheet.flatten(screen.getByTestId('week_calendar.week.2026-12-14').props.style).width;
+    expect(pageWidth()).toBe(original.width - 32);
+    act(() => Dimensions.set({ window: { ...original, width: 195 } }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(pageWidth()).toBe(195 - 32);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: mondays().length - 1, animated: false });
+    act(() => Dimensions.set({ window: original }));
   });
 });

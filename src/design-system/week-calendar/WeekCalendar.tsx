@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatISODate } from '@/core/dates';
@@ -14,17 +14,12 @@ import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Spacer } from '@/design-system/typography/Spacer';
 import { Title } from '@/design-system/typography/Title';
 import { Week } from '@/design-system/week-calendar/Week';
-import { WEEK_PAGE_WIDTH } from '@/design-system/week-calendar/weekPageWidth';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
+import { useWeekPageWidth, weekDayFit } from '@/design-system/week-calendar/weekPageWidth';
 
 export const FOLLOW_SELECTED_DATE_MS = 100;
 
-const renderWeek = ({ item }: { item: string }) => <Week dateString={item} />;
 const keyOfWeek = (monday: string) => monday;
-const pageLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
-  length: WEEK_PAGE_WIDTH,
-  offset: WEEK_PAGE_WIDTH * index,
-  index,
-});
 
 /** The Journal's date strip: the selected date, a "Today" button and one page per week. */
 export function WeekCalendar() {
@@ -33,15 +28,31 @@ export function WeekCalendar() {
   const [mondays] = useState(() => getAllMondayDates(formatISODate(new Date())));
   const list = useRef<FlatList<string>>(null);
   const sheet = useRef<BottomSheetModal>(null);
+  const pageWidth = useWeekPageWidth();
+  const { fontScale } = useAppDimensions();
+  const fit = useMemo(() => weekDayFit(pageWidth, fontScale), [pageWidth, fontScale]);
+  const renderWeek = useCallback(
+    ({ item }: { item: string }) => <Week dateString={item} pageWidth={pageWidth} fit={fit} />,
+    [pageWidth, fit],
+  );
+  const pageLayout = useCallback(
+    (_data: ArrayLike<string> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
 
-  // Follows the selected date to its week; a week the strip does not hold leaves it in place.
+  // Follows the selected date to its week (and keeps it there when a resize changes the pages'
+  // width); a week the strip does not hold leaves it in place.
   useEffect(() => {
     const timer = setTimeout(() => {
       const index = mondays.indexOf(getFirstDateOfTheWeek(formatISODate(date), 0));
       if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
     }, FOLLOW_SELECTED_DATE_MS);
     return () => clearTimeout(timer);
-  }, [date, mondays]);
+  }, [date, mondays, pageWidth]);
 
   const goToToday = () => {
     list.current?.scrollToIndex({ index: mondays.length - 1, animated: false });
@@ -50,12 +61,18 @@ export function WeekCalendar() {
 
   return (
     <View>
-      <View style={[defaultStyles.flexRowSpaceBetween, defaultStyles.alignItemsCenter]}>
+      {/* Too narrow for the date and the button side by side, the button goes below. */}
+      <View style={[defaultStyles.flexRowSpaceBetween, defaultStyles.alignItemsCenter, styles.top]}>
         <Pressable
           accessibilityRole="button"
           testID="week_calendar.header"
           onPress={() => sheet.current?.present()}
-          style={[defaultStyles.flexRow, defaultStyles.alignItemsCenter, defaultStyles.gap10]}
+          style={[
+            defaultStyles.flexRow,
+            defaultStyles.alignItemsCenter,
+            defaultStyles.gap10,
+            styles.dateButton,
+          ]}
         >
           <Spacer w={0} />
           <MaterialCommunityIcons
@@ -84,6 +101,8 @@ export function WeekCalendar() {
         renderItem={renderWeek}
         keyExtractor={keyOfWeek}
         getItemLayout={pageLayout}
+        // A new width redraws the pages at it.
+        extraData={fit}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -99,5 +118,7 @@ export function WeekCalendar() {
 }
 
 const styles = StyleSheet.create({
-  todayBox: { width: '25%' },
+  top: { flexWrap: 'wrap', rowGap: 8 },
+  dateButton: { flexShrink: 1 },
+  todayBox: { width: '25%', minWidth: 72 },
 });

@@ -155,11 +155,8 @@ export function MoreNavigator() {
         component={EditPasswordScreen}
         options={olderHeader('Change Password')}
       />
-      <Stack.Screen
-        name="MyGoals"
-        component={MyGoalsScreen}
-        options={olderHeader('My Goals', { bgColor: 'white' })}
-      />
+      {/* The screen draws its own top app bar with the title and back arrow: no stack header. */}
+      <Stack.Screen name="MyGoals" component={MyGoalsScreen} />
       <Stack.Screen name="PersonalInformation" component={PersonalInformationScreen} />
       <Stack.Screen name="EditPersonalInformation" component={EditPersonalInformationScreen} />
       <Stack.Screen name="MyLifestyle" component={MyLifestyleScreen} />

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 /** A calendar page with nothing on it. */
 function NoAppointmentPicture() {
@@ -31,7 +33,7 @@ function NoAppointmentPicture() {
 
 /** The empty state of the appointments list. */
 export function NoAppointment({ text = 'No appointment' }: { text?: string }) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   return (
     <View style={[styles.box, { height: height / 2 }]} testID="appointments.empty">
       <NoAppointmentPicture />

@@ -1,16 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import useBooleanState from '@/core/hooks/useBooleanState';
 import { AttachmentViewer } from '@/features/coach/components/AttachmentViewer';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export type AttachmentFileProps = {
   name?: string | null;
@@ -33,7 +26,7 @@ type FileViewerProps = {
 
 /** The file's name in the full-screen viewer, with download; the file itself is not shown. */
 export function FileViewer({ name, ...viewerProps }: FileViewerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   return (
     <AttachmentViewer {...viewerProps} testID="chat.attachment.file_viewer">
       <View style={styles.sheet}>

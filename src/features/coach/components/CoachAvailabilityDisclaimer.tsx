@@ -1,26 +1,38 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { Card } from '@/legacy-kit';
 import { Overline1Bold } from '@/legacy-kit/older/typography/Overline1Bold';
 import { SubheadBold } from '@/legacy-kit/older/typography/SubheadBold';
 
 /** Tells the client the coach is away; sending stays possible. */
 export function CoachAvailabilityDisclaimer() {
+  const { height } = useAppDimensions();
   return (
-    <Card mode="outlined" style={styles.card} testID="chat.out_of_office">
-      <Card.Title
-        title={<SubheadBold text="Coach currently out of office" />}
-        left={() => (
-          <View style={styles.badge}>
-            <MaterialCommunityIcons name="information-outline" size={21} color="white" />
-          </View>
-        )}
-        leftStyle={styles.left}
-      />
-      <Card.Content>
-        <Overline1Bold text="Your coach is currently out of the office. We will reply as soon as we see your message during our clinic hours. Please leave us a message." />
-      </Card.Content>
+    // At most a third of the window, scrolling inside itself beyond that (large text, a zoomed
+    // page), so the messages and the composer keep their room.
+    <Card
+      mode="outlined"
+      style={[styles.card, { maxHeight: height / 3 }]}
+      testID="chat.out_of_office"
+    >
+      <ScrollView>
+        <Card.Title
+          title={<SubheadBold text="Coach currently out of office" />}
+          // One line at the normal text size; larger text wraps rather than running out of the card.
+          titleNumberOfLines={3}
+          left={() => (
+            <View style={styles.badge}>
+              <MaterialCommunityIcons name="information-outline" size={21} color="white" />
+            </View>
+          )}
+          leftStyle={styles.left}
+        />
+        <Card.Content>
+          <Overline1Bold text="Your coach is currently out of the office. We will reply as soon as we see your message during our clinic hours. Please leave us a message." />
+        </Card.Content>
+      </ScrollView>
     </Card>
   );
 }

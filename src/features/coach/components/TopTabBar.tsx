@@ -1,6 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
 import {
   TabBar,
   TabBarIndicator,
@@ -9,7 +10,13 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
+import { fitFontSize } from '@/design-system/typography/fitFontSize';
+
 const ORANGE = '#FF891C';
+const LABEL_SIZE = 14;
+// Each tab's side margins and the tab view's own padding around its label.
+const TAB_INSET = 6 + 20;
 const ACTIVE = 'white';
 const INACTIVE = 'rgba(255, 255, 255, 0.7)';
 
@@ -20,10 +27,15 @@ export function getIndicatorWidthStyle(windowWidth: number, tabCount: number) {
 
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
 
-function TextLabel({ labelText, style, allowFontScaling }: LabelProps) {
+function TextLabel({
+  labelText,
+  style,
+  allowFontScaling,
+  fontSize,
+}: LabelProps & { fontSize: number }) {
   return (
     <Text
-      style={[styles.label, style as TextStyle]}
+      style={[styles.label, style as TextStyle, { fontSize }]}
       allowFontScaling={allowFontScaling}
       numberOfLines={1}
     >
@@ -34,16 +46,31 @@ function TextLabel({ labelText, style, allowFontScaling }: LabelProps) {
 
 /** The chat's tab bar: white labels on an orange band that continues the header. */
 export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialTopTabBarProps) {
-  const window = useWindowDimensions();
+  const window = useAppDimensions();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
+  const labelTexts = state.routes.map(({ key, name }) => {
+    const { title, tabBarLabel } = descriptors[key].options;
+    return typeof tabBarLabel === 'string' ? tabBarLabel : (title ?? name);
+  });
+  // The labels keep their size while the longest fits its tab, then shrink together (a zoomed
+  // page, the phone's largest text) rather than run into each other.
+  const labelSize = fitFontSize(
+    LABEL_SIZE,
+    window.width / Math.max(state.routes.length, 1) - TAB_INSET,
+    Math.max(...labelTexts.map((text) => text.length)),
+    window.fontScale,
+  );
+  const FittedLabel = useCallback(
+    (props: LabelProps) => <TextLabel {...props} fontSize={labelSize} />,
+    [labelSize],
+  );
 
   const options = Object.fromEntries(
     state.routes.map((route, index) => {
-      const { title, tabBarLabel, tabBarShowLabel, tabBarIcon, tabBarShowIcon, tabBarBadge } =
+      const { tabBarLabel, tabBarShowLabel, tabBarIcon, tabBarShowIcon, tabBarBadge } =
         descriptors[route.key].options;
       const focused = index === state.index;
-      const labelText =
-        typeof tabBarLabel === 'string' ? tabBarLabel : title !== undefined ? title : route.name;
+      const labelText = labelTexts[index];
       const tab: TabDescriptor<Route> = {
         testID: descriptors[route.key].options.tabBarButtonTestID,
         accessibilityLabel: descriptors[route.key].options.tabBarAccessibilityLabel,
@@ -54,7 +81,7 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
             : typeof tabBarLabel === 'function'
               ? ({ color }: LabelProps) =>
                   tabBarLabel({ focused, color, children: labelText }) as ReactNode
-              : TextLabel,
+              : FittedLabel,
         labelStyle: descriptors[route.key].options.tabBarLabelStyle,
         labelAllowFontScaling: descriptors[route.key].options.tabBarAllowFontScaling,
         icon:
@@ -124,7 +151,7 @@ const styles = StyleSheet.create({
   label: {
     color: ACTIVE,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: LABEL_SIZE,
     textAlign: 'center',
     backgroundColor: 'transparent',
   },

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Circle } from 'react-native-svg';
+
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 /** A bell, silent. */
 export function NoNotificationPicture({ size = 50 }: { size?: number }) {
@@ -17,7 +19,7 @@ export function NoNotificationPicture({ size = 50 }: { size?: number }) {
 
 /** The empty state of the notifications list. */
 export function NoNotification({ text = 'No notification' }: { text?: string }) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   return (
     <View style={[styles.box, { height: height / 2 }]} testID="notifications.empty">
       <View style={styles.circle}>

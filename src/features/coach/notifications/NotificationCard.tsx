@@ -2,10 +2,11 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseJSON } from 'date-fns/parseJSON';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { NotificationDetailsFragment } from '@/api/generated/types';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 /** A date line above its card and the card itself: every row is this tall. */
 export const NOTIFICATION_ROW_HEIGHT = 28 + 80;
@@ -40,7 +41,7 @@ export const NotificationCard = memo(function NotificationCard({
   item,
   onPress,
 }: NotificationCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const { date, time } = notificationStamp(item.createdAt);
   return (
     <Pressable

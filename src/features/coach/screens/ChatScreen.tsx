@@ -6,7 +6,7 @@ import type {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChatUnreadsQuery } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
@@ -22,6 +22,7 @@ import { UnreadBadge } from '@/features/coach/components/UnreadBadge';
 import { Chat } from '@/features/coach/containers/Chat';
 import { useIsCoachOutofOffice } from '@/features/coach/hooks/useIsCoachOutofOffice';
 import type { ChatTabsParamList, HeaderParamList } from '@/features/coach/routes';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 const Tabs = createMaterialTopTabNavigator<ChatTabsParamList>();
 
@@ -65,7 +66,7 @@ function ChannelTab({
 
 /** The chat with the coach: one tab per channel, each with its unread badge. */
 export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
-  const window = useWindowDimensions();
+  const window = useAppDimensions();
   const { data } = useChatUnreadsQuery();
   const chatId = data?.clientViewer?.chat?.id ?? '';
   const showDisclaimer = useIsCoachOutofOffice();

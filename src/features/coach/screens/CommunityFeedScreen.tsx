@@ -1,14 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { usePostsQuery } from '@/api/generated/catalogue';
 import type { PostFragment } from '@/api/generated/types';
@@ -19,6 +12,7 @@ import { QuillbyLockSheet } from '@/features/learning/components/QuillbyLockShee
 import { useModuleWithFocusEffect } from '@/features/learning/hooks/useModuleWithFocusEffect';
 import CustomHeader from '@/legacy-kit/older/frames/CustomHeader';
 import ScreenView from '@/legacy-kit/older/frames/ScreenView';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 const OFF_WHITE = '#FFFBF6';
 
@@ -26,7 +20,7 @@ const keyOf = (post: PostFragment) => post.id;
 const Gap = () => <View style={styles.gap} />;
 
 function NoPost() {
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   return (
     <View style={[styles.empty, { height: height / 2 }]} testID="feed.empty">
       <MaterialCommunityIcons name="note-off-outline" size={90} color="#A5A5A5" />

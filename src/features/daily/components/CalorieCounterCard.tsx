@@ -197,7 +197,10 @@ export function CalorieCounterCard({
         />
       </View>
       {macros.length > 0 ? (
-        <View style={[defaultStyles.flexRow, defaultStyles.justifyContentSpaceEvenly]}>
+        // A row too narrow for the three bars (large text, a zoomed page) takes them on two lines.
+        <View
+          style={[defaultStyles.flexRow, defaultStyles.justifyContentSpaceEvenly, styles.macros]}
+        >
           {macros.map((entry) => (
             <MacroBar key={entry.name} entry={entry} isLoading={isLoading} />
           ))}
@@ -208,6 +211,7 @@ export function CalorieCounterCard({
 }
 
 const styles = StyleSheet.create({
+  macros: { flexWrap: 'wrap', rowGap: 12, columnGap: 8 },
   figures: { height: RING.size, justifyContent: 'space-between' },
   ring: { width: RING.size, height: RING.size },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

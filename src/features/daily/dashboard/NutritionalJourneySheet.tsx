@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   refetchProfileClientViewerQuery,
@@ -23,6 +23,7 @@ import { TextInput } from '@/design-system/inputs/TextInput';
 import { sheetStyles } from '@/design-system/sheets/sheetParts';
 import { useBackClosesTopSheet } from '@/design-system/sheets/useBackClosesTopSheet';
 import { colors } from '@/design-system/tokens/colors';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export type NutritionalJourneySheetRef = { present: () => void; dismiss: () => void };
 
@@ -101,7 +102,7 @@ export const NutritionalJourneySheet = forwardRef<
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppDimensions();
   useBackClosesTopSheet();
 
   useImperativeHandle(

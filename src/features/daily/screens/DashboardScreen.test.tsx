@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { QuickAccessProvider } from '@/app/tabs/QuickAccessProvider';
 import { formatISODate } from '@/core/dates';
 import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { BottomTabParamList } from '@/core/navigation/routes';
@@ -28,10 +29,12 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Today" component={DashboardScreen} />
-      <Tab.Screen name="Journal" component={RouteProbeScreen} />
-    </Tab.Navigator>
+    <QuickAccessProvider>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Today" component={DashboardScreen} />
+        <Tab.Screen name="Journal" component={RouteProbeScreen} />
+      </Tab.Navigator>
+    </QuickAccessProvider>
   );
 }
 
@@ -212,7 +215,7 @@ describe('DashboardScreen for the coach’s client', () => {
     expect(placeholderParams()).toEqual(params);
   });
 
-  it('"Log Meal" opens its own quick-access sheet', async () => {
+  it('"Log Meal" opens the quick-access sheet of the tabs', async () => {
     renderToday();
     await shown();
     fireEvent.press(screen.getByText('Log Meal'));

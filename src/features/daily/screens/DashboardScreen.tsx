@@ -18,11 +18,8 @@ import {
 } from '@/api/generated/catalogue';
 import type { DashboardScreenClientQuery } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import {
-  QuickAccessBottomSheet,
-  type QuickAccessBottomSheetRef,
-} from '@/core/navigation/QuickAccessBottomSheet';
 import { openAppointmentRoom } from '@/core/navigation/openAppointmentRoom';
+import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
 import type { BottomTabParamList, ParentParamList } from '@/core/navigation/routes';
 import {
   setFoodVolumeMeasurementSystem,
@@ -130,7 +127,7 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
   const origin = profile.data?.clientViewer?.origin;
   useMeasurementSettings(viewer?.setting);
 
-  const quickAccess = useRef<QuickAccessBottomSheetRef>(null);
+  const openQuickAccess = useOpenQuickAccess();
   const journeySheet = useRef<NutritionalJourneySheetRef>(null);
   const [refreshing, setRefreshing] = useState(false);
   // Set from a save of the first-run sheet until both queries it reads have answered the refresh.
@@ -240,7 +237,7 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
             origin,
             today,
           )}
-          onPressLogMeal={() => quickAccess.current?.present()}
+          onPressLogMeal={openQuickAccess}
         />
         <CalorieCounterCard
           title="Monitor Today's Calories"
@@ -257,7 +254,6 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
       </AnimatedScrollViewScreen>
       {isLoading ? null : (
         <>
-          <QuickAccessBottomSheet ref={quickAccess} />
           <NutritionalJourneySheet
             ref={journeySheet}
             currentWeightKg={firstRun.weightKg}

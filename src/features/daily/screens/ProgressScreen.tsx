@@ -3,19 +3,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomTabParamList } from '@/core/navigation/routes';
+import { BOTTOM_TAB_HEIGHT } from '@/design-system/scaffolds/topAppBarSizes';
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 
-// Room for the tab bar (36) and its margin (32) above the bottom inset; padding rather than a
-// margin, so the background reaches under the floating bar.
-const TAB_BAR_ROOM = 32 + 36;
+// Room for the tab bar above the bottom inset; padding rather than a margin, so the background
+// reaches under the floating bar.
 
 /** The Progress tab: a feature that is still on its way. */
 export function ProgressScreen(_props: BottomTabScreenProps<BottomTabParamList, 'Progress'>) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingBottom: bottom + TAB_BAR_ROOM }]} testID="progress.screen">
+    <View style={[styles.screen, { paddingBottom: bottom + BOTTOM_TAB_HEIGHT }]} testID="progress.screen">
       <Image source={require('@/assets/v3/infographic/in-progress.png')} style={styles.picture} />
       <Headline align="center">Something’s cooking!</Headline>
       <Body align="center">

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useDeleteAccountMutation } from '@/api/generated/catalogue';
 import { showAlert } from '@/core/platform/alerts';
@@ -17,6 +17,7 @@ import { Label } from '@/legacy-kit/older/typography/Label';
 import { Subhead } from '@/legacy-kit/older/typography/Subhead';
 import { Title1 } from '@/legacy-kit/older/typography/Title1';
 import useDialogState from '@/legacy-kit/older/useDialogState';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 type DeleteAccountProps = Pick<
   NativeStackScreenProps<MoreParamList, 'DeleteAccount'>,
@@ -31,7 +32,7 @@ function showDeletionFailed() {
 
 /** The warning before deleting the account, with its acknowledgement and confirmation. */
 export function DeleteAccount({ navigation }: DeleteAccountProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   const dispatch = useAppDispatch();
   const [deleteAccount] = useDeleteAccountMutation();
   const [acknowledged, setAcknowledged] = useState(false);

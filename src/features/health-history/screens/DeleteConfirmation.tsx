@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MoreParamList } from '@/features/health-history/routes';
 import Button from '@/legacy-kit/older/buttons/Button';
@@ -19,6 +10,7 @@ import { defaultStyles } from '@/legacy-kit/older/defaultStyles';
 import { Label } from '@/legacy-kit/older/typography/Label';
 import { Title1 } from '@/legacy-kit/older/typography/Title1';
 import { Title3 } from '@/legacy-kit/older/typography/Title3';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export const DELETE_ACCOUNT_REASONS = [
   { label: 'Privacy concerns', value: 'privacy' },
@@ -36,7 +28,7 @@ type DeleteConfirmationProps = Pick<
 
 /** Why the client leaves; the answer stays on the phone, since no operation carries it. */
 export function DeleteConfirmation({ navigation }: DeleteConfirmationProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   const [reason, setReason] = useState<Reason | undefined>();
   const [otherReason, setOtherReason] = useState('');
   const [listOpen, setListOpen] = useState(false);

@@ -8,6 +8,7 @@ import { CARD_HEIGHT } from '@/design-system/cards/cardHeight';
 import { colors, withAlpha } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Title } from '@/design-system/typography/Title';
+import { useLineLimit } from '@/design-system/typography/useLineLimit';
 import type { ModuleLesson } from '@/features/learning/routes';
 
 export type LessonCardProps = {
@@ -35,6 +36,10 @@ export function LessonCard({
 }: LessonCardProps) {
   const button = buttonFor(lesson);
   const thumbnail = lesson.thumbnail?.url;
+  const titleLines = useLineLimit(2);
+  const descriptionLines = useLineLimit(3);
+  // Without line caps the card grows with its text instead of cutting it.
+  const capped = titleLines !== undefined;
   return (
     <ElevatedCard
       p={0}
@@ -43,7 +48,7 @@ export function LessonCard({
       testID={testID}
     >
       <Pressable
-        style={styles.row}
+        style={[styles.row, capped ? styles.fixedHeight : styles.grows]}
         disabled={lesson.locked}
         onPress={onPress}
         accessibilityRole="button"
@@ -52,10 +57,10 @@ export function LessonCard({
       >
         <View style={styles.text}>
           <View style={styles.heading}>
-            <Title size="medium" numberOfLines={2}>
+            <Title size="medium" numberOfLines={titleLines}>
               {lesson.title}
             </Title>
-            <Body numberOfLines={3}>{lesson.description}</Body>
+            <Body numberOfLines={descriptionLines}>{lesson.description}</Body>
           </View>
           <FilledButton
             size="extraSmall"
@@ -83,7 +88,9 @@ export function LessonCard({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  row: { flexDirection: 'row', height: CARD_HEIGHT },
+  row: { flexDirection: 'row' },
+  fixedHeight: { height: CARD_HEIGHT },
+  grows: { minHeight: CARD_HEIGHT },
   text: { width: '60%', padding: 24, justifyContent: 'space-between', alignItems: 'flex-start' },
   heading: { gap: 4, alignSelf: 'stretch' },
   picture: { width: '40%', height: '100%' },

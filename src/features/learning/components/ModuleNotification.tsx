@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootParamList } from '@/core/navigation/routes';
@@ -14,6 +14,7 @@ import Button from '@/legacy-kit/older/buttons/Button';
 import { boxShadow } from '@/legacy-kit/older/shadows';
 import { Caption } from '@/legacy-kit/older/typography/Caption';
 import { Subhead } from '@/legacy-kit/older/typography/Subhead';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export type { ModuleNotificationType };
 
@@ -25,7 +26,7 @@ const ModuleToastAnimation = lazy(async () => ({
 
 /** The body of the module reminder toasts. */
 export function ModuleNotification({ infoType }: { infoType: ModuleNotificationType }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const { modules } = useAutomatedModules();
   // The toasts are drawn above the feature stacks, so they reach the roadmap from the root.
   const navigation = useNavigation<NavigationProp<RootParamList>>();

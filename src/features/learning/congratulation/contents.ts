@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { Dimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { appWindowWidth } from '@/core/platform/appFrame';
 
 import {
   AnotherLessonDownPicture,
@@ -23,8 +25,8 @@ export type CongratulationContent = {
   style: { width: number; height: number } & Pick<ViewStyle, 'alignSelf' | 'transform'>;
 };
 
-// Read once, when the table loads.
-const windowWidth = Dimensions.get('window').width;
+// Read once, when the table loads: the app's width (the column's on a wide page).
+const windowWidth = appWindowWidth();
 const fullWidth = { width: windowWidth, height: windowWidth };
 
 export const CONTENTS: readonly CongratulationContent[] = [

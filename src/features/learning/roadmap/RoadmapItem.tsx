@@ -11,7 +11,11 @@ import {
   RoadmapModuleStatus,
   type StatusLesson,
 } from '@/features/learning/roadmap/getLessonsStatus';
-import { INITIAL_TRANSLATEX, STROKE_WIDTH } from '@/features/learning/roadmap/roadmapConstants';
+import {
+  STROKE_WIDTH,
+  usePathCentreLine,
+  useWaveAmplitude,
+} from '@/features/learning/roadmap/roadmapConstants';
 import {
   completedPercentage,
   pathPictureFor,
@@ -64,10 +68,11 @@ export function ProgressRing({ percentage }: { percentage: number }) {
 }
 
 function YoureHere({ x }: { x: number }) {
+  const centre = usePathCentreLine();
   return (
     <View
       pointerEvents="none"
-      style={[styles.marker, { transform: [{ translateX: INITIAL_TRANSLATEX - 12 + x }] }]}
+      style={[styles.marker, { transform: [{ translateX: centre - 12 + x }] }]}
     >
       <View style={styles.pointer} />
       <View style={styles.bubble}>
@@ -87,8 +92,9 @@ export function RoadmapItem({
 }: RoadmapItemProps) {
   const status = getLessonsStatus(lessons);
   const inProgress = status === RoadmapModuleStatus.IN_PROGRESS;
-  const x = waveOffset(index);
+  const x = waveOffset(index, useWaveAmplitude());
   const picture = pathPictureFor(index, x);
+  const centre = usePathCentreLine();
 
   return (
     <Animated.View entering={ZoomIn.springify().damping(16)} style={styles.row} testID={testID}>
@@ -105,10 +111,7 @@ export function RoadmapItem({
         onPress={() => onPress(x)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={[
-          styles.stop,
-          { transform: [{ translateX: INITIAL_TRANSLATEX + x + (inProgress ? -20 : 0) }] },
-        ]}
+        style={[styles.stop, { transform: [{ translateX: centre + x + (inProgress ? -20 : 0) }] }]}
       >
         {inProgress ? (
           <View style={styles.ring}>

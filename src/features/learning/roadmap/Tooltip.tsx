@@ -4,7 +4,7 @@ import { FadeInUp } from 'react-native-reanimated';
 
 import { AnimatedElevatedCard } from '@/design-system/cards/AnimatedElevatedCard';
 import { colors } from '@/design-system/tokens/colors';
-import { INITIAL_TRANSLATEX } from '@/features/learning/roadmap/roadmapConstants';
+import { usePathCentreLine } from '@/features/learning/roadmap/roadmapConstants';
 
 export type TooltipProps = {
   /** The wave offset of the stop it points at. */
@@ -28,6 +28,7 @@ export function Tooltip({
   children,
   testID,
 }: TooltipProps) {
+  const centre = usePathCentreLine();
   return (
     <AnimatedElevatedCard
       entering={FadeInUp.duration(100)}
@@ -37,9 +38,7 @@ export function Tooltip({
       style={[styles.card, { top: y - 32 }]}
       testID={testID}
     >
-      <View
-        style={[styles.pointer, { backgroundColor: bgColor, left: INITIAL_TRANSLATEX + x + 28 }]}
-      />
+      <View style={[styles.pointer, { backgroundColor: bgColor, left: centre + x + 28 }]} />
       {children}
     </AnimatedElevatedCard>
   );

@@ -9,14 +9,17 @@ import type { StatusLesson } from '@/features/learning/roadmap/getLessonsStatus'
 
 const offsets = new Map<number, number>();
 
-/** The sideways offset of stop `index` from the path's centre line; negative lies to the left. */
-export function waveOffset(index: number): number {
-  let offset = offsets.get(index);
-  if (offset === undefined) {
-    offset = Math.sin(index * WAVE_FREQUENCY + Math.PI) * WAVE_AMPLITUDE;
-    offsets.set(index, offset);
+/**
+ * The sideways offset of stop `index` from the path's centre line; negative lies to the left.
+ * `amplitude` is the widest swing, narrower than the usual one where the app is too narrow for it.
+ */
+export function waveOffset(index: number, amplitude = WAVE_AMPLITUDE): number {
+  let wave = offsets.get(index);
+  if (wave === undefined) {
+    wave = Math.sin(index * WAVE_FREQUENCY + Math.PI);
+    offsets.set(index, wave);
   }
-  return offset;
+  return wave * amplitude;
 }
 
 export type PathPicture = { picture: 1 | 2 | 3 | 4; side: 'left' | 'right' };

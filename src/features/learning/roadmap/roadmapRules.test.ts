@@ -2,7 +2,9 @@ import type { RoadmapScreenCourseFragment } from '@/api/generated/types';
 import { getLessonsStatus } from '@/features/learning/roadmap/getLessonsStatus';
 import {
   ANDROID_TOOLTIP_ESTIMATED_HEIGHT,
+  pathCentreLine,
   SCROLL_THRESHOLD_PERCENTAGE,
+  waveAmplitudeFor,
 } from '@/features/learning/roadmap/roadmapConstants';
 import {
   completedPercentage,
@@ -37,6 +39,22 @@ describe('getLessonsStatus', () => {
 });
 
 describe('stop geometry', () => {
+  it.each([
+    // A phone, the centred column, a 390-point phone at 200 % zoom.
+    [390, 90],
+    [480, 90],
+    [195, 4.5],
+  ])(
+    'in an app %d wide the wave swings at most %d each way, every stop on the screen',
+    (width, amplitude) => {
+      expect(waveAmplitudeFor(width)).toBeCloseTo(amplitude);
+      const centre = pathCentreLine(width);
+      const lefts = Array.from({ length: 12 }, (_, index) => centre + waveOffset(index, amplitude));
+      // The stop in progress sits 20 further left, in its ring.
+      expect(Math.min(...lefts) - 20).toBeGreaterThanOrEqual(0);
+    },
+  );
+
   it('places stops 0 to 11 on the wave', () => {
     const offsets = Array.from({ length: 12 }, (_, index) => Number(waveOffset(index).toFixed(2)));
     expect(offsets).toEqual([

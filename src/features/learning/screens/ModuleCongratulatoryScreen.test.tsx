@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { APPEARING_MS } from '@/core/navigation/useSettledPress';
+
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
 import { CONTENTS, pickContent } from '@/features/learning/congratulation/contents';
 import type { ModuleParamList } from '@/features/learning/routes';
@@ -98,11 +100,40 @@ describe('congratulation', () => {
         ],
       }),
     );
-    await settle();
+    await settle(APPEARING_MS);
     press('Continue');
     await settle(200);
     expect(routeNames(navigation.getRootState())).toContain('Congratulatory');
     await settle(200);
+    expect(routeNames(navigation.getRootState())).toEqual(['Roadmap']);
+  });
+
+  it('"Continue" is ignored while the screen appears: the second tap of a double tap on the lesson', async () => {
+    const { navigation } = renderScreen();
+    await settle();
+    act(() =>
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'Roadmap' }, { name: 'Congratulatory' }],
+      }),
+    );
+    await settle(100);
+    press('Continue');
+    await settle(1000);
+    expect(routeNames(navigation.getRootState())).toEqual(['Roadmap', 'Congratulatory']);
+    expect(screen.getByText('Was this lesson helpful?')).toBeTruthy();
+
+    // Shown again after the client went on to another screen and came back, it waits again.
+    act(() => navigation.navigate('Lesson', { id: '6' }));
+    await settle(1000);
+    act(() => navigation.goBack());
+    await settle(100);
+    press('Continue');
+    await settle(1000);
+    expect(routeNames(navigation.getRootState())).toEqual(['Roadmap', 'Congratulatory']);
+
+    press('Continue');
+    await settle(400);
     expect(routeNames(navigation.getRootState())).toEqual(['Roadmap']);
   });
 });

@@ -8,6 +8,7 @@ import {
   useModuleCongratulatoryScreenCreateFeedbackMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { useSettledPress } from '@/core/navigation/useSettledPress';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { LottieAnimation } from '@/design-system/lottie/LottieAnimation';
 import { FullViewScreen } from '@/design-system/scaffolds/FullViewScreen';
@@ -54,6 +55,7 @@ export function ModuleCongratulatoryScreen({
   // The lesson is left behind: the stack holds one fresh roadmap.
   const backToRoadmap = () =>
     afterFrame(300, () => navigation.reset({ index: 0, routes: [{ name: 'Roadmap' }] }));
+  const onContinue = useSettledPress(backToRoadmap);
 
   const submit = async (
     feedback: Kind,
@@ -99,7 +101,7 @@ export function ModuleCongratulatoryScreen({
             onThumbsDown={() => dislikeSheet.current?.present()}
           />
           <View style={styles.continue}>
-            <FilledButton onPress={backToRoadmap}>Continue</FilledButton>
+            <FilledButton onPress={onContinue}>Continue</FilledButton>
           </View>
         </View>
       }

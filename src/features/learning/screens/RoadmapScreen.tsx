@@ -23,6 +23,7 @@ import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Label } from '@/design-system/typography/Label';
 import { Spacer } from '@/design-system/typography/Spacer';
+import { useLineLimit } from '@/design-system/typography/useLineLimit';
 import {
   getLessonsStatus,
   RoadmapModuleStatus,
@@ -242,6 +243,7 @@ export function RoadmapScreen({ navigation }: Props) {
     );
   };
 
+  const bannerLines = useLineLimit(1);
   const bannerStatus = getLessonsStatus(bannerCourse?.learningModules.nodes ?? []);
 
   return (
@@ -273,7 +275,7 @@ export function RoadmapScreen({ navigation }: Props) {
       <ElevatedCard style={styles.banner} testID="roadmap.banner">
         <View style={styles.bannerText}>
           <Label size="large">{`Module ${bannerCourse?.week ?? ''}`}</Label>
-          <Body fontWeight={600} numberOfLines={1}>
+          <Body fontWeight={600} numberOfLines={bannerLines}>
             {bannerCourse?.title ?? ''}
           </Body>
         </View>

@@ -1,9 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 // Drawn at 320 × 200 and scaled to the window's width.
 const WIDTH = 320;
@@ -68,7 +69,7 @@ function NoResultsPicture({ width }: { width: number }) {
 
 /** What a search that found nothing shows. */
 export function NoResultsFound() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   return (
     <View style={styles.container} testID="no_results">
       <NoResultsPicture width={Math.min(width, 480) - 32} />

@@ -1,7 +1,8 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import DatePicker from 'react-native-date-picker';
 
 import { colors } from '@/design-system/tokens/colors';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export type BirthdateWheelProps = {
   date: Date;
@@ -14,7 +15,7 @@ export type BirthdateWheelProps = {
 
 /** The day wheel, inline on white; the light theme draws its text dark. */
 export function BirthdateWheel({ date, minimumDate, maximumDate, onChange }: BirthdateWheelProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   return (
     <View style={styles.centre}>
       <DatePicker

@@ -34,9 +34,12 @@ export function ProfileRow({ picture, title, value, subtitle, onPress, testID }:
         ) : null}
       </View>
       {value !== undefined ? (
-        <Label size="large" color={colors.background.onBackgroundVariant}>
-          {value}
-        </Label>
+        // Shrinks and wraps before it would push the chevron out of a narrow row.
+        <View style={styles.value}>
+          <Label size="large" color={colors.background.onBackgroundVariant}>
+            {value}
+          </Label>
+        </View>
       ) : null}
       <MaterialCommunityIcons
         name="chevron-right"
@@ -52,4 +55,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: 40, height: 40 },
   text: { flex: 1 },
+  value: { flexShrink: 1 },
 });

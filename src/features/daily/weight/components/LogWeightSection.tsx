@@ -243,7 +243,8 @@ function WeekWeightChart({
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   topRow: { alignItems: 'flex-start' },
-  figures: { gap: 24, flex: 1 },
+  // Too narrow for both figures side by side (large text, a zoomed page), the goal goes below.
+  figures: { columnGap: 24, rowGap: 8, flex: 1, flexWrap: 'wrap' },
   figure: { gap: 4 },
   withTrend: { gap: 6 },
   chart: { position: 'relative', marginTop: 8 },

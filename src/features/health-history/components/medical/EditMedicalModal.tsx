@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { HelperText, Modal, Portal, TouchableRipple } from 'react-native-paper';
@@ -41,6 +40,7 @@ import { MultiSelectDropdown } from '@/legacy-kit/dropdowns/MultiSelectDropdown'
 import LabeledCheckbox from '@/legacy-kit/older/LabeledCheckbox';
 import { colors } from '@/legacy-kit/older/colors';
 import { Title3 } from '@/legacy-kit/older/typography/Title3';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 type EditMedicalModalProps = {
   isVisible: boolean;
@@ -78,7 +78,7 @@ export function EditMedicalModal({
   sendsPregnancy,
   clientId,
 }: EditMedicalModalProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   const [updatePregnancyHistory] = useUpdatePregnancyHistoryMutation();
   const [updateMedicalHistory] = useUpdateMedicalHistoryMutation();
   const stored = () => medicalValues(pregnancyHistory, medicalHistory);

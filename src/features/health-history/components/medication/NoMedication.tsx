@@ -1,11 +1,12 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/legacy-kit/older/colors';
 import { Body } from '@/legacy-kit/older/typography/Body';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 /** What the list shows before any medication is saved. */
 export function NoMedication() {
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   return (
     <View style={[styles.block, { height: height / 2 }]} testID="more.medication.empty">
       <Image

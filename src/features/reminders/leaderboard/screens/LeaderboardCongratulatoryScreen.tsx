@@ -1,14 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useClientRankingQuery } from '@/api/generated/catalogue';
 import type { ParentParamList } from '@/core/navigation/routes';
@@ -19,6 +12,7 @@ import { CongratulatoryHeader } from '@/features/reminders/leaderboard/component
 import { closeCongratulation } from '@/features/reminders/leaderboard/congratulatoryNavigation';
 import { pictures } from '@/features/reminders/leaderboard/pictures';
 import type { LeaderboardParamList } from '@/features/reminders/routes';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 type LeaderboardCongratulatoryScreenProps = NativeStackScreenProps<
   LeaderboardParamList,
@@ -30,7 +24,7 @@ export function LeaderboardCongratulatoryScreen({ route }: LeaderboardCongratula
   const { type, previousScreen } = route.params;
   // Closing leaves the leaderboard for the main stack's Journal.
   const navigation = useNavigation<NavigationProp<ParentParamList>>();
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   const { data } = useClientRankingQuery();
   const close = () => closeCongratulation(navigation, previousScreen);
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import {
@@ -13,6 +13,7 @@ import { pictures } from '@/features/reminders/leaderboard/pictures';
 import type { LeaderboardParamList } from '@/features/reminders/routes';
 import { colors } from '@/legacy-kit/older/colors';
 import { Header } from '@/legacy-kit/older/frames/StackHeader';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 type BoardRoute = { key: 'weekly' | 'monthly' | 'alltime'; title: string };
 
@@ -51,7 +52,7 @@ type LeaderboardScreenProps = NativeStackScreenProps<LeaderboardParamList, 'Lead
 
 /** The weekly, monthly and all-time boards under top tabs. */
 export function LeaderboardScreen({ navigation }: LeaderboardScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const [initialLayout] = useState(() => ({ width }));
   const [index, setIndex] = useState(0);
 

@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { MealKind } from '@/api/generated/types';
 import { toReminderTime, type MealReminderEntry } from '@/core/store/reminderSlice';
@@ -18,6 +18,7 @@ import {
   MealTypeLabel,
 } from '@/features/reminders/older/mealTypes';
 import { mealSheetHeight } from '@/features/reminders/older/verticalScale';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export type MealOfTheDayBottomSheetHandle = { present: () => void; close: () => void };
 
@@ -27,7 +28,7 @@ export const MealOfTheDayBottomSheet = forwardRef<
   { mealTypes: MealKind[]; onAddMealReminder: (entry: MealReminderEntry) => void }
 >(function MealOfTheDayBottomSheet({ mealTypes, onAddMealReminder }, ref) {
   const sheet = useRef<BottomSheetModal>(null);
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   const snapPoints = useMemo(() => [mealSheetHeight(height)], [height]);
   useBackClosesTopSheet();
   useImperativeHandle(

@@ -6,14 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MealKind } from '@/api/generated/catalogue';
 import type { MealKind as MealKindValue } from '@/api/generated/types';
@@ -23,6 +16,7 @@ import {
   trackerTargets,
   type TrackerName,
 } from '@/core/navigation/quickAccessTargets';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { humanize } from '@/core/utils/words';
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { ListItem } from '@/design-system/cards/ListItem';
@@ -37,8 +31,6 @@ import { Title } from '@/design-system/typography/Title';
 
 export type QuickAccessBottomSheetRef = { present: () => void; dismiss: () => void };
 
-// Read once, when the module loads.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const COLLAPSED_SNAP_POINT = 550;
 
 const ALL_MEAL_KINDS: MealKindValue[] = Object.values(MealKind);
@@ -63,6 +55,7 @@ export const QuickAccessBottomSheet = forwardRef<QuickAccessBottomSheetRef>(
   function QuickAccessBottomSheet(_props, ref) {
     const sheet = useRef<BottomSheetModal>(null);
     const [expanded, setExpanded] = useState(false);
+    const { height } = useAppDimensions();
     // Resolved here, in the owner's place: the sheet's content is drawn in the sheet host.
     const navigation = useNavigation<NavigationProp<ParentParamList>>();
     useBackClosesTopSheet();
@@ -77,8 +70,8 @@ export const QuickAccessBottomSheet = forwardRef<QuickAccessBottomSheetRef>(
     );
 
     const snapPoints = useMemo(
-      () => [expanded ? WINDOW_HEIGHT - 50 : COLLAPSED_SNAP_POINT],
-      [expanded],
+      () => [expanded ? height - 50 : COLLAPSED_SNAP_POINT],
+      [expanded, height],
     );
     const mealKinds = expanded ? ALL_MEAL_KINDS : DEFAULT_MEAL_KINDS;
 
