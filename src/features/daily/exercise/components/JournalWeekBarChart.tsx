@@ -30,9 +30,28 @@ function chartData(bars: JournalBarItem[]) {
   }));
 }
 
+// The widest day label ("MO", "SU") drawn at the label style's size.
+const DAY_LABEL_WIDTH = 18;
+// The chart's width less the bars' spacing: 12 before the first bar and between the bars.
+const SPACING_TOTAL = 66 + 12 + 6 * 12;
+
+/**
+ * Bar width and the room after the last bar. Where bars are narrower than a day label (a narrow
+ * window or very large text), Sunday's label would hang past the chart's edge and be cut: the
+ * room after the last bar then takes half the label's overhang, and the bars give it up.
+ */
+export function journalBarLayout(windowWidth: number): { barWidth: number; endSpacing: number } {
+  const room = windowWidth - SPACING_TOTAL;
+  if (room / 7 >= DAY_LABEL_WIDTH) return { barWidth: room / 7, endSpacing: 0 };
+  // With e after the last bar, the bar is (room - e) / 7 and the overhang (label - bar) / 2.
+  const endSpacing = Math.ceil((DAY_LABEL_WIDTH / 2 - room / 14) / (1 - 1 / 14));
+  return { barWidth: Math.max(1, (room - endSpacing) / 7), endSpacing };
+}
+
 /** The Journal card's week of bars; its room stays empty while the chart kit loads. */
 export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) {
   const windowWidth = appWindowWidth();
+  const { barWidth, endSpacing } = journalBarLayout(windowWidth);
   return (
     <View testID="journal.exercise.chart">
       <BarChart
@@ -40,14 +59,14 @@ export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) 
         data={chartData(bars)}
         height={height}
         width={windowWidth - 66}
-        barWidth={(windowWidth - 150) / 7}
+        barWidth={barWidth}
         // The kit pads the first bar by its initial spacing twice (its scroll content and its bar
         // row each add it): 6 puts the first bar 12 in. 12 before and between the bars then fill
         // the width exactly, and a further 12 after the last one would push Sunday past the edge
-        // of a chart that does not scroll.
+        // of a chart that does not scroll, unless the day labels are wider than the bars.
         initialSpacing={6}
         spacing={12}
-        endSpacing={0}
+        endSpacing={endSpacing}
         barBorderTopLeftRadius={8}
         barBorderTopRightRadius={8}
         maxValue={journalChartMaxValue(bars)}
