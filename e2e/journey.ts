@@ -147,6 +147,12 @@ export async function waitForRoute(page: Page, route: string, timeout = 15_000):
   );
 }
 
+/** The page's address within the app: its path and query. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
 /** Only what is drawn: hidden screens of a stack stay in the page. */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  addressOf,
   appErrors,
   currentRoute,
   journey,
@@ -12,11 +13,6 @@ import {
 import { ANA, openSignedIn } from '../session';
 import { routeTable } from '../../test/navigation/routeTable';
 import { control } from '../testControls';
-
-const addressOf = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 
 const backArrow = (page: Page) =>
   visible(

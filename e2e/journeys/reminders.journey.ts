@@ -94,13 +94,10 @@ describe('reminders', () => {
       expect(sorted(everySix.map((entry) => entry.trigger.hour))).toEqual([8, 14, 20]);
       await button(page, 'Interval: Every 6 hours').waitFor();
 
-      // The page reloads as the phone's app restarts: its scheduler kept the notifications.
+      // The page reloads as the phone's app restarts: its scheduler kept the notifications, and
+      // the address opens the water reminder again.
       await page.reload({ waitUntil: 'load' });
-      await page
-        .getByRole('button', { name: 'Today' })
-        .waitFor({ state: 'visible', timeout: 20_000 });
-      await openReminders(page);
-      await button(page, 'Water Reminder').click();
+      await waitForRoute(page, 'WaterReminder', 20_000);
       await button(page, 'Interval: Every 6 hours').waitFor();
       await page.getByRole('switch', { name: 'Water Reminder' }).click();
       await heldEventually(page, isWater, 0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  addressOf,
   appErrors,
   journey,
   openProfileTab,
@@ -16,11 +17,6 @@ const WIDTHS = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ] as const;
-
-const addressOf = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 
 const channel = (page: Page, name: string) => page.getByTestId(`chat.channel.${name}`);
 

@@ -3,15 +3,13 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appErrors, ARTIFACTS_DIR, journey, openRoute, waitForRoute } from '../journey';
+import { addressOf, appErrors, ARTIFACTS_DIR, journey, openRoute, waitForRoute } from '../journey';
 import { ANA, openSignedIn, CARLA, logIn, openLanding } from '../session';
 import { resetBackend, planFault } from '../testControls';
 
 const DINA_EMAIL = 'Dina.Park@zestora.test';
 const NETWORK_TEXT =
   'Network request failed. There might be a problem with your internet connection.';
-
-const addressOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 /**
  * The window as it shows, once the signed-in shell has faded in.
