@@ -341,6 +341,12 @@ export async function expectMealRow(page: Page, name: string, subtitle: string):
   await rows.getByText(subtitle, { exact: true }).waitFor();
 }
 
+/** The open meal's Make Changes form. */
+export async function openMakeChanges(page: Page): Promise<void> {
+  await visibleText(page, 'Make Changes').click();
+  await visibleTestId(page, 'meal.make_changes').waitFor();
+}
+
 /** A meal of the day opened from the Journal's meal slots; waits for a food it holds. */
 export async function openJournalMeal(page: Page, kind: string, food: string): Promise<void> {
   await page.getByRole('button', { name: 'Journal' }).click();

@@ -4,6 +4,7 @@ import {
   alertNamed,
   journey,
   openJournalMeal,
+  openMakeChanges,
   openLunchHub,
   screenshot,
   visible,
@@ -168,8 +169,7 @@ describe('meal logging as a person finds it', () => {
     async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL, MEAL_CHANGES);
       await openJournalMeal(page, 'Lunch', 'Adobong manok');
-      await visibleText(page, 'Make Changes').click();
-      await visibleTestId(page, 'meal.make_changes').waitFor();
+      await openMakeChanges(page);
       const amount = visible(
         page.locator('[data-testid^="meal.make_changes.row."][data-testid$=".amount"]'),
       ).first();

@@ -4,6 +4,7 @@ import {
   eventuallyText,
   journey,
   openJournalMeal,
+  openMakeChanges,
   screenshot,
   visible,
   visibleTestId,
@@ -16,11 +17,6 @@ import { control, sent } from '../testControls';
 
 const rowsOfForm = (page: Page, suffix: string) =>
   visible(page.locator(`[data-testid^="meal.make_changes.row."][data-testid$=".${suffix}"]`));
-
-async function openMakeChanges(page: Page) {
-  await visibleText(page, 'Make Changes').click();
-  await visibleTestId(page, 'meal.make_changes').waitFor();
-}
 
 describe('changing a meal of two foods', () => {
   beforeEach(() => control(process.env.E2E_BASE_URL!, 'POST', 'reset'));
