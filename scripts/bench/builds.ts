@@ -3,21 +3,71 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } 
 import path from 'node:path';
 
 import { FLOOR_TEST_ID } from './floor';
+import { REFERENCE_TEST_ID } from './reference';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const BENCH_DIR = path.join(ROOT, 'dist', 'bench');
 
-/** The page of the floor inside the served folder; the app keeps `index.html`. */
-export const FLOOR_PAGE = 'floor.html';
+/**
+ * The builds the bench compares: the app, the bare floor (the runtime drawing one text) and the
+ * reference page (the app's own start-up drawing one text in place of its root navigator).
+ */
+export type Variant = 'app' | 'floor' | 'reference';
 
-export type Variant = 'app' | 'floor';
+/** The two the app is measured against. */
+export type Floor = Exclude<Variant, 'app'>;
+
+type Platform = 'web' | 'android';
+
+type VariantBuild = {
+  /** `EXPO_PUBLIC_BENCH_FLOOR`, which `index.ts` (the floor) and `App` (the reference) compare. */
+  floorSwitch?: string;
+  /** Its page in the served folder. */
+  page: string;
+  platforms: Platform[];
+  /** A string only this build's code holds, so that no other build may. */
+  mark: string;
+};
+
+export const VARIANT_BUILDS: Record<Variant, VariantBuild> = {
+  app: { page: 'index.html', platforms: ['web', 'android'], mark: 'landing.start' },
+  floor: {
+    floorSwitch: 'bare',
+    page: 'floor.html',
+    platforms: ['web', 'android'],
+    mark: FLOOR_TEST_ID,
+  },
+  // Only the start-up on the web is compared with it; the phone's figure is its bytecode's size.
+  reference: {
+    floorSwitch: 'reference',
+    page: 'reference.html',
+    platforms: ['web'],
+    mark: REFERENCE_TEST_ID,
+  },
+};
 
 export type Builds = {
-  /** The folder the static server serves: the app's web build with the floor's beside it. */
+  /** The folder the static server serves: the app's web build with the floors' pages beside it. */
   site: string;
   web: Record<Variant, string>;
-  android: Record<Variant, string>;
+  android: Record<Exclude<Variant, 'reference'>, string>;
 };
+
+export type Export = { name: string; variant: Variant; platform: Platform };
+
+// The app's exports first: they take longest, the floor's are quick and fill in behind them.
+const EXPORT_ORDER: Variant[] = ['app', 'reference', 'floor'];
+
+/** Every export the bench makes, longest first. */
+export function benchExports(): Export[] {
+  return EXPORT_ORDER.flatMap((variant) =>
+    VARIANT_BUILDS[variant].platforms.map((platform) => ({
+      name: `${platform}-${variant}`,
+      variant,
+      platform,
+    })),
+  );
+}
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -33,11 +83,12 @@ export function bytesOf(folder: string, extension: string): number {
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-function expoExport(name: string, platform: 'web' | 'android', env: Record<string, string>) {
+function expoExport({ name, variant, platform }: Export, apiURL: string) {
   const output = path.join(BENCH_DIR, name);
+  const { floorSwitch } = VARIANT_BUILDS[variant];
   return new Promise<string>((resolve, reject) => {
-    // Each export has a bundler cache of its own, so two running side by side cannot clear each
-    // other's; `--clear` keeps one run's build from reusing another configuration's modules.
+    // Each export has a bundler cache of its own: the switch is inlined into the modules that
+    // read it, and the cache's keys do not hold it.
     const child = spawn(
       process.platform === 'win32' ? 'npx.cmd' : 'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', output, '--clear'],
@@ -45,7 +96,8 @@ function expoExport(name: string, platform: 'web' | 'android', env: Record<strin
         cwd: ROOT,
         env: {
           ...process.env,
-          ...env,
+          API_URL: apiURL,
+          ...(floorSwitch ? { EXPO_PUBLIC_BENCH_FLOOR: floorSwitch } : {}),
           METRO_CACHE_DIR: path.join(BENCH_DIR, '.metro-cache', name),
           CI: '1',
         },
@@ -59,75 +111,99 @@ function expoExport(name: string, platform: 'web' | 'android', env: Record<strin
   });
 }
 
-const FLOOR_ENV = { EXPO_PUBLIC_BENCH_FLOOR: '1' };
+// Three bundlers side by side: each uses most of the cores while it transforms, and the phone's
+// bytecode compiler and the writing of each export run on one.
+const EXPORTS_AT_ONCE = 3;
 
-// Strings only one side's code holds: the app's saved-state key, the floor's test id.
-function checkSeparated(appFolder: string, floorFolder: string, extension: string) {
-  const text = (folder: string) =>
-    filesUnder(folder)
+/** Runs `jobs` in order, `limit` at a time; the results in the jobs' order. */
+async function inTurn<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
+  const results: T[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next;
+      next += 1;
+      results[index] = await jobs[index]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}
+
+/** Each build's script carries its own mark and no other build's. */
+function checkSeparated(folders: Partial<Record<Variant, string>>, extension: string) {
+  const texts = Object.entries(folders).map(([variant, folder]) => ({
+    variant: variant as Variant,
+    folder,
+    text: filesUnder(folder)
       .filter((file) => file.endsWith(extension))
       .map((file) => readFileSync(file, 'latin1'))
-      .join('\n');
-  if (text(floorFolder).includes('persist:root'))
-    throw new Error(`The floor build in ${floorFolder} carries the app's code.`);
-  if (text(appFolder).includes(FLOOR_TEST_ID))
-    throw new Error(`The app build in ${appFolder} carries the floor's code.`);
+      .join('\n'),
+  }));
+  for (const { variant, folder, text } of texts) {
+    if (!text.includes(VARIANT_BUILDS[variant].mark))
+      throw new Error(`The ${variant} build in ${folder} is missing its own code.`);
+    for (const other of texts)
+      if (other.variant !== variant && text.includes(VARIANT_BUILDS[other.variant].mark))
+        throw new Error(`The ${variant} build in ${folder} carries the ${other.variant}'s code.`);
+  }
 }
 
 /**
- * One folder serving both web builds: the app's as it is, the floor's page as `floor.html`
+ * One folder serving the web builds: the app's as it is, each floor's page under its own name
  * beside it. Their scripts and assets carry content hashes, so they cannot clash; any other file
- * both builds hold must be the same.
+ * two builds hold must be the same.
  */
-function mergeSite(app: string, floor: string): string {
+function mergeSite(web: Record<Variant, string>): string {
   const site = path.join(BENCH_DIR, 'site');
   rmSync(site, { recursive: true, force: true });
-  const copy = (from: string, to: string) => {
-    mkdirSync(path.dirname(to), { recursive: true });
-    copyFileSync(from, to);
-  };
-  for (const file of filesUnder(app)) copy(file, path.join(site, path.relative(app, file)));
-  for (const file of filesUnder(floor)) {
-    const relative = path.relative(floor, file);
-    if (relative === 'index.html') {
-      copy(file, path.join(site, FLOOR_PAGE));
-      continue;
+  for (const variant of ['app', 'floor', 'reference'] as const) {
+    const folder = web[variant];
+    for (const file of filesUnder(folder)) {
+      const relative = path.relative(folder, file);
+      const target = path.join(
+        site,
+        relative === 'index.html' ? VARIANT_BUILDS[variant].page : relative,
+      );
+      let existing: Buffer | undefined;
+      try {
+        existing = readFileSync(target);
+      } catch {
+        existing = undefined;
+      }
+      if (existing && !existing.equals(readFileSync(file)))
+        throw new Error(`Two web builds both hold ${relative}, differently.`);
+      if (!existing) {
+        mkdirSync(path.dirname(target), { recursive: true });
+        copyFileSync(file, target);
+      }
     }
-    const target = path.join(site, relative);
-    let existing: Buffer | undefined;
-    try {
-      existing = readFileSync(target);
-    } catch {
-      existing = undefined;
-    }
-    if (existing && !existing.equals(readFileSync(file)))
-      throw new Error(`The app and the floor both build ${relative}, differently.`);
-    if (!existing) copy(file, target);
   }
   return site;
 }
 
 /**
- * Builds the app and the floor (the same package and lock, an entry drawing one text) for the
- * web, with `apiURL` baked in, and for Android, two exports at a time.
+ * Builds the app and its two floors for the web, with `apiURL` baked in, and the app and the bare
+ * floor for Android, a few exports at a time.
  */
 export async function buildAll(apiURL: string): Promise<Builds> {
   rmSync(BENCH_DIR, { recursive: true, force: true });
   mkdirSync(BENCH_DIR, { recursive: true });
-  const [webApp, webFloor] = await Promise.all([
-    expoExport('web-app', 'web', { API_URL: apiURL }),
-    expoExport('web-floor', 'web', { ...FLOOR_ENV, API_URL: apiURL }),
-  ]);
-  const [androidApp, androidFloor] = await Promise.all([
-    expoExport('android-app', 'android', { API_URL: apiURL }),
-    expoExport('android-floor', 'android', { ...FLOOR_ENV, API_URL: apiURL }),
-  ]);
-  checkSeparated(webApp, webFloor, '.js');
-  checkSeparated(androidApp, androidFloor, '.hbc');
+  const exports = benchExports();
+  const folders = await inTurn(
+    exports.map((each) => () => expoExport(each, apiURL)),
+    EXPORTS_AT_ONCE,
+  );
   rmSync(path.join(BENCH_DIR, '.metro-cache'), { recursive: true, force: true });
-  return {
-    site: mergeSite(webApp, webFloor),
-    web: { app: webApp, floor: webFloor },
-    android: { app: androidApp, floor: androidFloor },
+  const folderOf = (platform: Platform, variant: Variant) =>
+    folders[exports.findIndex((each) => each.platform === platform && each.variant === variant)];
+  const web = {
+    app: folderOf('web', 'app'),
+    floor: folderOf('web', 'floor'),
+    reference: folderOf('web', 'reference'),
   };
+  const android = { app: folderOf('android', 'app'), floor: folderOf('android', 'floor') };
+  checkSeparated(web, '.js');
+  checkSeparated(android, '.hbc');
+  return { site: mergeSite(web), web, android };
 }

@@ -1,11 +1,12 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/browser';
-import type { PageReading, Ready, Tap, Visit } from './figures';
+import type { PageReading, Ready, ScrollToOldest, Tap, Visit } from './figures';
 
 // A mid-range phone runs scripts about four times slower than a desktop.
 export const CPU_SLOWDOWN = 4;
 const VISIT_TIMEOUT_MS = 90_000;
+const SCROLL_TIMEOUT_MS = 180_000;
 
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
@@ -72,6 +73,42 @@ async function timeTap(page: Page, tap: Tap, timeoutMs: number): Promise<number>
   }
 }
 
+// Run in the page before its scripts when the visit scrolls: every long task from the start.
+const LONG_TASKS = `(() => {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+// One scroll step towards the oldest end of an inverted list, whose scroller is flipped; true once
+// the oldest text shows.
+const SCROLL_STEP = `({ list, oldestText }) => {
+  const root = document.querySelector(list);
+  const scroller = [root, ...root.querySelectorAll('*')].find(
+    (element) => element.scrollHeight > element.clientHeight + 10 &&
+      getComputedStyle(element).overflowY !== 'visible',
+  );
+  scroller.scrollTop = scroller.scrollTop + scroller.clientHeight;
+  return document.body.textContent.includes(oldestText);
+}`;
+
+/** Scrolls the list to its oldest end; the longest task from `sinceMs` on, in the page's clock. */
+async function scrollToOldest(page: Page, scroll: ScrollToOldest, sinceMs: number) {
+  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+  while (!(await page.evaluate(`(${SCROLL_STEP})(${JSON.stringify(scroll)})`))) {
+    if (Date.now() > deadline)
+      throw new Error(`${scroll.list} never showed "${scroll.oldestText}"`);
+    await page.waitForTimeout(100);
+  }
+  const tasks = (await page.evaluate('window.__benchLongTasks')) as {
+    start: number;
+    duration: number;
+  }[];
+  return Math.max(0, ...tasks.filter((task) => task.start >= sinceMs).map((task) => task.duration));
+}
+
 // Where the web build keeps the session between visits (the key-value store is localStorage).
 const STORE_SESSION = `(token) => localStorage.setItem('accessToken', token)`;
 
@@ -82,7 +119,7 @@ const SCRIPT_BYTES = `performance
 
 /**
  * One cold start: a fresh context (no cache, no storage but the session it is given), the CPU
- * slowed down, the page opened and timed to its ready mark.
+ * slowed down, the page opened and timed to its ready mark; then the visit's tap or scroll.
  */
 export async function coldStart(
   browser: Browser,
@@ -102,6 +139,7 @@ export async function coldStart(
     await context.addInitScript({
       content: `(${READY_PROBE})(${JSON.stringify(visit.ready satisfies Ready)})`,
     });
+    if (visit.scrollToOldest) await context.addInitScript({ content: LONG_TASKS });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -119,9 +157,14 @@ export async function coldStart(
       const readyMs = await Promise.race([readyAt, timeout]);
       // Scripts the page fetches right after its first screen belong to its start too.
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-      const scriptBytes = (await page.evaluate(SCRIPT_BYTES)) as number;
-      if (!visit.tap) return { readyMs, scriptBytes };
-      return { readyMs, scriptBytes, tapMs: await timeTap(page, visit.tap, VISIT_TIMEOUT_MS) };
+      const reading: PageReading = {
+        readyMs,
+        scriptBytes: (await page.evaluate(SCRIPT_BYTES)) as number,
+      };
+      if (visit.tap) reading.tapMs = await timeTap(page, visit.tap, VISIT_TIMEOUT_MS);
+      if (visit.scrollToOldest)
+        reading.longestTaskMs = await scrollToOldest(page, visit.scrollToOldest, readyMs);
+      return reading;
     } finally {
       clearTimeout(timer);
     }

@@ -1,15 +1,32 @@
-// The benchmark's figures, one printed line each. A new figure is one more entry of `FIGURES`:
+// The benchmark's figures, one printed entry each. A new figure is one more entry of `FIGURES`:
 // a page visit and the reading it takes, or a size read from the builds.
 import path from 'node:path';
 
-import { bytesOf, FLOOR_PAGE, type Builds, type Variant } from './builds';
+import { bytesOf, VARIANT_BUILDS, type Builds, type Floor } from './builds';
+import {
+  CHANNEL_LIST,
+  CHANNEL_MESSAGES,
+  FIRST_BUBBLE,
+  LONG_CHANNEL_CLIENT,
+  OLDEST_TEXT,
+} from './chatChannel';
 import { FLOOR_TEST_ID } from './floor';
+import { REFERENCE_TEST_ID } from './reference';
+import type { Unit } from './report';
 
 /** What shows that a start is over: a text anywhere on the page, or an element matching a selector. */
 export type Ready = { text: string } | { selector: string };
 
 /** A control the visit taps once its page is ready, and what shows that the tap is answered. */
 export type Tap = { role: 'button'; name: string; ready: Ready };
+
+/** A list the visit scrolls to its oldest end once its page is ready, noting the long tasks. */
+export type ScrollToOldest = {
+  /** The inverted list, whose scroller is flipped: its oldest end is at the bottom. */
+  list: string;
+  /** A text that shows once the oldest end has come. */
+  oldestText: string;
+};
 
 /** A cold start of one page in a fresh browser context. */
 export type Visit = {
@@ -20,6 +37,7 @@ export type Visit = {
   signedInAs?: string;
   /** Timed apart from the start: from the press to the frame that drew its mark. */
   tap?: Tap;
+  scrollToOldest?: ScrollToOldest;
 };
 
 /** What one visit reads: when the ready mark showed, and the script the page loaded by then. */
@@ -30,9 +48,9 @@ export type PageReading = {
   scriptBytes: number;
   /** Milliseconds from the press of the visit's tap to the frame that drew its mark. */
   tapMs?: number;
+  /** The longest main-thread task from the ready mark until the list showed its oldest end. */
+  longestTaskMs?: number;
 };
-
-export type Unit = 'ms' | 'bytes';
 
 export type PageFigure = {
   label: string;
@@ -41,22 +59,30 @@ export type PageFigure = {
   reading: keyof PageReading;
   /** The whole the app's median is also shown as a share of. */
   share?: { of: string; total: (builds: Builds) => number };
-  /** The floor has nothing to tap: the line shows the app's runs alone. */
+  /** The floors have nothing of the kind: the entry shows the app's runs alone. */
   appOnly?: boolean;
+  /** The entry also counts the runs past this many milliseconds. */
+  countOver?: number;
 };
 
 export type BuildFigure = {
   label: string;
   unit: Unit;
-  measure: (builds: Builds) => Record<Variant, number>;
+  /** The bare floor alone: the reference page is built for the web only. */
+  measure: (builds: Builds) => { app: number; floor: number };
 };
 
 export type Figure = PageFigure | BuildFigure;
 
-/** Every run of an app's visit alternates with a run of this one. */
-export const FLOOR_VISIT: Visit = {
-  path: `/${FLOOR_PAGE}`,
-  ready: { selector: `[data-testid="${FLOOR_TEST_ID}"]` },
+const pageOf = (floor: Floor) => `/${VARIANT_BUILDS[floor].page}`;
+
+/** Every run of an app's visit follows a run of each floor, the bare floor first. */
+export const FLOOR_VISITS: Record<Floor, Visit> = {
+  floor: { path: pageOf('floor'), ready: { selector: `[data-testid="${FLOOR_TEST_ID}"]` } },
+  reference: {
+    path: pageOf('reference'),
+    ready: { selector: `[data-testid="${REFERENCE_TEST_ID}"]` },
+  },
 };
 
 const LANDING: Visit = { path: '/', ready: { text: 'Become the best version of yourself.' } };
@@ -79,6 +105,16 @@ const TODAY_THEN_JOURNAL: Visit = {
   ...STORED_SESSION_TODAY,
   tap: { role: 'button', name: 'Journal', ready: { selector: JOURNAL_DRAWN } },
 };
+
+// The chat opened by its address with a stored session, on a channel the bench fills first.
+const LONG_CHANNEL: Visit = {
+  path: '/chat',
+  ready: { selector: FIRST_BUBBLE },
+  signedInAs: LONG_CHANNEL_CLIENT,
+  scrollToOldest: { list: CHANNEL_LIST, oldestText: OLDEST_TEXT },
+};
+
+const LONG_CHANNEL_LABEL = `chat channel of ${CHANNEL_MESSAGES.toLocaleString('en-US')} messages`;
 
 const webScriptBytes = (folder: string) =>
   bytesOf(path.join(folder, '_expo', 'static', 'js'), '.js');
@@ -117,5 +153,19 @@ export const FIGURES: Figure[] = [
       app: bytesOf(builds.android.app, '.hbc'),
       floor: bytesOf(builds.android.floor, '.hbc'),
     }),
+  },
+  {
+    label: `${LONG_CHANNEL_LABEL}, cold start to the first bubble`,
+    unit: 'ms',
+    visit: LONG_CHANNEL,
+    reading: 'readyMs',
+  },
+  {
+    label: `${LONG_CHANNEL_LABEL}, longest task scrolling to the oldest`,
+    unit: 'ms',
+    visit: LONG_CHANNEL,
+    reading: 'longestTaskMs',
+    appOnly: true,
+    countOver: 50,
   },
 ];

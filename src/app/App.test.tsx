@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ApolloProvider } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorDoctor } from '@/app/errors/ErrorDoctor';
@@ -17,6 +18,9 @@ import { Provider as KitProvider } from '@/legacy-kit/Provider';
 import SnackbarHost from '@/legacy-kit/older/snackbar/SnackbarHost';
 import { notificationsStandIn, splashStandIn } from '@test/mocks/platform';
 
+import { REFERENCE_TEST_ID } from '../../scripts/bench/reference';
+import { ReferenceText } from '../../scripts/bench/ReferenceText';
+
 import App from './App';
 
 // The fonts load through a seam the start-up test can watch; they count as loaded at once.
@@ -26,7 +30,7 @@ jest.mock('expo-font', () => ({
   loadAsync: () => mockLoadFonts(),
 }));
 
-const PROVIDER_ORDER: unknown[] = [
+const PROVIDERS: unknown[] = [
   ErrorDoctor,
   UpdateChecker,
   StoreProvider,
@@ -38,8 +42,19 @@ const PROVIDER_ORDER: unknown[] = [
   GestureHandlerRootView,
   NavigationContainer,
   BottomSheetModalProvider,
-  RootNavigator,
 ];
+
+/** The provider types above the first element of `type`, outermost first, with `type` last. */
+function providersAbove(type: ComponentType): unknown[] {
+  const order = [...PROVIDERS, type];
+  const found: unknown[] = [];
+  let node: { type: unknown; parent: unknown } | null = screen.UNSAFE_getByType(type);
+  while (node) {
+    if (order.includes(node.type) && found[0] !== node.type) found.unshift(node.type);
+    node = node.parent as typeof node;
+  }
+  return found;
+}
 
 async function startApp() {
   render(<App />);
@@ -56,13 +71,20 @@ describe('App', () => {
 
   it('builds the provider tree in its order, outermost first', async () => {
     await startApp();
-    const found: unknown[] = [];
-    let node: { type: unknown; parent: unknown } | null = screen.UNSAFE_getByType(RootNavigator);
-    while (node) {
-      if (PROVIDER_ORDER.includes(node.type) && found[0] !== node.type) found.unshift(node.type);
-      node = node.parent as typeof node;
+    expect(providersAbove(RootNavigator)).toEqual([...PROVIDERS, RootNavigator]);
+  });
+
+  it("built as the benchmark's reference page, draws one text in the navigator's place", async () => {
+    process.env.EXPO_PUBLIC_BENCH_FLOOR = 'reference';
+    try {
+      render(<App />);
+      await screen.findByTestId(REFERENCE_TEST_ID, {}, { timeout: 10_000 });
+      expect(providersAbove(ReferenceText)).toEqual([...PROVIDERS, ReferenceText]);
+      expect(screen.UNSAFE_queryByType(RootNavigator)).toBeNull();
+      expect(splashStandIn.visible).toBe(false);
+    } finally {
+      delete process.env.EXPO_PUBLIC_BENCH_FLOOR;
     }
-    expect(found).toEqual(PROVIDER_ORDER);
   });
 });
 

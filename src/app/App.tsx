@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,6 @@ import { AppColumn } from '@/app/AppColumn';
 import { ErrorDoctor } from '@/app/errors/ErrorDoctor';
 import { UpdateChecker } from '@/app/errors/UpdateChecker';
 import { documentTitleOf, linking } from '@/app/navigation/linking';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { useScreenViewAnalytics } from '@/app/navigation/useScreenViewAnalytics';
 import { Reauthenticate } from '@/app/session/Reauthenticate';
 import { initializeApp } from '@/app/startup/initializeApp';
@@ -26,6 +25,23 @@ import { feedback } from '@/core/services/feedback';
 import { persistor, store } from '@/core/store/store';
 import { Provider as KitProvider } from '@/legacy-kit/Provider';
 import SnackbarHost from '@/legacy-kit/older/snackbar/SnackbarHost';
+
+/**
+ * The root navigator, or in the benchmark's reference page one text in its place. Each is required
+ * where it is drawn, as the bundler's inlined imports are, so the navigator still loads at the first
+ * render after loading. The switch is a literal in one expression, so the bundler folds it and
+ * keeps one of the two: every other build holds none of the text's code, the reference page none
+ * of the navigator's.
+ */
+function rootScreens(): ReactElement {
+  const Screens: ComponentType =
+    process.env.EXPO_PUBLIC_BENCH_FLOOR === 'reference'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../../scripts/bench/ReferenceText').ReferenceText
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('@/app/navigation/RootNavigator').RootNavigator;
+  return <Screens />;
+}
 
 export default function App() {
   const [loading, setLoading] = useState(true);
@@ -79,9 +95,7 @@ export default function App() {
                               showTitle();
                             }}
                           >
-                            <BottomSheetModalProvider>
-                              <RootNavigator />
-                            </BottomSheetModalProvider>
+                            <BottomSheetModalProvider>{rootScreens()}</BottomSheetModalProvider>
                           </NavigationContainer>
                         </AppColumn>
                       </GestureHandlerRootView>

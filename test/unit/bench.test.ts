@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { benchExports, VARIANT_BUILDS } from '../../scripts/bench/builds';
+import { figureLines, type FigureValues } from '../../scripts/bench/report';
+import { MIN_RUNS, runsFromArgs } from '../../scripts/bench/runs';
+
+const root = path.resolve(__dirname, '../..');
+
+describe('figureLines', () => {
+  it.each<[string, Parameters<typeof figureLines>[0], FigureValues, string[]]>([
+    [
+      'a start-up: its ratio to each floor, then each variant from the app down',
+      { label: 'cold start', unit: 'ms' },
+      { app: [210, 190, 200], reference: [100, 110, 90], floor: [50, 40, 60] },
+      [
+        'cold start: 4.00× the floor · 2.00× the reference page',
+        '  app             median 200 ms (min 190 ms, max 210 ms)',
+        '  reference page  median 100 ms (min 90 ms, max 110 ms)',
+        '  floor           median 50 ms (min 40 ms, max 60 ms)',
+      ],
+    ],
+    [
+      'a size against the bare floor alone, each printed once',
+      { label: 'Android Hermes bundle', unit: 'bytes' },
+      { app: [11_100_000], floor: [1_200_000] },
+      [
+        'Android Hermes bundle: 9.25× the floor',
+        '  app             11.10 MB',
+        '  floor           1.20 MB',
+      ],
+    ],
+    [
+      "the app's runs alone, those past the limit counted (the limit itself is not past it)",
+      { label: 'longest task', unit: 'ms', countOver: 50 },
+      { app: [40, 60, 55, 50] },
+      ['longest task: app median 53 ms (min 40 ms, max 60 ms) · 2 of 4 runs over 50 ms'],
+    ],
+  ])('%s', (_case, figure, values, lines) => {
+    expect(figureLines(figure, values)).toEqual(lines);
+  });
+
+  it("puts the share of a whole on the app's line", () => {
+    expect(
+      figureLines(
+        { label: 'script', unit: 'bytes' },
+        { app: [2_000_000], reference: [1_990_000], floor: [160_000] },
+        { of: 'the whole script', total: 5_000_000 },
+      ),
+    ).toEqual([
+      'script: 12.50× the floor · 1.01× the reference page',
+      '  app             2.00 MB · 40.0 % of the whole script (5.00 MB)',
+      '  reference page  1.99 MB',
+      '  floor           160.0 kB',
+    ]);
+  });
+});
+
+describe('runsFromArgs', () => {
+  it.each([
+    [[], MIN_RUNS],
+    [['--runs=11'], 11],
+    [['--other', `--runs=${MIN_RUNS}`], MIN_RUNS],
+  ])('%j gives %i runs', (args, runs) => {
+    expect(runsFromArgs(args)).toBe(runs);
+  });
+
+  it.each([[`--runs=${MIN_RUNS - 1}`], ['--runs=eight'], ['--runs=7.5'], ['--runs=']])(
+    'refuses %s',
+    (arg) => {
+      expect(() => runsFromArgs([arg])).toThrow(`at least ${MIN_RUNS}`);
+    },
+  );
+});
+
+describe('the bench builds', () => {
+  it('builds every page for the web and only the app and the bare floor for Android, each apart', () => {
+    const exports = benchExports();
+    const variantsFor = (platform: string) =>
+      exports.filter((each) => each.platform === platform).map((each) => each.variant);
+    expect(variantsFor('web').sort()).toEqual(['app', 'floor', 'reference']);
+    expect(variantsFor('android').sort()).toEqual(['app', 'floor']);
+    expect(new Set(exports.map((each) => each.name)).size).toBe(exports.length);
+  });
+
+  it("serves the app at the site's root and each floor on a page of its own", () => {
+    const pages = Object.values(VARIANT_BUILDS).map((build) => build.page);
+    expect(VARIANT_BUILDS.app.page).toBe('index.html');
+    expect(new Set(pages).size).toBe(pages.length);
+  });
+
+  // The bundler folds the switch only where it is compared with a literal.
+  it.each([
+    ['floor', 'index.ts'],
+    ['reference', 'src/app/App.tsx'],
+  ] as const)('the %s build sets the switch that %s compares', (variant, file) => {
+    const source = readFileSync(path.join(root, file), 'utf8');
+    expect(source).toContain(
+      `process.env.EXPO_PUBLIC_BENCH_FLOOR === '${VARIANT_BUILDS[variant].floorSwitch}'`,
+    );
+  });
+});
