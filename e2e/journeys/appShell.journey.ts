@@ -148,13 +148,13 @@ describe('a screen opened above the tabs by its address', () => {
 
         await backArrow(page).click();
         await waitForRoute(page, tab);
-        await expect(
-          page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-selected'),
-        ).resolves.toBe('true');
+        const tabButton = (name: string) =>
+          page.getByTestId('tab_bar').getByRole('button', { name, exact: true });
+        await expect(tabButton(tab).getAttribute('aria-selected')).resolves.toBe('true');
         if (tab !== 'Today') {
           await page.waitForTimeout(1_000);
           await expect(todayQueriesSent(baseURL)).resolves.toEqual([]);
-          await page.getByRole('button', { name: 'Today', exact: true }).click();
+          await tabButton('Today').click();
           await waitForRoute(page, 'Today');
         }
         await visible(page.getByTestId('dashboard.header')).waitFor({ timeout: 20_000 });
