@@ -114,18 +114,19 @@ describe('the app shell', () => {
   );
 });
 
-// The queries only the Today tab sends.
+// The queries only the Today tab sends, and only the Journal tab.
 const TODAY_QUERIES = [
   'DashboardScreenClient',
   'DashboardScreenAppointments',
   'DashboardScreenLearningModules',
   'DashboardScreenConsumedMealsByDate',
 ];
+const JOURNAL_QUERIES = ['JournalScreenClient'];
 
-async function todayQueriesSent(baseURL: string): Promise<string[]> {
+async function sentOf(baseURL: string, names: string[]): Promise<string[]> {
   return (await loggedRequests(baseURL))
     .map((entry) => entry.operationName ?? '')
-    .filter((name) => TODAY_QUERIES.includes(name));
+    .filter((name) => names.includes(name));
 }
 
 // A screen opened above the tabs by its address, what it shows, and the tab Back leads to.
@@ -137,14 +138,14 @@ const ABOVE_THE_TABS: [address: string, route: string, shows: string, tab: strin
 describe('a screen opened above the tabs by its address', () => {
   describe.each(ABOVE_THE_TABS)('%s', (address, route, shows, tab) => {
     journey(
-      `leaves Today unloaded beneath it; Back shows ${tab}`,
+      `leaves the tabs unloaded beneath it; Back shows ${tab}, and Today loads once shown`,
       async ({ page, baseURL, consoleErrors }) => {
         await forgetRequests(baseURL);
         await openSignedInAt(page, baseURL, address, ANA);
         await waitForRoute(page, route, 20_000);
         await visible(page.getByTestId(shows)).waitFor({ timeout: 20_000 });
         await page.waitForTimeout(1_000);
-        await expect(todayQueriesSent(baseURL)).resolves.toEqual([]);
+        await expect(sentOf(baseURL, [...TODAY_QUERIES, ...JOURNAL_QUERIES])).resolves.toEqual([]);
 
         await backArrow(page).click();
         await waitForRoute(page, tab);
@@ -152,8 +153,9 @@ describe('a screen opened above the tabs by its address', () => {
           page.getByTestId('tab_bar').getByRole('button', { name, exact: true });
         await expect(tabButton(tab).getAttribute('aria-selected')).resolves.toBe('true');
         if (tab !== 'Today') {
-          await page.waitForTimeout(1_000);
-          await expect(todayQueriesSent(baseURL)).resolves.toEqual([]);
+          await page.getByTestId('journal.screen').waitFor({ state: 'visible' });
+          for (const name of JOURNAL_QUERIES) await waitForSent(baseURL, name);
+          await expect(sentOf(baseURL, TODAY_QUERIES)).resolves.toEqual([]);
           await tabButton('Today').click();
           await waitForRoute(page, 'Today');
         }
