@@ -169,6 +169,12 @@ export const visibleTestId = (page: Page, id: string): Locator =>
   visible(page.getByTestId(id)).first();
 
 /** Whether the control is switched off, as its `aria-disabled` says. */
+/** The drawn back arrow of the screen on show, whichever header draws it. */
+export const backArrow = (page: Page): Locator =>
+  visible(
+    page.locator('[aria-label="Go back"], [aria-label="Back"], [data-testid="older.header.back"]'),
+  ).first();
+
 export async function isDisabled(locator: Locator): Promise<boolean> {
   return (await locator.getAttribute('aria-disabled')) === 'true';
 }

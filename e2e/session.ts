@@ -68,16 +68,34 @@ async function storeSession(page: Page, client: DemoClient): Promise<number> {
   })()`) as Promise<number>;
 }
 
+async function storeSessionFromLanding(page: Page, baseURL: string, client: DemoClient) {
+  await page.goto(baseURL, { waitUntil: 'load' });
+  const status = await storeSession(page, client);
+  if (status !== 200) throw new Error(`Signing in ${client.email} answered ${status}.`);
+}
+
 /**
  * Opens the app with a session stored by an earlier visit, as a returning client would: the app
  * restores it at start and shows the tabs.
  */
 export async function openSignedIn(page: Page, baseURL: string, client: DemoClient = BEN) {
-  await page.goto(baseURL, { waitUntil: 'load' });
-  const status = await storeSession(page, client);
-  if (status !== 200) throw new Error(`Signing in ${client.email} answered ${status}.`);
+  await storeSessionFromLanding(page, baseURL, client);
   await page.reload({ waitUntil: 'load' });
   await page.getByRole('button', { name: 'Today' }).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/**
+ * Opens an address of the signed-in app as the first page of a returning client's visit: the
+ * session is stored from the landing page, and the address is then loaded anew.
+ */
+export async function openSignedInAt(
+  page: Page,
+  baseURL: string,
+  address: string,
+  client: DemoClient = BEN,
+) {
+  await storeSessionFromLanding(page, baseURL, client);
+  await page.goto(`${baseURL}${address}`, { waitUntil: 'load' });
 }
 
 /** Opens the app signed out, at its landing page. */

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openGallery, screenshot, waitForRoute } from '../journey';
-import { BEN, openSignedIn as openStoredSession } from '../session';
+import {
+  addressOf,
+  backArrow,
+  journey,
+  openGallery,
+  screenshot,
+  settledShot,
+  visible,
+  waitForRoute,
+} from '../journey';
+import { ANA, BEN, openSignedInAt, openSignedIn as openStoredSession } from '../session';
+import { forgetRequests, loggedRequests, waitForSent } from '../testControls';
 
 /** Opens the app with Ben's session stored, on the Today tab. */
 async function openSignedIn(page: Page, baseURL: string) {
@@ -102,6 +112,63 @@ describe('the app shell', () => {
       expect(consoleErrors).toEqual([]);
     },
   );
+});
+
+// The queries only the Today tab sends, and only the Journal tab.
+const TODAY_QUERIES = [
+  'DashboardScreenClient',
+  'DashboardScreenAppointments',
+  'DashboardScreenLearningModules',
+  'DashboardScreenConsumedMealsByDate',
+];
+const JOURNAL_QUERIES = ['JournalScreenClient'];
+
+async function sentOf(baseURL: string, names: string[]): Promise<string[]> {
+  return (await loggedRequests(baseURL))
+    .map((entry) => entry.operationName ?? '')
+    .filter((name) => names.includes(name));
+}
+
+// A screen opened above the tabs by its address, what it shows, and the tab Back leads to.
+const ABOVE_THE_TABS: [address: string, route: string, shows: string, tab: string][] = [
+  ['/chat', 'APPOINTMENT', 'chat.channel.APPOINTMENT', 'Today'],
+  ['/journal/water', 'WaterIntake', 'water_screen.calendar', 'Journal'],
+];
+
+describe('a screen opened above the tabs by its address', () => {
+  describe.each(ABOVE_THE_TABS)('%s', (address, route, shows, tab) => {
+    journey(
+      `leaves the tabs unloaded beneath it; Back shows ${tab}, and Today loads once shown`,
+      async ({ page, baseURL, consoleErrors }) => {
+        await forgetRequests(baseURL);
+        await openSignedInAt(page, baseURL, address, ANA);
+        await waitForRoute(page, route, 20_000);
+        await visible(page.getByTestId(shows)).waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(1_000);
+        await expect(sentOf(baseURL, [...TODAY_QUERIES, ...JOURNAL_QUERIES])).resolves.toEqual([]);
+
+        await backArrow(page).click();
+        await waitForRoute(page, tab);
+        const tabButton = (name: string) =>
+          page.getByTestId('tab_bar').getByRole('button', { name, exact: true });
+        await expect(tabButton(tab).getAttribute('aria-selected')).resolves.toBe('true');
+        if (tab !== 'Today') {
+          await page.getByTestId('journal.screen').waitFor({ state: 'visible' });
+          for (const name of JOURNAL_QUERIES) await waitForSent(baseURL, name);
+          await expect(sentOf(baseURL, TODAY_QUERIES)).resolves.toEqual([]);
+          await tabButton('Today').click();
+          await waitForRoute(page, 'Today');
+        }
+        await visible(page.getByTestId('dashboard.header')).waitFor({ timeout: 20_000 });
+        for (const name of TODAY_QUERIES) await waitForSent(baseURL, name);
+        expect(addressOf(page)).toBe('/today');
+        await expect(page.title()).resolves.toBe('Today · Zestora');
+        await settledShot(page, `beneath-${route}-back-to-today`, { fullPage: false });
+        expect(consoleErrors).toEqual([]);
+      },
+      90_000,
+    );
+  });
 });
 
 describe('the web build of the platform seams', () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   addressOf,
   appErrors,
+  backArrow,
   currentRoute,
   journey,
   settledShot,
@@ -13,11 +14,6 @@ import {
 import { ANA, openSignedIn } from '../session';
 import { routeTable } from '../../test/navigation/routeTable';
 import { control } from '../testControls';
-
-const backArrow = (page: Page) =>
-  visible(
-    page.locator('[aria-label="Go back"], [aria-label="Back"], [data-testid="older.header.back"]'),
-  ).first();
 
 /** Opens an address in the running app, as the browser's history does. */
 async function openAddress(page: Page, address: string): Promise<void> {

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { QuickAccessProvider } from '@/app/tabs/QuickAccessProvider';
+import { tabScreenLayout } from '@/app/tabs/tabScreenLayout';
 import { TabBar } from '@/app/tabs/TabBar';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { lazyStackLayout } from '@/core/navigation/lazyStackLayout';
 import type { BottomTabParamList } from '@/core/navigation/routes';
 import { DashboardScreen } from '@/features/daily/screens/DashboardScreen';
 
@@ -33,7 +33,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ headerShown: false }}
-        screenLayout={lazyStackLayout}
+        screenLayout={tabScreenLayout}
       >
         <Tab.Screen name="Today" component={DashboardScreen} />
         <Tab.Screen name="Journal" component={JournalScreen} />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CoachAvailabilityDisclaimer } from '@/features/coach/components/CoachAvailabilityDisclaimer';
@@ -15,9 +15,10 @@ type ChatProps = {
   showDisclaimer: boolean;
 };
 
-// A bounded window of bubbles around the visible ones: long channels stay light to scroll.
-const WINDOW_SIZE = 7;
-const BATCH = 10;
+// A bounded window of bubbles around the visible ones, drawn a few at a time: long channels stay
+// light to scroll, and no batch holds the screen for long.
+const WINDOW_SIZE = 5;
+const BATCH = 5;
 
 const keyOf = (id: string) => id;
 
@@ -25,8 +26,7 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** One channel's conversation: newest at the bottom, older pages asked for at the top. */
-export function Chat({
+function ChatList({
   messageIds,
   onSend,
   onRead,
@@ -77,6 +77,12 @@ export function Chat({
     </View>
   );
 }
+
+/**
+ * One channel's conversation: newest at the bottom, older pages asked for at the top. Drawn again
+ * only when its props change, so the channel's own updates leave the list alone.
+ */
+export const Chat = memo(ChatList);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FA' },

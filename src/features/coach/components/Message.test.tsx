@@ -104,12 +104,18 @@ describe('Message', () => {
   });
 
   it.each([
-    ['a mail address', 'support@example.com', 'mailto:support@example.com'],
-    ['a web address', 'https://example.com/meal-plans', 'https://example.com/meal-plans'],
-  ])('opens %s of the body with the system', (_kind, written, address) => {
+    ['a mail address', 'Write to support@example.com any time.', 'mailto:support@example.com'],
+    [
+      'a web address',
+      'Write to https://example.com/meal-plans any time.',
+      'https://example.com/meal-plans',
+    ],
+    // No dot anywhere in the body: still a link.
+    ['a web address of a bare host', 'Open http://localhost:4000/help', 'http://localhost:4000/help'],
+  ])('opens %s of the body with the system', (_kind, body, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
-      renderMessage({ body: `Write to ${written} any time.` });
+      renderMessage({ body });
       fireEvent.press(screen.getByRole('link'));
       expect(openURL).toHaveBeenCalledWith(address);
     } finally {

@@ -45,6 +45,10 @@ function renderLink(text: string, match: LinkMatch, index: number) {
   );
 }
 
+// Every web or mail address holds a dot, an "@" or "://": a body without any is plain text, and
+// skips the link finder, the costliest part of drawing a bubble.
+const mayHoldLink = (body: string) => /[.@]|:\/\//.test(body);
+
 /** When the message was sent, told against the present ("today at 9:41 AM"). */
 function sentWhen(createdAt: string | null | undefined): string {
   const at = createdAt ? parseDateTime(createdAt) : undefined;
@@ -83,7 +87,7 @@ function MessageBubble({ id, onRead, sent = false }: MessageProps) {
       <View style={[styles.bubble, own ? null : styles.coachBubble]} testID="chat.message.bubble">
         <AttachmentGrid attachmentIds={attachmentIds} />
         {attachmentIds.length > 0 && body ? <View style={styles.gap} /> : null}
-        {body ? (
+        {body && mayHoldLink(body) ? (
           <Autolink
             component={Paragraph}
             text={body}
@@ -94,6 +98,10 @@ function MessageBubble({ id, onRead, sent = false }: MessageProps) {
             style={deleted ? styles.deleted : null}
             testID="chat.message.body"
           />
+        ) : body ? (
+          <Paragraph style={deleted ? styles.deleted : null} testID="chat.message.body">
+            {body}
+          </Paragraph>
         ) : null}
         <View style={styles.caption}>
           <Caption style={styles.captionText}>{`${sentWhen(message.createdAt)} `}</Caption>

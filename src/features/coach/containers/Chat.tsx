@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useChatMessagesQuery } from '@/api/generated/catalogue';
+import { ChatMessagesDocument } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
 import { humanize } from '@/core/utils/words';
+import { chatMessageIdsDocument } from '@/features/coach/cache/chatMessageIds';
 import { Chat as ChatView } from '@/features/coach/components/Chat';
 import type { OutgoingMessage } from '@/features/coach/composer/InputToolbar';
 import { useReadMessages } from '@/features/coach/hooks/useReadMessages';
@@ -30,7 +32,11 @@ export function EmptyChannel({ channel }: { channel: MessageChannel }) {
 
 /** One channel's messages, sending, read marking and paging, for the chat's tab of it. */
 export function Chat({ channel, showDisclaimer }: ChatProps) {
-  const { data, fetchMore } = useChatMessagesQuery({ variables: { channel } });
+  const client = useApolloClient();
+  const { data } = useQuery(chatMessageIdsDocument(), {
+    variables: { channel },
+    fetchPolicy: 'cache-only',
+  });
   const chat = data?.clientViewer?.chat;
   const chatId = chat?.id ?? '';
   const connection = chat?.messages;
@@ -42,16 +48,30 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
     paging.current.hasNextPage = connection.pageInfo?.hasNextPage ?? false;
   }, [connection]);
 
+  // The newest page, from the cache when it holds the channel, else from the server.
+  useEffect(() => {
+    client.query({ query: ChatMessagesDocument, variables: { channel } }).catch(() => {
+      // The list stays as the cache holds it (empty on a first visit).
+    });
+  }, [client, channel]);
+
   const send = useSendMessage();
   const onRead = useReadMessages(chatId, channel);
 
-  // One page at a time: the list asks again while it stays at its top.
+  // One page at a time: the list asks again while it stays at its top. The page is fetched past
+  // the cache and then written, so the write re-reads only the watched ids, not the whole list.
   const onLoadMore = useCallback(async () => {
     const held = paging.current;
     if (!held.hasNextPage || held.loading) return;
     held.loading = true;
     try {
-      const { data: page } = await fetchMore({ variables: { channel, after: held.endCursor } });
+      const variables = { channel, after: held.endCursor };
+      const { data: page } = await client.query({
+        query: ChatMessagesDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      });
+      client.writeQuery({ query: ChatMessagesDocument, variables, data: page });
       const pageInfo = page?.clientViewer?.chat?.messages.pageInfo;
       if (pageInfo) {
         held.endCursor = pageInfo.endCursor ?? null;
@@ -62,7 +82,7 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
     } finally {
       held.loading = false;
     }
-  }, [channel, fetchMore]);
+  }, [channel, client]);
 
   const onSend = useCallback(
     async ({ body, attachments }: OutgoingMessage) => {
@@ -74,10 +94,13 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
     [send, chatId, channel],
   );
 
-  const messageIds = useMemo(
+  const heldIds = useMemo(
     () => (connection?.nodes ?? []).map((node) => node.id),
     [connection?.nodes],
   );
+  // A longer list is drawn in the background, in slices, so a page's arrival never holds the
+  // screen; the list shows the ids it had until then.
+  const messageIds = useDeferredValue(heldIds);
   const renderEmpty = useCallback(() => <EmptyChannel channel={channel} />, [channel]);
 
   return (
