@@ -24,6 +24,8 @@ config.cacheStores = [new FileStore({ root: cacheRoot })];
 // A module runs when its export is first used rather than when its script loads, so code no screen
 // has needed yet costs nothing at start-up (on the web, on top of the chunks loaded on demand). Imports kept for their side effects
 // alone (`import 'x'`) still run in place, which keeps the before-first-render steps in order.
+// Tree-shaken production builds inline only the imports the bundler counts free of side effects;
+// any other (most that reach `react-native`) runs where its importer starts, in import order.
 // `expo` stays eager: it installs the runtime's globals, which the entry must run before any of
 // the app's code.
 const NON_INLINED_REQUIRES = [
