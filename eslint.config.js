@@ -7,6 +7,12 @@ const DATE_FNS_ROOT = {
   message: "Import each function from 'date-fns/<name>'.",
 };
 
+// The root brings every icon set the library has, glyph maps and all, into the phone bundle.
+const VECTOR_ICONS_ROOT = {
+  name: '@expo/vector-icons',
+  message: "Import each icon set from '@expo/vector-icons/<set>'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,11 +33,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The bundler keeps every module a file imports: the package root would put all of date-fns
-    // into the app's first script.
+    // The bundler keeps every module a file imports: a package root would put all of date-fns
+    // into the app's first script, and all of the icon sets into the phone bundle.
     files: ['src/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [DATE_FNS_ROOT] }],
+      'no-restricted-imports': ['error', { paths: [DATE_FNS_ROOT, VECTOR_ICONS_ROOT] }],
     },
   },
   {
@@ -42,7 +48,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [DATE_FNS_ROOT],
+          paths: [DATE_FNS_ROOT, VECTOR_ICONS_ROOT],
           patterns: [
             {
               group: ['@/design-system/*', '@/legacy-kit/*', '@/app/*'],

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { createContext, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { use, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { Pressable, View, type TextInput as NativeTextInput } from 'react-native';

@@ -1,4 +1,6 @@
-import { countries } from 'countries-list';
+// English names by code alone: the list's root brings every country's capital, languages and
+// currencies too.
+import countryNames from 'countries-list/minimal/countries.en.min.json';
 import {
   getCountries,
   getCountryCallingCode,
@@ -32,7 +34,7 @@ export function phoneCountries(): Country[] {
   countryList ??= getCountries()
     .map((code) => ({
       code,
-      name: (countries as Record<string, { name: string } | undefined>)[code]?.name ?? code,
+      name: (countryNames as Record<string, string | undefined>)[code] ?? code,
       callingCode: getCountryCallingCode(code),
       flag: flagOf(code),
     }))

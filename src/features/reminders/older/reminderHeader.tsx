@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ContainedButton } from '@/legacy-kit/older/buttons/ContainedButton';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
