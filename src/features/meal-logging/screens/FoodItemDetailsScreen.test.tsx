@@ -186,7 +186,7 @@ describe('a logged food', () => {
 
 describe('with nothing picked (the history brings the screen back without its store)', () => {
   const stack = () =>
-    navigation.getRootState().routes.map(({ name, params }) => ({ name, params }));
+    navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 
   it.each([
     [
