@@ -25,17 +25,23 @@ type Problem = { text: string; problem: string };
 
 /**
  * Every text drawn on the screen, checked as a person reads it: each is brought to the middle of
- * its page in turn, then it must lie wholly inside the window's width, no box that hides its
- * overflow (its own, a card's, a list's) may cut it, and nothing may lie over it (another text, the
- * tab bar, a bar or card): the element drawn at its middle is the text itself. A page that cannot
- * scroll its last text clear of the tab bar fails the same way. Texts that ignore the pointer are
- * measured but not hit. Run as a string: the test transform would rewrite a function into helpers
- * the page lacks.
+ * its page in turn (a row that scrolls sideways brings it into view too), then it must lie wholly
+ * inside the window's width, no box that hides its overflow (its own, a card's, a list's) may cut
+ * it on any side, no word of it may be split over two lines, and nothing may lie over it (another
+ * text, the tab bar, a bar or card): the element drawn where its first line starts, in its middle
+ * and where it ends is the text itself. A page that cannot scroll its last text clear of the tab
+ * bar fails the same way. Texts that ignore the pointer are measured but not hit. A field's
+ * placeholder must fit its field. Run as a string: the test transform would rewrite a function
+ * into helpers the page lacks.
  */
 const CHECK_TEXTS = `(() => {
   const problems = [];
+  // A list draws what lies further down only once it is scrolled near: each round reads the
+  // texts the rounds before did not, until one finds none.
+  const read = globalThis.__textsRead;
   const width = innerWidth;
   const hides = (value) => value !== 'visible';
+  const px = (value) => parseFloat(value) || 0;
   const all = document.querySelectorAll('body *');
   const texts = [];
   for (let i = 0; i < all.length; i += 1) {
@@ -50,7 +56,11 @@ const CHECK_TEXTS = `(() => {
     // Screens the navigators keep behind the one shown are hidden from the person.
     if (element.closest('[aria-hidden="true"]')) continue;
     const box = element.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) continue;
+    // A box squeezed to nothing may still draw its text, spilling over its neighbours.
+    const spill = document.createRange();
+    spill.selectNodeContents(element);
+    const drawn = spill.getBoundingClientRect();
+    if ((box.width < 1 || box.height < 1) && (drawn.width < 1 || drawn.height < 1)) continue;
     // Pages of a sideways pager beside the one shown are not on the screen; any other text is,
     // also one a sideways row scrolls to (the read below brings it into view first).
     const middle = box.left + box.width / 2;
@@ -60,6 +70,8 @@ const CHECK_TEXTS = `(() => {
       pages = /auto|scroll/.test(scroller.overflowX) && scroller.scrollSnapType !== 'none';
     }
     if (pages && (middle < 0 || middle > width)) continue;
+    if (read.has(element)) continue;
+    read.add(element);
     texts.push(element);
   }
   for (let t = 0; t < texts.length; t += 1) {
@@ -75,8 +87,15 @@ const CHECK_TEXTS = `(() => {
     if (box.left < -0.5 || box.right > width + 0.5)
       problems.push({ text, problem: 'runs out of the window: ' + Math.round(box.left) + ' to ' + Math.round(box.right) });
     const style = getComputedStyle(element);
+    // The text's own run, measured to the fraction a rounded scroll width would hide: a line cut
+    // by a part of a pixel still loses its last letter to an ellipsis.
+    const run = document.createRange();
+    run.selectNodeContents(element);
+    const inner = box.width - px(style.paddingLeft) - px(style.paddingRight) -
+      px(style.borderLeftWidth) - px(style.borderRightWidth);
     if (
-      (hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1) ||
+      (hides(style.overflowX) &&
+        (element.scrollWidth > element.clientWidth + 1 || run.getBoundingClientRect().width > inner + 0.5)) ||
       (hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1)
     )
       problems.push({ text, problem: 'cut off by its own box' });
@@ -87,6 +106,19 @@ const CHECK_TEXTS = `(() => {
       if (box.left < outer.left - 0.5 || box.right > outer.right + 0.5) {
         problems.push({ text, problem: 'cut off sideways by ' + (box2.getAttribute('data-testid') || box2.tagName) });
         break;
+      }
+    }
+    // A word is read whole: none may be split over two lines.
+    for (let n = 0; n < element.childNodes.length; n += 1) {
+      const node = element.childNodes[n];
+      if (node.nodeType !== 3) continue;
+      const words = node.textContent.matchAll(/[^\\s-]+-*/g);
+      for (const word of words) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) problems.push({ text, problem: 'breaks the word "' + word[0] + '"' });
       }
     }
     // Up and down, a list scrolls the text into its middle: what it still cuts is taller than
@@ -100,19 +132,24 @@ const CHECK_TEXTS = `(() => {
       }
     }
     if (style.pointerEvents === 'none') continue;
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
-    const y = Math.min(Math.max(box.top + Math.min(box.height, 24) / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    // A press area laid over its own texts (a card, a chip) covers nothing, nor does the same
-    // text drawn twice in one place (the chart kit's centre label).
-    const same = hit && hit.textContent.trim() === element.textContent.trim();
-    if (hit && !same && !element.contains(hit) && !hit.contains(element)) {
-      const cover = hit.closest('[data-testid]');
-      problems.push({
-        text,
-        problem: 'covered by ' + ((cover && cover.getAttribute('data-testid')) || hit.tagName) +
-          ' "' + (hit.textContent || '').trim().slice(0, 30) + '"',
-      });
+    // Its first line is looked at where it starts, in its middle and where it ends.
+    const line = run.getClientRects()[0] || box;
+    const y = Math.min(Math.max(line.top + line.height / 2, 0), innerHeight - 1);
+    const xs = [line.left + 1.5, line.left + line.width / 2, line.right - 1.5];
+    for (let p = 0; p < xs.length; p += 1) {
+      const hit = document.elementFromPoint(Math.min(Math.max(xs[p], 0), width - 1), y);
+      // A press area laid over its own texts (a card, a chip) covers nothing, nor does the same
+      // text drawn twice in one place (the chart kit's centre label).
+      const same = hit && hit.textContent.trim() === element.textContent.trim();
+      if (hit && !same && !element.contains(hit) && !hit.contains(element)) {
+        const cover = hit.closest('[data-testid]');
+        problems.push({
+          text,
+          problem: 'covered by ' + ((cover && cover.getAttribute('data-testid')) || hit.tagName) +
+            ' "' + (hit.textContent || '').trim().slice(0, 30) + '"',
+        });
+        break;
+      }
     }
   }
   // A field's placeholder is drawn inside the field, where no element of its own can be read: it
@@ -121,7 +158,9 @@ const CHECK_TEXTS = `(() => {
   const fields = document.querySelectorAll('input[placeholder], textarea[placeholder]');
   for (let f = 0; f < fields.length; f += 1) {
     const field = fields[f];
+    if (read.has(field)) continue;
     if (field.value || !field.placeholder.trim() || field.closest('[aria-hidden="true"]')) continue;
+    read.add(field);
     if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const shade = getComputedStyle(field, '::placeholder').color;
     if (shade === 'transparent' || shade.endsWith(', 0)')) continue;
@@ -129,7 +168,6 @@ const CHECK_TEXTS = `(() => {
     const text = 'placeholder "' + field.placeholder + '"' + (owner ? ' @' + owner.getAttribute('data-testid') : '');
     field.scrollIntoView({ block: 'center', inline: 'nearest' });
     const style = getComputedStyle(field);
-    const px = (value) => parseFloat(value) || 0;
     const width = field.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
     const height = field.clientHeight - px(style.paddingTop) - px(style.paddingBottom);
     const copy = document.createElement('div');
@@ -149,7 +187,7 @@ const CHECK_TEXTS = `(() => {
       problems.push({ text, problem: 'placeholder cut below: ' + copy.scrollHeight + ' in ' + Math.round(height) });
     copy.remove();
   }
-  return problems;
+  return { problems, read: texts.length };
 })()`;
 
 /** Each screen's faults, by its name; every screen is looked at before the journey judges. */
@@ -159,7 +197,16 @@ async function checkTexts(page: Page, name: string, findings: Findings) {
   // Entrances, loaders and fades come to rest first.
   await page.waitForTimeout(800);
   await shot(page, `large-text-${name}`);
-  const problems = (await page.evaluate(CHECK_TEXTS)) as Problem[];
+  await page.evaluate(() => {
+    (globalThis as unknown as { __textsRead: WeakSet<object> }).__textsRead = new WeakSet();
+  });
+  const problems: Problem[] = [];
+  for (let round = 0; round < 10; round += 1) {
+    const found = (await page.evaluate(CHECK_TEXTS)) as { problems: Problem[]; read: number };
+    problems.push(...found.problems);
+    if (found.read === 0) break;
+    await page.waitForTimeout(300);
+  }
   // Left where the last text was read: the end of the page, where the tab bar would cover it.
   await shot(page, `large-text-${name}-end`);
   if (problems.length) findings[name] = problems;
