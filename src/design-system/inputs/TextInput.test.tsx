@@ -1,6 +1,5 @@
-import { createRef } from 'react';
+import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { act } from 'react';
 import { Dimensions, StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 
 import { FilledTextInput } from '@/design-system/inputs/FilledTextInput';

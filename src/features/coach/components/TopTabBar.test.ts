@@ -1,6 +1,8 @@
 import { chatTabLabels } from '@/features/coach/components/TopTabBar';
 
-const TITLES = ['Appointments', 'Meal Plans', 'Progress', 'Questions'];
+// Four channels, the longest title "Appointments".
+const TABS = 4;
+const LONGEST = 'Appointments'.length;
 
 describe('the channel tab labels', () => {
   it.each([
@@ -13,13 +15,13 @@ describe('the channel tab labels', () => {
     [390, 2, true],
     [390, 1.5, true],
   ])('at %p points and a text scale of %p scroll: %p', (width, fontScale, scrolls) => {
-    const labels = chatTabLabels(width, TITLES, 13, fontScale);
+    const labels = chatTabLabels(width, TABS, LONGEST, 13, fontScale);
     expect(labels.scrolls).toBe(scrolls);
     if (scrolls) expect(labels.fontSize).toBe(13);
     else expect(labels.fontSize).toBeGreaterThanOrEqual(13 * 0.6);
   });
 
   it('keeps the labels at their own size where they fit', () => {
-    expect(chatTabLabels(1000, TITLES, 13)).toEqual({ scrolls: false, fontSize: 13 });
+    expect(chatTabLabels(1000, TABS, LONGEST, 13)).toEqual({ scrolls: false, fontSize: 13 });
   });
 });

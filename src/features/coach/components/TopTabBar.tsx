@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -35,15 +35,15 @@ export function getIndicatorWidthStyle(windowWidth: number, tabCount: number) {
  */
 export function chatTabLabels(
   width: number,
-  labelTexts: readonly string[],
+  tabCount: number,
+  longestLabel: number,
   labelSize: number,
   fontScale = 1,
 ): { scrolls: boolean; fontSize: number } {
-  const longest = Math.max(1, ...labelTexts.map((text) => text.length));
   const fitted = fitFontSize(
     labelSize,
-    width / Math.max(labelTexts.length, 1) - TAB_INSET,
-    longest,
+    width / Math.max(tabCount, 1) - TAB_INSET,
+    Math.max(longestLabel, 1),
     fontScale,
   );
   return fitted < labelSize * MIN_LABEL_SHARE
@@ -57,15 +57,11 @@ function fontSizeOf(style: StyleProp<TextStyle>): number | undefined {
 
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
 
-function TextLabel({
-  labelText,
-  style,
-  allowFontScaling,
-  fontSize,
-}: LabelProps & { fontSize: number }) {
+// The bar's size for the labels comes in their style, so one component draws every label.
+function TextLabel({ labelText, style, allowFontScaling }: LabelProps) {
   return (
     <Text
-      style={[styles.label, style as TextStyle, { fontSize }]}
+      style={[styles.label, style as TextStyle]}
       allowFontScaling={allowFontScaling}
       numberOfLines={1}
     >
@@ -84,13 +80,10 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
   });
   const { scrolls, fontSize: labelSize } = chatTabLabels(
     window.width,
-    labelTexts,
+    labelTexts.length,
+    Math.max(...labelTexts.map((text) => text.length)),
     fontSizeOf(focusedOptions.tabBarLabelStyle) ?? LABEL_SIZE,
     window.fontScale,
-  );
-  const FittedLabel = useCallback(
-    (props: LabelProps) => <TextLabel {...props} fontSize={labelSize} />,
-    [labelSize],
   );
 
   const options = Object.fromEntries(
@@ -109,8 +102,8 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
             : typeof tabBarLabel === 'function'
               ? ({ color }: LabelProps) =>
                   tabBarLabel({ focused, color, children: labelText }) as ReactNode
-              : FittedLabel,
-        labelStyle: descriptors[route.key].options.tabBarLabelStyle,
+              : TextLabel,
+        labelStyle: [descriptors[route.key].options.tabBarLabelStyle, { fontSize: labelSize }],
         labelAllowFontScaling: descriptors[route.key].options.tabBarAllowFontScaling,
         icon:
           tabBarIcon && tabBarShowIcon !== false

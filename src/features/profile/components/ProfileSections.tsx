@@ -11,8 +11,8 @@ import { ListCard } from '@/design-system/cards/ListCard';
 import { ListItem } from '@/design-system/cards/ListItem';
 import { Section } from '@/design-system/cards/Section';
 import { colors } from '@/design-system/tokens/colors';
-import { Label } from '@/design-system/typography/Label';
 import { Title } from '@/design-system/typography/Title';
+import { CoachNameLines } from '@/features/profile/components/CoachProfileSections';
 import { ProfileRow } from '@/features/profile/components/ProfileRows';
 import { formatBirthdate, getActivityLevelLabel } from '@/features/profile/profileValues';
 
@@ -80,12 +80,7 @@ export function YourCoachSection({
           LeadingComponent={<Avatar uri={avatarUrl} size={60} />}
           ContentComponent={
             <View>
-              <Label size="large">{fullName}</Label>
-              {yearsOfExperience > 0 ? (
-                <Label size="medium" color={colors.background.onBackgroundVariant}>
-                  {`${yearsOfExperience}+ Years of Experience`}
-                </Label>
-              ) : null}
+              <CoachNameLines fullName={fullName} yearsOfExperience={yearsOfExperience} />
             </View>
           }
           TrailingComponent={
