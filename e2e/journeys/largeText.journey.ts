@@ -276,6 +276,16 @@ async function tabInView(page: Page, name: string): Promise<TabBarLayout> {
   return layout;
 }
 
+/** Where a channel's page comes to rest across the pager: 0 once it fills it. */
+async function channelLeft(page: Page, channel: string): Promise<number> {
+  let left = Number.NaN;
+  for (let attempt = 0; attempt < 30 && left !== 0; attempt += 1) {
+    if (attempt > 0) await page.waitForTimeout(100);
+    left = Math.round((await page.getByTestId(`chat.channel.${channel}`).boundingBox())?.x ?? -1);
+  }
+  return left;
+}
+
 const channelTab = (page: Page, name: string) =>
   page.getByTestId('chat.tab_bar').getByRole('tab', { name, exact: true });
 
@@ -374,10 +384,11 @@ describe('large text', () => {
       await waitForRoute(page, 'MEAL_PLAN');
       expect(wholeIn(await tabInView(page, 'Meal Plans'), 'Meal Plans')).toBe(true);
 
-      // The last tab, scrolled to as a person would, and pressed.
+      // The last tab, scrolled to as a person would, and pressed: its channel fills the pager.
       await channelTab(page, 'Questions').click();
       await waitForRoute(page, 'QUESTIONS');
       expect(wholeIn(await tabInView(page, 'Questions'), 'Questions')).toBe(true);
+      await expect(channelLeft(page, 'QUESTIONS')).resolves.toBe(0);
       await shot(page, 'large-text-chat-tabs');
 
       // An address opens the chat at its last channel with that channel's tab in view.
