@@ -4,13 +4,14 @@ import {
   addressOf,
   appErrors,
   journey,
+  openLunchHub,
   openProfileTab,
   openRoute,
   settledShot,
   visible,
   waitForRoute,
 } from '../journey';
-import { ANA, openSignedIn, PROFILE_COACH } from '../session';
+import { ANA, BEN, openSignedIn, PROFILE_COACH } from '../session';
 import { control } from '../testControls';
 
 const WIDTHS = [
@@ -36,7 +37,50 @@ async function channelLeft(page: Page, name: string): Promise<number> {
   return left;
 }
 
+const topBarTitle = (page: Page) => visible(page.getByTestId('top_app_bar.title'));
+
 describe('viewers and screens in the browser history', () => {
+  journey(
+    "browser Forward to a food's details after a reload opens the hub it was picked from",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await page.setViewportSize(WIDTHS[0]);
+      await openSignedIn(page, baseURL, BEN);
+      await openLunchHub(page);
+      const hub = addressOf(page);
+      await visible(page.locator('[data-testid^="food-item-"]')).first().click();
+      await waitForRoute(page, 'FoodItemDetails');
+      const food = await topBarTitle(page).innerText();
+      const details = addressOf(page);
+
+      // Back and Forward without a reload: the pick is still there.
+      await page.goBack();
+      await waitForRoute(page, 'SearchFoodItems');
+      await page.goForward();
+      await waitForRoute(page, 'FoodItemDetails');
+      await expect(topBarTitle(page).innerText()).resolves.toBe(food);
+      expect(addressOf(page)).toBe(details);
+
+      // A reload on the hub empties the picks; Forward opens the hub, with its header and a way
+      // back, never the details without their food.
+      await page.goBack();
+      await waitForRoute(page, 'SearchFoodItems');
+      await page.reload({ waitUntil: 'load' });
+      await waitForRoute(page, 'SearchFoodItems', 20_000);
+      await page.goForward();
+      await page.waitForTimeout(1000);
+      await waitForRoute(page, 'SearchFoodItems');
+      await expect(topBarTitle(page).innerText()).resolves.toBe('Lunch');
+      expect(addressOf(page)).toBe(hub);
+      await settledShot(page, 'food-details-forward-after-reload', { fullPage: false });
+      // Opened from its address, the hub keeps its meal beneath.
+      await visible(page.getByTestId('top_app_bar.back')).click();
+      await waitForRoute(page, 'Meal');
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+    90_000,
+  );
+
   describe.each(WIDTHS)('at $width × $height', (size) => {
     journey(
       'browser Back closes a chat picture and leaves the channel as it was',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { PieChart } from '@/design-system/charts/LazyCharts';
 
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { MACRO_COLORS } from '@/design-system/cards/macroColors';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
@@ -21,6 +22,9 @@ export type CalorieCounterSmallCardProps = {
 // narrowest phone: a longer figure is drawn smaller rather than out of its box.
 const RING_TEXT_WIDTH = 56;
 const MACRO_TEXT_WIDTH = 64;
+// The narrowest a macro's column is drawn beside the others, at the normal text size: its chip
+// and its name. Narrower, the columns take further lines.
+const MACRO_COLUMN_WIDTH = 48;
 
 export type DonutSlice = { value: number; color: string | undefined };
 
@@ -92,6 +96,7 @@ export function CalorieCounterSmallCard({
   calories,
   macros,
 }: CalorieCounterSmallCardProps) {
+  const { fontScale } = useAppDimensions();
   return (
     <View style={[styles.card, defaultStyles.px16]}>
       {isLoading ? (
@@ -111,7 +116,7 @@ export function CalorieCounterSmallCard({
           <View
             key={`${macro.name}-${index}`}
             testID={`calorie_card.macro.${macro.name.toLowerCase()}`}
-            style={[defaultStyles.flex1, defaultStyles.alignItemsCenter, defaultStyles.gap8]}
+            style={[styles.macro, { flexBasis: MACRO_COLUMN_WIDTH * fontScale }]}
           >
             {isLoading ? (
               <PulseLoader width={32} />
@@ -156,7 +161,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
   },
-  macros: { flexGrow: 1, flexShrink: 1, flexBasis: 168, flexDirection: 'row', columnGap: 4 },
+  macros: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 168,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 4,
+    rowGap: 12,
+  },
+  macro: { flexGrow: 1, flexShrink: 1, alignItems: 'center', gap: 8 },
   ringHole: {
     position: 'absolute',
     top: 10,

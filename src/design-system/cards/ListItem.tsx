@@ -15,11 +15,12 @@ export type ListItemProps = {
 
 /**
  * The narrowest the leading part and content are drawn beside the trailing control, at the normal
- * text size. A row
- * that cannot give it that much (large text, a zoomed page) moves the control below the content,
- * so that the text wraps by words rather than a few letters a line.
+ * text size. A row that cannot give it that much (large text, a zoomed page) moves the control
+ * below the content, so that the text wraps by words rather than a few letters a line.
  */
 export const MIN_CONTENT_WIDTH = 120;
+/** The narrowest the content is drawn beside the leading part; below it, under the picture. */
+export const MIN_TEXT_WIDTH = 80;
 
 export function ListItem({
   LeadingComponent,
@@ -33,10 +34,18 @@ export function ListItem({
   return (
     <View testID={testID} style={[defaultStyles.flexRow, style]}>
       <View style={[defaultStyles.w100, styles.row, { columnGap: gap }]}>
-        {/* The leading picture stays beside the content; only the trailing control moves. */}
-        <View style={[styles.main, { columnGap: gap, flexBasis: MIN_CONTENT_WIDTH * fontScale }]}>
+        {/* The trailing control moves below first; the content goes under the leading part only
+            where the two together still lack the room. */}
+        <View
+          style={[
+            styles.main,
+            { columnGap: gap, rowGap: gap, flexBasis: MIN_CONTENT_WIDTH * fontScale },
+          ]}
+        >
           {LeadingComponent}
-          <View style={defaultStyles.flex1}>{ContentComponent}</View>
+          <View style={[styles.content, { flexBasis: MIN_TEXT_WIDTH * fontScale }]}>
+            {ContentComponent}
+          </View>
         </View>
         {TrailingComponent}
       </View>
@@ -46,5 +55,12 @@ export function ListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 12 },
-  main: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
+  main: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  content: { flexGrow: 1, flexShrink: 1 },
 });

@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
+  StyleSheet,
+  Text,
   View,
   type BlurEvent,
   type FocusEvent,
@@ -15,6 +17,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { colors, withAlpha } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Body } from '@/design-system/typography/Body';
+import { useNarrowForText } from '@/design-system/typography/useLineLimit';
 
 export type TextFieldProps = Omit<NativeTextInputProps, 'editable'> & {
   label?: string;
@@ -55,10 +58,21 @@ export function TextField({
   multiline,
   testID,
   ref,
+  placeholder,
+  onChangeText,
   ...fieldProps
 }: TextFieldProps & { variant: TextFieldVariant }) {
   const [focused, setFocused] = useState(false);
   const hasError = !!errorMessage;
+  // A one-line field cannot wrap its placeholder, which a narrow app would cut a word or two in:
+  // there the field draws it as a text of its own that wraps, and grows to hold it.
+  const narrow = useNarrowForText();
+  const [typed, setTyped] = useState(fieldProps.defaultValue ?? '');
+  const wrapsPlaceholder = narrow && !multiline && !!placeholder;
+  const handleChangeText = (text: string) => {
+    setTyped(text);
+    onChangeText?.(text);
+  };
 
   // The field's own focus state comes first, so a caller that blurs at once ends unfocused.
   const handleFocus = (event: FocusEvent) => {
@@ -75,7 +89,7 @@ export function TextField({
     defaultStyles.gap8,
     hasError && { borderWidth: 3, borderColor: colors.error.error },
     focused && { borderWidth: 3, borderColor: colors.primary.inversePrimary },
-    { height },
+    wrapsPlaceholder ? { minHeight: height } : { height },
     variant.fill,
   ];
   const ownTextStyle = [
@@ -88,21 +102,48 @@ export function TextField({
       },
   ];
 
+  // A caller's style replaces the field's own text style whole.
+  const textStyle = style ?? ownTextStyle;
+  const input = (
+    <NativeTextInput
+      ref={ref}
+      testID={testID}
+      editable={editable}
+      multiline={multiline}
+      placeholder={placeholder}
+      placeholderTextColor={wrapsPlaceholder ? 'transparent' : placeholderTextColor}
+      maxFontSizeMultiplier={FIELD_TEXT_SCALE_LIMIT}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      onChangeText={handleChangeText}
+      style={wrapsPlaceholder ? [textStyle, StyleSheet.absoluteFill] : textStyle}
+      {...fieldProps}
+    />
+  );
+
   const children = (
     <>
-      <NativeTextInput
-        ref={ref}
-        testID={testID}
-        editable={editable}
-        multiline={multiline}
-        placeholderTextColor={placeholderTextColor}
-        maxFontSizeMultiplier={FIELD_TEXT_SCALE_LIMIT}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        // A caller's style replaces the field's own text style whole.
-        style={style ?? ownTextStyle}
-        {...fieldProps}
-      />
+      {wrapsPlaceholder ? (
+        <View style={styles.wrappedField}>
+          {/* Kept in place once typed over, so the field keeps its height. */}
+          <Text
+            style={[
+              placeholderTextOf(textStyle),
+              { color: placeholderTextColor },
+              !!(fieldProps.value ?? typed) && styles.typedOver,
+            ]}
+            maxFontSizeMultiplier={FIELD_TEXT_SCALE_LIMIT}
+            pointerEvents="none"
+            importantForAccessibility="no"
+            testID={testID ? `${testID}.placeholder` : undefined}
+          >
+            {placeholder}
+          </Text>
+          {input}
+        </View>
+      ) : (
+        input
+      )}
       {hasError ? (
         <View testID={testID ? `${testID}.error_icon` : undefined}>
           <FontAwesome name="exclamation-circle" size={24} color={colors.error.error} />
@@ -139,6 +180,18 @@ export function TextField({
     </View>
   );
 }
+
+/** The parts of the field's text style its own placeholder text takes. */
+function placeholderTextOf(style: StyleProp<TextStyle>): TextStyle {
+  const { fontFamily, fontSize, fontWeight, letterSpacing, lineHeight, textAlign } =
+    StyleSheet.flatten(style) ?? {};
+  return { fontFamily, fontSize, fontWeight, letterSpacing, lineHeight, textAlign };
+}
+
+const styles = StyleSheet.create({
+  wrappedField: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
+  typedOver: { opacity: 0 },
+});
 
 export const fieldContainerBase: ViewStyle = {
   flexDirection: 'row',

@@ -1,6 +1,6 @@
-import { createRef } from 'react';
+import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
+import { Dimensions, StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 
 import { FilledTextInput } from '@/design-system/inputs/FilledTextInput';
 import { TextInput } from '@/design-system/inputs/TextInput';
@@ -105,5 +105,56 @@ describe('variants', () => {
     expect(container().borderWidth).toBeUndefined();
     expect(fieldStyle().textAlignVertical).toBeUndefined();
     expect(fieldStyle().lineHeight).toBe(24);
+  });
+});
+
+describe('a placeholder where the app is narrow for its text', () => {
+  const original = Dimensions.get('window');
+  // A 390-point phone at twice the text size: half the width at the normal size.
+  const narrow = () =>
+    act(() => Dimensions.set({ window: { ...original, width: 195, fontScale: 1 } }));
+  afterEach(() => act(() => Dimensions.set({ window: original })));
+  const ownPlaceholder = () => screen.queryByTestId('field.placeholder');
+
+  it.each([
+    ['TextInput', TextInput],
+    ['FilledTextInput', FilledTextInput],
+  ] as const)(
+    '%s draws it as a text that wraps, in a field that grows to hold it',
+    (_name, Field) => {
+      narrow();
+      render(<Field testID="field" placeholder="Search food, ingredient or recipe" />);
+      expect(ownPlaceholder()).toHaveTextContent('Search food, ingredient or recipe');
+      expect(StyleSheet.flatten(ownPlaceholder()!.props.style).color).toBe('#273F4F80');
+      // The field's own placeholder stays for assistive technology, drawn in no colour.
+      expect(field().props.placeholder).toBe('Search food, ingredient or recipe');
+      expect(field().props.placeholderTextColor).toBe('transparent');
+      expect(container().minHeight).toBe(56);
+      expect(container().height).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['typed into', { onChangeText: () => undefined }],
+    ['given a value', { value: '72' }],
+  ])('is hidden, keeping its room, once the field is %s', async (how, props) => {
+    narrow();
+    render(<TextInput testID="field" placeholder="Enter your weight" {...props} />);
+    if (how === 'typed into') fireEvent.changeText(field(), '72');
+    expect(StyleSheet.flatten(ownPlaceholder()!.props.style).opacity).toBe(0);
+    fireEvent.changeText(field(), '');
+    expect(StyleSheet.flatten(ownPlaceholder()!.props.style).opacity).toBe(
+      how === 'typed into' ? undefined : 0,
+    );
+  });
+
+  it.each([
+    ['at the normal text size', false, {}],
+    ['in a field of many lines', true, { multiline: true }],
+  ])('is the field’s own %s', (_case, isNarrow, props) => {
+    if (isNarrow) narrow();
+    render(<TextInput testID="field" placeholder="Add a note" {...props} />);
+    expect(ownPlaceholder()).toBeNull();
+    expect(field().props.placeholderTextColor).toBe('#273F4F80');
   });
 });

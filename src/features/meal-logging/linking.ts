@@ -16,6 +16,18 @@ const searchBeneath = (route: LinkRoute): LinkRoute => {
   return { name: 'SearchFoodItems', params: mealId ? { mealType, mealId } : { mealType } };
 };
 
+/**
+ * The screen food details were picked from, where they open when the pick is gone: from an
+ * address, which cannot hold it, and from the history after a reload emptied the store.
+ */
+export const foodDetailsBeneath = (route: LinkRoute): LinkRoute => {
+  const { mealType, mealId, from } = paramsOf(route) ?? {};
+  if (from === 'Meal') return mealBeneath(route);
+  if (from === 'SearchFoodDatabase' && mealId)
+    return { name: 'SearchFoodDatabase', params: { mealType, mealId } };
+  return searchBeneath(route);
+};
+
 // Addresses of the meal stack, below the Journal's "journal/meal"; the meal kind rides in the
 // query, and each screen keeps the meal screen of its kind beneath it.
 export const mealLinks: ScreenLinks<MealParamList> = {
@@ -49,13 +61,7 @@ export const mealLinks: ScreenLinks<MealParamList> = {
     path: 'food',
     title: 'Food details',
     reopens: false,
-    beneath: (route) => {
-      const { mealType, mealId, from } = paramsOf(route) ?? {};
-      if (from === 'Meal') return mealBeneath(route);
-      if (from === 'SearchFoodDatabase' && mealId)
-        return { name: 'SearchFoodDatabase', params: { mealType, mealId } };
-      return searchBeneath(route);
-    },
+    beneath: foodDetailsBeneath,
   },
   AiDescribeMeal: {
     path: 'describe',

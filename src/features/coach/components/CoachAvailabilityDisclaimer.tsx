@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
+import { useNarrowForText } from '@/design-system/typography/useLineLimit';
 import { Card } from '@/legacy-kit';
 import { Overline1Bold } from '@/legacy-kit/older/typography/Overline1Bold';
 import { SubheadBold } from '@/legacy-kit/older/typography/SubheadBold';
@@ -9,12 +10,14 @@ import { SubheadBold } from '@/legacy-kit/older/typography/SubheadBold';
 /** Tells the client the coach is away; sending stays possible. */
 export function CoachAvailabilityDisclaimer() {
   const { height } = useAppDimensions();
+  // At most a third of the window, scrolling inside itself beyond that, so the messages and the
+  // composer keep their room; a quarter where the app is narrow for its text (a zoomed page), whose
+  // composer takes two lines.
+  const share = useNarrowForText() ? 4 : 3;
   return (
-    // At most a third of the window, scrolling inside itself beyond that (large text, a zoomed
-    // page), so the messages and the composer keep their room.
     <Card
       mode="outlined"
-      style={[styles.card, { maxHeight: height / 3 }]}
+      style={[styles.card, { maxHeight: height / share }]}
       testID="chat.out_of_office"
     >
       <ScrollView>

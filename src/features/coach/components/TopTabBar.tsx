@@ -1,6 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   TabBar,
@@ -17,6 +17,9 @@ const ORANGE = '#FF891C';
 const LABEL_SIZE = 14;
 // Each tab's side margins and the tab view's own padding around its label.
 const TAB_INSET = 6 + 20;
+// Four tabs across keep their labels while these are at least this share of their own size;
+// any smaller and nobody reads them, so the bar scrolls instead.
+const MIN_LABEL_SHARE = 0.6;
 const ACTIVE = 'white';
 const INACTIVE = 'rgba(255, 255, 255, 0.7)';
 
@@ -25,17 +28,40 @@ export function getIndicatorWidthStyle(windowWidth: number, tabCount: number) {
   return { width: Math.max(windowWidth / Math.max(tabCount, 1) - 60, 0), left: 30 };
 }
 
+/**
+ * How the bar draws its labels in a width: the tabs share the width while the labels fit it at a
+ * readable size (shrunk together where they must, as on a narrow phone); past that (a zoomed
+ * page, the phone's largest text) each tab takes its label's own width and the bar scrolls.
+ */
+export function chatTabLabels(
+  width: number,
+  tabCount: number,
+  longestLabel: number,
+  labelSize: number,
+  fontScale = 1,
+): { scrolls: boolean; fontSize: number } {
+  const fitted = fitFontSize(
+    labelSize,
+    width / Math.max(tabCount, 1) - TAB_INSET,
+    Math.max(longestLabel, 1),
+    fontScale,
+  );
+  return fitted < labelSize * MIN_LABEL_SHARE
+    ? { scrolls: true, fontSize: labelSize }
+    : { scrolls: false, fontSize: fitted };
+}
+
+function fontSizeOf(style: StyleProp<TextStyle>): number | undefined {
+  return StyleSheet.flatten(style)?.fontSize;
+}
+
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
 
-function TextLabel({
-  labelText,
-  style,
-  allowFontScaling,
-  fontSize,
-}: LabelProps & { fontSize: number }) {
+// The bar's size for the labels comes in their style, so one component draws every label.
+function TextLabel({ labelText, style, allowFontScaling }: LabelProps) {
   return (
     <Text
-      style={[styles.label, style as TextStyle, { fontSize }]}
+      style={[styles.label, style as TextStyle]}
       allowFontScaling={allowFontScaling}
       numberOfLines={1}
     >
@@ -52,17 +78,12 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
     const { title, tabBarLabel } = descriptors[key].options;
     return typeof tabBarLabel === 'string' ? tabBarLabel : (title ?? name);
   });
-  // The labels keep their size while the longest fits its tab, then shrink together (a zoomed
-  // page, the phone's largest text) rather than run into each other.
-  const labelSize = fitFontSize(
-    LABEL_SIZE,
-    window.width / Math.max(state.routes.length, 1) - TAB_INSET,
+  const { scrolls, fontSize: labelSize } = chatTabLabels(
+    window.width,
+    labelTexts.length,
     Math.max(...labelTexts.map((text) => text.length)),
+    fontSizeOf(focusedOptions.tabBarLabelStyle) ?? LABEL_SIZE,
     window.fontScale,
-  );
-  const FittedLabel = useCallback(
-    (props: LabelProps) => <TextLabel {...props} fontSize={labelSize} />,
-    [labelSize],
   );
 
   const options = Object.fromEntries(
@@ -81,8 +102,8 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
             : typeof tabBarLabel === 'function'
               ? ({ color }: LabelProps) =>
                   tabBarLabel({ focused, color, children: labelText }) as ReactNode
-              : FittedLabel,
-        labelStyle: descriptors[route.key].options.tabBarLabelStyle,
+              : TextLabel,
+        labelStyle: [descriptors[route.key].options.tabBarLabelStyle, { fontSize: labelSize }],
         labelAllowFontScaling: descriptors[route.key].options.tabBarAllowFontScaling,
         icon:
           tabBarIcon && tabBarShowIcon !== false
@@ -112,11 +133,13 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
         options={options}
         activeColor={ACTIVE}
         inactiveColor={INACTIVE}
-        scrollEnabled={focusedOptions.tabBarScrollEnabled}
+        scrollEnabled={scrolls || focusedOptions.tabBarScrollEnabled}
         bounces={focusedOptions.tabBarBounces}
         pressColor={focusedOptions.tabBarPressColor}
         pressOpacity={focusedOptions.tabBarPressOpacity}
-        tabStyle={focusedOptions.tabBarItemStyle}
+        // A scrolling bar's tabs are as wide as their labels; the bar measures them, keeps the
+        // focused one in view and lays the indicator under it.
+        tabStyle={[focusedOptions.tabBarItemStyle, scrolls && styles.measuredTab]}
         indicatorContainerStyle={focusedOptions.tabBarIndicatorContainerStyle}
         contentContainerStyle={focusedOptions.tabBarContentContainerStyle}
         // The ripple of each tab's own touch area: white at 30 %, spreading past the tab.
@@ -131,7 +154,12 @@ export function TopTabBar({ state, navigation, descriptors, ...rest }: MaterialT
             <TabBarIndicator
               navigationState={navigationState}
               {...indicatorProps}
-              style={[styles.indicator, getIndicatorWidthStyle(window.width, state.routes.length)]}
+              style={[
+                styles.indicator,
+                scrolls
+                  ? styles.labelIndicator
+                  : getIndicatorWidthStyle(window.width, state.routes.length),
+              ]}
             />
           )
         }
@@ -157,4 +185,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   indicator: { backgroundColor: ACTIVE, height: 3, borderRadius: 2 },
+  measuredTab: { width: 'auto' },
+  // Under a measured tab the bar spans its label.
+  labelIndicator: { marginHorizontal: TAB_INSET / 2 },
 });

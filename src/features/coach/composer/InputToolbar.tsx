@@ -13,6 +13,7 @@ import { Actions } from '@/features/coach/composer/Actions';
 import { CircularUploadProgress } from '@/features/coach/composer/CircularUploadProgress';
 import { InputToolbarAttachment } from '@/features/coach/composer/InputToolbarAttachment';
 import { rnField } from '@/features/coach/composer/rnField';
+import { useNarrowForText } from '@/design-system/typography/useLineLimit';
 import { MessageRefusedError } from '@/features/coach/hooks/useSendMessage';
 import { Button, IconButton, useTheme, type KitTheme } from '@/legacy-kit';
 
@@ -36,6 +37,9 @@ export function InputToolbar({ onSend }: InputToolbarProps) {
   const attachments = useWatch({ control, name: 'attachments' });
   const { uploadProgress, setUploadProgress, handleUpload } = useUpload();
   const [uploading, setUploading] = useState(false);
+  // Between the two buttons a narrow app leaves the field too little room for its placeholder's
+  // words: there the field takes a line of its own above them.
+  const narrow = useNarrowForText();
 
   const setAttachments = useCallback(
     (change: (entries: AttachmentEntry[]) => AttachmentEntry[]) =>
@@ -99,6 +103,40 @@ export function InputToolbar({ onSend }: InputToolbarProps) {
 
   const waiting = attachments.some((entry) => !entry.signedId);
 
+  const field = (
+    <Controller
+      control={control}
+      name="body"
+      render={({ field: body }) => (
+        <TextInput
+          {...rnField(body)}
+          multiline
+          placeholder="Type a message..."
+          placeholderTextColor="#9E9E9E"
+          submitBehavior="newline"
+          scrollEnabled
+          style={[styles.input, narrow && styles.lineInput]}
+          accessibilityLabel="Type a message..."
+          testID="chat.composer.input"
+        />
+      )}
+    />
+  );
+  const sendButton = (
+    <Button
+      mode="contained"
+      rounded
+      colour={theme.colors.primary}
+      disabled={waiting}
+      onPress={() => void send()}
+      style={styles.send}
+      contentStyle={styles.sendContent}
+      testID="chat.composer.send"
+    >
+      Send
+    </Button>
+  );
+
   return (
     <View style={[styles.bar, { borderTopColor: theme.colors.disabled }]} testID="chat.composer">
       {attachments.length > 0 ? (
@@ -129,38 +167,21 @@ export function InputToolbar({ onSend }: InputToolbarProps) {
           )}
         />
       ) : null}
-      <View style={styles.row}>
-        <Actions onAddAttachment={addAttachment} />
-        <Controller
-          control={control}
-          name="body"
-          render={({ field }) => (
-            <TextInput
-              {...rnField(field)}
-              multiline
-              placeholder="Type a message..."
-              placeholderTextColor="#9E9E9E"
-              submitBehavior="newline"
-              scrollEnabled
-              style={styles.input}
-              accessibilityLabel="Type a message..."
-              testID="chat.composer.input"
-            />
-          )}
-        />
-        <Button
-          mode="contained"
-          rounded
-          colour={theme.colors.primary}
-          disabled={waiting}
-          onPress={() => void send()}
-          style={styles.send}
-          contentStyle={styles.sendContent}
-          testID="chat.composer.send"
-        >
-          Send
-        </Button>
-      </View>
+      {narrow ? (
+        <View style={styles.stack}>
+          {field}
+          <View style={styles.buttons}>
+            <Actions onAddAttachment={addAttachment} />
+            {sendButton}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <Actions onAddAttachment={addAttachment} />
+          {field}
+          {sendButton}
+        </View>
+      )}
     </View>
   );
 }
@@ -177,6 +198,9 @@ const styles = StyleSheet.create({
   preview: { position: 'absolute', left: 0, bottom: 0, width: 90, height: 90 },
   remove: { position: 'absolute', top: -6, right: -6, margin: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
+  stack: { paddingHorizontal: 4, paddingVertical: 6, gap: 4 },
+  lineInput: { flex: 0, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   input: {
     flex: 1,
     maxHeight: 150,

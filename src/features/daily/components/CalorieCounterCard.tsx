@@ -9,6 +9,7 @@ import { Body } from '@/design-system/typography/Body';
 import { Label } from '@/design-system/typography/Label';
 import { PulseLoader } from '@/design-system/typography/PulseLoader';
 import { Title } from '@/design-system/typography/Title';
+import { useNarrowForText } from '@/design-system/typography/useLineLimit';
 import {
   calorieCounterFigures,
   macroBarFill,
@@ -174,6 +175,25 @@ export function CalorieCounterCard({
   isLoading = false,
 }: CalorieCounterCardProps) {
   const figures = calorieCounterFigures(currentCalories, totalCalories);
+  // Beside the ring a narrow app leaves the two figures no room: the ring takes a line of its own.
+  const narrow = useNarrowForText();
+  const eaten = (
+    <Figure
+      value={figures.eaten}
+      label="Eaten"
+      isLoading={isLoading}
+      testID="calorie_counter.eaten"
+    />
+  );
+  const burned = (
+    <Figure
+      value={burnedCalories}
+      label="Burned"
+      isLoading={isLoading}
+      testID="calorie_counter.burned"
+    />
+  );
+  const ring = <Ring figures={figures} isLoading={isLoading} />;
   return (
     <ElevatedCard
       testID="calorie_counter"
@@ -181,21 +201,21 @@ export function CalorieCounterCard({
       gap={16}
     >
       {title ? <Title size="medium">{title}</Title> : null}
-      <View style={[defaultStyles.flexRowCenter, styles.figures]}>
-        <Figure
-          value={figures.eaten}
-          label="Eaten"
-          isLoading={isLoading}
-          testID="calorie_counter.eaten"
-        />
-        <Ring figures={figures} isLoading={isLoading} />
-        <Figure
-          value={burnedCalories}
-          label="Burned"
-          isLoading={isLoading}
-          testID="calorie_counter.burned"
-        />
-      </View>
+      {narrow ? (
+        <View style={[defaultStyles.alignItemsCenter, defaultStyles.gap16]}>
+          {ring}
+          <View style={[defaultStyles.flexRow, defaultStyles.gap16, styles.stretched]}>
+            {eaten}
+            {burned}
+          </View>
+        </View>
+      ) : (
+        <View style={[defaultStyles.flexRowCenter, styles.figures]}>
+          {eaten}
+          {ring}
+          {burned}
+        </View>
+      )}
       {macros.length > 0 ? (
         // A row too narrow for the three bars (large text, a zoomed page) takes them on two lines.
         <View
@@ -213,6 +233,7 @@ export function CalorieCounterCard({
 const styles = StyleSheet.create({
   macros: { flexWrap: 'wrap', rowGap: 12, columnGap: 8 },
   figures: { height: RING.size, justifyContent: 'space-between' },
+  stretched: { alignSelf: 'stretch' },
   ring: { width: RING.size, height: RING.size },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   disc: {

@@ -38,7 +38,8 @@ export function LessonCard({
   const thumbnail = lesson.thumbnail?.url;
   const titleLines = useLineLimit(2);
   const descriptionLines = useLineLimit(3);
-  // Without line caps the card grows with its text instead of cutting it.
+  // Without line caps the card grows with its text instead of cutting it, the text over the whole
+  // width and the picture above it: beside it, a word or two a line would not fit.
   const capped = titleLines !== undefined;
   return (
     <ElevatedCard
@@ -48,14 +49,14 @@ export function LessonCard({
       testID={testID}
     >
       <Pressable
-        style={[styles.row, capped ? styles.fixedHeight : styles.grows]}
+        style={capped ? [styles.row, styles.fixedHeight] : styles.stacked}
         disabled={lesson.locked}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={lesson.title ?? undefined}
         accessibilityState={{ disabled: lesson.locked }}
       >
-        <View style={styles.text}>
+        <View style={[styles.text, !capped && styles.wholeWidth]}>
           <View style={styles.heading}>
             <Title size="medium" numberOfLines={titleLines}>
               {lesson.title}
@@ -76,9 +77,15 @@ export function LessonCard({
           </FilledButton>
         </View>
         {thumbnail ? (
-          <View style={styles.picture}>
-            <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="cover" />
-            {lesson.locked ? <View style={styles.lockedCover} /> : null}
+          <View style={capped ? styles.picture : styles.banner}>
+            <Image
+              source={{ uri: thumbnail }}
+              style={[styles.image, !capped && styles.bannerImage]}
+              resizeMode="cover"
+            />
+            {lesson.locked ? (
+              <View style={[styles.lockedCover, !capped && styles.bannerImage]} />
+            ) : null}
           </View>
         ) : null}
       </Pressable>
@@ -90,7 +97,15 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   fixedHeight: { height: CARD_HEIGHT },
-  grows: { minHeight: CARD_HEIGHT },
+  stacked: { flexDirection: 'column-reverse' },
+  wholeWidth: { width: '100%', gap: 16 },
+  banner: { width: '100%', height: CARD_HEIGHT / 2 },
+  bannerImage: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   text: { width: '60%', padding: 24, justifyContent: 'space-between', alignItems: 'flex-start' },
   heading: { gap: 4, alignSelf: 'stretch' },
   picture: { width: '40%', height: '100%' },

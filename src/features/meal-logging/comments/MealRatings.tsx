@@ -66,7 +66,8 @@ export function MealRatings({
 }
 
 const styles = StyleSheet.create({
-  levels: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // A row too narrow for the five faces takes them on two lines.
+  levels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 8 },
   level: {
     width: 56,
     height: 56,

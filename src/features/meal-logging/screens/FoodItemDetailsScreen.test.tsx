@@ -183,3 +183,38 @@ describe('a logged food', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('FoodItemDetails');
   });
 });
+
+describe('with nothing picked (the history brings the screen back without its store)', () => {
+  const stack = () =>
+    navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+  it.each([
+    [
+      'goes back to the search it was picked from',
+      'SearchFoodItems' as const,
+      { mealType: 'LUNCH', mealId: '7', from: 'SearchFoodItems' } as const,
+      [{ name: 'SearchFoodItems', params: { mealType: 'LUNCH', mealId: '7' } }],
+    ],
+    [
+      'takes the place of the database search it was picked from, over the meal',
+      'Meal' as const,
+      { mealType: 'LUNCH', mealId: '7', from: 'SearchFoodDatabase' } as const,
+      [
+        { name: 'Meal', params: { mealType: 'LUNCH' } },
+        { name: 'SearchFoodDatabase', params: { mealType: 'LUNCH', mealId: '7' } },
+      ],
+    ],
+  ])('%s', (_case, over, params, routes) => {
+    renderMealStack({
+      screens: { FoodItemDetails: FoodItemDetailsScreen },
+      probes: ['Meal', 'SearchFoodItems', 'SearchFoodDatabase'],
+      initialParams: {
+        Meal: { mealType: 'LUNCH' },
+        SearchFoodItems: { mealType: 'LUNCH', mealId: '7' },
+      },
+      over,
+      open: { screen: 'FoodItemDetails', params },
+    });
+    expect(stack()).toEqual(routes);
+  });
+});

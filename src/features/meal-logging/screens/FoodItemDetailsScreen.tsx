@@ -32,6 +32,7 @@ import {
   foodDetailsFigures,
   updateFoodDetailsSchema,
 } from '@/features/meal-logging/details/foodDetailsRules';
+import { foodDetailsBeneath } from '@/features/meal-logging/linking';
 import { mealWriteRefetches } from '@/features/meal-logging/meal/mealWriteRefetches';
 import type { MealParamList } from '@/features/meal-logging/routes';
 import { useFoodItemsStore } from '@/features/meal-logging/store/useFoodItemsStore';
@@ -42,6 +43,7 @@ export const DELETE_MEAL_FOOD_FAILED = 'Unable to delete meal food.';
 /** One food at a chosen amount and serving: picked for the meal, or a logged line changed. */
 export function FoodItemDetailsScreen({
   navigation,
+  route,
 }: NativeStackScreenProps<MealParamList, 'FoodItemDetails'>) {
   const selected = useFoodItemsStore((state) => state.selectedFoodItem);
   const foodItems = useFoodItemsStore((state) => state.foodItems);
@@ -57,6 +59,15 @@ export function FoodItemDetailsScreen({
   const [portionId, setPortionId] = useState(() => selected?.portion?.id ?? '');
   const [updateMealFood, update] = useFoodItemDetailsScreenUpdateMealFoodMutation();
   const [deleteMealFood, deletion] = useFoodItemDetailsScreenDeleteMealFoodMutation();
+
+  // Nothing picked: a navigation state brought back without the store that held the pick (the
+  // browser's history after a reload). The screen gives way to the one the food was picked from,
+  // as its address does: back to it where it lies beneath, in its place where it does not.
+  useEffect(() => {
+    if (selected) return;
+    const beneath = foodDetailsBeneath(route);
+    navigation.popTo(beneath.name as keyof MealParamList, beneath.params as never, { merge: true });
+  }, [selected, navigation, route]);
 
   // The start values again once, when the entry arrives after the first draw.
   const started = useRef(!!selected);

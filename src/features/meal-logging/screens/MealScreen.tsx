@@ -23,6 +23,7 @@ import { formatISODate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { ParentParamList } from '@/core/navigation/routes';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { useFoodWeightMeasurementSystem } from '@/core/units/useFoodWeightMeasurementSystem';
 import { humanize } from '@/core/utils/words';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
@@ -88,6 +89,7 @@ export function MealScreen(props: MealScreenProps) {
 /** The day's meal of one kind: its foods and totals, and skipping, deleting and the pattern. */
 function MealScreenContent({ navigation, route }: MealScreenProps) {
   const { mealType } = route.params;
+  const { fontScale } = useAppDimensions();
   const parent = useNavigation<NavigationProp<ParentParamList>>();
   const [date] = useDate();
   const day = formatISODate(date);
@@ -246,7 +248,7 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
         >
           Add Items
         </TextButton>
-        <View style={styles.done}>
+        <View style={[styles.done, { flexBasis: DONE_WIDTH * fontScale }]}>
           <FilledButton onPress={goBack}>Done</FilledButton>
         </View>
       </Animated.View>
@@ -379,10 +381,14 @@ function MealScreenContent({ navigation, route }: MealScreenProps) {
   );
 }
 
+const DONE_WIDTH = 120;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  done: { flex: 1 },
+  // "Done" takes the row's rest, or a line of its own below "Add Items" where the rest is too
+  // narrow for it (large text, a zoomed page).
+  bottomBar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  done: { flexGrow: 1, flexShrink: 1 },
   rows: { gap: 16 },
   rowText: { gap: 4 },
   pictogram: { width: 120, height: 120, resizeMode: 'contain' },

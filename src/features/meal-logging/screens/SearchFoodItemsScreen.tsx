@@ -18,6 +18,7 @@ import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import useImagePicker from '@/core/media/useImagePicker';
 import { useLeaveConfirmation } from '@/core/navigation/useLeaveConfirmation';
 import type { ParentParamList } from '@/core/navigation/routes';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { humanize } from '@/core/utils/words';
 import { TextButton } from '@/design-system/buttons/TextButton';
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
@@ -77,6 +78,7 @@ export function SearchFoodItemsScreen({
   const { mealType, mealId: routeMealId } = route.params;
   const parent = useNavigation<NavigationProp<ParentParamList>>();
   const [date] = useDate();
+  const { fontScale } = useAppDimensions();
   const day = formatISODate(date);
   const snackbar = useSnackbar();
   const { dismissAll } = useBottomSheetModal();
@@ -283,7 +285,7 @@ export function SearchFoodItemsScreen({
             accessibilityRole="button"
             accessibilityLabel={action.title}
             onPress={() => handlePressAction(position)}
-            style={styles.action}
+            style={[styles.action, { flexBasis: ACTION_WIDTH * fontScale }]}
           >
             <ElevatedCard gap={8} style={styles.actionCard} testID={`ai_meal_action.${position}`}>
               <View style={styles.actionPicture}>
@@ -344,12 +346,16 @@ export function SearchFoodItemsScreen({
   );
 }
 
+// The narrowest an action's card is drawn at the normal text size: three share a phone's row,
+// and where they would be narrower (large text, a zoomed page) they take further rows.
+const ACTION_WIDTH = 104;
+
 const styles = StyleSheet.create({
   guide: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   guideText: { flex: 1, gap: 4 },
   banner: { gap: 4 },
-  actions: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  action: { flexGrow: 1 },
   // The row's cards share its height, whichever title wraps.
   actionCard: { flex: 1 },
   actionPicture: {

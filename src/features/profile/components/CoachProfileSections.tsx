@@ -17,6 +17,26 @@ import { Label } from '@/design-system/typography/Label';
 const graduationCap = require('@/assets/v3/icons/graduation-cap.png');
 const certificate = require('@/assets/v3/icons/certificate.png');
 
+/** The coach's name and, when known, the years of experience under it. */
+export function CoachNameLines({
+  fullName,
+  yearsOfExperience,
+}: {
+  fullName: string;
+  yearsOfExperience: number;
+}) {
+  return (
+    <>
+      <Label size="large">{fullName}</Label>
+      {yearsOfExperience > 0 ? (
+        <Label size="medium" color={colors.background.onBackgroundVariant}>
+          {`${yearsOfExperience}+ Years of Experience`}
+        </Label>
+      ) : null}
+    </>
+  );
+}
+
 export function CoachCard({
   avatarUrl,
   fullName,
@@ -37,12 +57,7 @@ export function CoachCard({
           accessibilityIgnoresInvertColors
         />
         <View style={styles.fill}>
-          <Label size="large">{fullName}</Label>
-          {yearsOfExperience > 0 ? (
-            <Label size="medium" color={colors.background.onBackgroundVariant}>
-              {`${yearsOfExperience}+ Years of Experience`}
-            </Label>
-          ) : null}
+          <CoachNameLines fullName={fullName} yearsOfExperience={yearsOfExperience} />
         </View>
       </View>
       {aboutMe ? <Body size="medium">{aboutMe}</Body> : null}

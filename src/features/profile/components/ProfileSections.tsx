@@ -9,10 +9,11 @@ import { useWeightMeasurementSystem } from '@/core/units/useWeightMeasurementSys
 import { TonalIconButton } from '@/design-system/buttons/TonalIconButton';
 import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
 import { ListCard } from '@/design-system/cards/ListCard';
+import { ListItem } from '@/design-system/cards/ListItem';
 import { Section } from '@/design-system/cards/Section';
 import { colors } from '@/design-system/tokens/colors';
-import { Label } from '@/design-system/typography/Label';
 import { Title } from '@/design-system/typography/Title';
+import { CoachNameLines } from '@/features/profile/components/CoachProfileSections';
 import { ProfileRow } from '@/features/profile/components/ProfileRows';
 import { formatBirthdate, getActivityLevelLabel } from '@/features/profile/profileValues';
 
@@ -46,18 +47,19 @@ export function Banner({
   onPressPersonalInformation: () => void;
 }) {
   return (
-    <View style={styles.row} testID="profile.banner">
-      <Avatar uri={avatarUrl} size={60} />
-      <View style={styles.fill}>
-        <Title size="medium">{fullName}</Title>
-      </View>
-      <TonalIconButton
-        accessibilityLabel="Edit personal information"
-        onPress={onPressPersonalInformation}
-        icon={<MaterialCommunityIcons name="pencil" size={24} color={colors.surface.onSurface} />}
-        testID="profile.banner.edit"
-      />
-    </View>
+    <ListItem
+      testID="profile.banner"
+      LeadingComponent={<Avatar uri={avatarUrl} size={60} />}
+      ContentComponent={<Title size="medium">{fullName}</Title>}
+      TrailingComponent={
+        <TonalIconButton
+          accessibilityLabel="Edit personal information"
+          onPress={onPressPersonalInformation}
+          icon={<MaterialCommunityIcons name="pencil" size={24} color={colors.surface.onSurface} />}
+          testID="profile.banner.edit"
+        />
+      }
+    />
   );
 }
 
@@ -75,23 +77,22 @@ export function YourCoachSection({
   return (
     <Section title="Your Coach">
       <ElevatedCard testID="profile.coach">
-        <View style={styles.row}>
-          <Avatar uri={avatarUrl} size={60} />
-          <View style={styles.fill}>
-            <Label size="large">{fullName}</Label>
-            {yearsOfExperience > 0 ? (
-              <Label size="medium" color={colors.background.onBackgroundVariant}>
-                {`${yearsOfExperience}+ Years of Experience`}
-              </Label>
-            ) : null}
-          </View>
-          <TonalIconButton
-            accessibilityLabel="Coach profile"
-            onPress={onPressCoachProfile}
-            icon={<Feather name="arrow-right" size={24} color={colors.surface.onSurface} />}
-            testID="profile.coach.open"
-          />
-        </View>
+        <ListItem
+          LeadingComponent={<Avatar uri={avatarUrl} size={60} />}
+          ContentComponent={
+            <View>
+              <CoachNameLines fullName={fullName} yearsOfExperience={yearsOfExperience} />
+            </View>
+          }
+          TrailingComponent={
+            <TonalIconButton
+              accessibilityLabel="Coach profile"
+              onPress={onPressCoachProfile}
+              icon={<Feather name="arrow-right" size={24} color={colors.surface.onSurface} />}
+              testID="profile.coach.open"
+            />
+          }
+        />
       </ElevatedCard>
     </Section>
   );
@@ -219,7 +220,5 @@ export function StatisticsSection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  fill: { flex: 1 },
   avatar: { backgroundColor: colors.surface.surfaceVariant },
 });

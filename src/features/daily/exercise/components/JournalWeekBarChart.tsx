@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appWindowWidth } from '@/core/platform/appFrame';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { BarChart } from '@/design-system/charts/LazyCharts';
 import { colors } from '@/design-system/tokens/colors';
+import { fitFontSize } from '@/design-system/typography/fitFontSize';
 import { Label } from '@/design-system/typography/Label';
 import {
   journalChartMaxValue,
@@ -32,6 +34,8 @@ function chartData(bars: JournalBarItem[]) {
 
 // The widest day label ("MO", "SU") drawn at the label style's size.
 const DAY_LABEL_WIDTH = 18;
+const DAY_LABEL_SIZE = 11;
+const BAR_SPACING = 12;
 // The chart's width less the bars' spacing: 12 before the first bar and between the bars.
 const SPACING_TOTAL = 66 + 12 + 6 * 12;
 
@@ -51,7 +55,11 @@ export function journalBarLayout(windowWidth: number): { barWidth: number; endSp
 /** The Journal card's week of bars; its room stays empty while the chart kit loads. */
 export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) {
   const windowWidth = appWindowWidth();
+  const { fontScale } = useAppDimensions();
   const { barWidth, endSpacing } = journalBarLayout(windowWidth);
+  // A day's label has its bar and the space after it; two capitals run about as wide as three
+  // letters of a word. Narrower than that, the label shrinks rather than lose a letter.
+  const labelSize = fitFontSize(DAY_LABEL_SIZE, barWidth + BAR_SPACING - 1, 3, fontScale);
   return (
     <View testID="journal.exercise.chart">
       <BarChart
@@ -65,7 +73,7 @@ export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) 
         // the width exactly, and a further 12 after the last one would push Sunday past the edge
         // of a chart that does not scroll, unless the day labels are wider than the bars.
         initialSpacing={6}
-        spacing={12}
+        spacing={BAR_SPACING}
         endSpacing={endSpacing}
         barBorderTopLeftRadius={8}
         barBorderTopRightRadius={8}
@@ -79,7 +87,7 @@ export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) 
         disableScroll
         disablePress
         isAnimated={false}
-        xAxisLabelTextStyle={styles.dayLabel}
+        xAxisLabelTextStyle={[styles.dayLabel, { fontSize: labelSize }]}
       />
     </View>
   );
@@ -94,5 +102,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary.secondaryFixed,
     alignSelf: 'center',
   },
-  dayLabel: { color: colors.surface.onSurfaceVariant, fontSize: 11, fontFamily: 'Poppins-Medium' },
+  dayLabel: {
+    color: colors.surface.onSurfaceVariant,
+    fontSize: DAY_LABEL_SIZE,
+    fontFamily: 'Poppins-Medium',
+  },
 });

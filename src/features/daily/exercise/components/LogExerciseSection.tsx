@@ -45,8 +45,15 @@ export function LogExerciseSection({
   return (
     <Section title="Log your Exercise">
       <ElevatedCard gap={16} testID="journal.exercise.card">
-        <View style={[defaultStyles.flexRowSpaceBetween, defaultStyles.alignItemsCenter]}>
-          <View style={defaultStyles.gap4}>
+        <View
+          style={[
+            defaultStyles.flexRowSpaceBetween,
+            defaultStyles.alignItemsCenter,
+            defaultStyles.gap16,
+          ]}
+        >
+          {/* Wraps its label rather than push the arrow out of a narrow card. */}
+          <View style={[defaultStyles.flex1, defaultStyles.gap4]}>
             <Label size="medium" color={colors.surface.onSurfaceVariant}>
               Current Kcal Burned
             </Label>

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import { StandardIconButton } from '@/design-system/buttons/StandardIconButton';
 import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
 import { FilledCard } from '@/design-system/cards/FilledCard';
@@ -17,6 +18,9 @@ import { useWaterAutoSave, type WaterWrites } from '@/features/daily/water/hooks
 import { amountOfGlasses, ML_PER_GLASS, type GlassData } from '@/features/daily/water/waterGlasses';
 
 const GLASSES_PER_ROW = 5;
+// The narrowest a figure is drawn beside the other at the normal text size.
+const FIGURE_WIDTH = 100;
+const TIP_TEXT_WIDTH = 120;
 const LIGHT_BLUE_TINT = withAlpha(colors.extendedColors.lightBlue, '55');
 
 type CommonProps = WaterWrites & {
@@ -53,6 +57,7 @@ export function LogWaterIntakeSection(props: LogWaterIntakeSectionProps) {
   const { glassData, waterIntakeGoal } = props;
   const isJournal = props.variant === 'journal';
   const isLoading = props.variant === 'journal' && props.isLoading;
+  const { fontScale } = useAppDimensions();
   const base = isJournal ? 'journal.water' : 'water_screen.water';
 
   const onTapGlass = useWaterAutoSave({
@@ -82,42 +87,50 @@ export function LogWaterIntakeSection(props: LogWaterIntakeSectionProps) {
     <Section title="Log your Water Intake">
       <ElevatedCard gap={16} testID={base}>
         <View style={[defaultStyles.flexRowCenter, defaultStyles.gap16]}>
-          <View style={[defaultStyles.flex1, defaultStyles.gap4]}>
-            <Label size="medium" color={colors.background.onBackgroundVariant}>
-              Current Intake
-            </Label>
-            <Title size="medium" isLoading={isLoading} loaderWidth={72} testID={`${base}.current`}>
-              {`${amountOfGlasses(glassData)} mL`}
-            </Title>
-          </View>
-          <View style={[defaultStyles.flex1, defaultStyles.gap4]}>
-            {props.variant === 'screen' ? (
-              <View style={[defaultStyles.flexRowCenter, defaultStyles.gap4, styles.labelRow]}>
-                <Label size="medium" color={colors.background.onBackgroundVariant}>
-                  Water Goal
-                </Label>
-                <StandardIconButton
-                  size="small"
-                  accessibilityLabel="Edit water goal"
-                  testID={`${base}.edit_goal`}
-                  onPress={props.onPressEditWaterGoal}
-                  icon={
-                    <MaterialCommunityIcons
-                      name="pencil"
-                      size={16}
-                      color={colors.primary.primary}
-                    />
-                  }
-                />
-              </View>
-            ) : (
+          {/* The two figures share a line where it holds them both, else take one each. */}
+          <View style={styles.figures}>
+            <View style={[styles.figure, { flexBasis: FIGURE_WIDTH * fontScale }]}>
               <Label size="medium" color={colors.background.onBackgroundVariant}>
-                Water Intake Goal
+                Current Intake
               </Label>
-            )}
-            <Title size="medium" isLoading={isLoading} loaderWidth={72} testID={`${base}.goal`}>
-              {`${waterIntakeGoal ?? 0} mL`}
-            </Title>
+              <Title
+                size="medium"
+                isLoading={isLoading}
+                loaderWidth={72}
+                testID={`${base}.current`}
+              >
+                {`${amountOfGlasses(glassData)} mL`}
+              </Title>
+            </View>
+            <View style={[styles.figure, { flexBasis: FIGURE_WIDTH * fontScale }]}>
+              {props.variant === 'screen' ? (
+                <View style={[defaultStyles.flexRowCenter, defaultStyles.gap4, styles.labelRow]}>
+                  <Label size="medium" color={colors.background.onBackgroundVariant}>
+                    Water Goal
+                  </Label>
+                  <StandardIconButton
+                    size="small"
+                    accessibilityLabel="Edit water goal"
+                    testID={`${base}.edit_goal`}
+                    onPress={props.onPressEditWaterGoal}
+                    icon={
+                      <MaterialCommunityIcons
+                        name="pencil"
+                        size={16}
+                        color={colors.primary.primary}
+                      />
+                    }
+                  />
+                </View>
+              ) : (
+                <Label size="medium" color={colors.background.onBackgroundVariant}>
+                  Water Intake Goal
+                </Label>
+              )}
+              <Title size="medium" isLoading={isLoading} loaderWidth={72} testID={`${base}.goal`}>
+                {`${waterIntakeGoal ?? 0} mL`}
+              </Title>
+            </View>
           </View>
           {props.variant === 'journal' ? (
             <SectionArrowButton
@@ -161,11 +174,9 @@ export function LogWaterIntakeSection(props: LogWaterIntakeSectionProps) {
         </View>
 
         {isJournal ? (
-          <FilledCard
-            bgColor={LIGHT_BLUE_TINT}
-            style={[defaultStyles.flexRowCenter, defaultStyles.gap16]}
-          >
-            <View style={[defaultStyles.flex1, defaultStyles.gap8]}>
+          <FilledCard bgColor={LIGHT_BLUE_TINT} style={styles.tip}>
+            {/* The picture moves below the words where the card cannot hold both on a line. */}
+            <View style={[styles.tipText, { flexBasis: TIP_TEXT_WIDTH * fontScale }]}>
               <Title size="small">Did you know?</Title>
               <Body size="medium">
                 {'Drinking enough water\ndaily can improve your\nmood and focus.'}
@@ -180,6 +191,16 @@ export function LogWaterIntakeSection(props: LogWaterIntakeSectionProps) {
 }
 
 const styles = StyleSheet.create({
+  figures: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  tip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  tipText: { flexGrow: 1, flexShrink: 1, gap: 8 },
+  figure: { flexGrow: 1, flexShrink: 1, gap: 4 },
   // The pencil is taller than the label: the row keeps the label's height so both figures line up.
   labelRow: { height: 16, overflow: 'visible' },
   glassCell: { width: `${100 / GLASSES_PER_ROW}%`, alignItems: 'center', paddingVertical: 4 },

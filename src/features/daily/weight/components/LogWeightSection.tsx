@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appWindowWidth } from '@/core/platform/appFrame';
+import { useAppDimensions } from '@/core/platform/useAppDimensions';
 import type { WeightAmount } from '@/core/units/useWeightMeasurementSystem';
 import { LineChart } from '@/design-system/charts/LazyCharts';
 import { ElevatedCard } from '@/design-system/cards/ElevatedCard';
@@ -9,7 +10,9 @@ import { Section } from '@/design-system/cards/Section';
 import { useDate } from '@/design-system/date/DateProvider';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
+import { fitFontSize } from '@/design-system/typography/fitFontSize';
 import { Label } from '@/design-system/typography/Label';
+import { labelSizes } from '@/design-system/typography/typeScale';
 import { Title } from '@/design-system/typography/Title';
 import { SectionArrowButton } from '@/features/daily/journal/SectionArrowButton';
 import { TrendPictogram } from '@/features/daily/weight/components/TrendPictogram';
@@ -44,6 +47,9 @@ export type LogWeightSectionProps = {
   onPressArrow: () => void;
 };
 
+// The section sits in the screen's 16 margin, the chart in the card's.
+const chartWidth = () => appWindowWidth() - 32 - 2 * CARD_PADDING;
+
 const figure = ({ amount, unit }: WeightAmount) => `${amount} ${unit.toLowerCase()}`;
 
 /** The Journal's weight card: the current weight and its trend, the goal, and the week's chart. */
@@ -56,6 +62,15 @@ export function LogWeightSection({
   onPressArrow,
 }: LogWeightSectionProps) {
   const [selectedDate] = useDate();
+  const { fontScale } = useAppDimensions();
+  // A day's two letters shrink to their seventh of the chart rather than break in two; two
+  // capitals run about as wide as three letters of a word.
+  const letterSize = fitFontSize(
+    labelSizes.small.fontSize,
+    chartWidth() / DAY_LETTERS.length - 2,
+    3,
+    fontScale,
+  );
   return (
     <Section title="Log your weight">
       <ElevatedCard p={CARD_PADDING} style={styles.card} testID="journal.weight">
@@ -111,7 +126,12 @@ export function LogWeightSection({
         <View style={defaultStyles.flexRow}>
           {DAY_LETTERS.map((letter) => (
             <View key={letter} style={styles.dayColumn}>
-              <Label size="small" color={colors.background.onBackgroundVariant} align="center">
+              <Label
+                size="small"
+                color={colors.background.onBackgroundVariant}
+                align="center"
+                fitSize={letterSize}
+              >
                 {letter}
               </Label>
             </View>
@@ -135,8 +155,7 @@ function WeekWeightChart({
     () => weekChartModel(selectedDate, records, unit),
     [selectedDate, records, unit],
   );
-  // The section sits in the screen's 16 margin, the chart in the card's.
-  const width = appWindowWidth() - 32 - 2 * CARD_PADDING;
+  const width = chartWidth();
   const spacing = width / 7;
   const x = (day: number) => spacing / 2 + spacing * day;
   const y = (value: number) => CHART_TOP_ROOM + weekChartY(value, model.maxValue);
