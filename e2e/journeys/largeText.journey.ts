@@ -411,6 +411,43 @@ describe('large text', () => {
   );
 
   journey(
+    'at 200 % zoom the tab bar shows its icons alone, each button still named by its tab',
+    async ({ page, baseURL, consoleErrors }) => {
+      const tabTexts = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="tab_bar"] div[dir="auto"]')]
+            .filter((node) => node.textContent)
+            .map((node) => ({
+              text: node.textContent,
+              size: parseFloat(getComputedStyle(node).fontSize),
+            })),
+        );
+      await page.setViewportSize(ZOOMED);
+      await openSignedIn(page, baseURL, BEN);
+      await visibleTexts(page, "Monitor Today's Calories").first().waitFor({ timeout: 20_000 });
+      // Shrunk to share the narrow bar the labels would be a few pixels high: none is drawn.
+      await expect(tabTexts()).resolves.toEqual([]);
+      await shot(page, 'large-text-tab-bar');
+      await page
+        .getByTestId('tab_bar')
+        .getByRole('button', { name: 'Journal', exact: true })
+        .click();
+      await waitForRoute(page, 'Journal');
+
+      // A phone's normal width keeps every label at a size that reads.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="tab_bar"] div[dir="auto"]').length >= 4,
+      );
+      const texts = await tabTexts();
+      expect(texts.map(({ text }) => text)).toEqual(['Today', 'Journal', 'Progress', 'Profile']);
+      for (const { size } of texts) expect(size).toBeGreaterThanOrEqual(11 * 0.6);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+    60_000,
+  );
+
+  journey(
     'at 200 % zoom the roadmap shows each text whole',
     async ({ page, baseURL, consoleErrors }) => {
       const findings: Findings = {};

@@ -6,7 +6,7 @@ import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
 import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from '@/design-system/scaffolds/topAppBarSizes';
 import { colors } from '@/design-system/tokens/colors';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
-import { fitFontSize } from '@/design-system/typography/fitFontSize';
+import { readableFontSize } from '@/design-system/typography/fitFontSize';
 import { labelSizes } from '@/design-system/typography/typeScale';
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
@@ -25,10 +25,15 @@ const BUTTON_SIZE = 56;
 /**
  * The label size at which the longest label fits its slot: the labels keep their size until the
  * bar gets too narrow for them (a zoomed page, the phone's largest text), then shrink together
- * rather than run into each other or into the middle button.
+ * rather than run into each other or into the middle button. Null where they would shrink past
+ * reading: the bar then shows its icons alone, each button still named by its label.
  */
-export function fittedLabelSize(slotWidth: number, longestLabel: number, fontScale = 1): number {
-  return fitFontSize(LABEL.fontSize, slotWidth - 4, longestLabel, fontScale);
+export function fittedLabelSize(
+  slotWidth: number,
+  longestLabel: number,
+  fontScale = 1,
+): number | null {
+  return readableFontSize(LABEL.fontSize, slotWidth - 4, longestLabel, fontScale);
 }
 
 function QuickAccessSlot({ size }: { size: number }) {
@@ -68,11 +73,14 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const slotWidth = barWidth === null ? null : barWidth / state.routes.length;
   const fontSize =
     slotWidth === null ? LABEL.fontSize : fittedLabelSize(slotWidth, longest, fontScale);
-  const labelStyle = {
-    fontSize,
-    lineHeight: (LABEL.lineHeight * fontSize) / LABEL.fontSize,
-    letterSpacing: (LABEL.letterSpacing * fontSize) / LABEL.fontSize,
-  };
+  const labelStyle =
+    fontSize === null
+      ? null
+      : {
+          fontSize,
+          lineHeight: (LABEL.lineHeight * fontSize) / LABEL.fontSize,
+          letterSpacing: (LABEL.letterSpacing * fontSize) / LABEL.fontSize,
+        };
   const buttonSize = slotWidth === null ? BUTTON_SIZE : Math.min(BUTTON_SIZE, slotWidth - 4);
 
   return (
@@ -104,7 +112,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             role="button"
             aria-selected={focused}
             accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}
@@ -112,17 +120,19 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           >
             <Image
               source={TAB_ICONS[route.name.toLowerCase()]}
-              style={[styles.icon, { tintColor: color }]}
+              style={[labelStyle ? styles.icon : styles.iconAlone, { tintColor: color }]}
             />
-            <Text
-              numberOfLines={1}
-              style={[
-                labelStyle,
-                { color, fontFamily: focused ? 'Poppins-Bold' : 'Poppins-Medium' },
-              ]}
-            >
-              {label}
-            </Text>
+            {labelStyle && (
+              <Text
+                numberOfLines={1}
+                style={[
+                  labelStyle,
+                  { color, fontFamily: focused ? 'Poppins-Bold' : 'Poppins-Medium' },
+                ]}
+              >
+                {label}
+              </Text>
+            )}
           </Pressable>
         );
       })}
@@ -143,6 +153,7 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
+  iconAlone: { width: 24, height: 24 },
   quickAccessButton: {
     width: 56,
     height: 56,

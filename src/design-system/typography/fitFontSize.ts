@@ -15,3 +15,17 @@ export function fitFontSize(
   const fitting = slotWidth / (characters * CHARACTER_WIDTH * fontScale);
   return Math.max(1, Math.min(fontSize, fitting));
 }
+
+// Below this share of its own size a shrunk label stops being read: the layout changes instead.
+const READABLE_SHARE = 0.6;
+
+/** `fitFontSize`, or null where the text would have to shrink past reading to fit. */
+export function readableFontSize(
+  fontSize: number,
+  slotWidth: number,
+  characters: number,
+  fontScale = 1,
+): number | null {
+  const fitted = fitFontSize(fontSize, slotWidth, characters, fontScale);
+  return fitted < fontSize * READABLE_SHARE ? null : fitted;
+}

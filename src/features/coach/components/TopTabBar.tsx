@@ -11,15 +11,12 @@ import {
 } from 'react-native-tab-view';
 
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
-import { fitFontSize } from '@/design-system/typography/fitFontSize';
+import { readableFontSize } from '@/design-system/typography/fitFontSize';
 
 const ORANGE = '#FF891C';
 const LABEL_SIZE = 14;
 // Each tab's side margins and the tab view's own padding around its label.
 const TAB_INSET = 6 + 20;
-// Four tabs across keep their labels while these are at least this share of their own size;
-// any smaller and nobody reads them, so the bar scrolls instead.
-const MIN_LABEL_SHARE = 0.6;
 const ACTIVE = 'white';
 const INACTIVE = 'rgba(255, 255, 255, 0.7)';
 
@@ -40,13 +37,13 @@ export function chatTabLabels(
   labelSize: number,
   fontScale = 1,
 ): { scrolls: boolean; fontSize: number } {
-  const fitted = fitFontSize(
+  const fitted = readableFontSize(
     labelSize,
     width / Math.max(tabCount, 1) - TAB_INSET,
     Math.max(longestLabel, 1),
     fontScale,
   );
-  return fitted < labelSize * MIN_LABEL_SHARE
+  return fitted === null
     ? { scrolls: true, fontSize: labelSize }
     : { scrolls: false, fontSize: fitted };
 }
