@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatRelative } from 'date-fns/formatRelative';
 import { isValid } from 'date-fns/isValid';
 import { memo, useEffect } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Autolink, { type AutolinkProps } from 'react-native-autolink';
 
 import { ChatMessageFragmentDoc } from '@/api/generated/catalogue';
@@ -10,9 +10,10 @@ import type { ChatMessageFragment } from '@/api/generated/types';
 import { parseDateTime } from '@/core/dates';
 import { useAppSelector } from '@/core/store/store';
 import { AttachmentGrid } from '@/features/coach/components/AttachmentGrid';
+import { ChatAvatar } from '@/features/coach/components/ChatAvatar';
 import { useFragment } from '@/features/coach/hooks/useFragment';
 import { openAddress } from '@/features/coach/services/openAddress';
-import { avatarBackdrop, plainText } from '@/legacy-kit/plainText';
+import { plainText } from '@/legacy-kit/plainText';
 
 type MessageProps = {
   id: string;
@@ -88,13 +89,7 @@ function MessageBubble({ id, onRead, sent = false }: MessageProps) {
 
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.coachRow]} testID={`chat.message.${id}`}>
-      <View style={styles.avatar}>
-        <Image
-          source={{ uri: message.sender?.profile?.avatarUrl ?? '' }}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <ChatAvatar uri={message.sender?.profile?.avatarUrl ?? ''} />
       <View style={[styles.bubble, own ? null : styles.coachBubble]} testID="chat.message.bubble">
         <AttachmentGrid attachmentIds={attachmentIds} />
         {attachmentIds.length > 0 && body ? <View style={styles.gap} /> : null}
@@ -149,9 +144,6 @@ export const Message = memo(MessageBubble);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  // The kit's round picture, drawn plainly: the list holds many.
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: avatarBackdrop },
-  picture: { width: 32, height: 32, borderRadius: 16 },
   coachRow: { paddingRight: 16 },
   ownRow: { flexDirection: 'row-reverse', paddingLeft: 16 },
   bubble: {
