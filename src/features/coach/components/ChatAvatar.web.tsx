@@ -1,8 +1,13 @@
+import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { avatarBackdrop } from '@/legacy-kit/plainText';
+import { avatarStyle } from '@/features/coach/components/chatAvatarStyle';
 
-const AVATAR_SIZE = 32;
+const picture: CSSProperties = {
+  ...StyleSheet.flatten(avatarStyle.round),
+  objectFit: 'cover',
+  display: 'block',
+};
 
 /**
  * The sender's round picture beside a bubble, as the kit draws it. On the web the page's own
@@ -11,31 +16,10 @@ const AVATAR_SIZE = 32;
  */
 export function ChatAvatar({ uri }: { uri: string }) {
   return (
-    <View style={styles.avatar}>
-      {uri ? (
-        <img
-          src={uri}
-          alt=""
-          draggable={false}
-          style={{
-            width: AVATAR_SIZE,
-            height: AVATAR_SIZE,
-            borderRadius: AVATAR_SIZE / 2,
-            objectFit: 'cover',
-            display: 'block',
-          }}
-        />
-      ) : null}
+    <View style={[avatarStyle.backdrop, styles.clip]}>
+      {uri ? <img src={uri} alt="" draggable={false} style={picture} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: avatarBackdrop,
-    overflow: 'hidden',
-  },
-});
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
