@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ChatCell } from '@/features/coach/components/ChatCell';
 import { CoachAvailabilityDisclaimer } from '@/features/coach/components/CoachAvailabilityDisclaimer';
 import { Message } from '@/features/coach/components/Message';
 import { InputToolbar, type OutgoingMessage } from '@/features/coach/composer/InputToolbar';
@@ -59,6 +60,7 @@ function ChatList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
+        CellRendererComponent={ChatCell}
         contentContainerStyle={styles.content}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.5}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatRelative } from 'date-fns/formatRelative';
 import { isValid } from 'date-fns/isValid';
 import { memo, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Autolink, { type AutolinkProps } from 'react-native-autolink';
 
 import { ChatMessageFragmentDoc } from '@/api/generated/catalogue';
@@ -10,9 +10,10 @@ import type { ChatMessageFragment } from '@/api/generated/types';
 import { parseDateTime } from '@/core/dates';
 import { useAppSelector } from '@/core/store/store';
 import { AttachmentGrid } from '@/features/coach/components/AttachmentGrid';
+import { ChatAvatar } from '@/features/coach/components/ChatAvatar';
 import { useFragment } from '@/features/coach/hooks/useFragment';
 import { openAddress } from '@/features/coach/services/openAddress';
-import { Avatar, Caption, Paragraph, Text } from '@/legacy-kit';
+import { plainText } from '@/legacy-kit/plainText';
 
 type MessageProps = {
   id: string;
@@ -32,14 +33,19 @@ const OPENABLE = /^(https?|mailto):/i;
 
 function renderLink(text: string, match: LinkMatch, index: number) {
   const address = match.getAnchorHref();
-  if (!OPENABLE.test(address)) return <Text key={index}>{text}</Text>;
+  if (!OPENABLE.test(address))
+    return (
+      <Text key={index} style={plainText.text}>
+        {text}
+      </Text>
+    );
   // On the web a link is the page's own anchor, so the keyboard opens it too (in a new page).
   const opens =
     Platform.OS === 'web'
       ? ({ href: address, hrefAttrs: { target: '_blank', rel: 'noopener' } } as object)
       : { onPress: () => openAddress(address) };
   return (
-    <Text key={index} accessibilityRole="link" style={styles.link} {...opens}>
+    <Text key={index} accessibilityRole="link" style={[plainText.text, styles.link]} {...opens}>
       {text}
     </Text>
   );
@@ -83,30 +89,39 @@ function MessageBubble({ id, onRead, sent = false }: MessageProps) {
 
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.coachRow]} testID={`chat.message.${id}`}>
-      <Avatar.Image size={32} source={{ uri: message.sender?.profile?.avatarUrl ?? '' }} />
+      <ChatAvatar uri={message.sender?.profile?.avatarUrl ?? ''} />
       <View style={[styles.bubble, own ? null : styles.coachBubble]} testID="chat.message.bubble">
         <AttachmentGrid attachmentIds={attachmentIds} />
         {attachmentIds.length > 0 && body ? <View style={styles.gap} /> : null}
         {body && mayHoldLink(body) ? (
           <Autolink
-            component={Paragraph}
+            component={Text}
             text={body}
             email
             url
             phone={false}
             renderLink={renderLink}
-            style={deleted ? styles.deleted : null}
+            style={[plainText.paragraph, deleted ? styles.deleted : null]}
             testID="chat.message.body"
           />
         ) : body ? (
-          <Paragraph style={deleted ? styles.deleted : null} testID="chat.message.body">
+          <Text
+            style={[plainText.paragraph, deleted ? styles.deleted : null]}
+            testID="chat.message.body"
+          >
             {body}
-          </Paragraph>
+          </Text>
         ) : null}
         <View style={styles.caption}>
-          <Caption style={styles.captionText}>{`${sentWhen(message.createdAt)} `}</Caption>
+          <Text
+            style={[plainText.caption, styles.captionText]}
+          >{`${sentWhen(message.createdAt)} `}</Text>
           {readAt ? (
-            <Text style={styles.readMark} accessibilityLabel="Read" testID="chat.message.read">
+            <Text
+              style={[plainText.text, styles.readMark]}
+              accessibilityLabel="Read"
+              testID="chat.message.read"
+            >
               R
             </Text>
           ) : sent ? (
