@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withDeferredSharedChunk } = require('./scripts/bundler/deferSharedChunk');
+const { prepareWebFonts, withWebFonts } = require('./scripts/bundler/webFonts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -44,4 +45,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The page loads only the chunks its first screen needs (see the script for why that is safe).
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
-module.exports = config;
+// The web build's fonts as WOFF2 (see the script); the phone's bundle keeps the TrueType files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+module.exports = async () => {
+  const webFonts = await prepareWebFonts({ root: __dirname });
+  config.resolver.resolveRequest = withWebFonts(config.resolver.resolveRequest, webFonts);
+  return config;
+};

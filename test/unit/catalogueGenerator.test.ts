@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Kind, print, type DocumentNode } from 'graphql';
+import { Kind, parse, print, type DocumentNode } from 'graphql';
 
 import {
   generateCatalogue,
@@ -91,6 +91,19 @@ describe('the catalogue generator', () => {
     expect(definitionNames(catalogue.ThingFragmentDoc as DocumentNode)).toEqual(['Thing']);
   });
 
+  it('writes each document as its syntax tree, the one the text parses to, so none is parsed in the app', () => {
+    const source = files.find((file) => file.path.endsWith('catalogue.ts'))?.content ?? '';
+    // Only types come from the parser's package: nothing is parsed when the module loads or is read.
+    expect(source).not.toMatch(/^import \{[^}]*\} from 'graphql'/m);
+    const document = catalogue.ThingsDocument as DocumentNode;
+    expect(Object.getOwnPropertyDescriptor(document, 'definitions')).toHaveProperty('value');
+    expect(print(document)).toBe(print(parse(print(document))));
+    // A fragment's tree is shared by every document that spreads it.
+    const things = catalogue.ThingsDocument as DocumentNode;
+    const details = catalogue.ThingDetailsFragmentDoc as DocumentNode;
+    expect(things.definitions[1]).toBe(details.definitions[0]);
+  });
+
   it('builds enumeration tables with the key rule in declared order', () => {
     expect(catalogue.ThingKind).toEqual({
       SmallOne: 'SMALL_ONE',
@@ -132,6 +145,35 @@ describe('the catalogue generator', () => {
         schemaFile: `${fixtures}/schema.graphql`,
       }),
     ).rejects.toThrow(/bad\.graphql: Bad: Cannot query field "colour" on type "Thing"/);
+  });
+});
+
+describe('the catalogue generator with early operations', () => {
+  it('writes them to a module of their own, which the catalogue re-exports', async () => {
+    const { catalogue } = await generate('early', {
+      schemaFile: `${fixtures}/schema.graphql`,
+      typesFile: `${outDir}/early/types.ts`,
+      early: { file: `${outDir}/early/early.ts`, operations: ['updateThing'] },
+    });
+    const early = require(path.join(root, outDir, 'early', 'early'));
+    expect(Object.keys(early).sort()).toEqual(['UpdateThingDocument', 'document']);
+    expect(catalogue.UpdateThingDocument).toBe(early.UpdateThingDocument);
+    expect(print(early.UpdateThingDocument)).toMatch(/^mutation updateThing\(/);
+    expect(typeof catalogue.useUpdateThingMutation).toBe('function');
+  });
+
+  it.each([
+    ['spreads fragments', 'Things', /Things spreads fragments/],
+    ['is not among the documents', 'Nothing', /Nothing is not among the documents/],
+  ])('refuses an early operation that %s', async (_, operation, message) => {
+    await expect(
+      generateCatalogue({
+        root,
+        documentsDir: `${fixtures}/documents`,
+        outputFile: `${outDir}/refused/catalogue.ts`,
+        early: { file: `${outDir}/refused/early.ts`, operations: [operation] },
+      }),
+    ).rejects.toThrow(message);
   });
 });
 

@@ -1,9 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { loadMainNavigator } from '@/app/main/loadMainNavigator';
 import { splash } from '@/core/platform/splash';
 import { watchSessionExpiry } from '@/core/session/sessionExpiry';
 import { reauthenticate } from '@/core/session/sessionThunks';
+import { tokenStore } from '@/core/storage/tokenStore';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store/store';
 
 /**
@@ -19,7 +21,13 @@ export function Reauthenticate({ children }: { children: ReactNode }) {
   useEffect(() => watchSessionExpiry(store), [store]);
 
   useEffect(() => {
-    if (reauthenticating) void dispatch(reauthenticate());
+    if (!reauthenticating) return;
+    void dispatch(reauthenticate());
+    // A stored session most likely opens the signed-in shell: its code loads beside the check (a
+    // failed load is tried again when the shell shows).
+    void tokenStore.get('accessToken').then((token) => {
+      if (token !== null) loadMainNavigator().catch(() => undefined);
+    });
   }, [dispatch, reauthenticating]);
 
   useEffect(() => {
