@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadMainNavigator } from '@/app/main/loadMainNavigator';
 import { Reauthenticate } from '@/app/session/Reauthenticate';
 import { authOutcomes, setState, type AuthStatus } from '@/core/store/authSlice';
 import { tokenStore } from '@/core/storage/tokenStore';
@@ -8,6 +9,12 @@ import { splashStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
+
+// The shell still loads for real; the tests only watch when it is asked for.
+jest.mock('@/app/main/loadMainNavigator', () => {
+  const actual = jest.requireActual('@/app/main/loadMainNavigator');
+  return { loadMainNavigator: jest.fn(actual.loadMainNavigator) };
+});
 
 function renderRoot(status: AuthStatus) {
   return renderWithProviders(
@@ -68,6 +75,7 @@ describe('Reauthenticate', () => {
   it('with no stored token restores nothing and opens the sign-in stack', async () => {
     await tokenStore.clear();
     const fetchSpy = jest.spyOn(global, 'fetch');
+    jest.mocked(loadMainNavigator).mockClear();
     splashStandIn.calls.push('keep');
     const { store } = renderWithProviders(
       <Reauthenticate>
@@ -81,7 +89,28 @@ describe('Reauthenticate', () => {
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
     expect(splashStandIn.visible).toBe(false);
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(loadMainNavigator).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+
+  it("with a stored token loads the signed-in shell's code while the session check is out", async () => {
+    await tokenStore.set('accessToken', 'stored-token');
+    // The check's request never answers.
+    const fetchSpy = jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => undefined));
+    jest.mocked(loadMainNavigator).mockClear();
+    const { store } = renderWithProviders(
+      <Reauthenticate>
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+      </Reauthenticate>,
+    );
+    await waitFor(() => expect(loadMainNavigator).toHaveBeenCalledTimes(1));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(String(fetchSpy.mock.calls[0][1]?.body)).toContain('"operationName":"Me"');
+    expect(store.getState().auth.status).toBe('REAUTHENTICATING');
+    fetchSpy.mockRestore();
+    await tokenStore.clear();
   });
 });
 
@@ -107,6 +136,7 @@ describe('DeleteMessageScreen', () => {
     screen.unmount();
 
     const fetchSpy = jest.spyOn(global, 'fetch');
+    jest.mocked(loadMainNavigator).mockClear();
     renderWithProviders(
       <Reauthenticate>
         <NavigationContainer>
@@ -117,6 +147,27 @@ describe('DeleteMessageScreen', () => {
     expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     // No token, so the restart does not even ask the server.
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(loadMainNavigator).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+
+  it("with a stored token loads the signed-in shell's code while the session check is out", async () => {
+    await tokenStore.set('accessToken', 'stored-token');
+    // The check's request never answers.
+    const fetchSpy = jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => undefined));
+    jest.mocked(loadMainNavigator).mockClear();
+    const { store } = renderWithProviders(
+      <Reauthenticate>
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+      </Reauthenticate>,
+    );
+    await waitFor(() => expect(loadMainNavigator).toHaveBeenCalledTimes(1));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(String(fetchSpy.mock.calls[0][1]?.body)).toContain('"operationName":"Me"');
+    expect(store.getState().auth.status).toBe('REAUTHENTICATING');
+    fetchSpy.mockRestore();
+    await tokenStore.clear();
   });
 });
