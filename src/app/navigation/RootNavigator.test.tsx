@@ -16,6 +16,17 @@ jest.mock('@/app/main/loadMainNavigator', () => {
   return { loadMainNavigator: jest.fn(actual.loadMainNavigator) };
 });
 
+/** The session gate above the root navigator, as a start of the app has them. */
+function renderStart() {
+  return renderWithProviders(
+    <Reauthenticate>
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>
+    </Reauthenticate>,
+  );
+}
+
 function renderRoot(status: AuthStatus) {
   return renderWithProviders(
     <NavigationContainer>
@@ -77,13 +88,7 @@ describe('Reauthenticate', () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     jest.mocked(loadMainNavigator).mockClear();
     splashStandIn.calls.push('keep');
-    const { store } = renderWithProviders(
-      <Reauthenticate>
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-      </Reauthenticate>,
-    );
+    const { store } = renderStart();
     expect(splashStandIn.visible).toBe(true);
     expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
@@ -98,13 +103,7 @@ describe('Reauthenticate', () => {
     // The check's request never answers.
     const fetchSpy = jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => undefined));
     jest.mocked(loadMainNavigator).mockClear();
-    const { store } = renderWithProviders(
-      <Reauthenticate>
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-      </Reauthenticate>,
-    );
+    const { store } = renderStart();
     await waitFor(() => expect(loadMainNavigator).toHaveBeenCalledTimes(1));
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(String(fetchSpy.mock.calls[0][1]?.body)).toContain('"operationName":"Me"');
@@ -137,37 +136,11 @@ describe('DeleteMessageScreen', () => {
 
     const fetchSpy = jest.spyOn(global, 'fetch');
     jest.mocked(loadMainNavigator).mockClear();
-    renderWithProviders(
-      <Reauthenticate>
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-      </Reauthenticate>,
-    );
+    renderStart();
     expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     // No token, so the restart does not even ask the server.
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(loadMainNavigator).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
-  });
-
-  it("with a stored token loads the signed-in shell's code while the session check is out", async () => {
-    await tokenStore.set('accessToken', 'stored-token');
-    // The check's request never answers.
-    const fetchSpy = jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => undefined));
-    jest.mocked(loadMainNavigator).mockClear();
-    const { store } = renderWithProviders(
-      <Reauthenticate>
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-      </Reauthenticate>,
-    );
-    await waitFor(() => expect(loadMainNavigator).toHaveBeenCalledTimes(1));
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(String(fetchSpy.mock.calls[0][1]?.body)).toContain('"operationName":"Me"');
-    expect(store.getState().auth.status).toBe('REAUTHENTICATING');
-    fetchSpy.mockRestore();
-    await tokenStore.clear();
   });
 });
