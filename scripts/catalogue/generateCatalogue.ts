@@ -142,15 +142,18 @@ const hookOf = {
   },
 } as const;
 
-// A definition's syntax tree as the parser gives it (without locations), on one line: the app
-// reads the trees as they are rather than parsing the documents' text. Empty argument and
-// directive lists are left out, as the client leaves them out of the fields it adds itself.
+// A definition's syntax tree as the parser gives it (without locations), as JSON text on one
+// line: the app reads the trees rather than parsing the documents' GraphQL text, and reads only the
+// trees of the documents it uses, when first used (a tree written out as code would be built, the
+// whole catalogue of them, as soon as the module loads). Empty argument and directive lists are
+// left out, as the client leaves them out of the fields it adds itself.
 function definitionLiteral(node: DefinitionNode): string {
-  return JSON.stringify(node, (key, value: unknown) =>
+  const json = JSON.stringify(node, (key, value: unknown) =>
     (key === 'arguments' || key === 'directives') && Array.isArray(value) && value.length === 0
       ? undefined
       : value,
   );
+  return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
 function nodeConstantName(definition: CatalogueDefinition): string {
@@ -164,7 +167,7 @@ function lowerFirst(name: string): string {
 function nodeConstant(definition: CatalogueDefinition): string {
   const type =
     definition.kind === 'fragment' ? 'FragmentDefinitionNode' : 'OperationDefinitionNode';
-  return `// prettier-ignore\nconst ${nodeConstantName(definition)} = ${definitionLiteral(definition.node)} as unknown as ${type};\n`;
+  return `// prettier-ignore\nconst ${nodeConstantName(definition)} = tree<${type}>(${definitionLiteral(definition.node)});\n`;
 }
 
 /**
@@ -256,10 +259,23 @@ function enumerationTable({ name, values }: Enumeration): string {
 }
 
 const documentHelper = `
+/** A definition's tree, read from its JSON text when a document first needs it, then kept. */
+function tree<TNode extends DefinitionNode>(json: string): () => TNode {
+  let node: TNode | undefined;
+  return () => (node ??= JSON.parse(json) as TNode);
+}
+
 function document<TResult = unknown, TVariables = Apollo.OperationVariables>(
-  definitions: DefinitionNode[],
+  trees: (() => DefinitionNode)[],
 ): Apollo.TypedDocumentNode<TResult, TVariables> {
-  return { kind: 'Document' as Kind.DOCUMENT, definitions };
+  let definitions: DefinitionNode[] | undefined;
+  return {
+    kind: 'Document' as Kind.DOCUMENT,
+    get definitions() {
+      definitions ??= trees.map((read) => read());
+      return definitions;
+    },
+  };
 }
 `;
 
@@ -298,7 +314,7 @@ function catalogueModule(
       'OperationDefinitionNode',
     ]),
     typesModule ? `\nimport type * as Types from '${typesModule}';` : '',
-    early ? `import { document, ${earlyNames.join(', ')} } from '${early.module}';` : '',
+    early ? `import { document, tree, ${earlyNames.join(', ')} } from '${early.module}';` : '',
   ]
     .filter(Boolean)
     .join('\n');
@@ -358,7 +374,7 @@ function earlyModule(
     `import type * as Apollo from '@apollo/client';`,
     graphqlTypeImport(['DefinitionNode', 'Kind', 'OperationDefinitionNode']),
     typesModule ? `\nimport type * as Types from '${typesModule}';` : '',
-    `export ${documentHelper.trim()}\n`,
+    `${documentHelper.trim().replace(/^function /gm, 'export function ')}\n`,
     operations.map(nodeConstant).join(''),
     operations
       .map((operation) => operationExports(set, operation, typesModule).document)

@@ -91,17 +91,28 @@ describe('the catalogue generator', () => {
     expect(definitionNames(catalogue.ThingFragmentDoc as DocumentNode)).toEqual(['Thing']);
   });
 
-  it('writes each document as its syntax tree, the one the text parses to, so none is parsed in the app', () => {
+  it('writes each document as its syntax tree, the one the text parses to, read only when the document is first used', () => {
     const source = files.find((file) => file.path.endsWith('catalogue.ts'))?.content ?? '';
-    // Only types come from the parser's package: nothing is parsed when the module loads or is read.
+    // Only types come from the parser's package: no GraphQL text is parsed, now or later.
     expect(source).not.toMatch(/^import \{[^}]*\} from 'graphql'/m);
-    const document = catalogue.ThingsDocument as DocumentNode;
-    expect(Object.getOwnPropertyDescriptor(document, 'definitions')).toHaveProperty('value');
-    expect(print(document)).toBe(print(parse(print(document))));
-    // A fragment's tree is shared by every document that spreads it.
-    const things = catalogue.ThingsDocument as DocumentNode;
-    const details = catalogue.ThingDetailsFragmentDoc as DocumentNode;
-    expect(things.definitions[1]).toBe(details.definitions[0]);
+    const parseJson = jest.spyOn(JSON, 'parse');
+    try {
+      let fresh: Record<string, DocumentNode> = {};
+      jest.isolateModules(() => {
+        fresh = require(path.join(root, outDir, 'typed', 'catalogue'));
+      });
+      expect(parseJson).not.toHaveBeenCalled();
+      const things = fresh.ThingsDocument;
+      expect(print(things)).toBe(print(parse(print(things))));
+      // The operation's tree and the three fragments' it spreads, each read once.
+      expect(parseJson).toHaveBeenCalledTimes(4);
+      expect(things.definitions).toBe(things.definitions);
+      // A fragment's tree is shared by every document that spreads it.
+      expect(things.definitions[1]).toBe(fresh.ThingDetailsFragmentDoc.definitions[0]);
+      expect(parseJson).toHaveBeenCalledTimes(4);
+    } finally {
+      parseJson.mockRestore();
+    }
   });
 
   it('builds enumeration tables with the key rule in declared order', () => {
@@ -156,7 +167,7 @@ describe('the catalogue generator with early operations', () => {
       early: { file: `${outDir}/early/early.ts`, operations: ['updateThing'] },
     });
     const early = require(path.join(root, outDir, 'early', 'early'));
-    expect(Object.keys(early).sort()).toEqual(['UpdateThingDocument', 'document']);
+    expect(Object.keys(early).sort()).toEqual(['UpdateThingDocument', 'document', 'tree']);
     expect(catalogue.UpdateThingDocument).toBe(early.UpdateThingDocument);
     expect(print(early.UpdateThingDocument)).toMatch(/^mutation updateThing\(/);
     expect(typeof catalogue.useUpdateThingMutation).toBe('function');

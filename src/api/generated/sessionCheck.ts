@@ -3,13 +3,26 @@ import type * as Apollo from '@apollo/client';
 import type { DefinitionNode, Kind, OperationDefinitionNode } from 'graphql';
 
 import type * as Types from './types';
+/** A definition's tree, read from its JSON text when a document first needs it, then kept. */
+export function tree<TNode extends DefinitionNode>(json: string): () => TNode {
+  let node: TNode | undefined;
+  return () => (node ??= JSON.parse(json) as TNode);
+}
+
 export function document<TResult = unknown, TVariables = Apollo.OperationVariables>(
-  definitions: DefinitionNode[],
+  trees: (() => DefinitionNode)[],
 ): Apollo.TypedDocumentNode<TResult, TVariables> {
-  return { kind: 'Document' as Kind.DOCUMENT, definitions };
+  let definitions: DefinitionNode[] | undefined;
+  return {
+    kind: 'Document' as Kind.DOCUMENT,
+    get definitions() {
+      definitions ??= trees.map((read) => read());
+      return definitions;
+    },
+  };
 }
 
 // prettier-ignore
-const meOperationNode = {"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Me"},"variableDefinitions":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientViewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"origin"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}},{"kind":"Field","name":{"kind":"Name","value":"mobileNumber"}}]}}]}}]}} as unknown as OperationDefinitionNode;
+const meOperationNode = tree<OperationDefinitionNode>('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Me"},"variableDefinitions":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientViewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"origin"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}},{"kind":"Field","name":{"kind":"Name","value":"mobileNumber"}}]}}]}}]}}');
 
 export const MeDocument = document<Types.MeQuery, Types.MeQueryVariables>([meOperationNode]);
