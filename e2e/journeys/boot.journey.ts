@@ -1,4 +1,5 @@
 import { journey, screenshot } from '../journey';
+import { ANA, openSignedIn } from '../session';
 
 describe('start-up', () => {
   journey(
@@ -20,6 +21,45 @@ describe('start-up', () => {
       expect(fonts).toEqual(
         expect.arrayContaining([expect.stringMatching(/\/Poppins-ThinItalic\.\w+\.woff2$/)]),
       );
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'with a stored session, the app opens on Today’s tasks, each of its queries sent once',
+    async ({ page, baseURL, consoleErrors }) => {
+      // Whether the whole-screen wait page ever drew during the start, watched from the first script.
+      await page.addInitScript(`new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="loading_screen"]')) return;
+        window.__waitPageShown = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true })`);
+      const operations: string[] = [];
+      page.on('request', (request) => {
+        if (!request.url().endsWith('/api/graphql')) return;
+        operations.push(JSON.parse(request.postData() ?? '{}').operationName);
+      });
+      await openSignedIn(page, baseURL, ANA);
+      await page.getByTestId('dashboard.meals').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, 'boot-stored-session-today');
+      const today = [
+        'DashboardScreenAppointments',
+        'DashboardScreenClient',
+        'DashboardScreenLearningModules',
+        'DashboardScreenConsumedMealsByDate',
+        'HealthProfile',
+        'ProfileClientViewer',
+        'CaloriesAndMacronutrients',
+        'MealCaloriesAndMacros',
+        'DailyCaloriesBurned',
+        'WeeklyCaloriesBurned',
+      ];
+      expect(
+        today.map((name) => [name, operations.filter((sent) => sent === name).length]),
+      ).toEqual(today.map((name) => [name, 1]));
+      // The answers were in before the tab drew: it showed its tasks without the wait page.
+      expect(await page.evaluate('window.__waitPageShown === true')).toBe(false);
       expect(consoleErrors).toEqual([]);
     },
   );
