@@ -1,3 +1,4 @@
+import { TODAY_OPERATIONS } from '../../test/daily/todayOperations';
 import { journey, screenshot } from '../journey';
 import { ANA, openSignedIn } from '../session';
 
@@ -43,21 +44,9 @@ describe('start-up', () => {
       await page.getByTestId('dashboard.meals').waitFor({ state: 'visible', timeout: 20_000 });
       await page.waitForLoadState('networkidle');
       await screenshot(page, 'boot-stored-session-today');
-      const today = [
-        'DashboardScreenAppointments',
-        'DashboardScreenClient',
-        'DashboardScreenLearningModules',
-        'DashboardScreenConsumedMealsByDate',
-        'HealthProfile',
-        'ProfileClientViewer',
-        'CaloriesAndMacronutrients',
-        'MealCaloriesAndMacros',
-        'DailyCaloriesBurned',
-        'WeeklyCaloriesBurned',
-      ];
       expect(
-        today.map((name) => [name, operations.filter((sent) => sent === name).length]),
-      ).toEqual(today.map((name) => [name, 1]));
+        TODAY_OPERATIONS.map((name) => [name, operations.filter((sent) => sent === name).length]),
+      ).toEqual(TODAY_OPERATIONS.map((name) => [name, 1]));
       // The answers were in before the tab drew: it showed its tasks without the wait page.
       expect(await page.evaluate('window.__waitPageShown === true')).toBe(false);
       expect(consoleErrors).toEqual([]);
