@@ -67,7 +67,7 @@ module.exports = defineConfig([
       '**/__mocks__/**',
       '*.config.js',
       'e2e/*.js',
-      'scripts/*.js',
+      'scripts/**/*.{js,mjs}',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withDeferredSharedChunk } = require('./scripts/bundler/deferSharedChunk');
+const { prepareWebFonts, withWebFonts } = require('./scripts/bundler/webFonts');
 
 // Tree shaking (the bundler's own, still marked experimental) for production builds: exports no
 // module uses are dropped, and so are the side-effect-free modules left with none. It reads the
@@ -72,4 +73,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The page loads only the chunks its first screen needs (see the script for why that is safe).
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
-module.exports = config;
+// The web build's fonts as WOFF2 (see the script); the phone's bundle keeps the TrueType files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+module.exports = async () => {
+  const webFonts = await prepareWebFonts({ root: __dirname });
+  config.resolver.resolveRequest = withWebFonts(config.resolver.resolveRequest, webFonts);
+  return config;
+};

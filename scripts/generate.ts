@@ -14,6 +14,8 @@ const catalogues: CatalogueOptions[] = [
     schemaFile: 'src/api/schema.graphql',
     outputFile: 'src/api/generated/catalogue.ts',
     typesFile: 'src/api/generated/types.ts',
+    // The session check sends it before any screen's code has loaded.
+    early: { file: 'src/api/generated/sessionCheck.ts', operations: ['Me'] },
     scalars: { ISO8601Date: 'string', ISO8601DateTime: 'string', JSON: 'unknown' },
   },
   {

@@ -4,7 +4,6 @@ import path from 'node:path';
 import {
   Kind,
   parse,
-  print,
   visit,
   type DefinitionNode,
   type DocumentNode,
@@ -106,8 +105,4 @@ export function fragmentsInDependencyOrder(set: DocumentSet): CatalogueDefinitio
 /** The stem of every exported name: the GraphQL name with its first letter upper-cased. */
 export function stem(name: string): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
-}
-
-export function definitionText(definition: CatalogueDefinition): string {
-  return print(definition.node);
 }

@@ -1,7 +1,7 @@
 import '@/app/startup/beforeFirstRender';
 
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@/core/platform/bottomSheetHost';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';

@@ -194,16 +194,4 @@ export function todayAnswers(figures: TodayFigures, today: string): Record<strin
   };
 }
 
-/** Every operation the screen runs when it first shows. */
-export const TODAY_OPERATIONS = [
-  'DashboardScreenAppointments',
-  'DashboardScreenClient',
-  'DashboardScreenLearningModules',
-  'DashboardScreenConsumedMealsByDate',
-  'HealthProfile',
-  'ProfileClientViewer',
-  'CaloriesAndMacronutrients',
-  'MealCaloriesAndMacros',
-  'DailyCaloriesBurned',
-  'WeeklyCaloriesBurned',
-];
+export { TODAY_OPERATIONS } from '@test/daily/todayOperations';

@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Kind, print, type DocumentNode } from 'graphql';
+import { Kind, parse, print, type DocumentNode } from 'graphql';
 
 import {
   generateCatalogue,
@@ -91,6 +91,30 @@ describe('the catalogue generator', () => {
     expect(definitionNames(catalogue.ThingFragmentDoc as DocumentNode)).toEqual(['Thing']);
   });
 
+  it('writes each document as its syntax tree, the one the text parses to, read only when the document is first used', () => {
+    const source = files.find((file) => file.path.endsWith('catalogue.ts'))?.content ?? '';
+    // Only types come from the parser's package: no GraphQL text is parsed, now or later.
+    expect(source).not.toMatch(/^import \{[^}]*\} from 'graphql'/m);
+    const parseJson = jest.spyOn(JSON, 'parse');
+    try {
+      let fresh: Record<string, DocumentNode> = {};
+      jest.isolateModules(() => {
+        fresh = require(path.join(root, outDir, 'typed', 'catalogue'));
+      });
+      expect(parseJson).not.toHaveBeenCalled();
+      const things = fresh.ThingsDocument;
+      expect(print(things)).toBe(print(parse(print(things))));
+      // The operation's tree and the three fragments' it spreads, each read once.
+      expect(parseJson).toHaveBeenCalledTimes(4);
+      expect(things.definitions).toBe(things.definitions);
+      // A fragment's tree is shared by every document that spreads it.
+      expect(things.definitions[1]).toBe(fresh.ThingDetailsFragmentDoc.definitions[0]);
+      expect(parseJson).toHaveBeenCalledTimes(4);
+    } finally {
+      parseJson.mockRestore();
+    }
+  });
+
   it('builds enumeration tables with the key rule in declared order', () => {
     expect(catalogue.ThingKind).toEqual({
       SmallOne: 'SMALL_ONE',
@@ -132,6 +156,35 @@ describe('the catalogue generator', () => {
         schemaFile: `${fixtures}/schema.graphql`,
       }),
     ).rejects.toThrow(/bad\.graphql: Bad: Cannot query field "colour" on type "Thing"/);
+  });
+});
+
+describe('the catalogue generator with early operations', () => {
+  it('writes them to a module of their own, which the catalogue re-exports', async () => {
+    const { catalogue } = await generate('early', {
+      schemaFile: `${fixtures}/schema.graphql`,
+      typesFile: `${outDir}/early/types.ts`,
+      early: { file: `${outDir}/early/early.ts`, operations: ['updateThing'] },
+    });
+    const early = require(path.join(root, outDir, 'early', 'early'));
+    expect(Object.keys(early).sort()).toEqual(['UpdateThingDocument', 'document', 'tree']);
+    expect(catalogue.UpdateThingDocument).toBe(early.UpdateThingDocument);
+    expect(print(early.UpdateThingDocument)).toMatch(/^mutation updateThing\(/);
+    expect(typeof catalogue.useUpdateThingMutation).toBe('function');
+  });
+
+  it.each([
+    ['spreads fragments', 'Things', /Things spreads fragments/],
+    ['is not among the documents', 'Nothing', /Nothing is not among the documents/],
+  ])('refuses an early operation that %s', async (_, operation, message) => {
+    await expect(
+      generateCatalogue({
+        root,
+        documentsDir: `${fixtures}/documents`,
+        outputFile: `${outDir}/refused/catalogue.ts`,
+        early: { file: `${outDir}/refused/early.ts`, operations: [operation] },
+      }),
+    ).rejects.toThrow(message);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
@@ -6,10 +7,17 @@ import Toast from 'react-native-toast-message';
 import { moduleToasts } from '@/app/main/moduleToasts';
 import { ParentNavigator } from '@/app/main/ParentNavigator';
 import { useNotificationHandler } from '@/app/notifications/useNotificationHandler';
+import { sendAhead } from '@/core/network/sentAhead';
 import { DateProvider } from '@/design-system/date/DateProvider';
 import { SnackbarProvider } from '@/design-system/snackbar/SnackbarProvider';
 import { useChatSubscriptions } from '@/features/coach/hooks/useChatSubscriptions';
+import { todayQueries } from '@/features/daily/dashboard/todayQueries';
 import { useModuleReminderHandler } from '@/features/learning/hooks/useModuleReminderHandler';
+
+/** Sends the Today tab's queries while the shell is still to draw, for a start that opens on it. */
+export function sendTodayAhead(client: ApolloClient<unknown>): void {
+  sendAhead(client, todayQueries(new Date()));
+}
 
 /** The signed-in shell: the app-wide hooks, the shared snackbar and date, the stack and toasts. */
 export function MainNavigator() {

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadMainNavigator } from '@/app/main/loadMainNavigator';
+import { sendTodayAhead } from '@/app/main/MainNavigator';
 import { Reauthenticate } from '@/app/session/Reauthenticate';
 import { authOutcomes, setState, type AuthStatus } from '@/core/store/authSlice';
 import { tokenStore } from '@/core/storage/tokenStore';
@@ -8,6 +10,35 @@ import { splashStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
+
+// The shell still loads for real; the tests only watch when it is asked for.
+jest.mock('@/app/main/loadMainNavigator', () => {
+  const actual = jest.requireActual('@/app/main/loadMainNavigator');
+  return { loadMainNavigator: jest.fn(actual.loadMainNavigator) };
+});
+
+// Sent for real too; the tests watch when the gate sends the Today tab's queries ahead.
+jest.mock('@/app/main/MainNavigator', () => {
+  const actual = jest.requireActual('@/app/main/MainNavigator');
+  return { ...actual, sendTodayAhead: jest.fn(actual.sendTodayAhead) };
+});
+
+/** The session check's answer: the viewer, or none (the check fails). */
+const meAnswer = (viewer: object | null) =>
+  new Response(JSON.stringify({ data: { clientViewer: viewer } }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+/** The session gate above the root navigator, as a start of the app has them. */
+function renderStart() {
+  return renderWithProviders(
+    <Reauthenticate>
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>
+    </Reauthenticate>,
+  );
+}
 
 function renderRoot(status: AuthStatus) {
   return renderWithProviders(
@@ -68,20 +99,59 @@ describe('Reauthenticate', () => {
   it('with no stored token restores nothing and opens the sign-in stack', async () => {
     await tokenStore.clear();
     const fetchSpy = jest.spyOn(global, 'fetch');
+    jest.mocked(loadMainNavigator).mockClear();
     splashStandIn.calls.push('keep');
-    const { store } = renderWithProviders(
-      <Reauthenticate>
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-      </Reauthenticate>,
-    );
+    const { store } = renderStart();
     expect(splashStandIn.visible).toBe(true);
     expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     expect(store.getState().auth.status).toBe('LOGGED_OUT');
     expect(splashStandIn.visible).toBe(false);
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(loadMainNavigator).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+
+  it("with a stored token loads the signed-in shell's code while the session check is out", async () => {
+    await tokenStore.set('accessToken', 'stored-token');
+    // The check's request answers only once the test has looked.
+    let answerCheck: (response: Response) => void = () => undefined;
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
+    jest.mocked(loadMainNavigator).mockClear();
+    const { store } = renderStart();
+    await waitFor(() => expect(loadMainNavigator).toHaveBeenCalledTimes(1));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(String(fetchSpy.mock.calls[0][1]?.body)).toContain('"operationName":"Me"');
+    expect(store.getState().auth.status).toBe('REAUTHENTICATING');
+    answerCheck(meAnswer(null));
+    await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_OUT'));
+    fetchSpy.mockRestore();
+    await tokenStore.clear();
+  });
+});
+
+describe('Reauthenticate with a stored session', () => {
+  it.each([
+    ['restored sends the Today tab’s queries ahead', { id: '7', origin: 'COACH' }, 'LOGGED_IN', 1],
+    ['not restored sends nothing ahead', null, 'LOGGED_OUT', 0],
+  ])('%s', async (_, viewer, status, sent) => {
+    await tokenStore.set('accessToken', 'stored-token');
+    // The check answers; every other request stays out.
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (_url, init) =>
+        String(init?.body).includes('"operationName":"Me"')
+          ? meAnswer(viewer && { email: 'a@b.test', profile: null, ...viewer })
+          : new Promise(() => undefined),
+      );
+    jest.mocked(sendTodayAhead).mockClear();
+    const { store } = renderStart();
+    await waitFor(() => expect(store.getState().auth.status).toBe(status));
+    await act(() => loadMainNavigator().then(() => undefined));
+    expect(sendTodayAhead).toHaveBeenCalledTimes(sent);
+    fetchSpy.mockRestore();
+    await tokenStore.clear();
   });
 });
 
@@ -107,16 +177,12 @@ describe('DeleteMessageScreen', () => {
     screen.unmount();
 
     const fetchSpy = jest.spyOn(global, 'fetch');
-    renderWithProviders(
-      <Reauthenticate>
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-      </Reauthenticate>,
-    );
+    jest.mocked(loadMainNavigator).mockClear();
+    renderStart();
     expect(await screen.findByTestId('landing.screen')).toBeTruthy();
     // No token, so the restart does not even ask the server.
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(loadMainNavigator).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { documentTitleOf, linking, rootLinks } from '@/app/navigation/linking';
+import { documentTitleOf, linking, opensOnToday, rootLinks } from '@/app/navigation/linking';
 import { API_URL, MARKETPLACE_URL } from '@/core/config';
 import { linkedAddresses, REFUSED_PAGE } from '@/core/navigation/screenLinks';
 import { routeTable } from '@test/navigation/routeTable';
@@ -520,6 +520,21 @@ describe('screens opened from their address', () => {
   ])('an attachment given %s opens over that channel', (_case, path, tabs) => {
     const header = ((open(path) as State).routes[0].state as State).routes[1].state as State;
     expect(header.routes[0]).toEqual({ name: 'Chat', ...(tabs ? { state: tabs } : {}) });
+  });
+});
+
+describe('opensOnToday', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['the phone’s start, which has no address', undefined, true],
+    ['the front page', '/', true],
+    ['the Today tab’s address', '/today', true],
+    ['the quick-access slot, which opens the first tab', '/quick-access', true],
+    ['a sign-in page, no route of a signed-in start', '/login', true],
+    ['another tab', '/journal', false],
+    ['a screen above the tabs', '/journal/weight/new', false],
+    ['a web page', '/page?formUrl=https%3A%2F%2Fexample.test&title=Form', false],
+  ])('for %s (%s) is %s', (_, address, expected) => {
+    expect(opensOnToday(address)).toBe(expected);
   });
 });
 

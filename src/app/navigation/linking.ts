@@ -258,3 +258,17 @@ export const linking: LinkingOptions<RootParamList> = {
   getPathFromState: (state, options) =>
     getPathFromState(stateForAddress(state as LinkState) as typeof state, options),
 };
+
+/**
+ * Whether a signed-in start at `address` (the web build's address; the phone's start has none)
+ * opens on the Today tab: an address naming no screen of the signed-in routes opens the first tab.
+ */
+export function opensOnToday(address: string | undefined): boolean {
+  if (address === undefined || !linking.getStateFromPath) return true;
+  const state = linking.getStateFromPath(address, linking.config) as LinkState | undefined;
+  let route = state && focusedRoute(state);
+  if (route?.name === 'WebView') return false;
+  if (route?.name !== 'Main') return true;
+  while (route?.state) route = focusedRoute(route.state);
+  return ['Main', 'BottomTabNavigator', 'Today'].includes(route?.name ?? 'Main');
+}

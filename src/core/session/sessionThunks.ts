@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { MeDocument } from '@/api/generated/sessionCheck';
 import { removeDevice, type DeviceRoot } from '@/core/device/deviceThunks';
 import { formatError, isOfflineError } from '@/core/errors/formatError';
 import { appolloPersistor, cable, graphqlClient } from '@/core/network/graphqlClient';
@@ -30,7 +31,6 @@ class NoViewerError extends Error {}
 
 // Straight to the server: a cached viewer must never stand in for a live session.
 async function fetchViewer() {
-  const { MeDocument } = await import('@/core/session/sessionDocuments');
   const { data } = await graphqlClient.query({ query: MeDocument, fetchPolicy: 'network-only' });
   if (!data?.clientViewer) throw new NoViewerError(GENERIC_FAILURE);
   return data.clientViewer;

@@ -1,10 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
 import {
+  CaloriesAndMacronutrientsDocument,
+  MealCaloriesAndMacrosDocument,
   useCaloriesAndMacronutrientsQuery,
   useMealCaloriesAndMacrosQuery,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
+import { useSentAhead, type QueryAhead } from '@/core/network/sentAhead';
 import {
   calculateCaloriesAndMacros,
   type CalorieTargetsAndIntake,
@@ -16,13 +19,30 @@ export type CaloriesAndMacros = CalorieTargetsAndIntake & {
   refetchCaloriesAndMacrosData: () => Promise<void>;
 };
 
+// The day's text, not the instant, keys the queries: a caller passing the time on every display
+// reruns them only when the day changes.
+const dayVariables = (date: Date) => ({ date: formatISODate(date) });
+
+/** The two queries of `useCaloriesAndMacros` for a day, as it sends them. */
+export function caloriesAndMacrosQueries(date: Date): QueryAhead[] {
+  const variables = dayVariables(date);
+  return [
+    { query: CaloriesAndMacronutrientsDocument, variables },
+    { query: MealCaloriesAndMacrosDocument, variables },
+  ];
+}
+
 /** The day's kilocalorie and macronutrient targets and what the client ate that day. */
 export function useCaloriesAndMacros(date: Date): CaloriesAndMacros {
-  // The day's text, not the instant, keys the queries: a caller passing the time on every
-  // display reruns them only when the day changes.
-  const variables = { date: formatISODate(date) };
-  const targets = useCaloriesAndMacronutrientsQuery({ variables });
-  const meals = useMealCaloriesAndMacrosQuery({ variables });
+  const variables = dayVariables(date);
+  const targets = useCaloriesAndMacronutrientsQuery({
+    variables,
+    ...useSentAhead(CaloriesAndMacronutrientsDocument, variables),
+  });
+  const meals = useMealCaloriesAndMacrosQuery({
+    variables,
+    ...useSentAhead(MealCaloriesAndMacrosDocument, variables),
+  });
 
   const figures = useMemo(
     () => calculateCaloriesAndMacros(targets.data, meals.data),

@@ -12,6 +12,8 @@ import { formatISODate } from '@/core/dates';
 import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import type { BottomTabParamList } from '@/core/navigation/routes';
 import { initialState as metric } from '@/core/store/measurementSystemSlice';
+import { sendAhead } from '@/core/network/sentAhead';
+import { todayQueries } from '@/features/daily/dashboard/todayQueries';
 import { DashboardScreen } from '@/features/daily/screens/DashboardScreen';
 import { answeringClient, type Answer } from '@test/graphql/answeringLink';
 import { mockHardwareBack } from '@test/mocks/hardwareBack';
@@ -58,11 +60,11 @@ function renderToday(
   figures: Partial<TodayFigures> = {},
   overrides: Record<string, Answer> = {},
   preloadedState = {},
-) {
-  const api = answeringClient({
+  api = answeringClient({
     ...todayAnswers({ ...COACH_CLIENT, ...figures }, today()),
     ...overrides,
-  });
+  }),
+) {
   const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Shell />
@@ -239,6 +241,21 @@ describe('DashboardScreen for the coach’s client', () => {
     expect(textOf('dashboard.meeting.title')).toBe('Meeting with Coach ');
     fireEvent.press(screen.getByText('Join'));
     expect(navigation.getCurrentRoute()?.name).toBe('Today');
+  });
+});
+
+describe('DashboardScreen after its queries were sent ahead', () => {
+  it('draws its tasks on its first showing and sends none of its queries again', async () => {
+    const api = answeringClient(todayAnswers(COACH_CLIENT, today()));
+    sendAhead(api.client, todayQueries(new Date()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    renderToday({}, {}, {}, api);
+    expect(screen.queryByTestId('loading_screen')).toBeNull();
+    expect(textOf('dashboard.meals')).toBe('2 out of 5 meals');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(TODAY_OPERATIONS.map((name) => [name, api.named(name).length])).toEqual(
+      TODAY_OPERATIONS.map((name) => [name, 1]),
+    );
   });
 });
 

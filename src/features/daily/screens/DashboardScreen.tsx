@@ -9,6 +9,12 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
+  DashboardScreenAppointmentsDocument,
+  DashboardScreenClientDocument,
+  DashboardScreenConsumedMealsByDateDocument,
+  DashboardScreenLearningModulesDocument,
+  HealthProfileDocument,
+  ProfileClientViewerDocument,
   useDashboardScreenAppointmentsQuery,
   useDashboardScreenClientQuery,
   useDashboardScreenConsumedMealsByDateQuery,
@@ -17,7 +23,7 @@ import {
   useProfileClientViewerQuery,
 } from '@/api/generated/catalogue';
 import type { DashboardScreenClientQuery } from '@/api/generated/types';
-import { formatISODate } from '@/core/dates';
+import { useSentAhead } from '@/core/network/sentAhead';
 import { openAppointmentRoom } from '@/core/navigation/openAppointmentRoom';
 import { useOpenQuickAccess } from '@/core/navigation/quickAccess';
 import type { BottomTabParamList, ParentParamList } from '@/core/navigation/routes';
@@ -33,6 +39,7 @@ import { AnimatedScrollViewScreen } from '@/design-system/scaffolds/AnimatedScro
 import { CalorieCounterCard } from '@/features/daily/components/CalorieCounterCard';
 import { ChatButton } from '@/features/daily/components/ChatButton';
 import { useMacroEntries } from '@/features/daily/components/useMacroEntries';
+import { dashboardVariables } from '@/features/daily/dashboard/todayQueries';
 import {
   firstRunAsks,
   loggedMealCount,
@@ -103,21 +110,25 @@ export function DashboardScreen(_props: BottomTabScreenProps<BottomTabParamList,
   // midnight, the queries follow the new day). It is the device's day, never the Journal's date.
   useIsFocused();
   const now = new Date();
-  const today = formatISODate(now);
+  const { today, ...variables } = dashboardVariables(now);
 
   const appointments = useDashboardScreenAppointmentsQuery({
-    variables: {
-      groupBy: 'MONTH',
-      status: ['UPCOMING'],
-      month: now.getMonth() + 1,
-      year: now.getFullYear(),
-    },
+    variables: variables.appointments,
+    ...useSentAhead(DashboardScreenAppointmentsDocument, variables.appointments),
   });
-  const client = useDashboardScreenClientQuery({ variables: { date: today } });
-  const modules = useDashboardScreenLearningModulesQuery();
-  const meals = useDashboardScreenConsumedMealsByDateQuery({ variables: { consumedOn: today } });
-  const health = useHealthProfileQuery();
-  const profile = useProfileClientViewerQuery();
+  const client = useDashboardScreenClientQuery({
+    variables: variables.client,
+    ...useSentAhead(DashboardScreenClientDocument, variables.client),
+  });
+  const modules = useDashboardScreenLearningModulesQuery(
+    useSentAhead(DashboardScreenLearningModulesDocument),
+  );
+  const meals = useDashboardScreenConsumedMealsByDateQuery({
+    variables: variables.meals,
+    ...useSentAhead(DashboardScreenConsumedMealsByDateDocument, variables.meals),
+  });
+  const health = useHealthProfileQuery(useSentAhead(HealthProfileDocument));
+  const profile = useProfileClientViewerQuery(useSentAhead(ProfileClientViewerDocument));
   const calories = useCaloriesAndMacros(now);
   const burned = useBurnedCalories(now);
   const macros = useMacroEntries(calories);
