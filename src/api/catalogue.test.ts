@@ -387,9 +387,8 @@ describe('fixed arguments and aliases', () => {
       return found;
     });
     expect(avatars.filter((field) => argumentsOf(field).variant === 'THUMB')).toHaveLength(11);
-    expect(avatars.filter((field) => field.arguments?.length === 0)).toHaveLength(
-      avatars.length - 11,
-    );
+    // The stored trees leave out an empty argument list.
+    expect(avatars.filter((field) => !field.arguments?.length)).toHaveLength(avatars.length - 11);
   });
 
   it('builds the input inside four mutations and takes it whole in the other 93', () => {

@@ -299,7 +299,8 @@ describe('older catalogue: composed documents', () => {
     const [thumb] = fieldsNamed(Older.CreateDietaryHistoryDocument, 'fileUrls');
     expect(argument(thumb, 'variant')).toMatchObject({ kind: Kind.ENUM, value: 'THUMB' });
     const [plain] = fieldsNamed(Older.MyFullProfileDocument, 'fileUrls');
-    expect(plain.arguments).toEqual([]);
+    // The stored trees leave out an empty argument list.
+    expect(plain.arguments ?? []).toEqual([]);
   });
 
   it('sends the three exercise changes of UpdateExercise in the order description, duration, calories', () => {
