@@ -235,22 +235,20 @@ describe('the web build as a web page', () => {
   );
 
   journey(
-    'at 200 % zoom the tab labels stay apart; at 1280 × 800 the app is a centred column',
+    'at 200 % zoom the tabs stay apart; at 1280 × 800 the app is a centred column',
     async ({ page, baseURL, consoleErrors }) => {
       await zoomTo200(page);
       await openSignedIn(page, baseURL, ANA);
       const boxes: { x: number; width: number }[] = [];
+      // The labels give way to the icons alone at this zoom; each tab keeps its name.
       for (const name of ['Today', 'Journal', 'Quick access', 'Progress', 'Profile']) {
-        const slot = page.getByRole('button', { name, exact: true });
-        const label = name === 'Quick access' ? slot : slot.getByText(name, { exact: true });
-        boxes.push((await label.boundingBox())!);
+        const slot = page.getByTestId('tab_bar').getByRole('button', { name, exact: true });
+        const mark = name === 'Quick access' ? slot : slot.locator('img');
+        boxes.push((await mark.boundingBox())!);
       }
       for (let index = 1; index < boxes.length; index += 1)
         expect(boxes[index].x).toBeGreaterThanOrEqual(boxes[index - 1].x + boxes[index - 1].width);
-      await expectWhole(
-        page,
-        page.getByRole('button', { name: 'Progress', exact: true }).getByText('Progress'),
-      );
+      await expectWhole(page, page.getByRole('button', { name: 'Progress', exact: true }));
       await screenshot(page, 'web-zoom-tabs');
 
       await page.setViewportSize({ width: 1280, height: 800 });
