@@ -1,5 +1,14 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 import { FLOOR_TEST_ID } from './floor';
@@ -151,32 +160,46 @@ function checkSeparated(folders: Partial<Record<Variant, string>>, extension: st
 
 /**
  * One folder serving the web builds: the app's as it is, each floor's page under its own name
- * beside it. Their scripts and assets carry content hashes, so they cannot clash; any other file
- * two builds hold must be the same.
+ * beside it. Scripts and assets carry content hashes, but tree shaking trims a shared chunk per
+ * build after its name is hashed: a file another build already placed with other bytes goes under
+ * a name of its own, and the texts of its build that name it are rewritten to match.
  */
 function mergeSite(web: Record<Variant, string>): string {
   const site = path.join(BENCH_DIR, 'site');
   rmSync(site, { recursive: true, force: true });
   for (const variant of ['app', 'floor', 'reference'] as const) {
     const folder = web[variant];
-    for (const file of filesUnder(folder)) {
+    const files = filesUnder(folder).map((file) => {
       const relative = path.relative(folder, file);
-      const target = path.join(
-        site,
-        relative === 'index.html' ? VARIANT_BUILDS[variant].page : relative,
+      return {
+        file,
+        relative,
+        target: path.join(
+          site,
+          relative === 'index.html' ? VARIANT_BUILDS[variant].page : relative,
+        ),
+      };
+    });
+    const renames = new Map<string, string>();
+    for (const { file, relative, target } of files) {
+      if (relative === 'index.html' || !existsSync(target)) continue;
+      if (readFileSync(target).equals(readFileSync(file))) continue;
+      const extension = path.extname(relative);
+      renames.set(
+        path.basename(relative),
+        `${path.basename(relative, extension)}.${variant}${extension}`,
       );
-      let existing: Buffer | undefined;
-      try {
-        existing = readFileSync(target);
-      } catch {
-        existing = undefined;
-      }
-      if (existing && !existing.equals(readFileSync(file)))
-        throw new Error(`Two web builds both hold ${relative}, differently.`);
-      if (!existing) {
-        mkdirSync(path.dirname(target), { recursive: true });
-        copyFileSync(file, target);
-      }
+    }
+    for (const { file, relative, target } of files) {
+      const renamed = renames.get(path.basename(relative));
+      const destination = renamed ? path.join(path.dirname(target), renamed) : target;
+      if (!renamed && existsSync(destination)) continue;
+      mkdirSync(path.dirname(destination), { recursive: true });
+      if (renames.size > 0 && /\.(html|js)$/.test(relative)) {
+        let text = readFileSync(file, 'utf8');
+        for (const [from, to] of renames) text = text.split(from).join(to);
+        writeFileSync(destination, text);
+      } else copyFileSync(file, destination);
     }
   }
   return site;
