@@ -14,12 +14,13 @@ import { coldStart, CPU_SLOWDOWN, launchBenchBrowser } from './bench/coldStart';
 import {
   FIGURES,
   FLOOR_VISITS,
+  type Figure,
   type PageFigure,
   type PageReading,
   type Visit,
 } from './bench/figures';
 import { figureLines } from './bench/report';
-import { runsFromArgs } from './bench/runs';
+import { figuresFromArgs, runsFromArgs } from './bench/runs';
 import { freePort } from './freePort';
 
 /** A session token of a demo client, signed in through the REST API as the app does. */
@@ -64,8 +65,13 @@ async function measureVisit(
   return readings;
 }
 
-async function measure(builds: Builds, backend: RunningBackend, runs: number): Promise<string[]> {
-  const pageFigures = FIGURES.filter((figure): figure is PageFigure => 'visit' in figure);
+async function measure(
+  figures: Figure[],
+  builds: Builds,
+  backend: RunningBackend,
+  runs: number,
+): Promise<string[]> {
+  const pageFigures = figures.filter((figure): figure is PageFigure => 'visit' in figure);
   const visits = [...new Set(pageFigures.map((figure) => figure.visit))];
   const readings = new Map<Visit, Readings>();
   const browser = await launchBenchBrowser();
@@ -76,9 +82,10 @@ async function measure(builds: Builds, backend: RunningBackend, runs: number): P
     await browser.close();
     process.stdout.write('\n');
   }
-  return FIGURES.flatMap((figure) => {
+  return figures.flatMap((figure) => {
     if (!('visit' in figure)) {
-      const sizes = figure.measure(builds);
+      if (!builds.android) throw new Error(`"${figure.label}" needs the Android builds.`);
+      const sizes = figure.measure(builds.android);
       return figureLines(figure, { app: [sizes.app], floor: [sizes.floor] });
     }
     const visitReadings = readings.get(figure.visit)!;
@@ -97,13 +104,19 @@ async function measure(builds: Builds, backend: RunningBackend, runs: number): P
 }
 
 async function main() {
-  const runs = runsFromArgs(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const runs = runsFromArgs(args);
+  const figures = figuresFromArgs(args, FIGURES);
+  const withAndroid = figures.some((figure) => !('visit' in figure));
   // The web build bakes its API address in, so the port is chosen before the export.
   const port = await freePort();
-  console.log('Building the app, the reference page and the floor for the web, the app and the');
-  console.log('floor for Android…');
+  console.log(
+    withAndroid
+      ? 'Building the app, the reference page and the floor for the web, the app and the floor for Android…'
+      : 'Building the app, the reference page and the floor for the web…',
+  );
   const builtAt = Date.now();
-  const builds = await buildAll(`http://127.0.0.1:${port}`);
+  const builds = await buildAll(`http://127.0.0.1:${port}`, withAndroid);
   console.log(`Built in ${Math.round((Date.now() - builtAt) / 1000)} s`);
   const backend = await startBackend({ port, testMode: true, webRoot: builds.site });
   try {
@@ -112,7 +125,7 @@ async function main() {
       `Timing ${runs} cold starts of each, floor, reference page and app in turn, in Chromium ` +
         `at ${CPU_SLOWDOWN}× CPU slow-down`,
     );
-    for (const line of await measure(builds, backend, runs)) console.log(line);
+    for (const line of await measure(figures, builds, backend, runs)) console.log(line);
   } finally {
     await backend.stop();
   }

@@ -26,7 +26,7 @@ export type Variant = 'app' | 'floor' | 'reference';
 /** The two the app is measured against. */
 export type Floor = Exclude<Variant, 'app'>;
 
-type Platform = 'web' | 'android';
+export type Platform = 'web' | 'android';
 
 type VariantBuild = {
   /** `EXPO_PUBLIC_BENCH_FLOOR`, which `index.ts` (the floor) and `App` (the reference) compare. */
@@ -55,11 +55,15 @@ export const VARIANT_BUILDS: Record<Variant, VariantBuild> = {
   },
 };
 
+/** The phone's builds: the reference page is built for the web only. */
+export type AndroidBuilds = Record<Exclude<Variant, 'reference'>, string>;
+
 export type Builds = {
   /** The folder the static server serves: the app's web build with the floors' pages beside it. */
   site: string;
   web: Record<Variant, string>;
-  android: Record<Exclude<Variant, 'reference'>, string>;
+  /** Left out when no figure reads the phone's build. */
+  android?: AndroidBuilds;
 };
 
 export type Export = { name: string; variant: Variant; platform: Platform };
@@ -67,14 +71,16 @@ export type Export = { name: string; variant: Variant; platform: Platform };
 // The app's exports first: they take longest, the floor's are quick and fill in behind them.
 const EXPORT_ORDER: Variant[] = ['app', 'reference', 'floor'];
 
-/** Every export the bench makes, longest first. */
-export function benchExports(): Export[] {
+/** Every export the bench makes for `platforms`, longest first. */
+export function benchExports(platforms: Platform[] = ['web', 'android']): Export[] {
   return EXPORT_ORDER.flatMap((variant) =>
-    VARIANT_BUILDS[variant].platforms.map((platform) => ({
-      name: `${platform}-${variant}`,
-      variant,
-      platform,
-    })),
+    VARIANT_BUILDS[variant].platforms
+      .filter((platform) => platforms.includes(platform))
+      .map((platform) => ({
+        name: `${platform}-${variant}`,
+        variant,
+        platform,
+      })),
   );
 }
 
@@ -206,13 +212,13 @@ function mergeSite(web: Record<Variant, string>): string {
 }
 
 /**
- * Builds the app and its two floors for the web, with `apiURL` baked in, and the app and the bare
- * floor for Android, a few exports at a time.
+ * Builds the app and its two floors for the web, with `apiURL` baked in, and (unless left out) the
+ * app and the bare floor for Android, a few exports at a time.
  */
-export async function buildAll(apiURL: string): Promise<Builds> {
+export async function buildAll(apiURL: string, withAndroid = true): Promise<Builds> {
   rmSync(BENCH_DIR, { recursive: true, force: true });
   mkdirSync(BENCH_DIR, { recursive: true });
-  const exports = benchExports();
+  const exports = benchExports(withAndroid ? ['web', 'android'] : ['web']);
   const folders = await inTurn(
     exports.map((each) => () => expoExport(each, apiURL)),
     EXPORTS_AT_ONCE,
@@ -225,8 +231,9 @@ export async function buildAll(apiURL: string): Promise<Builds> {
     floor: folderOf('web', 'floor'),
     reference: folderOf('web', 'reference'),
   };
-  const android = { app: folderOf('android', 'app'), floor: folderOf('android', 'floor') };
   checkSeparated(web, '.js');
+  if (!withAndroid) return { site: mergeSite(web), web };
+  const android = { app: folderOf('android', 'app'), floor: folderOf('android', 'floor') };
   checkSeparated(android, '.hbc');
   return { site: mergeSite(web), web, android };
 }

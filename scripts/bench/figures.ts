@@ -2,7 +2,7 @@
 // a page visit and the reading it takes, or a size read from the builds.
 import path from 'node:path';
 
-import { bytesOf, VARIANT_BUILDS, type Builds, type Floor } from './builds';
+import { bytesOf, VARIANT_BUILDS, type AndroidBuilds, type Builds, type Floor } from './builds';
 import {
   CHANNEL_LIST,
   CHANNEL_MESSAGES,
@@ -68,8 +68,8 @@ export type PageFigure = {
 export type BuildFigure = {
   label: string;
   unit: Unit;
-  /** The bare floor alone: the reference page is built for the web only. */
-  measure: (builds: Builds) => { app: number; floor: number };
+  /** Read off the phone's builds, against the bare floor alone. */
+  measure: (android: AndroidBuilds) => { app: number; floor: number };
 };
 
 export type Figure = PageFigure | BuildFigure;
@@ -149,9 +149,9 @@ export const FIGURES: Figure[] = [
   {
     label: 'Android Hermes bundle',
     unit: 'bytes',
-    measure: (builds) => ({
-      app: bytesOf(builds.android.app, '.hbc'),
-      floor: bytesOf(builds.android.floor, '.hbc'),
+    measure: (android) => ({
+      app: bytesOf(android.app, '.hbc'),
+      floor: bytesOf(android.floor, '.hbc'),
     }),
   },
   {

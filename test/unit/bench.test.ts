@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { benchExports, VARIANT_BUILDS } from '../../scripts/bench/builds';
 import { figureLines, type FigureValues } from '../../scripts/bench/report';
-import { MIN_RUNS, runsFromArgs } from '../../scripts/bench/runs';
+import { figuresFromArgs, MIN_RUNS, runsFromArgs } from '../../scripts/bench/runs';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -73,6 +73,37 @@ describe('runsFromArgs', () => {
   );
 });
 
+describe('figuresFromArgs', () => {
+  const figures = [
+    { label: 'cold start to the landing' },
+    { label: 'cold start with a stored session to Today' },
+    { label: 'Android Hermes bundle' },
+  ];
+
+  it.each([
+    [[], figures.map((figure) => figure.label)],
+    [['--only=landing'], ['cold start to the landing']],
+    [
+      ['--runs=9', '--only=Today, Android'],
+      ['cold start with a stored session to Today', 'Android Hermes bundle'],
+    ],
+    [
+      ['--only=cold start'],
+      ['cold start to the landing', 'cold start with a stored session to Today'],
+    ],
+  ])('%j chooses %j', (args, labels) => {
+    expect(figuresFromArgs(args, figures).map((figure) => figure.label)).toEqual(labels);
+  });
+
+  it.each([
+    [['--only='], 'none was given'],
+    [['--only=landing,chat'], 'none is labelled "chat"'],
+  ])('refuses %j, naming the labels', (args, reason) => {
+    expect(() => figuresFromArgs(args, figures)).toThrow(reason);
+    expect(() => figuresFromArgs(args, figures)).toThrow('Android Hermes bundle');
+  });
+});
+
 describe('the bench builds', () => {
   it('builds every page for the web and only the app and the bare floor for Android, each apart', () => {
     const exports = benchExports();
@@ -81,6 +112,7 @@ describe('the bench builds', () => {
     expect(variantsFor('web').sort()).toEqual(['app', 'floor', 'reference']);
     expect(variantsFor('android').sort()).toEqual(['app', 'floor']);
     expect(new Set(exports.map((each) => each.name)).size).toBe(exports.length);
+    expect(benchExports(['web'])).toEqual(exports.filter((each) => each.platform === 'web'));
   });
 
   it("serves the app at the site's root and each floor on a page of its own", () => {
