@@ -25,6 +25,16 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5_00
   expect(value).toEqual(expected);
 }
 
+/** An account look-up sent from this machine's address, as the browser's are. */
+async function lookUpAside(baseURL: string, email: string): Promise<number> {
+  const reply = await fetch(`${baseURL}/api/client_accounts/look_up`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ client_account: { email } }),
+  });
+  return reply.status;
+}
+
 async function openLogin(page: Page, baseURL: string) {
   await openLanding(page, baseURL);
   await page.getByRole('link', { name: 'Login' }).click();
@@ -110,6 +120,33 @@ describe('signing in', () => {
     },
   );
 
+  journey(
+    'after 20 look-ups from one address the next says how long to wait, the address kept',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      for (let asked = 0; asked < 20; asked += 1)
+        expect(await lookUpAside(baseURL, `someone${asked}@zestora.test`)).toBe(200);
+      await submitEmail(page, 'ana.cruz@zestora.test');
+      const alert = alertNamed(page, 'Unexpected error occurred');
+      await alert.waitFor({ state: 'visible' });
+      await expect(alert.textContent()).resolves.toContain(
+        'Too many sign-in requests. Please try again in 15 minutes.',
+      );
+      await screenshot(page, 'sign-in-too-many-look-ups');
+      await page.getByTestId('alert.button.OK').click();
+      await alert.waitFor({ state: 'hidden' });
+      await expect(page.getByLabel('Email address').inputValue()).resolves.toBe(
+        'ana.cruz@zestora.test',
+      );
+
+      await control(baseURL, 'POST', '/reset-throttling');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByLabel('Password', { exact: true }).waitFor({ state: 'visible' });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
   journey('offline, the look-up says the network is unreachable', async ({ page, baseURL }) => {
     await resetBackend(baseURL);
     await openLogin(page, baseURL);
@@ -190,6 +227,39 @@ describe('signing in', () => {
 });
 
 describe('an invited client', () => {
+  journey(
+    'who was mailed 5 codes is told by "Resend" why no sixth comes',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      await submitEmail(page, 'Dina.Park@zestora.test');
+      await page
+        .getByText('Enter the code from the email we sent to Dina.Park@zestora.test')
+        .waitFor({ state: 'visible' });
+      for (let mail = 2; mail <= 5; mail += 1)
+        expect(await lookUpAside(baseURL, 'dina.park@zestora.test')).toBe(200);
+
+      await page.getByRole('button', { name: 'Resend' }).click();
+      const alert = alertNamed(page, 'Unable to send verification code');
+      await alert.waitFor({ state: 'visible' });
+      await expect(alert.textContent()).resolves.toContain(
+        'Too many verification code e-mails. Please try again in 15 minutes.',
+      );
+      await screenshot(page, 'invited-too-many-codes');
+      await page.getByTestId('alert.button.OK').click();
+      await alert.waitFor({ state: 'hidden' });
+      await expect(control(baseURL, 'GET', '/outbox')).resolves.toEqual({
+        mails: Array.from({ length: 5 }, () => expect.objectContaining({ code: '135790' })),
+      });
+      // The codes already mailed still open the account.
+      for (const [index, digit] of '135790'.split('').entries())
+        await page.getByLabel(`Digit ${index + 1} of 6`).fill(digit);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Your Body, Your Privacy').waitFor({ state: 'visible' });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
   journey(
     'enters the code, agrees to the privacy terms, sets up the account and lands in the app',
     async ({ page, baseURL }) => {
