@@ -35,6 +35,21 @@ async function lookUpAside(baseURL: string, email: string): Promise<number> {
   return reply.status;
 }
 
+/** The alert of that title holding the text: pictured, then closed with its OK. */
+async function closeAlert(page: Page, title: string, text: string, shot: string) {
+  const alert = alertNamed(page, title);
+  await alert.waitFor({ state: 'visible' });
+  await expect(alert.textContent()).resolves.toContain(text);
+  await screenshot(page, shot);
+  await page.getByTestId('alert.button.OK').click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of code.split('').entries())
+    await page.getByLabel(`Digit ${index + 1} of 6`).fill(digit);
+}
+
 async function openLogin(page: Page, baseURL: string) {
   await openLanding(page, baseURL);
   await page.getByRole('link', { name: 'Login' }).click();
@@ -128,14 +143,12 @@ describe('signing in', () => {
       for (let asked = 0; asked < 20; asked += 1)
         expect(await lookUpAside(baseURL, `someone${asked}@zestora.test`)).toBe(200);
       await submitEmail(page, 'ana.cruz@zestora.test');
-      const alert = alertNamed(page, 'Unexpected error occurred');
-      await alert.waitFor({ state: 'visible' });
-      await expect(alert.textContent()).resolves.toContain(
+      await closeAlert(
+        page,
+        'Unexpected error occurred',
         'Too many sign-in requests. Please try again in 15 minutes.',
+        'sign-in-too-many-look-ups',
       );
-      await screenshot(page, 'sign-in-too-many-look-ups');
-      await page.getByTestId('alert.button.OK').click();
-      await alert.waitFor({ state: 'hidden' });
       await expect(page.getByLabel('Email address').inputValue()).resolves.toBe(
         'ana.cruz@zestora.test',
       );
@@ -152,14 +165,12 @@ describe('signing in', () => {
     await openLogin(page, baseURL);
     await page.context().setOffline(true);
     await submitEmail(page, 'ana.cruz@zestora.test');
-    const alert = alertNamed(page, 'Unexpected error occurred');
-    await alert.waitFor({ state: 'visible' });
-    await expect(alert.textContent()).resolves.toContain(
+    await closeAlert(
+      page,
+      'Unexpected error occurred',
       'Network request failed. There might be a problem with your internet connection.',
+      'sign-in-offline',
     );
-    await screenshot(page, 'sign-in-offline');
-    await page.getByTestId('alert.button.OK').click();
-    await alert.waitFor({ state: 'hidden' });
     await page.context().setOffline(false);
   });
 
@@ -240,20 +251,17 @@ describe('an invited client', () => {
         expect(await lookUpAside(baseURL, 'dina.park@zestora.test')).toBe(200);
 
       await page.getByRole('button', { name: 'Resend' }).click();
-      const alert = alertNamed(page, 'Unable to send verification code');
-      await alert.waitFor({ state: 'visible' });
-      await expect(alert.textContent()).resolves.toContain(
+      await closeAlert(
+        page,
+        'Unable to send verification code',
         'Too many verification code e-mails. Please try again in 15 minutes.',
+        'invited-too-many-codes',
       );
-      await screenshot(page, 'invited-too-many-codes');
-      await page.getByTestId('alert.button.OK').click();
-      await alert.waitFor({ state: 'hidden' });
       await expect(control(baseURL, 'GET', '/outbox')).resolves.toEqual({
         mails: Array.from({ length: 5 }, () => expect.objectContaining({ code: '135790' })),
       });
       // The codes already mailed still open the account.
-      for (const [index, digit] of '135790'.split('').entries())
-        await page.getByLabel(`Digit ${index + 1} of 6`).fill(digit);
+      await typeCode(page, '135790');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Your Body, Your Privacy').waitFor({ state: 'visible' });
       expect(appErrors(consoleErrors)).toEqual([]);
@@ -272,12 +280,7 @@ describe('an invited client', () => {
           state: 'visible',
         });
 
-      const typeCode = async (code: string) => {
-        for (const [index, digit] of code.split('').entries()) {
-          await page.getByLabel(`Digit ${index + 1} of 6`).fill(digit);
-        }
-      };
-      await typeCode('000000');
+      await typeCode(page, '000000');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page
         .getByText(
@@ -298,7 +301,7 @@ describe('an invited client', () => {
         lookUpsBefore + 1,
       );
 
-      await typeCode('135790');
+      await typeCode(page, '135790');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Your Body, Your Privacy').waitFor({ state: 'visible' });
       await screenshot(page, 'invited-privacy');
