@@ -52,6 +52,13 @@ export function storageFromEnv(
   };
 }
 
+/**
+ * A person signing in looks up a few times (once more on every "Log in"); an address naming many
+ * e-mails is held back, and an invited client's mailbox gets a handful of codes at most.
+ */
+export const LOOK_UPS_PER_ADDRESS = 20;
+export const CODE_MAILS_PER_ACCOUNT = 5;
+
 type Publisher = (field: string, clientId: number, payload: Record<string, unknown>) => number;
 
 /** Everything the running backend holds; one per `startBackend`. */
@@ -66,6 +73,9 @@ export class Backend {
   /** Wrong passwords and wrong invitation codes, per account and per address. */
   readonly passwordAttempts = new AttemptLimiter(5);
   readonly codeAttempts = new AttemptLimiter(10);
+  /** Account look-ups per address, and the invitation-code mails they send per account. */
+  readonly lookUps = new AttemptLimiter(LOOK_UPS_PER_ADDRESS);
+  readonly codeMails = new AttemptLimiter(CODE_MAILS_PER_ACCOUNT);
   /** How many upcoming authenticated GraphQL answers carry a rotated token. */
   pendingRotations = 0;
   /** The address it listens on, once it does. */
@@ -121,6 +131,8 @@ export class Backend {
   resetThrottling(): void {
     this.passwordAttempts.clear();
     this.codeAttempts.clear();
+    this.lookUps.clear();
+    this.codeMails.clear();
   }
 
   setPublisher(publisher: Publisher): void {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  backArrow,
   journey,
   openLunchHub,
   screenshot,
@@ -247,6 +248,44 @@ describe('finding and logging foods', () => {
       await visibleTexts(page, '150 grams | 78 kcal').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'food-details-added');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    "the search shows its own added-items sheet and none of the hub's; Back finds the hub as left",
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL);
+      await openLunchHub(page);
+      await visible(page.getByRole('button', { name: 'Add Vegetables', exact: true })).click();
+      await visibleTexts(page, 'Added items').waitFor();
+
+      await openSearch(page);
+      await page.waitForTimeout(800);
+      await screenshot(page, 'food-search-over-picked-hub');
+      await expect(addedSheet(page).count()).resolves.toBe(1);
+      await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
+
+      await backArrow(page).click();
+      await waitForRoute(page, 'SearchFoodItems');
+      await page.waitForTimeout(800);
+      await screenshot(page, 'food-search-back-to-picked-hub');
+      await expect(title(page).innerText()).resolves.toBe('Lunch');
+      await expect(addedSheet(page).count()).resolves.toBe(1);
+      await expect(visible(page.getByTestId('added-items.badge')).innerText()).resolves.toBe('1');
+
+      // Taking the pick away on the search leaves no sheet of the hub's showing beneath.
+      await openSearch(page);
+      await page.waitForTimeout(800);
+      await visible(page.getByTestId('added-items.header')).click();
+      await visible(page.getByTestId('added-item-0.minus')).click();
+      await page.waitForTimeout(800);
+      await screenshot(page, 'food-search-pick-taken-away');
+      await expect(addedSheet(page).count()).resolves.toBe(0);
+      await backArrow(page).click();
+      await waitForRoute(page, 'SearchFoodItems');
+      await page.waitForTimeout(800);
+      await expect(addedSheet(page).count()).resolves.toBe(0);
       expect(consoleErrors).toEqual([]);
     },
   );

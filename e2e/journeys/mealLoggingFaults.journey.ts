@@ -27,7 +27,7 @@ async function pressPlus(page: Page, name: string) {
   await page.waitForTimeout(900);
 }
 
-// The top sheet's badge: a hub's sheet may stay beneath the search's.
+// The top sheet's badge: while one screen gives way to the next, both screens' sheets may show.
 const badge = (page: Page) => visible(page.getByTestId('added-items.badge')).last().innerText();
 
 /** The sheet's row of a food: its line and its quantity. */

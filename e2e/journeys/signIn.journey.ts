@@ -25,6 +25,31 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5_00
   expect(value).toEqual(expected);
 }
 
+/** An account look-up sent from this machine's address, as the browser's are. */
+async function lookUpAside(baseURL: string, email: string): Promise<number> {
+  const reply = await fetch(`${baseURL}/api/client_accounts/look_up`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ client_account: { email } }),
+  });
+  return reply.status;
+}
+
+/** The alert of that title holding the text: pictured, then closed with its OK. */
+async function closeAlert(page: Page, title: string, text: string, shot: string) {
+  const alert = alertNamed(page, title);
+  await alert.waitFor({ state: 'visible' });
+  await expect(alert.textContent()).resolves.toContain(text);
+  await screenshot(page, shot);
+  await page.getByTestId('alert.button.OK').click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of code.split('').entries())
+    await page.getByLabel(`Digit ${index + 1} of 6`).fill(digit);
+}
+
 async function openLogin(page: Page, baseURL: string) {
   await openLanding(page, baseURL);
   await page.getByRole('link', { name: 'Login' }).click();
@@ -110,19 +135,42 @@ describe('signing in', () => {
     },
   );
 
+  journey(
+    'after 20 look-ups from one address the next says how long to wait, the address kept',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      for (let asked = 0; asked < 20; asked += 1)
+        expect(await lookUpAside(baseURL, `someone${asked}@zestora.test`)).toBe(200);
+      await submitEmail(page, 'ana.cruz@zestora.test');
+      await closeAlert(
+        page,
+        'Unexpected error occurred',
+        'Too many sign-in requests. Please try again in 15 minutes.',
+        'sign-in-too-many-look-ups',
+      );
+      await expect(page.getByLabel('Email address').inputValue()).resolves.toBe(
+        'ana.cruz@zestora.test',
+      );
+
+      await control(baseURL, 'POST', '/reset-throttling');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByLabel('Password', { exact: true }).waitFor({ state: 'visible' });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
   journey('offline, the look-up says the network is unreachable', async ({ page, baseURL }) => {
     await resetBackend(baseURL);
     await openLogin(page, baseURL);
     await page.context().setOffline(true);
     await submitEmail(page, 'ana.cruz@zestora.test');
-    const alert = alertNamed(page, 'Unexpected error occurred');
-    await alert.waitFor({ state: 'visible' });
-    await expect(alert.textContent()).resolves.toContain(
+    await closeAlert(
+      page,
+      'Unexpected error occurred',
       'Network request failed. There might be a problem with your internet connection.',
+      'sign-in-offline',
     );
-    await screenshot(page, 'sign-in-offline');
-    await page.getByTestId('alert.button.OK').click();
-    await alert.waitFor({ state: 'hidden' });
     await page.context().setOffline(false);
   });
 
@@ -191,6 +239,36 @@ describe('signing in', () => {
 
 describe('an invited client', () => {
   journey(
+    'who was mailed 5 codes is told by "Resend" why no sixth comes',
+    async ({ page, baseURL, consoleErrors }) => {
+      await resetBackend(baseURL);
+      await openLogin(page, baseURL);
+      await submitEmail(page, 'Dina.Park@zestora.test');
+      await page
+        .getByText('Enter the code from the email we sent to Dina.Park@zestora.test')
+        .waitFor({ state: 'visible' });
+      for (let mail = 2; mail <= 5; mail += 1)
+        expect(await lookUpAside(baseURL, 'dina.park@zestora.test')).toBe(200);
+
+      await page.getByRole('button', { name: 'Resend' }).click();
+      await closeAlert(
+        page,
+        'Unable to send verification code',
+        'Too many verification code e-mails. Please try again in 15 minutes.',
+        'invited-too-many-codes',
+      );
+      await expect(control(baseURL, 'GET', '/outbox')).resolves.toEqual({
+        mails: Array.from({ length: 5 }, () => expect.objectContaining({ code: '135790' })),
+      });
+      // The codes already mailed still open the account.
+      await typeCode(page, '135790');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Your Body, Your Privacy').waitFor({ state: 'visible' });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
+  journey(
     'enters the code, agrees to the privacy terms, sets up the account and lands in the app',
     async ({ page, baseURL }) => {
       await resetBackend(baseURL);
@@ -202,12 +280,7 @@ describe('an invited client', () => {
           state: 'visible',
         });
 
-      const typeCode = async (code: string) => {
-        for (const [index, digit] of code.split('').entries()) {
-          await page.getByLabel(`Digit ${index + 1} of 6`).fill(digit);
-        }
-      };
-      await typeCode('000000');
+      await typeCode(page, '000000');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page
         .getByText(
@@ -228,7 +301,7 @@ describe('an invited client', () => {
         lookUpsBefore + 1,
       );
 
-      await typeCode('135790');
+      await typeCode(page, '135790');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Your Body, Your Privacy').waitFor({ state: 'visible' });
       await screenshot(page, 'invited-privacy');

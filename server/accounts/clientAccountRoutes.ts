@@ -38,7 +38,11 @@ function isCalendarDate(value: string): boolean {
 
 /** The keys a failed attempt counts against: the address it came from and the account named. */
 function attemptKeys(request: Request, email: string | undefined): string[] {
-  return [`address:${request.raw.socket.remoteAddress ?? 'unknown'}`, accountKey(email)];
+  return [addressKey(request), accountKey(email)];
+}
+
+function addressKey(request: Request): string {
+  return `address:${request.raw.socket.remoteAddress ?? 'unknown'}`;
 }
 
 function accountKey(email: string | undefined): string {
@@ -91,7 +95,7 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
     const valid =
       client && password !== undefined && (await verifySecret(password, client.passwordHash));
     if (!client || !valid) {
-      backend.passwordAttempts.fail(keys);
+      backend.passwordAttempts.record(keys);
       return { status: 401, body: { error: { message: 'Invalid email or password.' } } };
     }
     backend.passwordAttempts.forget(accountKey(email));
@@ -109,10 +113,20 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
 
   router.on('POST', '/api/client_accounts/look_up', async (request: Request) => {
     const email = text(member(request.body, 'client_account').email) ?? '';
+    // Every look-up counts against its address, whatever it finds; a held-back one finds nothing.
+    const address = [addressKey(request)];
+    const refusal = throttled(backend.lookUps, address, 'sign-in requests');
+    if (refusal) return refusal;
+    backend.lookUps.record(address);
     const client = findClient(backend, email);
     let status: 'registered' | 'invited' | 'invalid' = 'invalid';
     if (client?.passwordHash) status = 'registered';
     else if (client) {
+      // Each look-up of an invited account mails its code, so these count per account too.
+      const account = [accountKey(client.email)];
+      const held = throttled(backend.codeMails, account, 'verification code e-mails');
+      if (held) return held;
+      backend.codeMails.record(account);
       status = 'invited';
       mailInvitationCode(backend, client);
     }
@@ -142,7 +156,7 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
       ]);
     }
     if (!sameCode(code.trim(), client.verification.code)) {
-      backend.codeAttempts.fail(keys);
+      backend.codeAttempts.record(keys);
       return validationReply('Verification code is invalid.', [
         { attribute: 'verification_code', message: 'is invalid' },
       ]);

@@ -1,12 +1,13 @@
 export const ATTEMPT_WINDOW_MS = 15 * 60_000;
 
 /**
- * Failed attempts (wrong passwords, wrong invitation codes) counted per key, an account or an
- * address, over a sliding window. Once a key holds `limit` failures, every further try is refused
- * until the oldest of them leaves the window. In memory only: a restart forgets them.
+ * Attempts (wrong passwords, wrong invitation codes, account look-ups and the code mails they
+ * send) counted per key, an account or an address, over a sliding window. Once a key holds `limit`
+ * of them, every further try is refused until the oldest leaves the window. In memory only: a
+ * restart forgets them.
  */
 export class AttemptLimiter {
-  private readonly failures = new Map<string, number[]>();
+  private readonly attempts = new Map<string, number[]>();
 
   constructor(
     readonly limit: number,
@@ -14,9 +15,9 @@ export class AttemptLimiter {
   ) {}
 
   private recent(key: string, now: number): number[] {
-    const kept = (this.failures.get(key) ?? []).filter((at) => at > now - this.windowMs);
-    if (kept.length > 0) this.failures.set(key, kept);
-    else this.failures.delete(key);
+    const kept = (this.attempts.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    if (kept.length > 0) this.attempts.set(key, kept);
+    else this.attempts.delete(key);
     return kept;
   }
 
@@ -32,17 +33,17 @@ export class AttemptLimiter {
     return wait;
   }
 
-  fail(keys: readonly string[], now = Date.now()): void {
-    // Only the newest `limit` failures decide when a key is free again.
+  record(keys: readonly string[], now = Date.now()): void {
+    // Only the newest `limit` attempts decide when a key is free again.
     for (const key of keys)
-      this.failures.set(key, [...this.recent(key, now), now].slice(-this.limit));
+      this.attempts.set(key, [...this.recent(key, now), now].slice(-this.limit));
   }
 
   forget(key: string): void {
-    this.failures.delete(key);
+    this.attempts.delete(key);
   }
 
   clear(): void {
-    this.failures.clear();
+    this.attempts.clear();
   }
 }

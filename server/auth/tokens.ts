@@ -24,8 +24,8 @@ export function tokenDigest(token: string): string {
 export const ROTATION_GRACE_MS = 60_000;
 
 /**
- * Told of every revocation (not of a rotated-away token lapsing): the client and the tokens
- * revoked, or null when every session of the client ended.
+ * Told of every revocation (not of a rotated-away token lapsing), `clear` included: the client
+ * and the tokens revoked, or null when every session of the client ended.
  */
 export type RevocationListener = (clientId: number, tokens: readonly string[] | null) => void;
 
@@ -110,8 +110,11 @@ export class TokenRegistry {
     for (const [digest, grant] of grants) this.grants.set(digest, grant);
   }
 
+  /** Ends every session; each client that held one is told, so no socket outlives it. */
   clear(): void {
+    const clients = new Set([...this.grants.values()].map((grant) => grant.clientId));
     this.grants.clear();
+    for (const clientId of clients) this.revoked(clientId, null);
   }
 }
 

@@ -12,9 +12,9 @@ export const TEST_PREFIX = '/__test__';
 
 const CONTROLS = {
   'POST /__test__/reset':
-    'reseed the fixtures; drop tokens, uploads, log, faults, mails, counted sign-in failures',
+    'reseed the fixtures; drop tokens (closing live-channel sockets), uploads, log, faults, mails, counted sign-in attempts',
   'POST /__test__/reset-throttling':
-    'forget the wrong passwords and invitation codes counted per account and address',
+    'forget the wrong passwords and invitation codes, the look-ups and code mails counted per account and address',
   'GET /__test__/requests': 'the request log (secrets masked); ?since=<seq>',
   'DELETE /__test__/requests': 'empty the request log',
   'POST /__test__/sessions': '{email} -> {token, clientId}: a token as the sign-in would issue',

@@ -238,6 +238,8 @@ describe('probes: guessing passwords and invitation codes', () => {
     for (let attempt = 0; attempt < times; attempt += 1)
       expect((await guess()).status).not.toBe(429);
   };
+  const lookUp = (email: string) =>
+    api.post('/api/client_accounts/look_up', { client_account: { email } });
   const verify = (email: string, code: string) =>
     api.post('/api/client_accounts/verify', {
       client_account: { email, verification_code: code },
@@ -255,6 +257,18 @@ describe('probes: guessing passwords and invitation codes', () => {
       () => guessed(5, () => signIn(`nobody${Math.random()}@zestora.test`, 'guess')),
       () => signIn(BEN, 'ben-demo-password'),
       /^Too many failed sign-in attempts/,
+    ],
+    [
+      "an invited client's look-up once 5 codes were mailed to her",
+      () => guessed(5, () => lookUp(DINA)),
+      () => lookUp(DINA),
+      /^Too many verification code e-mails\. Please try again in 15 minutes\.$/,
+    ],
+    [
+      'a look-up from an address that asked about 20 e-mails',
+      () => guessed(20, () => lookUp(`nobody${Math.random()}@zestora.test`)),
+      () => lookUp(ANA),
+      /^Too many sign-in requests\. Please try again in 15 minutes\.$/,
     ],
     [
       'the right invitation code after 10 wrong ones',
@@ -287,6 +301,25 @@ describe('probes: guessing passwords and invitation codes', () => {
     expect((await signIn(ANA, 'ana-demo-password')).status).toBe(200);
     await api.controls.resetThrottling();
     await guessed(4, () => signIn(ANA, 'not-her-password'));
+  });
+
+  it('mails no code while the look-up is held back, and still answers for other accounts', async () => {
+    await guessed(5, () => lookUp(DINA));
+    expect((await lookUp('DINA.PARK@zestora.test')).status).toBe(429);
+    expect(await api.controls.outbox()).toHaveLength(5);
+    const other = await lookUp(ANA);
+    expect(other.status).toBe(200);
+    expect(other.body).toEqual({ client_account: { email: ANA, status: 'registered' } });
+  });
+
+  it('lets a client through who looks up before each of 4 wrong passwords and the right one', async () => {
+    // The sign-in screen looks the address up again on every press of "Log in".
+    for (let press = 0; press < 4; press += 1) {
+      expect((await lookUp(ANA)).status).toBe(200);
+      expect((await signIn(ANA, 'not-her-password')).status).toBe(401);
+    }
+    expect((await lookUp(ANA)).status).toBe(200);
+    expect((await signIn(ANA, 'ana-demo-password')).status).toBe(200);
   });
 
   it('forgets the counts on a reset of the backend', async () => {
@@ -374,6 +407,7 @@ describe('probes: the live channel', () => {
       (token) =>
         api.graphql('mutation DeleteAccount { deleteAccount(input: {}) { ok } }', {}, token),
     ],
+    ['the backend is reset', () => api.controls.reset()],
   ];
 
   it.each(endings)(
@@ -397,6 +431,27 @@ describe('probes: the live channel', () => {
       expect(pushes()).toHaveLength(1);
     },
   );
+
+  it("closes every client's sockets on a reset, and welcomes the sessions opened after it", async () => {
+    const before = await Promise.all([ANA, BEN].map((email) => api.controls.session(email)));
+    const cables = before.map(({ token }) => cableSocket(token));
+    sockets.push(...cables.map((cable) => cable.socket));
+    await Promise.all(cables.map((cable) => cable.welcomed));
+
+    await api.controls.reset();
+    await Promise.all(cables.map((cable) => cable.closed));
+    for (const cable of cables) expect(cable.messages.at(-1)).toEqual(UNAUTHORIZED);
+
+    const stale = cableSocket(before[0].token);
+    sockets.push(stale.socket);
+    await stale.closed;
+    expect(stale.messages).toEqual([UNAUTHORIZED]);
+    const fresh = cableSocket((await api.controls.session(ANA)).token);
+    sockets.push(fresh.socket);
+    await fresh.welcomed;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fresh.socket.readyState).toBe(WebSocket.OPEN);
+  });
 
   it('keeps a socket whose token was only rotated', async () => {
     const { token } = await api.controls.session(BEN);

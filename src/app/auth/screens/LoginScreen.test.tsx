@@ -154,6 +154,43 @@ describe('LoginScreen', () => {
     expect(alertsStandIn.last()?.message).not.toMatch(/internet connection/);
   });
 
+  it.each([
+    [
+      'a refusal of too many look-ups, by its own message',
+      429,
+      { error: { message: 'Too many sign-in requests. Please try again in 15 minutes.' } },
+      'Too many sign-in requests. Please try again in 15 minutes.',
+    ],
+    [
+      'a server fault, by its message',
+      500,
+      { errors: [{ message: 'The look-up failed on our side.' }] },
+      'The look-up failed on our side.',
+    ],
+    [
+      'a refusal without a message as unreadable',
+      429,
+      {},
+      'The server sent a reply the app could not read.',
+    ],
+    [
+      'a success without the account as unreadable',
+      200,
+      { error: { message: 'not shown' } },
+      'The server sent a reply the app could not read.',
+    ],
+  ])('alerts %s; the screen stays as it was', async (_case, status, body, message) => {
+    network.answer({ 'POST api/client_accounts/look_up': () => ({ status, body }) });
+    openLogin();
+    await typeEmail('ana@example.com');
+    press('Submit');
+    await waitFor(() => expect(alertsStandIn.shown).toHaveLength(1));
+    await settled();
+    expect(alertsStandIn.last()).toMatchObject({ title: 'Unexpected error occurred', message });
+    expect(screen.getByDisplayValue('ana@example.com')).toBeTruthy();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+  });
+
   it('asks for the password after the look-up, without signing in', async () => {
     await reachPasswordPhase();
     press('Log in');

@@ -38,6 +38,17 @@ function withNetworkHint(message: string): string {
   return message === NETWORK_FAILURE ? `${message}${NETWORK_HINT}` : message;
 }
 
+// A refused look-up (too many of them, a server fault) carries its own message; any other reply
+// without the account is one the app cannot read.
+function missingAccountFailure(response: Response, reply: unknown): Error {
+  const refusal =
+    !response.ok &&
+    typeof reply === 'object' &&
+    reply !== null &&
+    ('error' in reply || 'errors' in reply);
+  return new Error((refusal && errorMessage(reply)) || UNREADABLE_REPLY);
+}
+
 function lookUpFailureText(failure: unknown): string {
   return withNetworkHint(isOfflineError(failure) ? NETWORK_FAILURE : errorMessage(failure));
 }
@@ -69,7 +80,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       // Asked again on every press, in both phases.
       const response = await lookUpAccount(email.toLowerCase());
       reply = (await response.json()) as LookUpReply;
-      if (phase === null && !reply?.client_account) throw new Error(UNREADABLE_REPLY);
+      if (phase === null && !reply?.client_account) throw missingAccountFailure(response, reply);
     } catch (failure) {
       showAlert('Unexpected error occurred', lookUpFailureText(failure));
       return;

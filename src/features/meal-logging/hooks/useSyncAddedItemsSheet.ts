@@ -4,14 +4,20 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { BottomSheetRef } from '@/design-system/sheets/BottomSheet';
 
 /**
- * Shows the added-items sheet while picks exist, each time the screen gains focus or they change.
- * Gives the `onDismiss` the sheet reports its closing through.
+ * Shows the added-items sheet while picks exist, each time the screen gains focus or they change,
+ * and closes it while another screen is on show. Gives the `onDismiss` the sheet reports its
+ * closing through.
  */
 export function useSyncAddedItemsSheet(sheet: RefObject<BottomSheetRef | null>, count: number) {
   const isFocused = useIsFocused();
   const shown = useRef(false);
   useEffect(() => {
-    if (!isFocused) return;
+    if (!isFocused) {
+      // Sheets are drawn above every screen: left open, this one would lie under the next
+      // screen's own, and stay there once that one closes.
+      if (shown.current) sheet.current?.dismiss();
+      return;
+    }
     if (count > 0) {
       shown.current = true;
       sheet.current?.present();

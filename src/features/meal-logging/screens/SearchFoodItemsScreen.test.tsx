@@ -179,6 +179,39 @@ describe('the hub', () => {
     expect(entries()[1]).toEqual({ id: '16', portion: '16-1', amount: 2, quantity: 2 });
   });
 
+  it.each([
+    [
+      'the search field',
+      () => fireEvent(screen.getByTestId('search_food_items.search'), 'focus'),
+      'SearchFoodDatabase',
+    ],
+    [
+      '"Describe your meal"',
+      () => fireEvent.press(screen.getByLabelText('Describe your meal')),
+      'AiDescribeMeal',
+    ],
+  ])(
+    'closes its added-items sheet while %s opens the next screen, and shows it again on Back',
+    async (_opener, open, route) => {
+      renderHub();
+      await settle();
+      fireEvent.press(screen.getByTestId('food-item-16.add'));
+      await settle();
+      expect(screen.getByTestId('added-items.badge')).toHaveTextContent('1');
+
+      open();
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      // The screen beneath is hidden, so its sheet is looked for among hidden elements too.
+      expect(screen.queryByText('Added items', { includeHiddenElements: true })).toBeNull();
+
+      act(() => navigation.goBack());
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe('SearchFoodItems');
+      expect(screen.getByTestId('added-items.badge')).toHaveTextContent('1');
+    },
+  );
+
   it('stops logging when the outside foods cannot be created, every pick kept', async () => {
     const api = renderHub({ CreateFood: new Error() });
     await settle();
