@@ -28,18 +28,21 @@ import SnackbarHost from '@/legacy-kit/older/snackbar/SnackbarHost';
 
 /**
  * The root navigator, or in the benchmark's reference page one text in its place. Each is required
- * where it is drawn, as the bundler's inlined imports are, so the navigator still loads at the first
- * render after loading. The switch is a literal in one expression, so the bundler folds it and
+ * where it is needed, as the bundler's inlined imports are, so the navigator's code runs only once
+ * the start-up asks for it. The switch is a literal in one expression, so the bundler folds it and
  * keeps one of the two: every other build holds none of the text's code, the reference page none
  * of the navigator's.
  */
+function rootScreensComponent(): ComponentType {
+  return process.env.EXPO_PUBLIC_BENCH_FLOOR === 'reference'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../scripts/bench/ReferenceText').ReferenceText
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/app/navigation/RootNavigator').RootNavigator;
+}
+
 function rootScreens(): ReactElement {
-  const Screens: ComponentType =
-    process.env.EXPO_PUBLIC_BENCH_FLOOR === 'reference'
-      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('../../scripts/bench/ReferenceText').ReferenceText
-      : // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('@/app/navigation/RootNavigator').RootNavigator;
+  const Screens = rootScreensComponent();
   return <Screens />;
 }
 
@@ -56,6 +59,11 @@ export default function App() {
 
   useEffect(() => {
     void initializeApp(loading, () => setLoading(false));
+    if (!loading) return undefined;
+    // The first screen's modules run while the images and fonts are on their way, in a task of
+    // their own once the loading has been asked for, rather than in the render that follows it.
+    const early = setTimeout(rootScreensComponent, 0);
+    return () => clearTimeout(early);
   }, [loading]);
 
   useEffect(() => {
