@@ -54,8 +54,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The GraphQL client and its query tag also as ES modules on the phone, as the web build takes them:
-// their CommonJS builds require the whole GraphQL library, which tree shaking then cannot trim.
-const ES_MODULE_PACKAGES = ['@apollo/client', 'graphql-tag'];
+// their CommonJS builds require the whole GraphQL library, which tree shaking then cannot trim. The
+// form library's resolvers likewise: their CommonJS build requires the form library's, a second
+// copy beside the ES module the screens import.
+const ES_MODULE_PACKAGES = [
+  '@apollo/client',
+  'graphql-tag',
+  '@hookform/resolvers',
+  'react-hook-form',
+];
 const takesEsModule = (name) =>
   ES_MODULE_PACKAGES.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
 const resolveRequest = config.resolver.resolveRequest;
@@ -63,8 +70,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' || !takesEsModule(moduleName))
     return resolve(context, moduleName, platform);
+  // The module field where a package has no export map, the `import` condition where it has one.
   return resolve(
-    { ...context, mainFields: ['react-native', 'module', 'main'] },
+    { ...context, isESMImport: true, mainFields: ['react-native', 'module', 'main'] },
     moduleName,
     platform,
   );

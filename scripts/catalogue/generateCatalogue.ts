@@ -28,6 +28,7 @@ import {
   enumerationsOfSdl,
   type Enumeration,
 } from './enumerations';
+import { storedText } from './storedTrees';
 import { composedDocument, validationProblems } from './validation';
 
 // The `typescript` plugin release that matches typescript-operations is the one nested under it.
@@ -142,18 +143,8 @@ const hookOf = {
   },
 } as const;
 
-// A definition's syntax tree as the parser gives it (without locations), as JSON text on one
-// line: the app reads the trees rather than parsing the documents' GraphQL text, and reads only the
-// trees of the documents it uses, when first used (a tree written out as code would be built, the
-// whole catalogue of them, as soon as the module loads). Empty argument and directive lists are
-// left out, as the client leaves them out of the fields it adds itself.
 function definitionLiteral(node: DefinitionNode): string {
-  const json = JSON.stringify(node, (key, value: unknown) =>
-    (key === 'arguments' || key === 'directives') && Array.isArray(value) && value.length === 0
-      ? undefined
-      : value,
-  );
-  return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  return `'${storedText(node).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
 function nodeConstantName(definition: CatalogueDefinition): string {
@@ -258,26 +249,8 @@ function enumerationTable({ name, values }: Enumeration): string {
   return `export const ${name} = Object.freeze({\n${entries}\n} as const);\n`;
 }
 
-const documentHelper = `
-/** A definition's tree, read from its JSON text when a document first needs it, then kept. */
-function tree<TNode extends DefinitionNode>(json: string): () => TNode {
-  let node: TNode | undefined;
-  return () => (node ??= JSON.parse(json) as TNode);
-}
-
-function document<TResult = unknown, TVariables = Apollo.OperationVariables>(
-  trees: (() => DefinitionNode)[],
-): Apollo.TypedDocumentNode<TResult, TVariables> {
-  let definitions: DefinitionNode[] | undefined;
-  return {
-    kind: 'Document' as Kind.DOCUMENT,
-    get definitions() {
-      definitions ??= trees.map((read) => read());
-      return definitions;
-    },
-  };
-}
-`;
+// The module that reads the stored trees, shared by every catalogue.
+const treesImport = `import { document, tree } from '@/api/syntaxTrees';`;
 
 const runtimeHelpers = `
 function refetchDescriptor<TVariables>(query: DocumentNode, variables: TVariables | undefined) {
@@ -306,15 +279,10 @@ function catalogueModule(
   const earlyNames = operations.filter(isEarly).map((d) => `${stem(d.name)}Document`);
   const imports = [
     `import * as Apollo from '@apollo/client';`,
-    graphqlTypeImport([
-      ...(early ? [] : ['DefinitionNode']),
-      'DocumentNode',
-      'FragmentDefinitionNode',
-      ...(early ? [] : ['Kind']),
-      'OperationDefinitionNode',
-    ]),
-    typesModule ? `\nimport type * as Types from '${typesModule}';` : '',
-    early ? `import { document, tree, ${earlyNames.join(', ')} } from '${early.module}';` : '',
+    graphqlTypeImport(['DocumentNode', 'FragmentDefinitionNode', 'OperationDefinitionNode']),
+    `\n${treesImport}`,
+    typesModule ? `import type * as Types from '${typesModule}';` : '',
+    early ? `import { ${earlyNames.join(', ')} } from '${early.module}';` : '',
   ]
     .filter(Boolean)
     .join('\n');
@@ -322,7 +290,7 @@ function catalogueModule(
   // Each document's trees stand before it, the fragments' before the operations' that spread them.
   return [
     imports,
-    early ? `\nexport { ${earlyNames.join(', ')} };\n` : documentHelper,
+    early ? `\nexport { ${earlyNames.join(', ')} };\n` : '',
     runtimeHelpers,
     typesModule ? '' : untypedHelpers,
     '// Hooks and refetch functions, one set per operation.\n',
@@ -371,10 +339,9 @@ function earlyModule(
     return operation;
   });
   return [
-    `import type * as Apollo from '@apollo/client';`,
-    graphqlTypeImport(['DefinitionNode', 'Kind', 'OperationDefinitionNode']),
-    typesModule ? `\nimport type * as Types from '${typesModule}';` : '',
-    `${documentHelper.trim().replace(/^function /gm, 'export function ')}\n`,
+    graphqlTypeImport(['OperationDefinitionNode']),
+    `\n${treesImport}`,
+    typesModule ? `import type * as Types from '${typesModule}';\n` : '',
     operations.map(nodeConstant).join(''),
     operations
       .map((operation) => operationExports(set, operation, typesModule).document)

@@ -167,7 +167,7 @@ describe('the catalogue generator with early operations', () => {
       early: { file: `${outDir}/early/early.ts`, operations: ['updateThing'] },
     });
     const early = require(path.join(root, outDir, 'early', 'early'));
-    expect(Object.keys(early).sort()).toEqual(['UpdateThingDocument', 'document', 'tree']);
+    expect(Object.keys(early)).toEqual(['UpdateThingDocument']);
     expect(catalogue.UpdateThingDocument).toBe(early.UpdateThingDocument);
     expect(print(early.UpdateThingDocument)).toMatch(/^mutation updateThing\(/);
     expect(typeof catalogue.useUpdateThingMutation).toBe('function');
