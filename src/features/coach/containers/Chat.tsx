@@ -16,6 +16,8 @@ type ChatProps = { channel: MessageChannel; showDisclaimer: boolean };
 
 type Paging = { endCursor: string | null; hasNextPage: boolean; loading: boolean };
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The view of a channel without messages. */
 export function EmptyChannel({ channel }: { channel: MessageChannel }) {
   return (
@@ -60,6 +62,8 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
 
   // One page at a time: the list asks again while it stays at its top. The page is fetched past
   // the cache and then written, so the write re-reads only the watched ids, not the whole list.
+  // The watchers re-read in a task of their own: writing a page and re-reading the channel's ids
+  // at once would hold the screen twice as long.
   const onLoadMore = useCallback(async () => {
     const held = paging.current;
     if (!held.hasNextPage || held.loading) return;
@@ -71,7 +75,9 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
         variables,
         fetchPolicy: 'no-cache',
       });
-      client.writeQuery({ query: ChatMessagesDocument, variables, data: page });
+      client.writeQuery({ query: ChatMessagesDocument, variables, data: page, broadcast: false });
+      await nextTask();
+      client.cache.batch({ update: () => undefined });
       const pageInfo = page?.clientViewer?.chat?.messages.pageInfo;
       if (pageInfo) {
         held.endCursor = pageInfo.endCursor ?? null;
