@@ -7,6 +7,7 @@ import { ChatMessagesDocument } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
 import { humanize } from '@/core/utils/words';
 import { chatMessageIdsDocument } from '@/features/coach/cache/chatMessageIds';
+import { fetchNewestPage } from '@/features/coach/cache/newestPage';
 import { Chat as ChatView } from '@/features/coach/components/Chat';
 import type { OutgoingMessage } from '@/features/coach/composer/InputToolbar';
 import { useReadMessages } from '@/features/coach/hooks/useReadMessages';
@@ -50,12 +51,9 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
     paging.current.hasNextPage = connection.pageInfo?.hasNextPage ?? false;
   }, [connection]);
 
-  // The newest page, from the cache when it holds the channel, else from the server.
-  useEffect(() => {
-    client.query({ query: ChatMessagesDocument, variables: { channel } }).catch(() => {
-      // The list stays as the cache holds it (empty on a first visit).
-    });
-  }, [client, channel]);
+  // The newest page, from the cache when it holds the channel, else from the server (joining the
+  // request when it is already out).
+  useEffect(() => fetchNewestPage(client, channel), [client, channel]);
 
   const send = useSendMessage();
   const onRead = useReadMessages(chatId, channel);
