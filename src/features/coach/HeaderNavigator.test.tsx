@@ -73,6 +73,7 @@ describe('the chat stack', () => {
     expect(screen.getByTestId('navigation.loading')).toBeTruthy();
     expect(askedFor(held)).toEqual([{ channel: 'APPOINTMENT' }]);
     await screen.findByTestId('chat.channel.APPOINTMENT');
+    expect(askedFor(held)).toHaveLength(1);
   });
 
   it.each<[string, { screen: MessageChannel } | undefined, MessageChannel]>([

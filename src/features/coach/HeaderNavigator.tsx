@@ -5,11 +5,10 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { stackProps } from '@/core/navigation/stackProps';
-import { fetchNewestPage } from '@/features/coach/cache/newestPage';
+import { sendNewestPageAhead } from '@/features/coach/cache/newestPage';
 import { CHAT_TABS } from '@/features/coach/chatTabs';
 import { ChatHeaderTitle } from '@/features/coach/components/ChatHeaderTitle';
 import type { HeaderParamList } from '@/features/coach/routes';
@@ -48,7 +47,7 @@ export function openingChannel(route: ChatProps['route']) {
 // the screen suspends until its code is in, and nothing of it commits before.
 function ChatEntry(props: ChatProps) {
   const client = useApolloClient();
-  useState(() => fetchNewestPage(client, openingChannel(props.route)));
+  sendNewestPageAhead(client, props.route.key, openingChannel(props.route));
   return <ChatScreen {...props} />;
 }
 

@@ -51,8 +51,8 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
     paging.current.hasNextPage = connection.pageInfo?.hasNextPage ?? false;
   }, [connection]);
 
-  // The newest page, from the cache when it holds the channel, else from the server (joining the
-  // request when it is already out).
+  // The newest page from the server, once per showing of the channel (the one sent ahead as the
+  // chat opened, when it was for this channel).
   useEffect(() => fetchNewestPage(client, channel), [client, channel]);
 
   const send = useSendMessage();
