@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { MessageChannel } from '@/api/generated/types';
 import { HeaderNavigator, openingChannel } from '@/features/coach/HeaderNavigator';
-import { CHAT_ID, CLIENT_ID, messageRecord } from '@test/chat/chatCache';
+import { messagesPage, messageRecord } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -28,23 +28,12 @@ describe('openingChannel', () => {
 
 const Parent = createNativeStackNavigator();
 
-function page(channel: MessageChannel) {
-  return {
-    clientViewer: {
-      __typename: 'Client',
-      id: CLIENT_ID,
-      chat: {
-        __typename: 'Chat',
-        id: CHAT_ID,
-        messages: {
-          __typename: 'MessageConnection',
-          nodes: [messageRecord(`${channel}-1`, channel, { readAt: '2026-03-02T10:00:00+08:00' })],
-          pageInfo: { __typename: 'PageInfo', endCursor: 'c1', hasNextPage: false },
-        },
-      },
-    },
-  };
-}
+const page = (channel: MessageChannel) =>
+  messagesPage(
+    [messageRecord(`${channel}-1`, channel, { readAt: '2026-03-02T10:00:00+08:00' })],
+    'c1',
+    false,
+  );
 
 function renderChatStack(tab?: { screen: MessageChannel }) {
   const held = heldLink();

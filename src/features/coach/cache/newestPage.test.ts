@@ -1,22 +1,8 @@
 import { fetchNewestPage, sendNewestPageAhead } from '@/features/coach/cache/newestPage';
-import { CHAT_ID, CLIENT_ID } from '@test/chat/chatCache';
+import { messagesPage } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
 
-const emptyPage = {
-  clientViewer: {
-    __typename: 'Client',
-    id: CLIENT_ID,
-    chat: {
-      __typename: 'Chat',
-      id: CHAT_ID,
-      messages: {
-        __typename: 'MessageConnection',
-        nodes: [],
-        pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
-      },
-    },
-  },
-};
+const emptyPage = messagesPage([], null, false);
 
 const askedFor = (held: ReturnType<typeof heldLink>) =>
   held.named('ChatMessages').map((operation) => operation.variables);
