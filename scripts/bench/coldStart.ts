@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/browser';
 import type { PageReading, Ready, ScrollToOldest, Tap, Visit } from './figures';
+import { longestTraceTask, TASK_CATEGORIES, type TraceEvent } from './longestTask';
 
 // A mid-range phone runs scripts about four times slower than a desktop.
 export const CPU_SLOWDOWN = 4;
@@ -94,19 +95,42 @@ const SCROLL_STEP = `({ list, oldestText }) => {
   return document.body.textContent.includes(oldestText);
 }`;
 
-/** Scrolls the list to its oldest end; the longest task from `sinceMs` on, in the page's clock. */
+// The page's mark where the trace of the scroll begins, which also names the page's main thread.
+const SCROLL_MARK = '__benchScroll';
+
+/** The longest of the page's own long-task entries from `sinceMs` on (none: 0). */
+export function longestTaskEntry(tasks: { start: number; duration: number }[], sinceMs: number) {
+  return Math.max(0, ...tasks.filter((task) => task.start >= sinceMs).map((task) => task.duration));
+}
+
+/**
+ * Scrolls the list to its oldest end; the longest task from `sinceMs` on, in the page's clock.
+ * The browser traces every task of the scroll, however short; the page's own long-task entries,
+ * which see only those past 50 ms, cover the time from the ready mark until the scroll.
+ */
 async function scrollToOldest(page: Page, scroll: ScrollToOldest, sinceMs: number) {
-  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
-  while (!(await page.evaluate(`(${SCROLL_STEP})(${JSON.stringify(scroll)})`))) {
-    if (Date.now() > deadline)
-      throw new Error(`${scroll.list} never showed "${scroll.oldestText}"`);
-    await page.waitForTimeout(100);
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
+  let events: TraceEvent[] = [];
+  try {
+    await page.evaluate(`performance.mark(${JSON.stringify(SCROLL_MARK)})`);
+    const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+    while (!(await page.evaluate(`(${SCROLL_STEP})(${JSON.stringify(scroll)})`))) {
+      if (Date.now() > deadline)
+        throw new Error(`${scroll.list} never showed "${scroll.oldestText}"`);
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    const trace = await browser.stopTracing();
+    events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   }
-  const tasks = (await page.evaluate('window.__benchLongTasks')) as {
+  const traced = longestTraceTask(events, SCROLL_MARK);
+  if (traced === undefined) throw new Error('The trace of the scroll holds no mark of its start.');
+  const entries = (await page.evaluate('window.__benchLongTasks')) as {
     start: number;
     duration: number;
   }[];
-  return Math.max(0, ...tasks.filter((task) => task.start >= sinceMs).map((task) => task.duration));
+  return Math.max(traced, longestTaskEntry(entries, sinceMs));
 }
 
 // Where the web build keeps the session between visits (the key-value store is localStorage).

@@ -109,23 +109,28 @@ export function seedChat(
     cache.writeQuery({
       query: ChatMessagesDocument,
       variables: { channel: channel as MessageChannel },
-      data: {
-        clientViewer: {
-          __typename: 'Client',
-          id: CLIENT_ID,
-          chat: {
-            __typename: 'Chat',
-            id: CHAT_ID,
-            messages: {
-              __typename: 'MessageConnection',
-              nodes,
-              pageInfo: { __typename: 'PageInfo', endCursor: 'cursor-1', hasNextPage: false },
-            },
-          },
-        },
-      },
+      data: messagesPage(nodes, 'cursor-1', false),
     });
   }
+}
+
+/** An answer to `ChatMessages`: one page of a channel's messages (newest first). */
+export function messagesPage(nodes: MessageData[], endCursor: string | null, hasNextPage: boolean) {
+  return {
+    clientViewer: {
+      __typename: 'Client' as const,
+      id: CLIENT_ID,
+      chat: {
+        __typename: 'Chat' as const,
+        id: CHAT_ID,
+        messages: {
+          __typename: 'MessageConnection' as const,
+          nodes,
+          pageInfo: { __typename: 'PageInfo' as const, endCursor, hasNextPage },
+        },
+      },
+    },
+  };
 }
 
 /** The counters as `ChatInitialData` reads them. */

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { benchExports, VARIANT_BUILDS } from '../../scripts/bench/builds';
+import { longestTaskEntry } from '../../scripts/bench/coldStart';
+import { longestTraceTask, type TraceEvent } from '../../scripts/bench/longestTask';
 import { figureLines, type FigureValues } from '../../scripts/bench/report';
 import { figuresFromArgs, MIN_RUNS, runsFromArgs } from '../../scripts/bench/runs';
 
@@ -130,5 +132,70 @@ describe('the bench builds', () => {
     expect(source).toContain(
       `process.env.EXPO_PUBLIC_BENCH_FLOOR === '${VARIANT_BUILDS[variant].floorSwitch}'`,
     );
+  });
+});
+
+describe('the longest task of a traced scroll', () => {
+  const MARK = '__mark';
+  const PAGE = { pid: 7, tid: 7 };
+  const task = (ts: number, dur: number, name = 'ThreadControllerImpl::RunTask', at = PAGE) => ({
+    name,
+    ph: 'X',
+    ...at,
+    ts: ts * 1000,
+    dur: dur * 1000,
+  });
+  const checkpoint = (ts: number, dur: number) =>
+    task(ts, dur, 'BlinkScheduler_PerformMicrotaskCheckpoint');
+  const mark = { name: MARK, ph: 'I', ...PAGE, ts: 100_000 };
+
+  it.each<[string, TraceEvent[], number]>([
+    ['a task under 50 ms is read as it is', [mark, task(120, 38), task(300, 12)], 38],
+    [
+      "a task's microtasks, traced just after it, belong to it",
+      [mark, task(120, 30), checkpoint(150.2, 25), task(400, 40)],
+      55.2,
+    ],
+    [
+      'microtasks long after a task are a task of their own',
+      [mark, task(120, 30), checkpoint(160, 25)],
+      30,
+    ],
+    [
+      'events inside a task are not tasks besides it',
+      [mark, task(120, 20), task(121, 18, 'SimpleWatcher::OnHandleReady'), checkpoint(130, 5)],
+      20,
+    ],
+    [
+      "only the mark's thread counts, and only from the mark on",
+      [
+        task(10, 80),
+        mark,
+        task(90, 15),
+        task(200, 45),
+        task(200, 90, 'RunTask', { pid: 8, tid: 8 }),
+      ],
+      45,
+    ],
+  ])('%s', (_case, events, longest) => {
+    expect(longestTraceTask(events, MARK)).toBeCloseTo(longest, 3);
+  });
+
+  it('reads nothing from a trace without the mark', () => {
+    expect(longestTraceTask([task(120, 60)], MARK)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the long-task entries from the ready mark on',
+      [
+        { start: 900, duration: 80 },
+        { start: 1200, duration: 61 },
+      ],
+      61,
+    ],
+    ['none at all', [], 0],
+  ])('%s', (_case, entries, longest) => {
+    expect(longestTaskEntry(entries, 1000)).toBe(longest);
   });
 });

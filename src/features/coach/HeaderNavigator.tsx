@@ -1,3 +1,5 @@
+import { useApolloClient } from '@apollo/client';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -6,6 +8,8 @@ import {
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { stackProps } from '@/core/navigation/stackProps';
+import { sendNewestPageAhead } from '@/features/coach/cache/newestPage';
+import { CHAT_TABS } from '@/features/coach/chatTabs';
 import { ChatHeaderTitle } from '@/features/coach/components/ChatHeaderTitle';
 import type { HeaderParamList } from '@/features/coach/routes';
 import HeaderLeftButton from '@/legacy-kit/older/frames/HeaderLeftButton';
@@ -30,10 +34,25 @@ const ChatGuideScreen = lazyScreen(
 
 const Stack = createNativeStackNavigator<HeaderParamList>();
 
+type ChatProps = NativeStackScreenProps<HeaderParamList, 'Chat'>;
+
+/** The channel the chat opens on: the one its route names, else the first tab. */
+export function openingChannel(route: ChatProps['route']) {
+  const named = getFocusedRouteNameFromRoute(route);
+  return (CHAT_TABS.find(({ channel }) => channel === named) ?? CHAT_TABS[0]).channel;
+}
+
+// The channel's newest page is asked for beside the screen's code, not once the screen has drawn,
+// so it is in the cache, or on its way, when the channel first draws. Asked for while rendering:
+// the screen suspends until its code is in, and nothing of it commits before.
+function ChatEntry(props: ChatProps) {
+  const client = useApolloClient();
+  sendNewestPageAhead(client, props.route.key, openingChannel(props.route));
+  return <ChatScreen {...props} />;
+}
+
 // The chat's own header: plain orange, the older back arrow, and the title that opens the guide.
-function chatHeader({
-  navigation,
-}: NativeStackScreenProps<HeaderParamList, 'Chat'>): NativeStackNavigationOptions {
+function chatHeader({ navigation }: ChatProps): NativeStackNavigationOptions {
   return {
     headerShown: true,
     headerStyle: { backgroundColor: '#FF891C' },
@@ -50,7 +69,7 @@ export function HeaderNavigator() {
   return (
     <Stack.Navigator {...stackProps}>
       <Stack.Screen name="ChatSupport" component={WebViewScreen} />
-      <Stack.Screen name="Chat" component={ChatScreen} options={chatHeader} />
+      <Stack.Screen name="Chat" component={ChatEntry} options={chatHeader} />
       <Stack.Screen name="Notification" component={NotificationScreen} />
       <Stack.Screen name="ChatGuide" component={ChatGuideScreen} />
       {/* Drawn over the channel, which stays in view and in its place beneath. */}

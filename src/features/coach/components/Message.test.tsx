@@ -112,6 +112,8 @@ describe('Message', () => {
     ],
     // No dot anywhere in the body: still a link.
     ['a web address of a bare host', 'Open http://localhost:4000/help', 'http://localhost:4000/help'],
+    // The dot after the address ends the sentence.
+    ['a web address without a scheme', 'See www.example.com.', 'http://www.example.com'],
   ])('opens %s of the body with the system', (_kind, body, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
@@ -121,6 +123,16 @@ describe('Message', () => {
     } finally {
       openURL.mockRestore();
     }
+  });
+
+  // The link finder is left out for these: the body is drawn as one plain text.
+  it.each([
+    ['dots that only end sentences', 'Mostly to plan. See you...'],
+    ['no dot at all', 'How did the week go?'],
+  ])('draws a body with %s as plain text', (_case, body) => {
+    renderMessage({ body });
+    expect(screen.getByTestId('chat.message.body').props.children).toBe(body);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('leaves an address of another scheme as text', () => {

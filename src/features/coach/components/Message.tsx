@@ -51,9 +51,10 @@ function renderLink(text: string, match: LinkMatch, index: number) {
   );
 }
 
-// Every web or mail address holds a dot, an "@" or "://": a body without any is plain text, and
-// skips the link finder, the costliest part of drawing a bubble.
-const mayHoldLink = (body: string) => /[.@]|:\/\//.test(body);
+// Every web or mail address holds an "@", "://" or a dot with more of the address right after it
+// (a dot that ends a sentence has none): a body without any is plain text, and skips the link
+// finder, the costliest part of drawing a bubble.
+const mayHoldLink = (body: string) => /@|:\/\/|\.[^\s.]/.test(body);
 
 /** When the message was sent, told against the present ("today at 9:41 AM"). */
 function sentWhen(createdAt: string | null | undefined): string {

@@ -2,28 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MessageChannel } from '@/api/generated/types';
 import { Chat } from '@/features/coach/containers/Chat';
-import { CHAT_ID, CLIENT_ID, messageRecord } from '@test/chat/chatCache';
+import { messagesPage, messageRecord } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 function page(channel: MessageChannel, ids: string[], endCursor: string, hasNextPage: boolean) {
-  return {
-    clientViewer: {
-      __typename: 'Client',
-      id: CLIENT_ID,
-      chat: {
-        __typename: 'Chat',
-        id: CHAT_ID,
-        messages: {
-          __typename: 'MessageConnection',
-          nodes: ids.map((id) =>
-            messageRecord(id, channel, { readAt: '2026-03-02T10:00:00+08:00' }),
-          ),
-          pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage },
-        },
-      },
-    },
-  };
+  return messagesPage(
+    ids.map((id) => messageRecord(id, channel, { readAt: '2026-03-02T10:00:00+08:00' })),
+    endCursor,
+    hasNextPage,
+  );
 }
 
 describe('channel Chat', () => {

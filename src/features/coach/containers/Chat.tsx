@@ -7,6 +7,7 @@ import { ChatMessagesDocument } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
 import { humanize } from '@/core/utils/words';
 import { chatMessageIdsDocument } from '@/features/coach/cache/chatMessageIds';
+import { fetchNewestPage } from '@/features/coach/cache/newestPage';
 import { Chat as ChatView } from '@/features/coach/components/Chat';
 import type { OutgoingMessage } from '@/features/coach/composer/InputToolbar';
 import { useReadMessages } from '@/features/coach/hooks/useReadMessages';
@@ -15,6 +16,8 @@ import { useSendMessage } from '@/features/coach/hooks/useSendMessage';
 type ChatProps = { channel: MessageChannel; showDisclaimer: boolean };
 
 type Paging = { endCursor: string | null; hasNextPage: boolean; loading: boolean };
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The view of a channel without messages. */
 export function EmptyChannel({ channel }: { channel: MessageChannel }) {
@@ -48,18 +51,17 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
     paging.current.hasNextPage = connection.pageInfo?.hasNextPage ?? false;
   }, [connection]);
 
-  // The newest page, from the cache when it holds the channel, else from the server.
-  useEffect(() => {
-    client.query({ query: ChatMessagesDocument, variables: { channel } }).catch(() => {
-      // The list stays as the cache holds it (empty on a first visit).
-    });
-  }, [client, channel]);
+  // The newest page from the server, once per showing of the channel (the one sent ahead as the
+  // chat opened, when it was for this channel).
+  useEffect(() => fetchNewestPage(client, channel), [client, channel]);
 
   const send = useSendMessage();
   const onRead = useReadMessages(chatId, channel);
 
   // One page at a time: the list asks again while it stays at its top. The page is fetched past
   // the cache and then written, so the write re-reads only the watched ids, not the whole list.
+  // The watchers re-read in a task of their own: writing a page and re-reading the channel's ids
+  // at once would hold the screen twice as long.
   const onLoadMore = useCallback(async () => {
     const held = paging.current;
     if (!held.hasNextPage || held.loading) return;
@@ -71,7 +73,9 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
         variables,
         fetchPolicy: 'no-cache',
       });
-      client.writeQuery({ query: ChatMessagesDocument, variables, data: page });
+      client.writeQuery({ query: ChatMessagesDocument, variables, data: page, broadcast: false });
+      await nextTask();
+      client.cache.batch({ update: () => undefined });
       const pageInfo = page?.clientViewer?.chat?.messages.pageInfo;
       if (pageInfo) {
         held.endCursor = pageInfo.endCursor ?? null;

@@ -7,28 +7,18 @@ import { recordingAnalytics, setAnalyticsBackend } from '@/core/services/analyti
 import { makeStore } from '@/core/store/store';
 import type { HeaderParamList } from '@/features/coach/routes';
 import { ChatScreen } from '@/features/coach/screens/ChatScreen';
-import { CHAT_ID, CLIENT_ID, messageRecord, seedChat } from '@test/chat/chatCache';
+import { CHAT_ID, CLIENT_ID, messagesPage, messageRecord, seedChat } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<HeaderParamList>();
 
 function messagesOf(channel: MessageChannel) {
-  return {
-    clientViewer: {
-      __typename: 'Client',
-      id: CLIENT_ID,
-      chat: {
-        __typename: 'Chat',
-        id: CHAT_ID,
-        messages: {
-          __typename: 'MessageConnection',
-          nodes: [messageRecord(`${channel}-1`, channel, { readAt: '2026-03-02T10:00:00+08:00' })],
-          pageInfo: { __typename: 'PageInfo', endCursor: 'c1', hasNextPage: false },
-        },
-      },
-    },
-  };
+  return messagesPage(
+    [messageRecord(`${channel}-1`, channel, { readAt: '2026-03-02T10:00:00+08:00' })],
+    'c1',
+    false,
+  );
 }
 
 function renderChat(params?: { screen?: MessageChannel }) {

@@ -1,0 +1,57 @@
+import { fetchNewestPage, sendNewestPageAhead } from '@/features/coach/cache/newestPage';
+import { messagesPage } from '@test/chat/chatCache';
+import { heldLink } from '@test/chat/heldLink';
+
+const emptyPage = messagesPage([], null, false);
+
+const askedFor = (held: ReturnType<typeof heldLink>) =>
+  held.named('ChatMessages').map((operation) => operation.variables);
+
+describe("a channel's newest page", () => {
+  // The screen's code comes in after the answer: its render starts over, then the channel shows.
+  it('is asked for once per opening, however often its render starts over', async () => {
+    const held = heldLink();
+    sendNewestPageAhead(held.client, 'Chat-1', 'PROGRESS');
+    await held.named('ChatMessages')[0].answer(emptyPage);
+    sendNewestPageAhead(held.client, 'Chat-1', 'PROGRESS');
+    fetchNewestPage(held.client, 'PROGRESS');
+    // The screen drawn again, as when another tab is chosen.
+    sendNewestPageAhead(held.client, 'Chat-1', 'PROGRESS');
+    expect(askedFor(held)).toEqual([{ channel: 'PROGRESS' }]);
+  });
+
+  it('is asked for again by each later showing of the channel, and by each new opening', async () => {
+    const held = heldLink();
+    sendNewestPageAhead(held.client, 'Chat-1', 'PROGRESS');
+    fetchNewestPage(held.client, 'PROGRESS');
+    await held.named('ChatMessages')[0].answer(emptyPage);
+    fetchNewestPage(held.client, 'PROGRESS');
+    await held.named('ChatMessages')[1].answer(emptyPage);
+    sendNewestPageAhead(held.client, 'Chat-2', 'PROGRESS');
+    expect(askedFor(held)).toHaveLength(3);
+  });
+
+  it("leaves the request sent ahead for another channel to that channel's showing", () => {
+    const held = heldLink();
+    sendNewestPageAhead(held.client, 'Chat-1', 'MEAL_PLAN');
+    fetchNewestPage(held.client, 'QUESTIONS');
+    fetchNewestPage(held.client, 'MEAL_PLAN');
+    expect(askedFor(held)).toEqual([{ channel: 'MEAL_PLAN' }, { channel: 'QUESTIONS' }]);
+  });
+
+  it('is asked for again by the channel when the request sent ahead failed', async () => {
+    const held = heldLink();
+    sendNewestPageAhead(held.client, 'Chat-1', 'APPOINTMENT');
+    fetchNewestPage(held.client, 'APPOINTMENT');
+    await held.named('ChatMessages')[0].fail(new Error('Failed to fetch'));
+    expect(askedFor(held)).toEqual([{ channel: 'APPOINTMENT' }, { channel: 'APPOINTMENT' }]);
+  });
+
+  it('is fetched past the cache, which may hold an older one', async () => {
+    const held = heldLink();
+    fetchNewestPage(held.client, 'PROGRESS');
+    await held.named('ChatMessages')[0].answer(emptyPage);
+    fetchNewestPage(held.client, 'PROGRESS');
+    expect(askedFor(held)).toHaveLength(2);
+  });
+});
