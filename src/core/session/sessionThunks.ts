@@ -36,12 +36,30 @@ async function fetchViewer() {
   return data.clientViewer;
 }
 
-export const reauthenticate = createAsyncThunk<string, void>('auth/reauthenticate', async () => {
-  // The empty text still counts as a token; only a missing entry means signed out.
-  if ((await tokenStore.get('accessToken')) === null) throw new Error('No access token.');
-  const viewer = await fetchViewer();
-  return viewer.id ?? '';
-});
+export type ReauthenticateArgs = {
+  /**
+   * Runs once the server has accepted the stored token, and is waited for, before the status says
+   * so: requests it starts leave before the signed-in screens take the page's thread to draw.
+   */
+  whenAccepted?: () => Promise<void> | undefined;
+};
+
+/** A turn of the event loop: what was started before it has been sent by then. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export const reauthenticate = createAsyncThunk<string, ReauthenticateArgs | void>(
+  'auth/reauthenticate',
+  async (args) => {
+    // The empty text still counts as a token; only a missing entry means signed out.
+    if ((await tokenStore.get('accessToken')) === null) throw new Error('No access token.');
+    const viewer = await fetchViewer();
+    if (args?.whenAccepted) {
+      await args.whenAccepted();
+      await nextTurn();
+    }
+    return viewer.id ?? '';
+  },
+);
 
 type SignInReply = { id?: number | string; owner?: { discarded_at?: string | null } | null };
 
