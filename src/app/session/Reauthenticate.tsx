@@ -7,7 +7,7 @@ import { loadMainNavigator } from '@/app/main/loadMainNavigator';
 import { opensOnToday } from '@/app/navigation/linking';
 import { splash } from '@/core/platform/splash';
 import { watchSessionExpiry } from '@/core/session/sessionExpiry';
-import { reauthenticate } from '@/core/session/sessionThunks';
+import { reauthenticate, whenSessionAccepted } from '@/core/session/sessionThunks';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store/store';
 
@@ -30,14 +30,14 @@ export function Reauthenticate({ children }: { children: ReactNode }) {
     // their answers come in while it does. The shell's code, asked for beside the check, is
     // waited for first: the shell cannot show without it either.
     let onToday: boolean | undefined;
-    const whenAccepted = () => {
+    const stopSending = whenSessionAccepted(() => {
       onToday ??= opensOnToday(startAddress());
       if (!onToday) return undefined;
       return loadMainNavigator()
         .then((shell) => shell.sendTodayAhead(client))
         .catch(() => undefined);
-    };
-    void dispatch(reauthenticate({ whenAccepted }));
+    });
+    void dispatch(reauthenticate());
     // A stored session most likely opens the signed-in shell: its code loads beside the check (a
     // failed load is tried again when the shell shows). The address is read meanwhile too, once
     // the check's request has left: its first read builds the address table, long on a slow phone.
@@ -49,7 +49,10 @@ export function Reauthenticate({ children }: { children: ReactNode }) {
         onToday ??= opensOnToday(startAddress());
       }, 0);
     });
-    return () => clearTimeout(readAddress);
+    return () => {
+      stopSending();
+      clearTimeout(readAddress);
+    };
   }, [dispatch, reauthenticating, client]);
 
   useEffect(() => {
