@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AuthStack } from '@/app/auth/AuthStack';
-import { loadShellWithToday } from '@/app/main/todayAhead';
+import { loadMainNavigator } from '@/app/main/loadMainNavigator';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootParamList } from '@/core/navigation/routes';
 import { stackProps } from '@/core/navigation/stackProps';
@@ -11,7 +11,7 @@ import { splash } from '@/core/platform/splash';
 import { useAppSelector } from '@/core/store/store';
 
 // Only the sign-in stack comes with the app's first script; the rest loads when a session needs it.
-const MainNavigator = lazyScreen(loadShellWithToday, 'MainNavigator');
+const MainNavigator = lazyScreen(loadMainNavigator, 'MainNavigator');
 const OnboardingScreen = lazyScreen(
   () => import('@/app/onboarding/OnboardingScreen'),
   'OnboardingScreen',

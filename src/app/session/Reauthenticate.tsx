@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { loadMainNavigator } from '@/app/main/loadMainNavigator';
-import { sendTodayAheadWithShell } from '@/app/main/todayAhead';
 import { opensOnToday } from '@/app/navigation/linking';
 import { splash } from '@/core/platform/splash';
 import { watchSessionExpiry } from '@/core/session/sessionExpiry';
@@ -34,7 +33,9 @@ export function Reauthenticate({ children }: { children: ReactNode }) {
     const stopSending = whenSessionAccepted(() => {
       onToday ??= opensOnToday(startAddress());
       if (!onToday) return undefined;
-      return sendTodayAheadWithShell(client).catch(() => undefined);
+      return loadMainNavigator()
+        .then((shell) => shell.sendTodayAhead(client))
+        .catch(() => undefined);
     });
     void dispatch(reauthenticate());
     // A stored session most likely opens the signed-in shell: its code loads beside the check (a

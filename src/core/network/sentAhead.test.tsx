@@ -82,22 +82,6 @@ describe('queries sent ahead', () => {
     ]);
   });
 
-  it('settle once every one has answered or failed, and never reject', async () => {
-    const { api } = setUp();
-    api.answer('DailyCaloriesBurned', 'hold');
-    let done = false;
-    const ahead = sendAhead(api.client, [
-      { query: DailyCaloriesBurnedDocument, variables: DAY },
-      { query: DailyCaloriesBurnedDocument, variables: { date: '2026-05-05' } },
-    ]).then(() => (done = true));
-    const [first, second] = api.heldNamed('DailyCaloriesBurned');
-    await first.release(burned(120));
-    expect(done).toBe(false);
-    await second.release(new Error('offline'));
-    await ahead;
-    expect(done).toBe(true);
-  });
-
   it('that failed are sent again by their reader', async () => {
     const { api, show, settle } = setUp();
     api.answer('DailyCaloriesBurned', new Error('offline'));

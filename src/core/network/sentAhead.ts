@@ -17,17 +17,15 @@ const keyOf = (variables: OperationVariables | undefined) => canonicalStringify(
 
 /**
  * Sends a screen's queries before its code has rendered (the answers land in the cache meanwhile).
- * A failed query is left for the screen, which then sends it itself. Settles once every query has
- * answered or failed; it never rejects.
+ * A failed query is left for the screen, which then sends it itself.
  */
-export function sendAhead(client: ApolloClient<unknown>, queries: QueryAhead[]): Promise<void> {
-  const answers = queries.map(({ query, variables }) => {
+export function sendAhead(client: ApolloClient<unknown>, queries: QueryAhead[]): void {
+  for (const { query, variables } of queries) {
     const keys = sent.get(query) ?? new Set<string>();
     sent.set(query, keys);
     keys.add(keyOf(variables));
-    return client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
-  });
-  return Promise.all(answers).then(() => undefined);
+    client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+  }
 }
 
 type AheadOptions = {
