@@ -1,3 +1,4 @@
+import { ApolloClient, createHttpLink, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,6 +7,7 @@ import { sendTodayAhead } from '@/app/main/MainNavigator';
 import { Reauthenticate } from '@/app/session/Reauthenticate';
 import { authOutcomes, setState, type AuthStatus } from '@/core/store/authSlice';
 import { tokenStore } from '@/core/storage/tokenStore';
+import { TODAY_OPERATIONS } from '@test/daily/todayOperations';
 import { splashStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -30,15 +32,23 @@ const meAnswer = (viewer: object | null) =>
   });
 
 /** The session gate above the root navigator, as a start of the app has them. */
-function renderStart() {
+function renderStart(client?: ApolloClient<object>) {
   return renderWithProviders(
     <Reauthenticate>
       <NavigationContainer>
         <RootNavigator />
       </NavigationContainer>
     </Reauthenticate>,
+    { client },
   );
 }
+
+// A client of its own, so that no query still out from an earlier test stands in for a new one.
+const freshClient = () =>
+  new ApolloClient({
+    link: createHttpLink({ uri: 'http://localhost/api/graphql' }),
+    cache: new InMemoryCache(),
+  });
 
 function renderRoot(status: AuthStatus) {
   return renderWithProviders(
@@ -152,6 +162,70 @@ describe('Reauthenticate with a stored session', () => {
     expect(sendTodayAhead).toHaveBeenCalledTimes(sent);
     fetchSpy.mockRestore();
     await tokenStore.clear();
+  });
+});
+
+describe('Reauthenticate with a stored session opening on Today', () => {
+  const loadsForReal = jest.requireActual<typeof import('@/app/main/loadMainNavigator')>(
+    '@/app/main/loadMainNavigator',
+  ).loadMainNavigator;
+  let fetchSpy: jest.SpyInstance | undefined;
+  afterEach(async () => {
+    jest.mocked(loadMainNavigator).mockImplementation(loadsForReal);
+    fetchSpy?.mockRestore();
+    await tokenStore.clear();
+  });
+
+  const operationOf = (init: RequestInit | undefined) =>
+    (JSON.parse(String(init?.body)) as { operationName: string }).operationName;
+
+  it('sends the tab’s queries before the signed-in status draws the shell', async () => {
+    await tokenStore.set('accessToken', 'stored-token');
+    const sent: string[] = [];
+    fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+      sent.push(operationOf(init));
+      return operationOf(init) === 'Me'
+        ? meAnswer({ id: '7', origin: 'COACH', email: 'a@b.test', profile: null })
+        : new Promise<Response>(() => undefined);
+    });
+    const { store } = renderStart(freshClient());
+    // What had been sent when the status first said signed in.
+    let sentBySignIn: string[] | undefined;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().auth.status === 'LOGGED_IN') sentBySignIn ??= [...sent];
+    });
+    await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'));
+    unsubscribe();
+    expect(sentBySignIn).toEqual(expect.arrayContaining(['Me', ...TODAY_OPERATIONS]));
+  });
+
+  it('waits for the shell’s code before it says signed in, and still signs in without it', async () => {
+    await tokenStore.set('accessToken', 'stored-token');
+    fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (_url, init) =>
+        operationOf(init) === 'Me'
+          ? meAnswer({ id: '7', origin: 'COACH', email: 'a@b.test', profile: null })
+          : new Promise<Response>(() => undefined),
+      );
+    let arrive: () => void = () => undefined;
+    // The shell's code comes when the test lets it, then fails once: the gate goes on regardless.
+    jest.mocked(loadMainNavigator).mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => {
+          arrive = () => reject(new Error('chunk failed'));
+        }),
+    );
+    jest.mocked(sendTodayAhead).mockClear();
+    const { store } = renderStart();
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().auth.status).toBe('REAUTHENTICATING');
+    act(() => arrive());
+    jest.mocked(loadMainNavigator).mockImplementation(loadsForReal);
+    await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'));
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
+    expect(sendTodayAhead).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { loadMainNavigator } from '@/app/main/loadMainNavigator';
 import { opensOnToday } from '@/app/navigation/linking';
 import { splash } from '@/core/platform/splash';
 import { watchSessionExpiry } from '@/core/session/sessionExpiry';
-import { reauthenticate } from '@/core/session/sessionThunks';
+import { reauthenticate, whenSessionAccepted } from '@/core/session/sessionThunks';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store/store';
 
@@ -26,19 +26,33 @@ export function Reauthenticate({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!reauthenticating) return;
-    void dispatch(reauthenticate()).then((result) => {
-      // A restored session that opens on Today: the tab's queries go out before the shell draws,
-      // so their answers are in by the time the tab shows.
-      if (!reauthenticate.fulfilled.match(result) || !opensOnToday(startAddress())) return;
-      loadMainNavigator()
+    // A restored session that opens on Today: the tab's queries go out before the shell draws, so
+    // their answers come in while it does. The shell's code, asked for beside the check, is
+    // waited for first: the shell cannot show without it either.
+    let onToday: boolean | undefined;
+    const stopSending = whenSessionAccepted(() => {
+      onToday ??= opensOnToday(startAddress());
+      if (!onToday) return undefined;
+      return loadMainNavigator()
         .then((shell) => shell.sendTodayAhead(client))
         .catch(() => undefined);
     });
+    void dispatch(reauthenticate());
     // A stored session most likely opens the signed-in shell: its code loads beside the check (a
-    // failed load is tried again when the shell shows).
+    // failed load is tried again when the shell shows). The address is read meanwhile too, once
+    // the check's request has left: its first read builds the address table, long on a slow phone.
+    let readAddress: ReturnType<typeof setTimeout> | undefined;
     void tokenStore.get('accessToken').then((token) => {
-      if (token !== null) loadMainNavigator().catch(() => undefined);
+      if (token === null) return;
+      loadMainNavigator().catch(() => undefined);
+      readAddress = setTimeout(() => {
+        onToday ??= opensOnToday(startAddress());
+      }, 0);
     });
+    return () => {
+      stopSending();
+      clearTimeout(readAddress);
+    };
   }, [dispatch, reauthenticating, client]);
 
   useEffect(() => {

@@ -11,3 +11,12 @@ declare module 'react-native-paper/lib/module/components/Snackbar' {
 declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
   export { MD2LightTheme } from 'react-native-paper';
 }
+declare module 'react-native-paper/lib/module/components/IconButton/IconButton' {
+  export { IconButton as default } from 'react-native-paper';
+}
+declare module 'react-native-paper/lib/module/styles/themes/v2/colors' {
+  import type { MD2Colors } from 'react-native-paper';
+
+  const colors: typeof MD2Colors;
+  export = colors;
+}

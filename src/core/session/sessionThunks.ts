@@ -36,10 +36,34 @@ async function fetchViewer() {
   return data.clientViewer;
 }
 
+type AcceptedHook = () => Promise<void> | undefined;
+
+let whenAccepted: AcceptedHook | undefined;
+
+/**
+ * What `reauthenticate` runs, and waits for, once the server has accepted the stored token and
+ * before the status says so: requests it starts leave before the signed-in screens take the
+ * page's thread to draw. Gives the function that takes it away again.
+ */
+export function whenSessionAccepted(hook: AcceptedHook): () => void {
+  whenAccepted = hook;
+  return () => {
+    if (whenAccepted === hook) whenAccepted = undefined;
+  };
+}
+
+/** A turn of the event loop: what was started before it has been sent by then. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const reauthenticate = createAsyncThunk<string, void>('auth/reauthenticate', async () => {
   // The empty text still counts as a token; only a missing entry means signed out.
   if ((await tokenStore.get('accessToken')) === null) throw new Error('No access token.');
   const viewer = await fetchViewer();
+  const hook = whenAccepted;
+  if (hook) {
+    await hook();
+    await nextTurn();
+  }
   return viewer.id ?? '';
 });
 

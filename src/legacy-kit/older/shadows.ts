@@ -1,5 +1,6 @@
-import { MD2Colors } from 'react-native-paper';
 import type { ViewStyle } from 'react-native';
+
+import { MD2Colors } from '@/core/platform/paperParts';
 
 // Plain records, not registered styles: callers spread or list them before their own style.
 export const boxShadow: Readonly<ViewStyle> = Object.freeze({

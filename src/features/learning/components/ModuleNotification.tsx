@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootParamList } from '@/core/navigation/routes';
+import { IconButton } from '@/core/platform/paperParts';
 import {
   moduleNotificationTexts,
   type ModuleNotificationType,
 } from '@/features/learning/components/moduleNotificationTexts';
 import { useAutomatedModules } from '@/features/learning/hooks/useAutomatedModules';
-import { IconButton } from '@/legacy-kit';
 import Button from '@/legacy-kit/older/buttons/Button';
 import { boxShadow } from '@/legacy-kit/older/shadows';
 import { Caption } from '@/legacy-kit/older/typography/Caption';
