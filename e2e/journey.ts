@@ -200,16 +200,20 @@ export async function eventuallyText(
 export async function inView(page: Page, locator: Locator, timeout = 15_000): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const deadline = Date.now() + timeout;
+  let last: string | undefined;
   while (Date.now() < deadline) {
     const box = await locator.boundingBox();
-    if (
+    const inside =
       box &&
       box.x >= 0 &&
       box.y >= 0 &&
       box.x + box.width <= width &&
-      box.y + box.height <= height
-    )
-      return;
+      box.y + box.height <= height;
+    // Inside the window is not yet settled: a sheet still opening passes through it. The same
+    // place on two reads apart is.
+    const place = inside ? JSON.stringify(box) : undefined;
+    if (place && place === last) return;
+    last = place;
     await page.waitForTimeout(100);
   }
   throw new Error('The element did not come into view.');

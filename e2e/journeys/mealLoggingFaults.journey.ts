@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   alertNamed,
+  eventuallyText,
+  inView,
   journey,
   openJournalMeal,
   openMakeChanges,
@@ -70,8 +72,16 @@ describe('meal logging as a person finds it', () => {
         '1 serving | 56 kcal',
         '1',
       ]);
-      await visible(page.getByRole('button', { name: 'One more Tofu, firm' })).click();
-      await expect(addedRow(page, 'Tofu, firm')).resolves.toEqual(['300 grams | 432 kcal', '3']);
+      const oneMore = visible(page.getByRole('button', { name: 'One more Tofu, firm' }));
+      // A tap while the sheet still rises would land beside the button.
+      await inView(page, oneMore);
+      await oneMore.click();
+      await expect(
+        eventuallyText(
+          async () => (await addedRow(page, 'Tofu, firm')).join(' / '),
+          (row) => row !== '200 grams | 288 kcal / 2',
+        ),
+      ).resolves.toBe('300 grams | 432 kcal / 3');
       await page.waitForTimeout(400);
       await screenshot(page, 'meal-faults-exchange-sheet');
 
