@@ -511,4 +511,30 @@ describe('exercise tracking from the Journal', () => {
       expect(consoleErrors).toEqual([]);
     },
   );
+  journey(
+    'the card redraws its week through a window reported 1 px wide for a moment, without an error',
+    async ({ page, baseURL, consoleErrors }) => {
+      await signInAnaAfterReset(page, baseURL);
+      await openJournal(page);
+      const card = visibleTestId(page, 'journal.exercise.card');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('SU', { exact: true }).waitFor();
+
+      // What a whole-page capture can make the browser report, as the screenshots here take.
+      await page.setViewportSize({ width: 1, height: 1 });
+      await page.waitForFunction(() => window.innerWidth === 1);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForFunction(() => window.innerWidth === 390);
+
+      await card.scrollIntoViewIfNeeded();
+      const sunday = (await card.getByText('SU', { exact: true }).boundingBox())!;
+      const cardBox = (await card.boundingBox())!;
+      expect(sunday.x + sunday.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      await settledShot(page, 'exercise-journal-card-after-1px-window');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });
