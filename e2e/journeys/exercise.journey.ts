@@ -7,6 +7,7 @@ import {
   inView,
   journey,
   openRoute,
+  passThroughOnePixelWindow,
   pickCalendarDay,
   SAVE_FAILED,
   settledShot,
@@ -520,14 +521,7 @@ describe('exercise tracking from the Journal', () => {
       await card.scrollIntoViewIfNeeded();
       await card.getByText('SU', { exact: true }).waitFor();
 
-      // What a whole-page capture can make the browser report, as the screenshots here take.
-      await page.setViewportSize({ width: 1, height: 1 });
-      await page.waitForFunction(() => window.innerWidth === 1);
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.waitForFunction(() => window.innerWidth === 390);
+      await passThroughOnePixelWindow(page);
 
       await card.scrollIntoViewIfNeeded();
       const sunday = (await card.getByText('SU', { exact: true }).boundingBox())!;
