@@ -147,6 +147,20 @@ export async function waitForRoute(page: Page, route: string, timeout = 15_000):
   );
 }
 
+/**
+ * The window reported 1 px wide for a moment, as a whole-page screenshot can make the browser
+ * report it, then back at `width` × `height`: what is drawn from the window's width redraws twice.
+ */
+export async function passThroughOnePixelWindow(page: Page, width = 390, height = 844) {
+  await page.setViewportSize({ width: 1, height: 1 });
+  await page.waitForFunction(() => window.innerWidth === 1);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.setViewportSize({ width, height });
+  await page.waitForFunction((wide) => window.innerWidth === wide, width);
+}
+
 /** The page's address within the app: its path and query. */
 export function addressOf(page: Page): string {
   const url = new URL(page.url());

@@ -7,6 +7,7 @@ import {
   inView,
   journey,
   openRoute,
+  passThroughOnePixelWindow,
   pickCalendarDay,
   SAVE_FAILED,
   settledShot,
@@ -508,6 +509,25 @@ describe('exercise tracking from the Journal', () => {
       await button(page, 'Go back').click();
       await waitForRoute(page, 'Journal');
       expect(await eventually(() => journalBurned(page), '495 Kcal')).toBe('495 Kcal');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+  journey(
+    'the card redraws its week through a window reported 1 px wide for a moment, without an error',
+    async ({ page, baseURL, consoleErrors }) => {
+      await signInAnaAfterReset(page, baseURL);
+      await openJournal(page);
+      const card = visibleTestId(page, 'journal.exercise.card');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('SU', { exact: true }).waitFor();
+
+      await passThroughOnePixelWindow(page);
+
+      await card.scrollIntoViewIfNeeded();
+      const sunday = (await card.getByText('SU', { exact: true }).boundingBox())!;
+      const cardBox = (await card.boundingBox())!;
+      expect(sunday.x + sunday.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      await settledShot(page, 'exercise-journal-card-after-1px-window');
       expect(consoleErrors).toEqual([]);
     },
   );

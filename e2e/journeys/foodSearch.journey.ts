@@ -4,6 +4,7 @@ import {
   backArrow,
   journey,
   openLunchHub,
+  passThroughOnePixelWindow,
   screenshot,
   today,
   visible,
@@ -196,14 +197,17 @@ describe('finding and logging foods', () => {
 
   journey(
     'a word nothing matches shows the empty panel; clearing the field empties the list',
-    async ({ page, baseURL }) => {
+    async ({ page, baseURL, consoleErrors }) => {
       await openSignedIn(page, baseURL);
       await openLunchHub(page);
       await openSearch(page);
       await search(page, 'unobtainium');
       await visibleTexts(page, "We couldn't find what\nyou're looking for").waitFor();
       await visibleTexts(page, 'Try different keywords or\ncheck for typos.').waitFor();
+      // Its picture is drawn from the window's width, which a whole-page capture can report as 1 px.
+      await passThroughOnePixelWindow(page);
       await screenshot(page, 'food-search-none');
+      expect(consoleErrors).toEqual([]);
       await visible(page.getByPlaceholder(FIELD)).last().fill('');
       await page.waitForTimeout(800);
       await expect(visible(page.getByTestId('no_results')).count()).resolves.toBe(0);

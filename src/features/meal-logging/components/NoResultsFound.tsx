@@ -67,12 +67,21 @@ function NoResultsPicture({ width }: { width: number }) {
   );
 }
 
+/**
+ * The picture's width in a window `windowWidth` wide: the window's less its margins, never below
+ * 0 (a page captured whole can report a window 1 px wide for a moment, and the browser refuses an
+ * SVG drawn at a negative width with an error).
+ */
+export function pictureWidth(windowWidth: number): number {
+  return Math.max(0, Math.min(windowWidth, 480) - 32);
+}
+
 /** What a search that found nothing shows. */
 export function NoResultsFound() {
   const { width } = useAppDimensions();
   return (
     <View style={styles.container} testID="no_results">
-      <NoResultsPicture width={Math.min(width, 480) - 32} />
+      <NoResultsPicture width={pictureWidth(width)} />
       <Headline size="small" align="center" color={colors.background.onBackground}>
         {"We couldn't find what\nyou're looking for"}
       </Headline>

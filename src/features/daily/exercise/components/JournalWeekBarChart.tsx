@@ -36,27 +36,40 @@ function chartData(bars: JournalBarItem[]) {
 const DAY_LABEL_WIDTH = 18;
 const DAY_LABEL_SIZE = 11;
 const BAR_SPACING = 12;
-// The chart's width less the bars' spacing: 12 before the first bar and between the bars.
-const SPACING_TOTAL = 66 + 12 + 6 * 12;
+// The card's padding around the chart.
+const CARD_INSET = 66;
+// The window's width the bars do not take: the card's padding, 12 before the first bar and
+// between the bars.
+const SPACING_TOTAL = CARD_INSET + 12 + 6 * 12;
+// The narrowest window the week is laid out for: its spacing and seven bars of 1. A page captured
+// whole can report a window 1 px wide for a moment; laid out for that, the chart's axis would be
+// drawn at a negative width, which the browser refuses with an error.
+const NARROWEST_WINDOW = SPACING_TOTAL + 7;
 
 /**
- * Bar width and the room after the last bar. Where bars are narrower than a day label (a narrow
- * window or very large text), Sunday's label would hang past the chart's edge and be cut: the
- * room after the last bar then takes half the label's overhang, and the bars give it up.
+ * Chart width, bar width and the room after the last bar. Where bars are narrower than a day
+ * label (a narrow window or very large text), Sunday's label would hang past the chart's edge and
+ * be cut: the room after the last bar then takes half the label's overhang, and the bars give it
+ * up.
  */
-export function journalBarLayout(windowWidth: number): { barWidth: number; endSpacing: number } {
-  const room = windowWidth - SPACING_TOTAL;
-  if (room / 7 >= DAY_LABEL_WIDTH) return { barWidth: room / 7, endSpacing: 0 };
+export function journalBarLayout(windowWidth: number): {
+  width: number;
+  barWidth: number;
+  endSpacing: number;
+} {
+  const laidOutFor = Math.max(windowWidth, NARROWEST_WINDOW);
+  const width = laidOutFor - CARD_INSET;
+  const room = laidOutFor - SPACING_TOTAL;
+  if (room / 7 >= DAY_LABEL_WIDTH) return { width, barWidth: room / 7, endSpacing: 0 };
   // With e after the last bar, the bar is (room - e) / 7 and the overhang (label - bar) / 2.
   const endSpacing = Math.ceil((DAY_LABEL_WIDTH / 2 - room / 14) / (1 - 1 / 14));
-  return { barWidth: Math.max(1, (room - endSpacing) / 7), endSpacing };
+  return { width, barWidth: Math.max(1, (room - endSpacing) / 7), endSpacing };
 }
 
 /** The Journal card's week of bars; its room stays empty while the chart kit loads. */
 export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) {
-  const windowWidth = appWindowWidth();
   const { fontScale } = useAppDimensions();
-  const { barWidth, endSpacing } = journalBarLayout(windowWidth);
+  const { width, barWidth, endSpacing } = journalBarLayout(appWindowWidth());
   // A day's label has its bar and the space after it; two capitals run about as wide as three
   // letters of a word. Narrower than that, the label shrinks rather than lose a letter.
   const labelSize = fitFontSize(DAY_LABEL_SIZE, barWidth + BAR_SPACING - 1, 3, fontScale);
@@ -66,7 +79,7 @@ export function JournalWeekBarChart({ bars, height }: JournalWeekBarChartProps) 
         placeholder={<View style={{ height }} />}
         data={chartData(bars)}
         height={height}
-        width={windowWidth - 66}
+        width={width}
         barWidth={barWidth}
         // The kit pads the first bar by its initial spacing twice (its scroll content and its bar
         // row each add it): 6 puts the first bar 12 in. 12 before and between the bars then fill
