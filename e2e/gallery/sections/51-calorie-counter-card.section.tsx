@@ -1,17 +1,13 @@
-import Qty from 'js-quantities';
-
 import { CalorieCounterCard } from '@/features/daily/components/CalorieCounterCard';
 import type { MacroEntry } from '@/features/daily/components/calorieCounter';
 
 import { Example, type GallerySection } from '../GallerySection';
 
-const grams = (value: number) => Qty(value, 'g');
-
 // The entries of an 1800 kcal day at the default split (225, 90 and 60 g).
 const macros = (carbs: number, protein: number, fats: number): MacroEntry[] => [
-  { name: 'Carbs', currentValue: grams(carbs), totalValue: grams(225) },
-  { name: 'Protein', currentValue: grams(protein), totalValue: grams(90) },
-  { name: 'Fats', currentValue: grams(fats), totalValue: grams(60) },
+  { name: 'Carbs', currentValue: carbs, totalValue: 225, unit: 'g' },
+  { name: 'Protein', currentValue: protein, totalValue: 90, unit: 'g' },
+  { name: 'Fats', currentValue: fats, totalValue: 60, unit: 'g' },
 ];
 
 const section: GallerySection = {

@@ -21,6 +21,8 @@ const QUICK_ACCESS = 'QuickAccess';
 
 const LABEL = labelSizes.small;
 const BUTTON_SIZE = 56;
+// The bar's distance from each side of the app.
+const BAR_INSET = 16;
 
 /**
  * The label size at which the longest label fits its slot: the labels keep their size until the
@@ -59,8 +61,10 @@ function QuickAccessSlot({ size }: { size: number }) {
 
 /** The floating bar of the five tabs, the middle slot the quick-access button. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { fontScale } = useAppDimensions();
-  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const { fontScale, width } = useAppDimensions();
+  // The width the bar takes from the app's own, so that its first drawing is already fitted and
+  // the layout's answer, the same number, draws nothing again.
+  const [barWidth, setBarWidth] = useState(() => width - 2 * BAR_INSET);
   const labels = state.routes.map((route) => {
     const { options } = descriptors[route.key];
     return typeof options.tabBarLabel === 'string'
@@ -70,9 +74,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const longest = Math.max(
     ...labels.filter((label) => label !== QUICK_ACCESS).map((l) => l.length),
   );
-  const slotWidth = barWidth === null ? null : barWidth / state.routes.length;
-  const fontSize =
-    slotWidth === null ? LABEL.fontSize : fittedLabelSize(slotWidth, longest, fontScale);
+  const slotWidth = barWidth / state.routes.length;
+  const fontSize = fittedLabelSize(slotWidth, longest, fontScale);
   const labelStyle =
     fontSize === null
       ? null
@@ -81,7 +84,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           lineHeight: (LABEL.lineHeight * fontSize) / LABEL.fontSize,
           letterSpacing: (LABEL.letterSpacing * fontSize) / LABEL.fontSize,
         };
-  const buttonSize = slotWidth === null ? BUTTON_SIZE : Math.min(BUTTON_SIZE, slotWidth - 4);
+  const buttonSize = Math.min(BUTTON_SIZE, slotWidth - 4);
 
   return (
     <View
@@ -143,8 +146,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: BAR_INSET,
+    right: BAR_INSET,
     bottom: TAB_BAR_MARGIN,
     height: TAB_BAR_HEIGHT,
     borderRadius: 16,

@@ -1,7 +1,5 @@
-import Qty from 'js-quantities';
-
-import { Precision } from '@/core/units/conversions';
-import type { FoodWeightConversionInput } from '@/core/units/useFoodWeightMeasurementSystem';
+import type { StoredMeasurementSystem } from '@/core/store/measurementSystemSlice';
+import { wholeFoodMass, type FoodMassUnit } from '@/core/units/wholeFoodMass';
 import type { CalorieTargetsAndIntake } from '@/features/daily/hooks/dailyCalories';
 
 /** The ring's drawing: 112 × 112, two circles of radius 47.5 stroked 12 wide. */
@@ -42,20 +40,24 @@ export function calorieCounterFigures(current: number, total: number): CalorieCo
 
 export type MacroName = 'Carbs' | 'Protein' | 'Fats';
 
-export type MacroEntry = { name: MacroName; currentValue: Qty; totalValue: Qty };
+/** Eaten and target in the same whole unit. */
+export type MacroEntry = {
+  name: MacroName;
+  currentValue: number;
+  totalValue: number;
+  unit: FoodMassUnit;
+};
 
 /** How full a macro bar is, 0 to 1: a target of 0 counts as 1, anything past the target is full. */
 export function macroBarFill({ currentValue, totalValue }: MacroEntry): number {
-  const progress = currentValue.scalar / (totalValue.scalar === 0 ? 1 : totalValue.scalar);
+  const progress = currentValue / (totalValue === 0 ? 1 : totalValue);
   return Math.max(0, Math.min(1, progress));
 }
 
 /** "45 / 150 g": the eaten value bare, the target with its unit. */
-export function macroLabel({ currentValue, totalValue }: MacroEntry): string {
-  return `${currentValue.scalar} / ${totalValue.toString()}`;
+export function macroLabel({ currentValue, totalValue, unit }: MacroEntry): string {
+  return `${currentValue} / ${totalValue} ${unit}`;
 }
-
-type Convert = (input: FoodWeightConversionInput) => Qty;
 
 /**
  * The card's three macro entries from the day's figures, in whole grams or whole pounds as the
@@ -63,25 +65,20 @@ type Convert = (input: FoodWeightConversionInput) => Qty;
  */
 export function buildMacroEntries(
   figures: CalorieTargetsAndIntake,
-  convert: Convert,
+  system: StoredMeasurementSystem,
 ): MacroEntry[] {
-  const mass = (grams: number) =>
-    convert({ foodWeight: Qty(grams, 'g'), precision: Precision.WHOLE_NUMBER });
+  const entry = (name: MacroName, eatenGrams: number, targetGrams: number): MacroEntry => {
+    const target = wholeFoodMass(targetGrams, system);
+    return {
+      name,
+      currentValue: wholeFoodMass(eatenGrams, system).value,
+      totalValue: target.value,
+      unit: target.unit,
+    };
+  };
   return [
-    {
-      name: 'Carbs',
-      currentValue: mass(figures.totalCarbsFromMeals),
-      totalValue: mass(figures.targetCarbohydrateGrams),
-    },
-    {
-      name: 'Protein',
-      currentValue: mass(figures.totalProteinsFromMeals),
-      totalValue: mass(figures.targetProteinGrams),
-    },
-    {
-      name: 'Fats',
-      currentValue: mass(figures.totalFatsFromMeals),
-      totalValue: mass(figures.targetFatGrams),
-    },
+    entry('Carbs', figures.totalCarbsFromMeals, figures.targetCarbohydrateGrams),
+    entry('Protein', figures.totalProteinsFromMeals, figures.targetProteinGrams),
+    entry('Fats', figures.totalFatsFromMeals, figures.targetFatGrams),
   ];
 }
