@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 
-import { useCoachScheduleQuery } from '@/api/generated/catalogue';
+import { CoachScheduleDocument, useCoachScheduleQuery } from '@/api/generated/catalogue';
 import type { CoachScheduleQuery } from '@/api/generated/types';
 import { formatISODate, parseTimeOfDay } from '@/core/dates';
+import { useSentAhead } from '@/core/network/sentAhead';
 
 /** How often the office hours are tested again while the chat is open. */
 export const OFFICE_HOURS_TICK_MS = 60_000;
@@ -52,13 +53,16 @@ export function isOutOfOffice(schedule: Schedule | null | undefined, now: Date):
 }
 
 /**
- * The chat's out-of-office flag. Tested as soon as the schedule answers and then every minute,
- * each time on that moment's calendar day, so a chat left open past midnight reads the new day's
- * hours.
+ * The chat's out-of-office flag. Tested as soon as the schedule answers (on the first render when
+ * the cache holds it) and then every minute, each time on that moment's calendar day, so a chat
+ * left open past midnight reads the new day's hours.
  */
 export function useIsCoachOutofOffice(): boolean {
-  const { data } = useCoachScheduleQuery();
-  const [outOfOffice, setOutOfOffice] = useState(false);
+  const { data } = useCoachScheduleQuery(useSentAhead(CoachScheduleDocument));
+  // A schedule already held is read at once: the chat draws once with the notice, not twice.
+  const [outOfOffice, setOutOfOffice] = useState(() =>
+    data ? isOutOfOffice(data.clientViewer?.coach?.workSchedule, new Date()) : false,
+  );
 
   useEffect(() => {
     const schedule = data?.clientViewer?.coach?.workSchedule;

@@ -8,8 +8,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChatUnreadsQuery } from '@/api/generated/catalogue';
+import { ChatUnreadsDocument, useChatUnreadsQuery } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
+import { useSentAhead } from '@/core/network/sentAhead';
 import { holdClippedScroll } from '@/core/platform/clippedScroll';
 import { analytics } from '@/core/services/analytics';
 import { setActiveTab } from '@/core/store/inboxSlice';
@@ -67,7 +68,7 @@ function ChannelTab({
 /** The chat with the coach: one tab per channel, each with its unread badge. */
 export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
   const window = useAppDimensions();
-  const { data } = useChatUnreadsQuery();
+  const { data } = useChatUnreadsQuery(useSentAhead(ChatUnreadsDocument));
   const chatId = data?.clientViewer?.chat?.id ?? '';
   const showDisclaimer = useIsCoachOutofOffice();
   const initialLayout = useMemo(() => ({ width: window.width, height: window.height }), [window]);
