@@ -21,7 +21,6 @@ import { CoachCard } from '@/features/coach/components/CoachCard';
 import { TopTabBar } from '@/features/coach/components/TopTabBar';
 import { UnreadBadge } from '@/features/coach/components/UnreadBadge';
 import { Chat } from '@/features/coach/containers/Chat';
-import { useIsCoachOutofOffice } from '@/features/coach/hooks/useIsCoachOutofOffice';
 import type { ChatTabsParamList, HeaderParamList } from '@/features/coach/routes';
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
@@ -42,11 +41,9 @@ export const navigationOptions: NativeStackNavigationOptions = {
  */
 function ChannelTab({
   channel,
-  showDisclaimer,
   onOpenAttachment,
 }: {
   channel: MessageChannel;
-  showDisclaimer: boolean;
   onOpenAttachment: (id: string, channel: MessageChannel) => void;
 }) {
   const dispatch = useAppDispatch();
@@ -60,7 +57,7 @@ function ChannelTab({
   );
   return (
     <AttachmentOpenerContext.Provider value={openAttachment}>
-      <Chat channel={channel} showDisclaimer={showDisclaimer} />
+      <Chat channel={channel} />
     </AttachmentOpenerContext.Provider>
   );
 }
@@ -70,7 +67,6 @@ export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamLis
   const window = useAppDimensions();
   const { data } = useChatUnreadsQuery(useSentAhead(ChatUnreadsDocument));
   const chatId = data?.clientViewer?.chat?.id ?? '';
-  const showDisclaimer = useIsCoachOutofOffice();
   const initialLayout = useMemo(() => ({ width: window.width, height: window.height }), [window]);
   // The pager's pages lie side by side in a clipped box, which must stay where the pager puts it.
   const pager = useRef<View>(null);
@@ -106,13 +102,7 @@ export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamLis
               tabBarBadge: () => <UnreadBadge chatId={chatId} channel={channel} />,
             }}
           >
-            {() => (
-              <ChannelTab
-                channel={channel}
-                showDisclaimer={showDisclaimer}
-                onOpenAttachment={openAttachment}
-              />
-            )}
+            {() => <ChannelTab channel={channel} onOpenAttachment={openAttachment} />}
           </Tabs.Screen>
         ))}
       </Tabs.Navigator>
