@@ -294,9 +294,11 @@ describe('the chat with the coach', () => {
         badge: true,
       });
       await settledShot(page, 'chat-by-address-out-of-office');
-      // The counters and the hours were asked for once, with the channel's messages.
+      // The counters and the hours went out with the channel's newest page, each time it did, and
+      // the screen asked for nothing more.
+      const pages = (await sent(baseURL, 'ChatMessages')).length;
       for (const name of ['ChatUnreads', 'CoachSchedule'])
-        await expect(sent(baseURL, name)).resolves.toHaveLength(1);
+        await expect(sent(baseURL, name)).resolves.toHaveLength(pages);
       expect(consoleErrors).toEqual([]);
     },
   );
