@@ -269,7 +269,7 @@ describe('the chat with the coach', () => {
   );
 
   journey(
-    'opened by its address after hours, the chat draws its notice and badges with its first bubble',
+    'opened by its address after hours, the chat shows its badges with its first bubble, then the notice',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', 'reset');
       await page.clock.install({ time: new Date('2027-01-04T18:00:00') });
@@ -289,16 +289,14 @@ describe('the chat with the coach', () => {
       });
       await openSignedInAt(page, baseURL, '/chat', ANA);
       await channel(page, 'APPOINTMENT').getByTestId('chat.message.bubble').first().waitFor();
-      await expect(page.evaluate('window.firstBubbleWith')).resolves.toEqual({
-        notice: true,
-        badge: true,
-      });
+      await expect(page.evaluate('window.firstBubbleWith')).resolves.toMatchObject({ badge: true });
+      await page.getByTestId('chat.out_of_office').first().waitFor();
       await settledShot(page, 'chat-by-address-out-of-office');
-      // The counters and the hours went out with the channel's newest page, each time it did, and
-      // the screen asked for nothing more.
+      // The counters went out with the channel's newest page, each time it did, and the screen
+      // asked for them no more; the hours once, by the notice.
       const pages = (await sent(baseURL, 'ChatMessages')).length;
-      for (const name of ['ChatUnreads', 'CoachSchedule'])
-        await expect(sent(baseURL, name)).resolves.toHaveLength(pages);
+      await expect(sent(baseURL, 'ChatUnreads')).resolves.toHaveLength(pages);
+      await expect(sent(baseURL, 'CoachSchedule')).resolves.toHaveLength(1);
       expect(consoleErrors).toEqual([]);
     },
   );

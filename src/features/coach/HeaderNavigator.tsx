@@ -44,10 +44,10 @@ export function openingChannel(route: ChatProps['route']) {
   return (CHAT_TABS.find(({ channel }) => channel === named) ?? CHAT_TABS[0]).channel;
 }
 
-// The channel's newest page and the screen's own queries are asked for beside the screen's code,
-// not once the screen has drawn, so they are in the cache, or on their way, when the channel
-// first draws: the screen draws once with its badges and the coach's hours, instead of drawing
-// its whole tab view again as their answers come in after the first bubble. Asked for while
+// The channel's newest page and the screen's unread counters are asked for beside the screen's
+// code, not once the screen has drawn, so they are in the cache, or on their way, when the channel
+// first draws: the screen takes the counters as they come, instead of asking again and drawing
+// its whole tab view anew when the answer lands after the first bubble. Asked for while
 // rendering: the screen suspends until its code is in, and nothing of it commits before.
 function ChatEntry(props: ChatProps) {
   const client = useApolloClient();

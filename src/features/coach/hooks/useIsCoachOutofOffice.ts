@@ -1,10 +1,9 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 
-import { CoachScheduleDocument, useCoachScheduleQuery } from '@/api/generated/catalogue';
+import { useCoachScheduleQuery } from '@/api/generated/catalogue';
 import type { CoachScheduleQuery } from '@/api/generated/types';
 import { formatISODate, parseTimeOfDay } from '@/core/dates';
-import { useSentAhead } from '@/core/network/sentAhead';
 
 /** How often the office hours are tested again while the chat is open. */
 export const OFFICE_HOURS_TICK_MS = 60_000;
@@ -58,8 +57,8 @@ export function isOutOfOffice(schedule: Schedule | null | undefined, now: Date):
  * left open past midnight reads the new day's hours.
  */
 export function useIsCoachOutofOffice(): boolean {
-  const { data } = useCoachScheduleQuery(useSentAhead(CoachScheduleDocument));
-  // A schedule already held is read at once: the chat draws once with the notice, not twice.
+  const { data } = useCoachScheduleQuery();
+  // A schedule already held is read at once: the notice shows on the first render, not the next.
   const [outOfOffice, setOutOfOffice] = useState(() =>
     data ? isOutOfOffice(data.clientViewer?.coach?.workSchedule, new Date()) : false,
   );

@@ -112,10 +112,10 @@ describe('ChatScreen', () => {
   });
 });
 
-describe("ChatScreen's own queries sent ahead", () => {
-  // The client refreshes a cached query by default: answers that came just before the screen are
-  // drawn as they are, with nothing asked again.
-  it('are read without asking again: the badges and the coach away', async () => {
+describe("ChatScreen's counters sent ahead", () => {
+  // The client refreshes a cached query by default: counters that came just before the screen are
+  // drawn as they are, with nothing asked again; the coach's hours come to the notice on their own.
+  it('are read without asking again, beside the notice of the coach away', async () => {
     const api = answeringClient({
       ChatMessages: messagesOf('APPOINTMENT'),
       ChatUnreads: answerOf(ChatUnreadsDocument, {
@@ -135,8 +135,8 @@ describe("ChatScreen's own queries sent ahead", () => {
       </NavigationContainer>,
       { client: api.client },
     );
-    expect(screen.getByTestId('chat.out_of_office')).toBeTruthy();
     expect(await screen.findByTestId('chat.tab.badge.MEAL_PLAN')).toHaveTextContent('2');
+    expect(await screen.findByTestId('chat.out_of_office')).toBeTruthy();
     await screen.findByText('Message APPOINTMENT-1');
     expect(api.named('ChatUnreads')).toHaveLength(1);
     expect(api.named('CoachSchedule')).toHaveLength(1);
