@@ -15,7 +15,7 @@ import {
   visibleTexts,
   waitForRoute,
 } from '../journey';
-import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
+import { ANA, BEN, openSignedIn, openSignedInAt, type DemoClient } from '../session';
 import { control, sent, eventuallySent } from '../testControls';
 
 type StoredMessage = {
@@ -264,6 +264,39 @@ describe('the chat with the coach', () => {
       await tab(page, 'Questions').click();
       await textIn(page, 'QUESTIONS', 'Welcome, Ben! Ask me anything here.').waitFor();
       await expect(page.getByTestId('chat.out_of_office').count()).resolves.toBe(0);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    'opened by its address after hours, the chat shows its badges with its first bubble, then the notice',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await page.clock.install({ time: new Date('2027-01-04T18:00:00') });
+      // What the page held when its first bubble came: noted in the page, as it draws.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="chat.message.bubble"]')) return;
+          observer.disconnect();
+          const held = (testID: string) =>
+            document.querySelector(`[data-testid="${testID}"]`) !== null;
+          (window as unknown as { firstBubbleWith: object }).firstBubbleWith = {
+            notice: held('chat.out_of_office'),
+            badge: held('chat.tab.badge.QUESTIONS'),
+          };
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await openSignedInAt(page, baseURL, '/chat', ANA);
+      await channel(page, 'APPOINTMENT').getByTestId('chat.message.bubble').first().waitFor();
+      await expect(page.evaluate('window.firstBubbleWith')).resolves.toMatchObject({ badge: true });
+      await page.getByTestId('chat.out_of_office').first().waitFor();
+      await settledShot(page, 'chat-by-address-out-of-office');
+      // The counters went out with the channel's newest page, each time it did, and the screen
+      // asked for them no more; the hours once, by the notice.
+      const pages = (await sent(baseURL, 'ChatMessages')).length;
+      await expect(sent(baseURL, 'ChatUnreads')).resolves.toHaveLength(pages);
+      await expect(sent(baseURL, 'CoachSchedule')).resolves.toHaveLength(1);
       expect(consoleErrors).toEqual([]);
     },
   );

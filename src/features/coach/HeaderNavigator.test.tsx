@@ -57,12 +57,14 @@ const askedFor = (held: ReturnType<typeof heldLink>) =>
 
 describe('the chat stack', () => {
   // The file's first render of the stack: the screen's code is not loaded yet.
-  it("asks for the opening channel's newest page while the screen's code still loads", async () => {
+  it("asks for the opening channel's newest page and the unread counters while the screen's code still loads", async () => {
     const held = renderChatStack();
     expect(screen.getByTestId('navigation.loading')).toBeTruthy();
     expect(askedFor(held)).toEqual([{ channel: 'APPOINTMENT' }]);
+    expect(held.sent.map((operation) => operation.name)).toEqual(['ChatMessages', 'ChatUnreads']);
     await screen.findByTestId('chat.channel.APPOINTMENT');
     expect(askedFor(held)).toHaveLength(1);
+    expect(held.named('ChatUnreads')).toHaveLength(1);
   });
 
   it.each<[string, { screen: MessageChannel } | undefined, MessageChannel]>([

@@ -6,9 +6,11 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { sendAhead } from '@/core/network/sentAhead';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { stackProps } from '@/core/navigation/stackProps';
 import { sendNewestPageAhead } from '@/features/coach/cache/newestPage';
+import { CHAT_SCREEN_QUERIES } from '@/features/coach/chatScreenQueries';
 import { CHAT_TABS } from '@/features/coach/chatTabs';
 import { ChatHeaderTitle } from '@/features/coach/components/ChatHeaderTitle';
 import type { HeaderParamList } from '@/features/coach/routes';
@@ -42,12 +44,15 @@ export function openingChannel(route: ChatProps['route']) {
   return (CHAT_TABS.find(({ channel }) => channel === named) ?? CHAT_TABS[0]).channel;
 }
 
-// The channel's newest page is asked for beside the screen's code, not once the screen has drawn,
-// so it is in the cache, or on its way, when the channel first draws. Asked for while rendering:
-// the screen suspends until its code is in, and nothing of it commits before.
+// The channel's newest page and the screen's unread counters are asked for beside the screen's
+// code, not once the screen has drawn, so they are in the cache, or on their way, when the channel
+// first draws: the screen takes the counters as they come, instead of asking again and drawing
+// its whole tab view anew when the answer lands after the first bubble. Asked for while
+// rendering: the screen suspends until its code is in, and nothing of it commits before.
 function ChatEntry(props: ChatProps) {
   const client = useApolloClient();
-  sendNewestPageAhead(client, props.route.key, openingChannel(props.route));
+  if (sendNewestPageAhead(client, props.route.key, openingChannel(props.route)))
+    sendAhead(client, CHAT_SCREEN_QUERIES);
   return <ChatScreen {...props} />;
 }
 

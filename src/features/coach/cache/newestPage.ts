@@ -25,17 +25,18 @@ const ask = (client: ApolloClient<unknown>, channel: MessageChannel) =>
 /**
  * Asks for the channel's newest page as the chat screen `opening` (its route's key) starts to
  * load, before the channel has drawn. Asked again for the same opening (its render started over,
- * or drawn again), it asks for nothing more.
+ * or drawn again), it asks for nothing more. Whether it asked.
  */
 export function sendNewestPageAhead(
   client: ApolloClient<unknown>,
   opening: string,
   channel: MessageChannel,
-): void {
-  if (ahead?.client === client && ahead.opening === opening) return;
+): boolean {
+  if (ahead?.client === client && ahead.opening === opening) return false;
   const request = ask(client, channel);
   request.catch(() => undefined);
   ahead = { client, opening, channel, request };
+  return true;
 }
 
 /**

@@ -28,7 +28,6 @@ function renderList(
       onRead={jest.fn()}
       onLoadMore={jest.fn()}
       renderEmpty={() => <Text>Nothing here</Text>}
-      showDisclaimer={false}
     />,
     { client: held.client },
   );

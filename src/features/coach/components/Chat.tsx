@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ChatCell } from '@/features/coach/components/ChatCell';
-import { CoachAvailabilityDisclaimer } from '@/features/coach/components/CoachAvailabilityDisclaimer';
+import { CoachAwayNotice } from '@/features/coach/components/CoachAvailabilityDisclaimer';
 import { Message } from '@/features/coach/components/Message';
 import { InputToolbar, type OutgoingMessage } from '@/features/coach/composer/InputToolbar';
 
@@ -13,7 +13,6 @@ type ChatProps = {
   onRead: (id: string) => void;
   onLoadMore: () => void;
   renderEmpty: () => ReactElement;
-  showDisclaimer: boolean;
 };
 
 // A bounded window of bubbles around the visible ones, drawn a few at a time: long channels stay
@@ -27,14 +26,7 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-function ChatList({
-  messageIds,
-  onSend,
-  onRead,
-  onLoadMore,
-  renderEmpty,
-  showDisclaimer,
-}: ChatProps) {
+function ChatList({ messageIds, onSend, onRead, onLoadMore, renderEmpty }: ChatProps) {
   const list = useRef<FlatList<string>>(null);
 
   const renderItem = useCallback<ListRenderItem<string>>(
@@ -52,7 +44,7 @@ function ChatList({
 
   return (
     <View style={styles.screen} testID="chat.channel">
-      {showDisclaimer ? <CoachAvailabilityDisclaimer /> : null}
+      <CoachAwayNotice />
       <FlatList
         ref={list}
         inverted

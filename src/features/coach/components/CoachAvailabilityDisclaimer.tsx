@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
+import { useIsCoachOutofOffice } from '@/features/coach/hooks/useIsCoachOutofOffice';
 import { useNarrowForText } from '@/design-system/typography/useLineLimit';
 import { Card } from '@/legacy-kit';
 import { Overline1Bold } from '@/legacy-kit/older/typography/Overline1Bold';
@@ -52,3 +53,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/**
+ * The notice above a channel while the coach is out of office, nothing otherwise. It watches the
+ * coach's hours itself: their answer, and each minute's test, draw the notice alone, not the chat
+ * around it.
+ */
+export function CoachAwayNotice() {
+  return useIsCoachOutofOffice() ? <CoachAvailabilityDisclaimer /> : null;
+}

@@ -22,7 +22,7 @@ describe('channel Chat', () => {
     ['QUESTIONS', 'Questions'],
   ] as const)('shows the empty view of %s, naming it "%s"', async (channel, name) => {
     const held = heldLink({ ChatMessages: page(channel, [], 'none', false) });
-    renderWithProviders(<Chat channel={channel} showDisclaimer={false} />, {
+    renderWithProviders(<Chat channel={channel} />, {
       client: held.client,
     });
     expect(await screen.findByText('No messages yet')).toBeTruthy();
@@ -34,7 +34,7 @@ describe('channel Chat', () => {
 
   it('asks for one older page at a time, and none after the last', async () => {
     const held = heldLink();
-    renderWithProviders(<Chat channel="PROGRESS" showDisclaimer={false} />, {
+    renderWithProviders(<Chat channel="PROGRESS" />, {
       client: held.client,
     });
     const [first] = held.named('ChatMessages');
@@ -58,7 +58,7 @@ describe('channel Chat', () => {
 
   it('asks again after a failed page', async () => {
     const held = heldLink();
-    renderWithProviders(<Chat channel="PROGRESS" showDisclaimer={false} />, {
+    renderWithProviders(<Chat channel="PROGRESS" />, {
       client: held.client,
     });
     await held.named('ChatMessages')[0].answer(page('PROGRESS', ['p3'], 'cursor-3', true));

@@ -13,7 +13,7 @@ import type { OutgoingMessage } from '@/features/coach/composer/InputToolbar';
 import { useReadMessages } from '@/features/coach/hooks/useReadMessages';
 import { useSendMessage } from '@/features/coach/hooks/useSendMessage';
 
-type ChatProps = { channel: MessageChannel; showDisclaimer: boolean };
+type ChatProps = { channel: MessageChannel };
 
 type Paging = { endCursor: string | null; hasNextPage: boolean; loading: boolean };
 
@@ -34,7 +34,7 @@ export function EmptyChannel({ channel }: { channel: MessageChannel }) {
 }
 
 /** One channel's messages, sending, read marking and paging, for the chat's tab of it. */
-export function Chat({ channel, showDisclaimer }: ChatProps) {
+export function Chat({ channel }: ChatProps) {
   const client = useApolloClient();
   const { data } = useQuery(chatMessageIdsDocument(), {
     variables: { channel },
@@ -115,7 +115,6 @@ export function Chat({ channel, showDisclaimer }: ChatProps) {
         onRead={onRead}
         onLoadMore={onLoadMore}
         renderEmpty={renderEmpty}
-        showDisclaimer={showDisclaimer}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { CoachScheduleDocument } from '@/api/generated/catalogue';
 import type { CoachScheduleQuery } from '@/api/generated/types';
 import {
   OFFICE_HOURS_TICK_MS,
@@ -149,5 +150,27 @@ describe('useIsCoachOutofOffice', () => {
     expect(result.current).toBe(false);
     await tick();
     expect(result.current).toBe(true);
+  });
+
+  // The chat opens with the schedule already answered (sent ahead with the channel's messages):
+  // its first drawing has the notice, not a second drawing of the whole chat to add it.
+  it.each([
+    ['out of office', '2027-01-04T18:00:00', true],
+    ['within the hours', '2027-01-04T10:00:00', false],
+  ])('reads a schedule the cache holds on its first render: %s', (_case, moment, expected) => {
+    jest.setSystemTime(new Date(moment));
+    const held = heldLink();
+    held.client.writeQuery({ query: CoachScheduleDocument, data: schedule([MONDAY_9_TO_5]) });
+    const drawn: boolean[] = [];
+    renderHookWithProviders(
+      () => {
+        const outOfOffice = useIsCoachOutofOffice();
+        drawn.push(outOfOffice);
+        return outOfOffice;
+      },
+      { client: held.client },
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set([expected]));
   });
 });

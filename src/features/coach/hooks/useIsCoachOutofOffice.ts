@@ -52,13 +52,16 @@ export function isOutOfOffice(schedule: Schedule | null | undefined, now: Date):
 }
 
 /**
- * The chat's out-of-office flag. Tested as soon as the schedule answers and then every minute,
- * each time on that moment's calendar day, so a chat left open past midnight reads the new day's
- * hours.
+ * The chat's out-of-office flag. Tested as soon as the schedule answers (on the first render when
+ * the cache holds it) and then every minute, each time on that moment's calendar day, so a chat
+ * left open past midnight reads the new day's hours.
  */
 export function useIsCoachOutofOffice(): boolean {
   const { data } = useCoachScheduleQuery();
-  const [outOfOffice, setOutOfOffice] = useState(false);
+  // A schedule already held is read at once: the notice shows on the first render, not the next.
+  const [outOfOffice, setOutOfOffice] = useState(() =>
+    data ? isOutOfOffice(data.clientViewer?.coach?.workSchedule, new Date()) : false,
+  );
 
   useEffect(() => {
     const schedule = data?.clientViewer?.coach?.workSchedule;

@@ -2,13 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ChatUnreadsDocument, CoachScheduleDocument } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
+import { sendAhead } from '@/core/network/sentAhead';
 import { recordingAnalytics, setAnalyticsBackend } from '@/core/services/analytics';
 import { makeStore } from '@/core/store/store';
+import { CHAT_SCREEN_QUERIES } from '@/features/coach/chatScreenQueries';
 import type { HeaderParamList } from '@/features/coach/routes';
 import { ChatScreen } from '@/features/coach/screens/ChatScreen';
 import { CHAT_ID, CLIENT_ID, messagesPage, messageRecord, seedChat } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
+import { answerOf } from '@test/graphql/answerOf';
+import { answeringClient } from '@test/graphql/answeringLink';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<HeaderParamList>();
@@ -104,5 +109,36 @@ describe('ChatScreen', () => {
     });
     await waitFor(() => expect(store.getState().inbox.activeTab).toBe('MEAL_PLAN'));
     expect(logEvent).toHaveBeenCalledWith('chat', { name: 'MEAL_PLAN' });
+  });
+});
+
+describe("ChatScreen's counters sent ahead", () => {
+  // The client refreshes a cached query by default: counters that came just before the screen are
+  // drawn as they are, with nothing asked again; the coach's hours come to the notice on their own.
+  it('are read without asking again, beside the notice of the coach away', async () => {
+    const api = answeringClient({
+      ChatMessages: messagesOf('APPOINTMENT'),
+      ChatUnreads: answerOf(ChatUnreadsDocument, {
+        clientViewer: { id: CLIENT_ID, chat: { id: CHAT_ID, mealPlanUnreadCount: 2 } },
+      }),
+      CoachSchedule: answerOf(CoachScheduleDocument, {
+        clientViewer: { id: CLIENT_ID, coach: { id: 'coach-1', workSchedule: null } },
+      }),
+    });
+    sendAhead(api.client, CHAT_SCREEN_QUERIES);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Chat" component={ChatScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { client: api.client },
+    );
+    expect(await screen.findByTestId('chat.tab.badge.MEAL_PLAN')).toHaveTextContent('2');
+    expect(await screen.findByTestId('chat.out_of_office')).toBeTruthy();
+    await screen.findByText('Message APPOINTMENT-1');
+    expect(api.named('ChatUnreads')).toHaveLength(1);
+    expect(api.named('CoachSchedule')).toHaveLength(1);
   });
 });

@@ -8,8 +8,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChatUnreadsQuery } from '@/api/generated/catalogue';
+import { ChatUnreadsDocument, useChatUnreadsQuery } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
+import { useSentAhead } from '@/core/network/sentAhead';
 import { holdClippedScroll } from '@/core/platform/clippedScroll';
 import { analytics } from '@/core/services/analytics';
 import { setActiveTab } from '@/core/store/inboxSlice';
@@ -20,7 +21,6 @@ import { CoachCard } from '@/features/coach/components/CoachCard';
 import { TopTabBar } from '@/features/coach/components/TopTabBar';
 import { UnreadBadge } from '@/features/coach/components/UnreadBadge';
 import { Chat } from '@/features/coach/containers/Chat';
-import { useIsCoachOutofOffice } from '@/features/coach/hooks/useIsCoachOutofOffice';
 import type { ChatTabsParamList, HeaderParamList } from '@/features/coach/routes';
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
@@ -41,11 +41,9 @@ export const navigationOptions: NativeStackNavigationOptions = {
  */
 function ChannelTab({
   channel,
-  showDisclaimer,
   onOpenAttachment,
 }: {
   channel: MessageChannel;
-  showDisclaimer: boolean;
   onOpenAttachment: (id: string, channel: MessageChannel) => void;
 }) {
   const dispatch = useAppDispatch();
@@ -59,7 +57,7 @@ function ChannelTab({
   );
   return (
     <AttachmentOpenerContext.Provider value={openAttachment}>
-      <Chat channel={channel} showDisclaimer={showDisclaimer} />
+      <Chat channel={channel} />
     </AttachmentOpenerContext.Provider>
   );
 }
@@ -67,9 +65,8 @@ function ChannelTab({
 /** The chat with the coach: one tab per channel, each with its unread badge. */
 export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamList, 'Chat'>) {
   const window = useAppDimensions();
-  const { data } = useChatUnreadsQuery();
+  const { data } = useChatUnreadsQuery(useSentAhead(ChatUnreadsDocument));
   const chatId = data?.clientViewer?.chat?.id ?? '';
-  const showDisclaimer = useIsCoachOutofOffice();
   const initialLayout = useMemo(() => ({ width: window.width, height: window.height }), [window]);
   // The pager's pages lie side by side in a clipped box, which must stay where the pager puts it.
   const pager = useRef<View>(null);
@@ -105,13 +102,7 @@ export function ChatScreen({ navigation }: NativeStackScreenProps<HeaderParamLis
               tabBarBadge: () => <UnreadBadge chatId={chatId} channel={channel} />,
             }}
           >
-            {() => (
-              <ChannelTab
-                channel={channel}
-                showDisclaimer={showDisclaimer}
-                onOpenAttachment={openAttachment}
-              />
-            )}
+            {() => <ChannelTab channel={channel} onOpenAttachment={openAttachment} />}
           </Tabs.Screen>
         ))}
       </Tabs.Navigator>
