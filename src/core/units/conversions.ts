@@ -4,7 +4,7 @@ import { roundFixed } from '@/core/utils/roundings';
 // for display and back for saving. None of them rounds.
 
 const POUNDS_PER_KILOGRAM = 2.2046226218;
-const KILOGRAMS_PER_POUND = 0.45359237;
+export const KILOGRAMS_PER_POUND = 0.45359237;
 const CENTIMETERS_PER_FOOT = 30.48;
 
 /** Rounding choices for food quantities. */

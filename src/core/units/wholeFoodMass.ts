@@ -1,4 +1,5 @@
 import type { StoredMeasurementSystem } from '@/core/store/measurementSystemSlice';
+import { KILOGRAMS_PER_POUND } from '@/core/units/conversions';
 
 // A food mass in whole grams or whole pounds, for screens drawn on start-up that would otherwise
 // load the quantity library (its unit tables are parsed when it is first imported). The pound is
@@ -10,7 +11,6 @@ export type FoodMassUnit = 'g' | 'lbs';
 export type WholeFoodMass = { value: number; unit: FoodMassUnit };
 
 const KILOGRAMS_PER_GRAM = 0.001;
-const KILOGRAMS_PER_POUND = 0.45359237;
 
 function decimalsOf(value: number): number {
   if (!Number.isFinite(value)) return 0;
