@@ -57,7 +57,7 @@ async function openChat(page: Page, baseURL: string, client: DemoClient, params:
 }
 
 /** The requests of one opening of the chat: the opening channel's newest page and the counters. */
-async function expectOneOpening(baseURL: string, opened: string) {
+async function expectOneOpening(baseURL: string, opened: MessageChannel) {
   const pages = await sent(baseURL, 'ChatMessages');
   expect(pages.map((request) => request.variables)).toEqual([{ channel: opened }]);
   await expect(sent(baseURL, 'ChatUnreads')).resolves.toHaveLength(1);
@@ -360,7 +360,7 @@ describe('the chat with the coach', () => {
       },
     ],
     [
-      'as a tapped notification of a progress message opens it',
+      'as a tapped notification of a progress message does',
       'PROGRESS',
       async (page, baseURL) => {
         await openSignedIn(page, baseURL, ANA);
@@ -380,7 +380,7 @@ describe('the chat with the coach', () => {
         await firstBubble(page, opened);
         const { title } = CHAT_TABS.find(({ channel: named }) => named === opened)!;
         await expect(tab(page, title).getAttribute('aria-selected')).resolves.toBe('true');
-        // A render started over asks again before the chat is first drawn: its request is logged.
+        // A render started over asks again before the chat is first drawn: that would be logged by now.
         await settledShot(page, `chat-opened-${how}`);
         await expectOneOpening(baseURL, opened);
         expect(consoleErrors).toEqual([]);
