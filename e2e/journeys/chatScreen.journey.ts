@@ -4,10 +4,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import type { MessageChannel } from '@/api/generated/types';
+import { CHAT_TABS } from '@/features/coach/chatTabs';
+
 import { pdf } from '../../server/fixtures/files';
 import { cursorFor } from '../../server/graphql/connection';
 import {
   alertNamed,
+  backArrow,
   journey,
   MEAL_PNG,
   openRoute,
@@ -52,11 +56,22 @@ async function openChat(page: Page, baseURL: string, client: DemoClient, params:
   await page.getByTestId('chat.tab_bar').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/** The requests of one opening of the chat: the opening channel's newest page and the counters. */
+async function expectOneOpening(baseURL: string, opened: MessageChannel) {
+  const pages = await sent(baseURL, 'ChatMessages');
+  expect(pages.map((request) => request.variables)).toEqual([{ channel: opened }]);
+  await expect(sent(baseURL, 'ChatUnreads')).resolves.toHaveLength(1);
+}
+
 async function pressAlert(page: Page, title: string) {
   await alertNamed(page, title).waitFor();
   await page.getByTestId('alert.button.OK').click();
   await alertNamed(page, title).waitFor({ state: 'hidden' });
 }
+
+/** Waits for the first message of a channel's tab to be drawn. */
+const firstBubble = (page: Page, name: string) =>
+  channel(page, name).getByTestId('chat.message.bubble').first().waitFor({ timeout: 20_000 });
 
 // Each channel's tab holds a composer of its own.
 const composerInput = (page: Page, name: string) =>
@@ -292,14 +307,86 @@ describe('the chat with the coach', () => {
       await expect(page.evaluate('window.firstBubbleWith')).resolves.toMatchObject({ badge: true });
       await page.getByTestId('chat.out_of_office').first().waitFor();
       await settledShot(page, 'chat-by-address-out-of-office');
-      // The counters went out with the channel's newest page, each time it did, and the screen
-      // asked for them no more; the hours once, by the notice.
-      const pages = (await sent(baseURL, 'ChatMessages')).length;
-      await expect(sent(baseURL, 'ChatUnreads')).resolves.toHaveLength(pages);
+      // The channel's newest page once and the counters with it, the hours once, by the notice.
+      await expectOneOpening(baseURL, 'APPOINTMENT');
       await expect(sent(baseURL, 'CoachSchedule')).resolves.toHaveLength(1);
       expect(consoleErrors).toEqual([]);
     },
   );
+
+  // Each way in draws the chat once: its opening channel's newest page and the counters go out
+  // once, after Back as well, however the first render of its stacks was started over.
+  describe.each<[string, MessageChannel, (page: Page, baseURL: string) => Promise<void>]>([
+    [
+      'by its address',
+      'APPOINTMENT',
+      (page, baseURL) => openSignedInAt(page, baseURL, '/chat', ANA),
+    ],
+    [
+      "by a channel's address",
+      'QUESTIONS',
+      (page, baseURL) => openSignedInAt(page, baseURL, '/chat/QUESTIONS', ANA),
+    ],
+    [
+      'by a reload at its address',
+      'APPOINTMENT',
+      async (page, baseURL) => {
+        await openSignedInAt(page, baseURL, '/chat', ANA);
+        await firstBubble(page, 'APPOINTMENT');
+        await control(baseURL, 'DELETE', 'requests');
+        await page.reload({ waitUntil: 'load' });
+      },
+    ],
+    [
+      "from Today's chat button",
+      'APPOINTMENT',
+      async (page, baseURL) => {
+        await openSignedIn(page, baseURL, ANA);
+        await control(baseURL, 'DELETE', 'requests');
+        await page.getByTestId('dashboard.chat').click();
+      },
+    ],
+    [
+      "from Today's chat button again, after Back",
+      'APPOINTMENT',
+      async (page, baseURL) => {
+        await openSignedIn(page, baseURL, ANA);
+        await page.getByTestId('dashboard.chat').click();
+        await firstBubble(page, 'APPOINTMENT');
+        await backArrow(page).click();
+        await waitForRoute(page, 'Today');
+        await control(baseURL, 'DELETE', 'requests');
+        await page.getByTestId('dashboard.chat').click();
+      },
+    ],
+    [
+      'as a tapped notification of a progress message does',
+      'PROGRESS',
+      async (page, baseURL) => {
+        await openSignedIn(page, baseURL, ANA);
+        await control(baseURL, 'DELETE', 'requests');
+        await openRoute(page, 'HeaderNavigator', {
+          screen: 'Chat',
+          params: { screen: 'PROGRESS' },
+        });
+      },
+    ],
+  ])('opened %s', (how, opened, open) => {
+    journey(
+      "asks for its channel's newest page and the counters once",
+      async ({ page, baseURL, consoleErrors }) => {
+        await control(baseURL, 'POST', 'reset');
+        await open(page, baseURL);
+        await firstBubble(page, opened);
+        const { title } = CHAT_TABS.find(({ channel: named }) => named === opened)!;
+        await expect(tab(page, title).getAttribute('aria-selected')).resolves.toBe('true');
+        // A render started over asks again before the chat is first drawn: that would be logged by now.
+        await settledShot(page, `chat-opened-${how}`);
+        await expectOneOpening(baseURL, opened);
+        expect(consoleErrors).toEqual([]);
+      },
+    );
+  });
 
   journey(
     'attachments: a picture, a file, and one too large',

@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Suspense, use, type ReactElement } from 'react';
 
 import type { MessageChannel } from '@/api/generated/types';
+import { linking } from '@/app/navigation/linking';
 import { HeaderNavigator, openingChannel } from '@/features/coach/HeaderNavigator';
 import { messagesPage, messageRecord } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
@@ -78,5 +80,121 @@ describe('the chat stack', () => {
     await held.named('ChatMessages')[0].answer(page(channel));
     expect(await screen.findByText(`Message ${channel}-1`)).toBeTruthy();
     expect(held.named('ChatMessages')).toHaveLength(1);
+  });
+});
+
+// The signed-in shell as far as the chat: the root's `Main`, and in it the tabs and the chat stack.
+// The root starts on a blank page, as the app does while the session is checked.
+const Root = createNativeStackNavigator();
+const Shell = createNativeStackNavigator();
+const Blank = () => null;
+
+type HeldPart = 'shell' | 'chat stack';
+
+/**
+ * The shell, or the chat stack in it, beside a part that holds back its first render: React throws
+ * away what it rendered and starts it over once the part comes in, as it does on the web while the
+ * shell's lazy stacks arrive, and the navigators make up new route keys for the same chat.
+ */
+function heldBackShell(held: HeldPart) {
+  let release = () => undefined as void;
+  const holding = new Promise<void>((resolve) => (release = resolve));
+  function HoldsBack() {
+    use(holding);
+    return null;
+  }
+  const heldBack = (element: ReactElement) => (
+    <Suspense fallback={null}>
+      {element}
+      <HoldsBack />
+    </Suspense>
+  );
+  function ChatStack() {
+    const stack = <HeaderNavigator />;
+    return held === 'chat stack' ? heldBack(stack) : stack;
+  }
+  function ShellStack() {
+    const stack = (
+      <Shell.Navigator screenOptions={{ headerShown: false }}>
+        <Shell.Screen name="BottomTabNavigator" component={Blank} />
+        <Shell.Screen name="HeaderNavigator" component={ChatStack} />
+      </Shell.Navigator>
+    );
+    return held === 'shell' ? heldBack(stack) : stack;
+  }
+  return { ShellStack, release };
+}
+
+type Navigation = ReturnType<typeof createNavigationContainerRef>;
+
+function renderShell(held: HeldPart) {
+  const link = heldLink();
+  const { ShellStack, release } = heldBackShell(held);
+  const navigation = createNavigationContainerRef();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Start" component={Blank} />
+        <Root.Screen name="Main" component={ShellStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { client: link.client },
+  );
+  return { held: link, navigation, release: () => act(async () => release()) };
+}
+
+/** The shell opened on the state the app's linking makes of an address, as a start there is. */
+async function openAddress(navigation: Navigation, address: string) {
+  const state = linking.getStateFromPath!(address, linking.config);
+  await act(() => navigation.resetRoot(state as Parameters<Navigation['resetRoot']>[0]));
+}
+
+/** The chat opened over Today, as its chat button and a tapped message notification do. */
+async function openChat(navigation: Navigation) {
+  await act(() =>
+    (navigation.navigate as (name: string, params: object) => void)('Main', {
+      screen: 'HeaderNavigator',
+      params: { screen: 'Chat', params: {} },
+    }),
+  );
+}
+
+describe('the chat stack, its render started over before it is drawn', () => {
+  it.each<[string, HeldPart, (navigation: Navigation) => Promise<void>]>([
+    ['by its address', 'shell', (navigation) => openAddress(navigation, '/chat')],
+    [
+      "by Today's chat button or a tapped notification",
+      'chat stack',
+      async (navigation) => {
+        await openAddress(navigation, '/today');
+        await openChat(navigation);
+      },
+    ],
+  ])('opened %s, asks once for the newest page and the counters', async (_case, part, open) => {
+    const { held, navigation, release } = renderShell(part);
+    await open(navigation);
+    expect(askedFor(held)).toEqual([{ channel: 'APPOINTMENT' }]);
+    // Answered before the render starts over: the client's joining of a request still out would
+    // hide a second one.
+    await held.named('ChatMessages')[0].answer(page('APPOINTMENT'));
+    await release();
+    await screen.findByTestId('chat.channel.APPOINTMENT');
+    expect(askedFor(held)).toEqual([{ channel: 'APPOINTMENT' }]);
+    expect(held.named('ChatUnreads')).toHaveLength(1);
+    // The channel took the answer that came before it was drawn.
+    expect(await screen.findByText('Message APPOINTMENT-1')).toBeTruthy();
+  });
+
+  it('asks again for a later opening, after Back', async () => {
+    const { held, navigation, release } = renderShell('chat stack');
+    await openAddress(navigation, '/today');
+    await openChat(navigation);
+    await held.named('ChatMessages')[0].answer(page('APPOINTMENT'));
+    await release();
+    await screen.findByText('Message APPOINTMENT-1');
+    await act(() => navigation.goBack());
+    await openChat(navigation);
+    await screen.findByText('Message APPOINTMENT-1');
+    expect(askedFor(held)).toEqual([{ channel: 'APPOINTMENT' }, { channel: 'APPOINTMENT' }]);
   });
 });

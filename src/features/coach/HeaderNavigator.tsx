@@ -48,7 +48,9 @@ export function openingChannel(route: ChatProps['route']) {
 // code, not once the screen has drawn, so they are in the cache, or on their way, when the channel
 // first draws: the screen takes the counters as they come, instead of asking again and drawing
 // its whole tab view anew when the answer lands after the first bubble. Asked for while
-// rendering: the screen suspends until its code is in, and nothing of it commits before.
+// rendering: the screen suspends until its code is in, and nothing of it commits before. React
+// may start such a render over, the route with a new key; the request no channel has taken yet
+// stands for it (`sendNewestPageAhead`).
 function ChatEntry(props: ChatProps) {
   const client = useApolloClient();
   if (sendNewestPageAhead(client, props.route.key, openingChannel(props.route)))

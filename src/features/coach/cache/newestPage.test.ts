@@ -1,4 +1,9 @@
-import { fetchNewestPage, sendNewestPageAhead } from '@/features/coach/cache/newestPage';
+import type { MessageChannel } from '@/api/generated/types';
+import {
+  fetchNewestPage,
+  sendNewestPageAhead,
+  UNTAKEN_ANSWER_MS,
+} from '@/features/coach/cache/newestPage';
 import { messagesPage } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
 
@@ -19,6 +24,35 @@ describe("a channel's newest page", () => {
     sendNewestPageAhead(held.client, 'Chat-1', 'PROGRESS');
     expect(askedFor(held)).toEqual([{ channel: 'PROGRESS' }]);
   });
+
+  // The render started over with new route keys: the stacks above the chat were made anew.
+  it.each<[string, boolean, 'out' | number, MessageChannel]>([
+    ['the request no channel has taken still out', false, 'out', 'PROGRESS'],
+    ['its answer come a moment ago', false, 1_000, 'PROGRESS'],
+    ['its answer come long ago, the chat left undrawn', true, UNTAKEN_ANSWER_MS, 'PROGRESS'],
+    ['the request out for another channel', true, 'out', 'QUESTIONS'],
+  ])(
+    'with %s, a new route of the chat asks again: %s',
+    async (_case, asksAgain, answered, channel) => {
+      const times = asksAgain ? 2 : 1;
+      jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00+08:00') });
+      try {
+        const held = heldLink();
+        expect(sendNewestPageAhead(held.client, 'Chat-1', 'PROGRESS')).toBe(true);
+        if (answered !== 'out') {
+          await held.named('ChatMessages')[0].answer(emptyPage);
+          jest.setSystemTime(Date.now() + answered);
+        }
+        expect(sendNewestPageAhead(held.client, 'Chat-2', channel)).toBe(asksAgain);
+        // The same route drawn again asks for nothing more.
+        sendNewestPageAhead(held.client, 'Chat-2', channel);
+        fetchNewestPage(held.client, channel);
+        expect(askedFor(held)).toHaveLength(times);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('is asked for again by each later showing of the channel, and by each new opening', async () => {
     const held = heldLink();

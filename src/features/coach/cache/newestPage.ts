@@ -10,10 +10,18 @@ type Ahead = {
   channel: MessageChannel;
   /** Until the channel takes it. */
   request?: Promise<unknown>;
+  /** When its answer came, while no channel has taken it. */
+  answeredAt?: number;
 };
 
 // The latest opening of the chat, with the request sent ahead for it.
 let ahead: Ahead | undefined;
+
+// React may throw a render of the chat away before any of it is drawn (while the code of the
+// screen, or of the stacks above it, still comes in) and start it over; its navigators then make
+// up new route keys for the same chat. A request no channel has taken yet, still out or answered
+// this recently, is that opening's: a later opening after the chat was left undrawn asks anew.
+export const UNTAKEN_ANSWER_MS = 10_000;
 
 const ask = (client: ApolloClient<unknown>, channel: MessageChannel) =>
   client.query({
@@ -21,6 +29,18 @@ const ask = (client: ApolloClient<unknown>, channel: MessageChannel) =>
     variables: { channel },
     fetchPolicy: 'network-only',
   });
+
+function isSameOpening(
+  sent: Ahead,
+  client: ApolloClient<unknown>,
+  opening: string,
+  channel: MessageChannel,
+): boolean {
+  if (sent.client !== client) return false;
+  if (sent.opening === opening) return true;
+  if (sent.channel !== channel || !sent.request) return false;
+  return sent.answeredAt === undefined || Date.now() - sent.answeredAt < UNTAKEN_ANSWER_MS;
+}
 
 /**
  * Asks for the channel's newest page as the chat screen `opening` (its route's key) starts to
@@ -32,10 +52,17 @@ export function sendNewestPageAhead(
   opening: string,
   channel: MessageChannel,
 ): boolean {
-  if (ahead?.client === client && ahead.opening === opening) return false;
+  if (ahead && isSameOpening(ahead, client, opening, channel)) {
+    ahead.opening = opening;
+    return false;
+  }
   const request = ask(client, channel);
-  request.catch(() => undefined);
-  ahead = { client, opening, channel, request };
+  const sent: Ahead = { client, opening, channel, request };
+  const answered = () => {
+    sent.answeredAt = Date.now();
+  };
+  request.then(answered, answered);
+  ahead = sent;
   return true;
 }
 
