@@ -93,14 +93,40 @@ describe('school years of an education', () => {
 
 describe('the calorie goal bounds (BMR 1400, EE 2200)', () => {
   it.each([
-    ['1399', { outsideRecommended: true, canSave: false, needsConfirmation: false }],
-    ['1400', { outsideRecommended: false, canSave: true, needsConfirmation: false }],
-    ['2200', { outsideRecommended: false, canSave: true, needsConfirmation: false }],
-    ['2201', { outsideRecommended: true, canSave: true, needsConfirmation: true }],
-    ['3000', { outsideRecommended: true, canSave: true, needsConfirmation: true }],
-    ['3001', { outsideRecommended: true, canSave: false, needsConfirmation: true }],
-    ['', { outsideRecommended: true, canSave: false, needsConfirmation: false }],
-    ['abc', { outsideRecommended: false, canSave: true, needsConfirmation: false }],
+    [
+      '1399',
+      { notANumber: false, outsideRecommended: true, canSave: false, needsConfirmation: false },
+    ],
+    [
+      '1400',
+      { notANumber: false, outsideRecommended: false, canSave: true, needsConfirmation: false },
+    ],
+    [
+      '2200',
+      { notANumber: false, outsideRecommended: false, canSave: true, needsConfirmation: false },
+    ],
+    [
+      '2201',
+      { notANumber: false, outsideRecommended: true, canSave: true, needsConfirmation: true },
+    ],
+    [
+      '3000',
+      { notANumber: false, outsideRecommended: true, canSave: true, needsConfirmation: true },
+    ],
+    [
+      '3001',
+      { notANumber: false, outsideRecommended: true, canSave: false, needsConfirmation: true },
+    ],
+    ['', { notANumber: false, outsideRecommended: true, canSave: false, needsConfirmation: false }],
+    // No number: "Save Settings" would send nothing and say nothing, so it is off.
+    [
+      'abc',
+      { notANumber: true, outsideRecommended: false, canSave: false, needsConfirmation: false },
+    ],
+    [
+      '70kg',
+      { notANumber: true, outsideRecommended: false, canSave: false, needsConfirmation: false },
+    ],
   ])('%p', (typed, expected) => {
     expect(calorieGoalState(typed, 1400, 2200, true)).toEqual(expected);
   });
@@ -111,6 +137,7 @@ describe('the calorie goal bounds (BMR 1400, EE 2200)', () => {
 
   it('asks for every positive goal while the bounds are not computed', () => {
     expect(calorieGoalState('1800', 0, 0, true)).toEqual({
+      notANumber: false,
       outsideRecommended: true,
       canSave: true,
       needsConfirmation: true,
