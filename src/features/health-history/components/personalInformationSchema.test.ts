@@ -73,6 +73,14 @@ describe('the personal information rules', () => {
   it.each([
     [{ firstName: '' }, ['First name is required']],
     [{ lastName: '' }, ['Last name is required']],
+    // The backend refuses a blank name and one over 100 characters.
+    [{ firstName: '   ' }, ['First name is required']],
+    [{ lastName: ' \t ' }, ['Last name is required']],
+    [{ firstName: 'A'.repeat(100) }, []],
+    [{ firstName: 'A'.repeat(101) }, ['First name must be at most 100 characters']],
+    [{ middleName: 'A'.repeat(2000) }, ['Middle name must be at most 100 characters']],
+    [{ middleName: '' }, []],
+    [{ firstName: 'Ana 😀' }, []],
     [{ gender: undefined }, ['Gender is required']],
     [{ mobileNumber: '09171234567' }, ['Mobile number is not valid']],
     [{ mobileNumber: '' }, []],

@@ -6,15 +6,15 @@ import { numberFromText } from '@/core/utils/numberText';
 /** The highest daily goal the app lets a client set. */
 export const MAX_CALORIE_GOAL = 3000;
 
+/** What the field says of a text that reads as no number, the schema's own words. */
+export const CALORIE_GOAL_REQUIRED = 'Calorie Goal is a required field';
+
 export const updateRecommendedCalorieGoalSchema = object({
   recommendedCalorie: number()
     .transform(numberFromText)
     .typeError(CALORIE_GOAL_REQUIRED)
     .required(CALORIE_GOAL_REQUIRED),
 });
-
-/** What the field says of a text that reads as no number, the schema's own words. */
-export const CALORIE_GOAL_REQUIRED = 'Calorie Goal is a required field';
 
 export type CalorieGoalState = {
   /** A text that reads as no number: nothing could be sent, so "Save Settings" is off. */
