@@ -877,7 +877,7 @@ describe('bounded input: figures', () => {
       {
         query: BODY_MEASUREMENTS,
         variables: ({ today }) => measurement('neck_girth_cm', 5000, today),
-        refusal: /"neck_girth_cm" must be from 0 to 300 cm/,
+        refusal: /^Neck girth must be from 0 to 300 cm/,
       },
     ],
     [
@@ -885,7 +885,7 @@ describe('bounded input: figures', () => {
       {
         query: BODY_MEASUREMENTS,
         variables: ({ today }) => measurement('height_cm', 5, today),
-        refusal: /"height_cm" must be from 30 to 300 cm/,
+        refusal: /^Height must be from 30 to 300 cm/,
       },
     ],
     [
@@ -893,7 +893,7 @@ describe('bounded input: figures', () => {
       {
         query: BODY_COMPOSITIONS,
         variables: ({ today }) => measurement('fat_mass_kg', 1e6, today),
-        refusal: /"fat_mass_kg" must be from 0 to 700 kg/,
+        refusal: /^Fat mass must be from 0 to 700 kg/,
       },
     ],
     [
@@ -916,7 +916,7 @@ describe('bounded input: figures', () => {
             lifestyleAttributes: { averageHoursOfSleep: 30 },
           },
         }),
-        refusal: /"averageHoursOfSleep" must be from 0 to 24 hours/,
+        refusal: /^Average hours of sleep must be from 0 to 24 hours/,
       },
     ],
     [
@@ -924,7 +924,7 @@ describe('bounded input: figures', () => {
       {
         query: PREGNANCY,
         variables: () => ({ input: { attributes: { gestationalAgeWeeks: 60 } } }),
-        refusal: /"gestationalAgeWeeks" must be a whole number from 0 to 45 weeks/,
+        refusal: /^Gestational age must be a whole number from 0 to 45 weeks/,
       },
     ],
   ])('refuses %s', async (_case, probe) => {
@@ -1083,7 +1083,7 @@ describe('bounded input: texts and lists', () => {
       {
         query: `mutation Medical($input: UpdateMedicalHistoryInput!) { updateMedicalHistory(input: $input) { medicalHistory { id } } }`,
         variables: () => ({ input: { attributes: { medicalNotes: long(2001) } } }),
-        refusal: /"medicalNotes" must be at most 2,000 characters/,
+        refusal: /^Medical notes must be at most 2,000 characters/,
       },
     ],
     [
