@@ -147,6 +147,13 @@ describe('the health records', () => {
       await expect(visibleText(page, 'Lactation History').count()).resolves.toBe(0);
       await forgetRequests(baseURL);
       await button(page, 'Edit Medical History').click();
+      // Notes longer than the backend keeps: the refusal names the field in words.
+      await page.getByLabel('Notes', { exact: true }).fill('x'.repeat(2001));
+      await button(page, 'Save').click();
+      await alertNamed(page, 'Medical notes must be at most 2,000 characters.').waitFor();
+      await settledShot(page, 'health-medical-notes-too-long');
+      await page.getByTestId('alert.button.OK').click();
+      await forgetRequests(baseURL);
       await page.getByLabel('Notes', { exact: true }).fill('Knee surgery in 2019');
       await button(page, 'Save').click();
       await visibleText(page, 'Knee surgery in 2019').waitFor();

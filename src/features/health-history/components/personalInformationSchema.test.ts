@@ -66,6 +66,18 @@ describe('the profile patch', () => {
 });
 
 describe('the personal information rules', () => {
+  it('sends a pasted number without the blanks around it', async () => {
+    const checked = await personalInformationSchema.validate({
+      ...ANA,
+      mobileNumber: ' +639171234567 ',
+      landlineNumber: '\t0281234567 ',
+    });
+    expect(buildProfilePatch(checked as PersonalInformationValues)).toMatchObject({
+      mobileNumber: '+639171234567',
+      landlineNumber: '0281234567',
+    });
+  });
+
   it('passes the stored profile', async () => {
     await expect(failures({})).resolves.toEqual([]);
   });
@@ -87,6 +99,10 @@ describe('the personal information rules', () => {
     [{ landlineNumber: '123' }, ['Landline number is not valid']],
     [{ landlineNumber: '' }, []],
     [{ landlineNumber: '+12025550123' }, []],
+    // Blanks pasted around a number are no part of it.
+    [{ mobileNumber: ' +639171234567 ' }, []],
+    [{ landlineNumber: ' +12025550123\t' }, []],
+    [{ landlineNumber: '   ' }, []],
     [{ landlineNumber: '2025550123' }, ['Landline number is not valid']],
     [{ dateOfBirth: '' }, []],
     [{ dateOfBirth: '2999-01-01' }, ["Date of birth can't be in the future"]],

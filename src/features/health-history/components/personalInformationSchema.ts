@@ -35,14 +35,17 @@ export const personalInformationSchema = object({
       futureDateMessage('Date of birth'),
       (value) => !value || !isAfterToday(toCalendarDate(value) ?? ''),
     ),
+  // A pasted number often brings blanks around it; they are no part of it.
   mobileNumber: string()
     .default('')
+    .trim()
     .test(
       'isValidPhoneNumber',
       'Mobile number is not valid',
       (value) => !value || isValidInternationalNumber(value),
     ),
   landlineNumber: string()
+    .trim()
     .emptyToNull()
     .nullable()
     .default('')
