@@ -301,7 +301,13 @@ describe('the health records', () => {
       const weight = page.getByLabel('Goal Weight (lbs)', { exact: true });
       await expect(valueOf(weight, '160')).resolves.toBe('160');
       await settledShot(page, 'health-goals');
+      // A goal too heavy to store is told in the unit it was typed in, and nothing is sent.
       await forgetRequests(baseURL);
+      await weight.fill('99999');
+      await button(page, 'Save').click();
+      await visibleText(page, 'Goal weight must be at most 1,543 lbs').waitFor();
+      await settledShot(page, 'health-goals-too-heavy');
+      expect(await writesSent(baseURL)).toEqual([]);
       await weight.fill('154');
       await button(page, 'Save').click();
       await visibleText(page, 'Changes Saved').waitFor();

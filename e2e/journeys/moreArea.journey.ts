@@ -175,6 +175,10 @@ describe('the older profile area', () => {
       await visibleText(page, 'Mobile number is not valid').waitFor();
       await visibleTestId(page, 'more.edit_information.landline').scrollIntoViewIfNeeded();
       await screenshot(page, 'more-edit-information-ben-edited');
+      // The same number pasted in its international form, blanks around it, is valid.
+      await mobile.fill(' +639171234567 ');
+      await visibleText(page, 'Mobile number is not valid').waitFor({ state: 'hidden' });
+      await screenshot(page, 'more-edit-information-ben-pasted');
     },
     120_000,
   );
