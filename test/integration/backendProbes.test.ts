@@ -762,6 +762,46 @@ describe('bounded input: figures', () => {
         refusal: /Amount must be a whole number from 1 to 10,000 mL/,
       },
     ],
+    // No day after the client's today can be picked in the app; nor a day before 1900.
+    [
+      'a weigh-in in 2099',
+      {
+        query: CREATE_WEIGHT,
+        variables: () => ({ input: { clientId: '1', date: '2099-01-02', weightKg: 70 } }),
+        refusal: /^The date of a weigh-in can't be in the future\./,
+      },
+    ],
+    [
+      'a weigh-in moved to 1800',
+      {
+        query: UPDATE_WEIGHT,
+        variables: () => ({ input: { id: '1', date: '1800-01-02' } }),
+        refusal: /^The date of a weigh-in must be in 1900 or later\./,
+      },
+    ],
+    [
+      'a glass of water in 9999',
+      {
+        query: CREATE_WATER,
+        variables: () => ({ input: { amountMl: 250, drankOn: '9999-01-02' } }),
+        refusal: /^Drank on can't be in the future\./,
+      },
+    ],
+    [
+      'an exercise in 2099',
+      {
+        query: CREATE_EXERCISE,
+        variables: () => ({
+          input: {
+            exerciseTypeId: '1',
+            doneOn: '2099-01-02',
+            caloriesBurned: 100,
+            durationMinutes: 30,
+          },
+        }),
+        refusal: /^The date of an exercise can't be in the future\./,
+      },
+    ],
     [
       'a daily water goal of -1000 mL',
       {

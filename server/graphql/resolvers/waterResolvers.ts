@@ -2,7 +2,8 @@ import type { ClientRecord } from '../../accounts/records';
 import type { WaterIntakeRecord } from '../../store/waterRecords';
 import { connectionOf, type ConnectionArgs } from '../connection';
 import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
-import { RANGES, rangeFault } from '../limits';
+import { localDate } from '../../fixtures/seed';
+import { RANGES, rangeFault, recordDayFault } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -31,6 +32,13 @@ function dayOf(value: unknown): string {
   if (typeof value !== 'string' || !ISO_DAY.test(value))
     throw userError('Drank on must be a date, yyyy-MM-dd.');
   return value;
+}
+
+/** A day a glass is logged on: no later than the client's today can be. */
+function recordedDayOf(value: unknown): string {
+  const day = dayOf(value);
+  refuseFaults(recordDayFault('Drank on', day, localDate(0)));
+  return day;
 }
 
 /** "HH:mm:ss", or null for no time (the app sends null or the empty text). */
@@ -77,7 +85,7 @@ export const waterResolvers: ResolverArea = {
         const waterIntake = context.backend.store.insert('WaterIntake', {
           clientId: client.id,
           amountMl: amountOf(input.amountMl),
-          drankOn: dayOf(input.drankOn),
+          drankOn: recordedDayOf(input.drankOn),
           drankAt: timeOf(input.drankAt),
           createdAt: new Date().toISOString(),
         });
@@ -91,7 +99,7 @@ export const waterResolvers: ResolverArea = {
           patch.amountMl = amountOf(input.amountMl);
         if (input.drankAt !== undefined) patch.drankAt = timeOf(input.drankAt);
         if (input.drankOn !== undefined && input.drankOn !== null)
-          patch.drankOn = dayOf(input.drankOn);
+          patch.drankOn = recordedDayOf(input.drankOn);
         return { waterIntake: context.backend.store.update('WaterIntake', current.id, patch) };
       },
       deleteWaterIntake: (_root, { input }: { input: { id: string } }, context) => {
