@@ -92,43 +92,25 @@ describe('school years of an education', () => {
 });
 
 describe('the calorie goal bounds (BMR 1400, EE 2200)', () => {
-  it.each([
-    [
-      '1399',
-      { notANumber: false, outsideRecommended: true, canSave: false, needsConfirmation: false },
-    ],
-    [
-      '1400',
-      { notANumber: false, outsideRecommended: false, canSave: true, needsConfirmation: false },
-    ],
-    [
-      '2200',
-      { notANumber: false, outsideRecommended: false, canSave: true, needsConfirmation: false },
-    ],
-    [
-      '2201',
-      { notANumber: false, outsideRecommended: true, canSave: true, needsConfirmation: true },
-    ],
-    [
-      '3000',
-      { notANumber: false, outsideRecommended: true, canSave: true, needsConfirmation: true },
-    ],
-    [
-      '3001',
-      { notANumber: false, outsideRecommended: true, canSave: false, needsConfirmation: true },
-    ],
-    ['', { notANumber: false, outsideRecommended: true, canSave: false, needsConfirmation: false }],
+  // typed, no number, outside the recommended range, can save, needs confirmation
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['1399', false, true, false, false],
+    ['1400', false, false, true, false],
+    ['2200', false, false, true, false],
+    ['2201', false, true, true, true],
+    ['3000', false, true, true, true],
+    ['3001', false, true, false, true],
+    ['', false, true, false, false],
     // No number: "Save Settings" would send nothing and say nothing, so it is off.
-    [
-      'abc',
-      { notANumber: true, outsideRecommended: false, canSave: false, needsConfirmation: false },
-    ],
-    [
-      '70kg',
-      { notANumber: true, outsideRecommended: false, canSave: false, needsConfirmation: false },
-    ],
-  ])('%p', (typed, expected) => {
-    expect(calorieGoalState(typed, 1400, 2200, true)).toEqual(expected);
+    ['abc', true, false, false, false],
+    ['70kg', true, false, false, false],
+  ])('%p', (typed, notANumber, outsideRecommended, canSave, needsConfirmation) => {
+    expect(calorieGoalState(typed, 1400, 2200, true)).toEqual({
+      notANumber,
+      outsideRecommended,
+      canSave,
+      needsConfirmation,
+    });
   });
 
   it('needs a change before it saves', () => {
