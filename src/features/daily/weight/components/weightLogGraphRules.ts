@@ -33,7 +33,9 @@ export function graphScale(
   maxValue: number,
   height: number,
 ): Scale {
-  const margin = metric ? 10 : 22;
+  // A week far apart (a mistyped 700 beside 70) would put its lowest weigh-in on the day
+  // labels at the fixed margin: the margin grows with the week's spread.
+  const margin = Math.max(metric ? 10 : 22, (maxValue - minValue) * 0.2);
   return {
     bottom: Math.floor(minValue - margin),
     top: Math.floor(maxValue + margin),
