@@ -780,6 +780,14 @@ describe('bounded input: figures', () => {
       },
     ],
     [
+      'water of -5 mL',
+      {
+        query: CREATE_WATER,
+        variables: ({ today }) => ({ input: { amountMl: -5, drankOn: today } }),
+        refusal: /^Amount must be a whole number from 1 to 10,000 mL/,
+      },
+    ],
+    [
       'a glass of water in 9999',
       {
         query: CREATE_WATER,

@@ -21,9 +21,10 @@ function ownIntake(context: GraphQLContext, client: ClientRecord, id: unknown): 
   return record;
 }
 
+// A negative amount gets the range's own words: "0 or more" would promise that 0 is taken.
 function amountOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
-    throw userError('Amount must be a whole number of millilitres, 0 or more.');
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw userError('Amount must be a whole number of millilitres.');
   refuseFaults(rangeFault('Amount', value, RANGES.waterRecordMl));
   return value;
 }
