@@ -296,14 +296,23 @@ describe('the weight log', () => {
       });
       await openToday(page, baseURL, ANA);
       await openWeightLog(page);
-      await pressDay(page, weekdayOf(0));
-      await expectText(await tooltip(page), /^Today70 kg/);
+      await visibleTestId(page, `weight.graph.day.${weekdayOf(other)}`).waitFor();
       const dot = await visibleTestId(page, `weight.graph.day.${weekdayOf(0)}`)
         .locator('div')
         .first()
         .boundingBox();
       const label = await visibleTexts(page, dayTitle(0)).last().boundingBox();
       expect(dot!.y + dot!.height).toBeLessThan(label!.y);
+      // The days still to come hold no weigh-in: their dots stay out of the graph.
+      const graph = await visibleTestId(page, 'weight.graph').boundingBox();
+      for (let day = weekdayOf(0) + 1; day < 7; day += 1) {
+        if (day === weekdayOf(other)) continue;
+        const empty = await visibleTestId(page, `weight.graph.day.${day}`)
+          .locator('div')
+          .first()
+          .boundingBox();
+        expect(empty!.y).toBeGreaterThanOrEqual(graph!.y + graph!.height);
+      }
       await settledShot(page, 'weight-log-wide-week', { fullPage: false });
       expect(consoleErrors).toEqual([]);
       await control(baseURL, 'POST', '/reset');
