@@ -84,12 +84,6 @@ describe('the Profile tab and its goals', () => {
       ).waitFor();
       expect(await isDisabled(visibleTestId(page, 'calorie_goal.save'))).toBe(true);
 
-      // A text that is no number is told, rather than taking a press that does nothing.
-      await field.fill('abc');
-      await visibleText(page, 'Calorie Goal is a required field').waitFor();
-      expect(await isDisabled(visibleTestId(page, 'calorie_goal.save'))).toBe(true);
-      await screenshot(page, 'calorie-goal-no-number');
-
       // A refused save keeps the value for another try.
       await field.fill('1500');
       await control(baseURL, 'POST', '/faults', {

@@ -92,25 +92,17 @@ describe('school years of an education', () => {
 });
 
 describe('the calorie goal bounds (BMR 1400, EE 2200)', () => {
-  // typed, no number, outside the recommended range, can save, needs confirmation
-  it.each<[string, boolean, boolean, boolean, boolean]>([
-    ['1399', false, true, false, false],
-    ['1400', false, false, true, false],
-    ['2200', false, false, true, false],
-    ['2201', false, true, true, true],
-    ['3000', false, true, true, true],
-    ['3001', false, true, false, true],
-    ['', false, true, false, false],
-    // No number: "Save Settings" would send nothing and say nothing, so it is off.
-    ['abc', true, false, false, false],
-    ['70kg', true, false, false, false],
-  ])('%p', (typed, notANumber, outsideRecommended, canSave, needsConfirmation) => {
-    expect(calorieGoalState(typed, 1400, 2200, true)).toEqual({
-      notANumber,
-      outsideRecommended,
-      canSave,
-      needsConfirmation,
-    });
+  it.each([
+    ['1399', { outsideRecommended: true, canSave: false, needsConfirmation: false }],
+    ['1400', { outsideRecommended: false, canSave: true, needsConfirmation: false }],
+    ['2200', { outsideRecommended: false, canSave: true, needsConfirmation: false }],
+    ['2201', { outsideRecommended: true, canSave: true, needsConfirmation: true }],
+    ['3000', { outsideRecommended: true, canSave: true, needsConfirmation: true }],
+    ['3001', { outsideRecommended: true, canSave: false, needsConfirmation: true }],
+    ['', { outsideRecommended: true, canSave: false, needsConfirmation: false }],
+    ['abc', { outsideRecommended: false, canSave: true, needsConfirmation: false }],
+  ])('%p', (typed, expected) => {
+    expect(calorieGoalState(typed, 1400, 2200, true)).toEqual(expected);
   });
 
   it('needs a change before it saves', () => {
@@ -119,7 +111,6 @@ describe('the calorie goal bounds (BMR 1400, EE 2200)', () => {
 
   it('asks for every positive goal while the bounds are not computed', () => {
     expect(calorieGoalState('1800', 0, 0, true)).toEqual({
-      notANumber: false,
       outsideRecommended: true,
       canSave: true,
       needsConfirmation: true,

@@ -6,19 +6,14 @@ import { numberFromText } from '@/core/utils/numberText';
 /** The highest daily goal the app lets a client set. */
 export const MAX_CALORIE_GOAL = 3000;
 
-/** What the field says of a text that reads as no number, the schema's own words. */
-export const CALORIE_GOAL_REQUIRED = 'Calorie Goal is a required field';
-
 export const updateRecommendedCalorieGoalSchema = object({
   recommendedCalorie: number()
     .transform(numberFromText)
-    .typeError(CALORIE_GOAL_REQUIRED)
-    .required(CALORIE_GOAL_REQUIRED),
+    .typeError('Calorie Goal is a required field')
+    .required('Calorie Goal is a required field'),
 });
 
 export type CalorieGoalState = {
-  /** A text that reads as no number: nothing could be sent, so "Save Settings" is off. */
-  notANumber: boolean;
   /** Below the basal metabolic rate or above the daily energy expenditure. */
   outsideRecommended: boolean;
   canSave: boolean;
@@ -26,8 +21,7 @@ export type CalorieGoalState = {
   needsConfirmation: boolean;
 };
 
-// NaN compares false both ways, so a text that is no number is inside every bound; it is told
-// apart, since a save of it would send nothing and say nothing.
+// NaN compares false both ways, so a text that is no number is inside every bound.
 export function calorieGoalState(
   typed: string,
   basalMetabolicRate: number,
@@ -35,11 +29,9 @@ export function calorieGoalState(
   changed: boolean,
 ): CalorieGoalState {
   const value = readTypedNumber(typed);
-  const notANumber = !Number.isFinite(value);
   return {
-    notANumber,
     outsideRecommended: value < basalMetabolicRate || value > dailyEnergyExpenditure,
-    canSave: changed && !notANumber && !(value < basalMetabolicRate) && !(value > MAX_CALORIE_GOAL),
+    canSave: changed && !(value < basalMetabolicRate) && !(value > MAX_CALORIE_GOAL),
     needsConfirmation: value > dailyEnergyExpenditure,
   };
 }

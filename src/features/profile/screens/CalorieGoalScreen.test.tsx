@@ -76,16 +76,3 @@ describe('a calorie goal within the energy expenditure', () => {
     expect(sentGoals(api)).toEqual([{ programId: 'program-1', recommendedCalories: Number(goal) }]);
   });
 });
-
-describe('a calorie goal that is no number', () => {
-  it.each(['abc', '1e3'])('%p says so and keeps "Save Settings" off', async (typed) => {
-    const api = renderCalorieGoal();
-    await typeGoal(typed);
-    expect(screen.getByTestId('calorie_goal.hint')).toHaveTextContent(
-      'Calorie Goal is a required field',
-    );
-    expect(screen.getByTestId('calorie_goal.save')).toBeDisabled();
-    expect(screen.getByTestId('calorie_goal.field').props.value).toBe(typed);
-    expect(sentGoals(api)).toEqual([]);
-  });
-});

@@ -20,11 +20,7 @@ import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { ResetCalorieGoalConfirmationBottomSheet } from '@/features/meal-patterns/ResetCalorieGoalConfirmationBottomSheet';
-import {
-  CALORIE_GOAL_REQUIRED,
-  calorieGoalState,
-  validCalorieGoal,
-} from '@/features/profile/goals/calorieGoal';
+import { calorieGoalState, validCalorieGoal } from '@/features/profile/goals/calorieGoal';
 import { ChangeCalorieGoalConfirmationBottomSheet } from '@/features/profile/goals/ChangeCalorieGoalConfirmationBottomSheet';
 import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
@@ -125,11 +121,7 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
         accessibilityLabel="Daily calorie goal"
         testID="calorie_goal.field"
       />
-      {state.notANumber ? (
-        <Body size="medium" color={colors.error.error} testID="calorie_goal.hint">
-          {CALORIE_GOAL_REQUIRED}
-        </Body>
-      ) : state.outsideRecommended ? (
+      {state.outsideRecommended ? (
         <Body size="medium" color={colors.error.error} testID="calorie_goal.hint">
           Heads up! Your calorie goal is outside our recommended range.
         </Body>
