@@ -196,6 +196,16 @@ describe('exercise tracking as the coach’s client', () => {
       const duration = page.getByLabel('Duration').filter({ visible: true }).first();
       await duration.fill('1440');
       await expect(button(page, 'Log Exercise').isDisabled()).resolves.toBe(true);
+      // A day of running burns more than the backend stores for one exercise.
+      await duration.fill('1439');
+      expect(await eventually(() => kcalShown(page), '14102')).toBe('14102');
+      await expect(button(page, 'Log Exercise').isDisabled()).resolves.toBe(true);
+      // A figure wider than the card is cut short, and its unit stays inside the card.
+      await duration.fill('99999999999');
+      const card = await visibleText(page, 'Calorie Burned').locator('..').boundingBox();
+      const unit = await visibleText(page, 'kcal').boundingBox();
+      expect(unit!.x + unit!.width).toBeLessThanOrEqual(card!.x + card!.width);
+      await settledShot(page, 'exercise-log-figure-too-wide');
       await duration.fill('30');
       expect(await eventually(() => kcalShown(page), '294')).toBe('294');
       await expect(button(page, 'Log Exercise').isDisabled()).resolves.toBe(false);

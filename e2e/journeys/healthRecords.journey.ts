@@ -147,6 +147,13 @@ describe('the health records', () => {
       await expect(visibleText(page, 'Lactation History').count()).resolves.toBe(0);
       await forgetRequests(baseURL);
       await button(page, 'Edit Medical History').click();
+      // Notes longer than the backend keeps: the refusal names the field in words.
+      await page.getByLabel('Notes', { exact: true }).fill('x'.repeat(2001));
+      await button(page, 'Save').click();
+      await alertNamed(page, 'Medical notes must be at most 2,000 characters.').waitFor();
+      await settledShot(page, 'health-medical-notes-too-long');
+      await page.getByTestId('alert.button.OK').click();
+      await forgetRequests(baseURL);
       await page.getByLabel('Notes', { exact: true }).fill('Knee surgery in 2019');
       await button(page, 'Save').click();
       await visibleText(page, 'Knee surgery in 2019').waitFor();
@@ -294,7 +301,13 @@ describe('the health records', () => {
       const weight = page.getByLabel('Goal Weight (lbs)', { exact: true });
       await expect(valueOf(weight, '160')).resolves.toBe('160');
       await settledShot(page, 'health-goals');
+      // A goal too heavy to store is told in the unit it was typed in, and nothing is sent.
       await forgetRequests(baseURL);
+      await weight.fill('99999');
+      await button(page, 'Save').click();
+      await visibleText(page, 'Goal weight must be at most 1,543 lbs').waitFor();
+      await settledShot(page, 'health-goals-too-heavy');
+      expect(await writesSent(baseURL)).toEqual([]);
       await weight.fill('154');
       await button(page, 'Save').click();
       await visibleText(page, 'Changes Saved').waitFor();

@@ -278,6 +278,21 @@ describe('the ultimate goal', () => {
       await expect(sent(baseURL, 'MyUltimateGoalScreenCreateGoal')).resolves.toHaveLength(1);
       await expect(sent(baseURL, 'MyUltimateGoalScreenUpdateGoal')).resolves.toHaveLength(1);
 
+      // Blanks alone clear the goal too, rather than leaving the card with an empty goal.
+      await openGoal(page);
+      await field(page).fill('Walk');
+      await saveButton(page).click();
+      await backOnToday(page);
+      await openGoal(page);
+      await field(page).fill('    ');
+      await saveButton(page).click();
+      await backOnToday(page);
+      await visible(page.getByText("What's your goal?")).waitFor();
+      await page.reload({ waitUntil: 'load' });
+      await backOnToday(page);
+      await visible(page.getByText("What's your goal?")).scrollIntoViewIfNeeded();
+      await screenshot(page, 'goal-of-blanks-cleared', { fullPage: false });
+
       await openGoal(page);
       await control(baseURL, 'POST', '/faults', {
         match: { operationName: 'MyUltimateGoalScreenUpdateGoal' },

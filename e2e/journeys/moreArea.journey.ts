@@ -111,7 +111,10 @@ describe('the older profile area', () => {
       await landline.fill('123');
       await visibleText(page, 'Landline number is not valid').waitFor();
       await screenshot(page, 'more-edit-information-errors');
-      await landline.fill('0281234567');
+      // A number pasted with blanks around it is taken without them.
+      await landline.fill(' 0281234567 ');
+      await landline.blur();
+      await visibleText(page, 'Landline number is not valid').waitFor({ state: 'hidden' });
       await page.getByLabel('Middle Name', { exact: true }).fill('Lopez');
 
       await page.getByLabel('Change profile picture').click();
@@ -129,6 +132,7 @@ describe('the older profile area', () => {
         lastName: 'Cruz',
         gender: 'FEMALE',
         dateOfBirth: '1991-04-12',
+        landlineNumber: '0281234567',
         avatar: expect.any(String),
       });
       expect(Object.values(patch)).not.toContain('');
@@ -171,6 +175,10 @@ describe('the older profile area', () => {
       await visibleText(page, 'Mobile number is not valid').waitFor();
       await visibleTestId(page, 'more.edit_information.landline').scrollIntoViewIfNeeded();
       await screenshot(page, 'more-edit-information-ben-edited');
+      // The same number pasted in its international form, blanks around it, is valid.
+      await mobile.fill(' +639171234567 ');
+      await visibleText(page, 'Mobile number is not valid').waitFor({ state: 'hidden' });
+      await screenshot(page, 'more-edit-information-ben-pasted');
     },
     120_000,
   );

@@ -225,6 +225,14 @@ describe('the personal statistics editors', () => {
       await firstName.fill('');
       await visibleText(page, 'First name is a required field').waitFor();
       expect(await isDisabled(visibleTestId(page, 'personal_information.save'))).toBe(true);
+      // Blanks alone, or more than the backend stores, are told before any save is tried.
+      await firstName.fill('   ');
+      await visibleText(page, 'First name is a required field').waitFor();
+      expect(await isDisabled(visibleTestId(page, 'personal_information.save'))).toBe(true);
+      await firstName.fill('R'.repeat(2000));
+      await visibleText(page, 'First name must be at most 100 characters').waitFor();
+      expect(await isDisabled(visibleTestId(page, 'personal_information.save'))).toBe(true);
+      await screenshot(page, 'personal-information-name-too-long');
       await firstName.fill('Rin');
 
       const pickPicture = async () => {

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import {
+  currentRoute,
   daysAgo,
   journey,
   openRoute,
   pickCalendarDay,
   screenshot,
+  snackbarShown,
   today,
+  visible,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
@@ -118,6 +121,23 @@ describe('the water screen', () => {
         await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
       }
       await screenshot(page, 'water-goal-invalid');
+
+      // A goal the backend refuses is told, and the screen stays with what was typed.
+      await field.fill('50000');
+      await save.click();
+      await visible(
+        page.getByText('Target water intake must be a whole number from 0 to 20,000 mL'),
+      )
+        .first()
+        .waitFor();
+      await snackbarShown(page);
+      await screenshot(page, 'water-goal-refused');
+      await expect(currentRoute(page)).resolves.toBe('EditWaterIntakeGoal');
+      await expect(field.inputValue()).resolves.toBe('50000');
+      // So many digits that no number holds them: refused here, nothing cleared there.
+      await field.fill('9'.repeat(400));
+      await page.getByText('Journal goal must be number').waitFor();
+      await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
 
       await field.fill('3000');
       await page.getByText(/^Journal goal/).waitFor({ state: 'hidden' });

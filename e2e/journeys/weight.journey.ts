@@ -17,10 +17,12 @@ import {
   openSettledJournal,
   pickCalendarDay,
   screenshot,
+  settledShot,
   snackbarShown,
   today,
   visible,
   visibleTestId,
+  visibleTexts,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn, type DemoClient } from '../session';
@@ -276,6 +278,45 @@ describe('the weight log', () => {
       await control(baseURL, 'POST', '/reset');
     },
     120_000,
+  );
+
+  journey(
+    "a mistyped 700 kg beside the week's 70 kg keeps today's dot off the day labels",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      // Another day of this week: yesterday, or tomorrow when the week starts today.
+      const other = weekdayOf(0) > 0 ? -1 : 1;
+      await control(baseURL, 'POST', '/records/BodyMeasurement', {
+        clientId: 1,
+        attr: 'weight_kg',
+        value: 700,
+        date: isoDay(dayFromToday(other)),
+        createdAt: new Date().toISOString(),
+        updatedAt: new Date().toISOString(),
+      });
+      await openToday(page, baseURL, ANA);
+      await openWeightLog(page);
+      await visibleTestId(page, `weight.graph.day.${weekdayOf(other)}`).waitFor();
+      const dot = await visibleTestId(page, `weight.graph.day.${weekdayOf(0)}`)
+        .locator('div')
+        .first()
+        .boundingBox();
+      const label = await visibleTexts(page, dayTitle(0)).last().boundingBox();
+      expect(dot!.y + dot!.height).toBeLessThan(label!.y);
+      // The days still to come hold no weigh-in: their dots stay out of the graph.
+      const graph = await visibleTestId(page, 'weight.graph').boundingBox();
+      for (let day = weekdayOf(0) + 1; day < 7; day += 1) {
+        if (day === weekdayOf(other)) continue;
+        const empty = await visibleTestId(page, `weight.graph.day.${day}`)
+          .locator('div')
+          .first()
+          .boundingBox();
+        expect(empty!.y).toBeGreaterThanOrEqual(graph!.y + graph!.height);
+      }
+      await settledShot(page, 'weight-log-wide-week', { fullPage: false });
+      expect(consoleErrors).toEqual([]);
+      await control(baseURL, 'POST', '/reset');
+    },
   );
 
   journey(

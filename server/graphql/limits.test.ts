@@ -1,5 +1,6 @@
 import {
   birthDateFault,
+  recordDayFault,
   bodyValueRange,
   lengthFault,
   listFault,
@@ -85,5 +86,24 @@ describe('birthDateFault', () => {
     ['2027-03-02', "can't be in the future"],
   ])('judges %s, today being 2027-03-01', (date, expected) => {
     expect(birthDateFault(date, '2027-03-01')).toBe(expected);
+  });
+});
+
+describe('recordDayFault', () => {
+  it.each([
+    ['1899-12-31', 'The date must be in 1900 or later.'],
+    ['1900-01-01', null],
+    ['2027-02-28', null],
+    // A client whose day has begun ahead of the server's.
+    ['2027-03-01', null],
+    ['2027-03-02', "The date can't be in the future."],
+    ['9999-01-02', "The date can't be in the future."],
+  ])('judges %s, today being 2027-02-28', (day, expected) => {
+    expect(recordDayFault('The date', day, '2027-02-28')).toBe(expected);
+  });
+
+  it('counts the day after the last of a year into the next', () => {
+    expect(recordDayFault('The date', '2027-01-01', '2026-12-31')).toBeNull();
+    expect(recordDayFault('The date', '2027-01-02', '2026-12-31')).not.toBeNull();
   });
 });

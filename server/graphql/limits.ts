@@ -126,6 +126,23 @@ export function listFault(label: string, value: unknown, limit = MAX_LIST_ENTRIE
   return `At most ${formatted(limit)} ${label} can be sent at once.`;
 }
 
+/** The day after a "yyyy-MM-dd" day. */
+function dayAfter(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + 1)).toISOString().slice(0, 10);
+}
+
+/**
+ * Why the day of a weigh-in, a glass of water or an exercise ("yyyy-MM-dd") is out of bounds, or
+ * null when it fits: from 1900 to the day after the server's `today`, so a client whose day has
+ * begun ahead of the server's is not refused. The app offers no later day.
+ */
+export function recordDayFault(label: string, day: string, today: string): string | null {
+  if (day < EARLIEST_BIRTH_DATE) return `${label} must be in 1900 or later.`;
+  if (day > dayAfter(today)) return `${label} can't be in the future.`;
+  return null;
+}
+
 /** Why a date of birth ("yyyy-MM-dd") is out of bounds, or null when it fits. */
 export function birthDateFault(date: string, today: string): string | null {
   if (date < EARLIEST_BIRTH_DATE) return 'must be in 1900 or later';

@@ -762,6 +762,54 @@ describe('bounded input: figures', () => {
         refusal: /Amount must be a whole number from 1 to 10,000 mL/,
       },
     ],
+    // No day after the client's today can be picked in the app; nor a day before 1900.
+    [
+      'a weigh-in in 2099',
+      {
+        query: CREATE_WEIGHT,
+        variables: () => ({ input: { clientId: '1', date: '2099-01-02', weightKg: 70 } }),
+        refusal: /^The date of a weigh-in can't be in the future\./,
+      },
+    ],
+    [
+      'a weigh-in moved to 1800',
+      {
+        query: UPDATE_WEIGHT,
+        variables: () => ({ input: { id: '1', date: '1800-01-02' } }),
+        refusal: /^The date of a weigh-in must be in 1900 or later\./,
+      },
+    ],
+    [
+      'water of -5 mL',
+      {
+        query: CREATE_WATER,
+        variables: ({ today }) => ({ input: { amountMl: -5, drankOn: today } }),
+        refusal: /^Amount must be a whole number from 1 to 10,000 mL/,
+      },
+    ],
+    [
+      'a glass of water in 9999',
+      {
+        query: CREATE_WATER,
+        variables: () => ({ input: { amountMl: 250, drankOn: '9999-01-02' } }),
+        refusal: /^Drank on can't be in the future\./,
+      },
+    ],
+    [
+      'an exercise in 2099',
+      {
+        query: CREATE_EXERCISE,
+        variables: () => ({
+          input: {
+            exerciseTypeId: '1',
+            doneOn: '2099-01-02',
+            caloriesBurned: 100,
+            durationMinutes: 30,
+          },
+        }),
+        refusal: /^The date of an exercise can't be in the future\./,
+      },
+    ],
     [
       'a daily water goal of -1000 mL',
       {
@@ -877,7 +925,7 @@ describe('bounded input: figures', () => {
       {
         query: BODY_MEASUREMENTS,
         variables: ({ today }) => measurement('neck_girth_cm', 5000, today),
-        refusal: /"neck_girth_cm" must be from 0 to 300 cm/,
+        refusal: /^Neck girth must be from 0 to 300 cm/,
       },
     ],
     [
@@ -885,7 +933,7 @@ describe('bounded input: figures', () => {
       {
         query: BODY_MEASUREMENTS,
         variables: ({ today }) => measurement('height_cm', 5, today),
-        refusal: /"height_cm" must be from 30 to 300 cm/,
+        refusal: /^Height must be from 30 to 300 cm/,
       },
     ],
     [
@@ -893,7 +941,7 @@ describe('bounded input: figures', () => {
       {
         query: BODY_COMPOSITIONS,
         variables: ({ today }) => measurement('fat_mass_kg', 1e6, today),
-        refusal: /"fat_mass_kg" must be from 0 to 700 kg/,
+        refusal: /^Fat mass must be from 0 to 700 kg/,
       },
     ],
     [
@@ -916,7 +964,7 @@ describe('bounded input: figures', () => {
             lifestyleAttributes: { averageHoursOfSleep: 30 },
           },
         }),
-        refusal: /"averageHoursOfSleep" must be from 0 to 24 hours/,
+        refusal: /^Average hours of sleep must be from 0 to 24 hours/,
       },
     ],
     [
@@ -924,7 +972,7 @@ describe('bounded input: figures', () => {
       {
         query: PREGNANCY,
         variables: () => ({ input: { attributes: { gestationalAgeWeeks: 60 } } }),
-        refusal: /"gestationalAgeWeeks" must be a whole number from 0 to 45 weeks/,
+        refusal: /^Gestational age must be a whole number from 0 to 45 weeks/,
       },
     ],
   ])('refuses %s', async (_case, probe) => {
@@ -1083,7 +1131,7 @@ describe('bounded input: texts and lists', () => {
       {
         query: `mutation Medical($input: UpdateMedicalHistoryInput!) { updateMedicalHistory(input: $input) { medicalHistory { id } } }`,
         variables: () => ({ input: { attributes: { medicalNotes: long(2001) } } }),
-        refusal: /"medicalNotes" must be at most 2,000 characters/,
+        refusal: /^Medical notes must be at most 2,000 characters/,
       },
     ],
     [

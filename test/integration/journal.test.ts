@@ -78,17 +78,27 @@ describe('the ultimate goal', () => {
     const [goal] = await goalsOf(BEN);
     expect(goal.title).toBe('Walk');
 
-    for (const title of ['Walk 8,000 steps', '']) {
+    // Blanks alone clear it as the empty text does: the goal card then shows no goal.
+    for (const [title, stored] of [
+      ['Walk 8,000 steps', 'Walk 8,000 steps'],
+      ['', ''],
+      ['Walk', 'Walk'],
+      [' \n\t ', ''],
+    ]) {
       await ask(BEN, MyUltimateGoalScreenUpdateGoalDocument, {
         input: { id: goal.id, patch: { id: goal.id, title } },
       });
-      expect(await goalsOf(BEN)).toEqual([{ id: goal.id, title }]);
+      expect(await goalsOf(BEN)).toEqual([{ id: goal.id, title: stored }]);
     }
   });
 
-  it('takes an empty first goal as it is', async () => {
+  it.each([
+    ['', ''],
+    ['   ', ''],
+    ['  Walk daily ', '  Walk daily '],
+  ])('takes a first goal of %j as %j', async (title, stored) => {
     await api.controls.reset();
-    await ask(BEN, MyUltimateGoalScreenCreateGoalDocument, { input: { patch: { title: '' } } });
-    expect((await goalsOf(BEN)).map((goal: { title: string }) => goal.title)).toEqual(['']);
+    await ask(BEN, MyUltimateGoalScreenCreateGoalDocument, { input: { patch: { title } } });
+    expect((await goalsOf(BEN)).map((goal: { title: string }) => goal.title)).toEqual([stored]);
   });
 });

@@ -2,7 +2,8 @@ import type { ClientRecord } from '../../accounts/records';
 import type { ExerciseRecord, ExerciseTypeRecord } from '../../store/contentRecords';
 import type { Store } from '../../store/store';
 import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
-import { lengthFault, RANGES, rangeFault, TEXT_LIMITS } from '../limits';
+import { localDate } from '../../fixtures/seed';
+import { lengthFault, RANGES, rangeFault, recordDayFault, TEXT_LIMITS } from '../limits';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
 
@@ -44,6 +45,7 @@ function checkedFields(store: Store, fields: ExerciseFields): Partial<ExerciseRe
     checked.exerciseTypeId = typeOf(store, fields.exerciseTypeId).id;
   if (fields.doneOn != null) {
     if (!ISO_DATE.test(fields.doneOn)) throw userError('Date must be a calendar day.');
+    refuseFaults(recordDayFault('The date of an exercise', fields.doneOn, localDate(0)));
     checked.doneOn = fields.doneOn;
   }
   if (fields.durationMinutes != null) {

@@ -46,22 +46,44 @@ type Bounds = {
   figures?: Record<string, Range>;
 };
 
+// The few attributes whose words read oddly on their own; their unit follows in the message.
+const ATTRIBUTE_WORDS: Record<string, string> = {
+  allergies2: 'Allergies',
+  gestationalAgeWeeks: 'Gestational age',
+  lactationDurationMonths: 'Lactation duration',
+};
+
+/**
+ * An attribute in the words a client reads in a refusal: "medicalNotes" is "Medical notes",
+ * "waist_circumference_cm" is "Waist circumference" (the range names the unit).
+ */
+export function attributeWords(attribute: string): string {
+  const known = ATTRIBUTE_WORDS[attribute];
+  if (known) return known;
+  const words = attribute
+    .replace(/_(cm|kg|percentage|percent)$/, '')
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/_/g, ' ')
+    .toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 /** The first bound the given attributes break; absent attributes keep what is stored. */
 function boundsFaults(attributes: object | null | undefined, bounds: Bounds): (string | null)[] {
   const given = (attributes ?? {}) as Record<string, unknown>;
   const present = (key: string) => given[key] !== undefined && given[key] !== null;
   return [
     ...(bounds.texts ?? []).map((key) =>
-      lengthFault(`"${key}"`, given[key], TEXT_LIMITS.description),
+      lengthFault(attributeWords(key), given[key], TEXT_LIMITS.description),
     ),
     ...(bounds.lists ?? []).flatMap((key) => [
-      listFault(`entries of "${key}"`, given[key]),
+      listFault(`entries of ${attributeWords(key).toLowerCase()}`, given[key]),
       ...(Array.isArray(given[key]) ? (given[key] as unknown[]) : []).map((entry) =>
-        lengthFault(`An entry of "${key}"`, entry, TEXT_LIMITS.name),
+        lengthFault(`An entry of ${attributeWords(key).toLowerCase()}`, entry, TEXT_LIMITS.name),
       ),
     ]),
     ...Object.entries(bounds.figures ?? {}).map(([key, range]) =>
-      present(key) ? rangeFault(`"${key}"`, given[key], range) : null,
+      present(key) ? rangeFault(attributeWords(key), given[key], range) : null,
     ),
   ];
 }
@@ -194,7 +216,7 @@ function checkedValues(inputs: ValueInput[], allowed: string[], what: string): V
     if (!isCalendarDate(input.date)) throw userError(`"${input.date}" is not a calendar date.`);
     refuseFaults(
       rangeFault(
-        `"${input.attr}"`,
+        attributeWords(input.attr),
         input.value,
         bodyValueRange(input.attr, what === 'body composition'),
       ),

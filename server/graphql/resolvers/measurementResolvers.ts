@@ -3,7 +3,8 @@ import type { BodyMeasurementRecord } from '../../store/measurementRecords';
 import type { Store } from '../../store/store';
 import { connectionOf } from '../connection';
 import { refuseFaults, requireViewer, userError } from '../context';
-import { bodyValueRange, listFault, RANGES, rangeFault } from '../limits';
+import { localDate } from '../../fixtures/seed';
+import { bodyValueRange, listFault, RANGES, rangeFault, recordDayFault } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 import {
   checkLifestyle,
@@ -87,6 +88,12 @@ function checkedWeight(value: unknown): number {
   return value;
 }
 
+/** The day of a weigh-in: it has happened, so it is no later than the client's today. */
+function checkedWeighInDay(day: string): string {
+  refuseFaults(recordDayFault('The date of a weigh-in', day, localDate(0)));
+  return day;
+}
+
 /** A day's weight: one record per date, so the day shares its id with its measurement. */
 function dailyWeightOf(record: BodyMeasurementRecord) {
   return {
@@ -163,7 +170,7 @@ export const measurementResolvers: ResolverArea = {
         const record = recordMeasurement(context.backend.store, viewer.id, {
           attr: 'weight_kg',
           value,
-          date: args.input.date,
+          date: checkedWeighInDay(args.input.date),
         });
         return { dailyWeight: dailyWeightOf(record) };
       },
@@ -176,7 +183,7 @@ export const measurementResolvers: ResolverArea = {
         const { store } = context.backend;
         const record = ownWeight(store, viewer, args.input.id);
         const value = args.input.value == null ? record.value : checkedWeight(args.input.value);
-        const date = args.input.date ?? record.date;
+        const date = args.input.date == null ? record.date : checkedWeighInDay(args.input.date);
         // A date holds one weight: moved onto a day that has one, the moved weigh-in replaces it.
         const displaced = measurementsOf(store, viewer.id, 'weight_kg').find(
           (each) => each.date === date && each.id !== record.id,

@@ -58,10 +58,11 @@ const PERCENT_FIELDS = [
 type GoalPatch = { title?: string | null };
 
 // The title as the client wrote it: an empty one is a goal cleared, which the app shows as none.
+// Blanks alone are cleared as well, or the goal card would show an empty goal.
 function goalTitle(patch: GoalPatch | null | undefined): string {
   const title = patch?.title ?? '';
   refuseFaults(lengthFault('The goal', title, TEXT_LIMITS.title));
-  return title;
+  return title.trim() === '' ? '' : title;
 }
 
 const MEASUREMENT_SYSTEMS = ['METRIC', 'ENGLISH'];

@@ -2,7 +2,8 @@ import type { ClientRecord } from '../../accounts/records';
 import type { WaterIntakeRecord } from '../../store/waterRecords';
 import { connectionOf, type ConnectionArgs } from '../connection';
 import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
-import { RANGES, rangeFault } from '../limits';
+import { localDate } from '../../fixtures/seed';
+import { RANGES, rangeFault, recordDayFault } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -20,9 +21,10 @@ function ownIntake(context: GraphQLContext, client: ClientRecord, id: unknown): 
   return record;
 }
 
+// A negative amount gets the range's own words: "0 or more" would promise that 0 is taken.
 function amountOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
-    throw userError('Amount must be a whole number of millilitres, 0 or more.');
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw userError('Amount must be a whole number of millilitres.');
   refuseFaults(rangeFault('Amount', value, RANGES.waterRecordMl));
   return value;
 }
@@ -31,6 +33,13 @@ function dayOf(value: unknown): string {
   if (typeof value !== 'string' || !ISO_DAY.test(value))
     throw userError('Drank on must be a date, yyyy-MM-dd.');
   return value;
+}
+
+/** A day a glass is logged on: no later than the client's today can be. */
+function recordedDayOf(value: unknown): string {
+  const day = dayOf(value);
+  refuseFaults(recordDayFault('Drank on', day, localDate(0)));
+  return day;
 }
 
 /** "HH:mm:ss", or null for no time (the app sends null or the empty text). */
@@ -77,7 +86,7 @@ export const waterResolvers: ResolverArea = {
         const waterIntake = context.backend.store.insert('WaterIntake', {
           clientId: client.id,
           amountMl: amountOf(input.amountMl),
-          drankOn: dayOf(input.drankOn),
+          drankOn: recordedDayOf(input.drankOn),
           drankAt: timeOf(input.drankAt),
           createdAt: new Date().toISOString(),
         });
@@ -91,7 +100,7 @@ export const waterResolvers: ResolverArea = {
           patch.amountMl = amountOf(input.amountMl);
         if (input.drankAt !== undefined) patch.drankAt = timeOf(input.drankAt);
         if (input.drankOn !== undefined && input.drankOn !== null)
-          patch.drankOn = dayOf(input.drankOn);
+          patch.drankOn = recordedDayOf(input.drankOn);
         return { waterIntake: context.backend.store.update('WaterIntake', current.id, patch) };
       },
       deleteWaterIntake: (_root, { input }: { input: { id: string } }, context) => {

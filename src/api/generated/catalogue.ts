@@ -5734,7 +5734,7 @@ const deleteWaterIntakeOperationNode = tree<OperationDefinitionNode>('[19,"mutat
 // prettier-ignore
 const waterIntakeScreenWaterIntakesOperationNode = tree<OperationDefinitionNode>('[19,"query","WaterIntakeScreenWaterIntakes",[[0,"waterIntakes",[[0,"nodes",[[1,"WaterIntakeScreenWaterIntake"]]],[0,"pageInfo",["hasNextPage","startCursor","endCursor"]]],[[3,"orderByDrankOn",[4,"orderByDrankOn"]],[3,"after",[4,"after"]],[3,"before",[4,"before"]],[3,"first",[4,"first"]],[3,"last",[4,"last"]]]]],[[14,[4,"orderByDrankOn"],[15,"OrderByDirection"]],[14,[4,"after"],[15,"String"]],[14,[4,"before"],[15,"String"]],[14,[4,"first"],[15,"Int"]],[14,[4,"last"],[15,"Int"]]]]');
 // prettier-ignore
-const editWaterGoalScreenUpdateJournalGoalOperationNode = tree<OperationDefinitionNode>('[19,"mutation","EditWaterGoalScreenUpdateJournalGoal",[[0,"updateJournalGoal",[[0,"journalGoal",["id","targetWaterIntakeMl"]]],[[3,"input",[4,"input"]]]]],[[14,[4,"input"],[16,[15,"UpdateJournalGoalInput"]]]]]');
+const editWaterGoalScreenUpdateJournalGoalOperationNode = tree<OperationDefinitionNode>('[19,"mutation","EditWaterGoalScreenUpdateJournalGoal",[[0,"updateJournalGoal",[[0,"journalGoal",["id","targetWaterIntakeMl"]],[0,"errors",["fullMessage"]]],[[3,"input",[4,"input"]]]]],[[14,[4,"input"],[16,[15,"UpdateJournalGoalInput"]]]]]');
 // prettier-ignore
 const clientTargetWeightOperationNode = tree<OperationDefinitionNode>('[19,"query","ClientTargetWeight",[[0,"clientViewer",["id",[0,"journalGoal",["id","targetWeightKg"]]]]],[]]');
 // prettier-ignore

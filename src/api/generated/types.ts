@@ -9101,6 +9101,7 @@ export type EditWaterGoalScreenUpdateJournalGoalMutation = {
       id: string;
       targetWaterIntakeMl?: number | null;
     } | null;
+    errors?: Array<{ __typename?: 'Error'; fullMessage: string }> | null;
   } | null;
 };
 

@@ -141,7 +141,9 @@ describe('logging an exercise', () => {
 
   it.each<[string, string, boolean]>([
     ['30', '294', true],
-    ['1439', '14102', true],
+    ['1000', '9800', true],
+    // More than the backend stores for one exercise.
+    ['1439', '14102', false],
     ['1440', '14112', false],
     ['', '0', false],
     ['12.5', '123', false],
@@ -330,8 +332,9 @@ describe('editing an exercise', () => {
   });
 
   it.each<[string, boolean]>([
-    ['1440', true],
-    ['3000', true],
+    // The backend stores less than a day, edited or not.
+    ['1440', false],
+    ['3000', false],
     ['1439', true],
     ['', false],
     ['12.5', false],

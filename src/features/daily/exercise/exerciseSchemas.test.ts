@@ -35,6 +35,17 @@ describe.each([
     ['the filled form', {}, {}],
     ['0 kcal burned (no weight record)', { caloriesBurned: 0 }, {}],
     ['1439 minutes', { durationMinutes: 1439 }, {}],
+    // The backend stores less than a day, new or edited.
+    [
+      '1440 minutes',
+      { durationMinutes: 1440 },
+      { durationMinutes: 'Duration must be less than 1440' },
+    ],
+    [
+      '3000 minutes',
+      { durationMinutes: 3000 },
+      { durationMinutes: 'Duration must be less than 1440' },
+    ],
     ['2.0 minutes', { durationMinutes: 2.0 }, {}],
     ['"2.0" typed', { durationMinutes: '2.0' }, {}],
     [
@@ -75,6 +86,13 @@ describe.each([
       { caloriesBurned: 'Calories burned is a required field' },
     ],
     ['no date', { doneOn: undefined }, { doneOn: 'Date is a required field' }],
+    // A whole day of running comes to more than the backend stores for one exercise.
+    ['10,000 kcal burned', { caloriesBurned: 10_000 }, {}],
+    [
+      'more than 10,000 kcal burned',
+      { caloriesBurned: 14_102 },
+      { caloriesBurned: 'Calories burned must be at most 10,000 kcal' },
+    ],
   ])('with %s', (_case, change, expected) => {
     expect(failures(schema, { ...valid, ...change })).toEqual(expected);
   });
@@ -97,19 +115,7 @@ describe.each([
   });
 });
 
-describe('the upper bound of the duration', () => {
-  it.each([
-    [1440, { durationMinutes: 'Duration must be less than 1440' }, {}],
-    [3000, { durationMinutes: 'Duration must be less than 1440' }, {}],
-  ])('%p minutes: %p for a new exercise, %p when editing', (minutes, whenNew, whenEdited) => {
-    expect(failures(createExerciseSchema, { ...created, durationMinutes: minutes })).toEqual(
-      whenNew,
-    );
-    expect(failures(updateExerciseSchema, { ...edited, durationMinutes: minutes })).toEqual(
-      whenEdited,
-    );
-  });
-
+describe('a new exercise', () => {
   it('refuses a new exercise without a type', () => {
     expect(failures(createExerciseSchema, { ...created, exerciseTypeId: undefined })).toEqual({
       exerciseTypeId: 'Exercise type is a required field',

@@ -7,10 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useClientTargetWaterIntakeQuery } from '@/api/generated/catalogue';
+import {
+  EditWaterGoalScreenUpdateJournalGoalDocument,
+  useClientTargetWaterIntakeQuery,
+} from '@/api/generated/catalogue';
 import type { WaterParamList } from '@/features/daily/routes';
 import { EditWaterGoalScreen } from '@/features/daily/water/EditWaterGoalScreen';
 import { waterBackend } from '@test/daily/waterAnswers';
+import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -101,6 +105,18 @@ describe('the water goal editor', () => {
   });
 
   it.each([
+    [
+      'a refusal in the payload',
+      answerOf(EditWaterGoalScreenUpdateJournalGoalDocument, {
+        updateJournalGoal: {
+          journalGoal: { id: '7', targetWaterIntakeMl: 2500 },
+          errors: [
+            { fullMessage: 'Target water intake must be a whole number from 0 to 20,000 mL' },
+          ],
+        },
+      }),
+      'Target water intake must be a whole number from 0 to 20,000 mL',
+    ],
     ['a refusal', new Refusal('Goal is too large'), 'Goal is too large'],
     ['a failure without a message', new Error(''), 'Failed to update water goal.'],
     [

@@ -37,17 +37,22 @@ export function EditWaterGoalScreen({
   const save = handleSubmit(async (values) => {
     const goal = (values as unknown as { goal: number }).goal;
     setSaving(true);
+    const failed = (message: string) => {
+      showSnackbarError(message);
+      setSaving(false);
+    };
     try {
-      await updateJournalGoal({
+      const reply = await updateJournalGoal({
         // The goal is stored in whole millilitres: a typed 2000.5 is sent as 2001.
         variables: { input: { attributes: { targetWaterIntakeMl: Math.round(goal) } } },
         // A first goal has no cached journal goal to replace: it is read anew.
         refetchQueries: [refetchClientTargetWaterIntakeQuery()],
       });
+      // A goal the server refuses comes back in the payload, not as an error: say why and stay.
+      const refusal = reply.data?.updateJournalGoal?.errors?.[0];
+      if (refusal) return failed(refusal.fullMessage || 'Failed to update water goal.');
     } catch (failure) {
-      showSnackbarError(formatError(failure, 'Failed to update water goal.'));
-      setSaving(false);
-      return;
+      return failed(formatError(failure, 'Failed to update water goal.'));
     }
     navigation.goBack();
   });

@@ -20,6 +20,9 @@ describe('the water goal', () => {
     ['', 'Journal goal must be number'],
     ['abc', 'Journal goal must be number'],
     ['-5', 'Journal goal must be greater than or equal to 0'],
+    // So many digits that the number has no finite value.
+    ['7'.repeat(400), 'Journal goal must be number'],
+    ['99999999999', undefined],
   ])('%p: %p', async (typed, message) => {
     await expect(messageOf(typed)).resolves.toBe(message);
   });

@@ -18,6 +18,12 @@ export const waterGoalSchema = yup.object({
     .label('Journal goal')
     .typeError('${label} must be number')
     .required()
+    // Too many digits read as Infinity, which goes out as null and would clear the goal.
+    .test(
+      'is-finite',
+      '${label} must be number',
+      (value) => value === undefined || Number.isFinite(value),
+    )
     // A negative goal means nothing; the field's other messages read the same way.
     .min(0)
     .test('is-decimal', '${label} must not exceed 2 decimal place', hasTwoDecimals),

@@ -40,8 +40,10 @@ export function reportedText(text: string): string {
   return text === '+' ? '' : text;
 }
 
+// Blanks pasted around a number are no part of it; the form sends it without them.
 function verdictOf(text: string): boolean {
-  return text === '' || isValidInternationalNumber(text);
+  const number = text.trim();
+  return number === '' || isValidInternationalNumber(number);
 }
 
 /** The phone-number field with its country list; the text it reports is in international form. */

@@ -66,6 +66,18 @@ describe('the profile patch', () => {
 });
 
 describe('the personal information rules', () => {
+  it('sends a pasted number without the blanks around it', async () => {
+    const checked = await personalInformationSchema.validate({
+      ...ANA,
+      mobileNumber: ' +639171234567 ',
+      landlineNumber: '\t0281234567 ',
+    });
+    expect(buildProfilePatch(checked as PersonalInformationValues)).toMatchObject({
+      mobileNumber: '+639171234567',
+      landlineNumber: '0281234567',
+    });
+  });
+
   it('passes the stored profile', async () => {
     await expect(failures({})).resolves.toEqual([]);
   });
@@ -73,12 +85,24 @@ describe('the personal information rules', () => {
   it.each([
     [{ firstName: '' }, ['First name is required']],
     [{ lastName: '' }, ['Last name is required']],
+    // The backend refuses a blank name and one over 100 characters.
+    [{ firstName: '   ' }, ['First name is required']],
+    [{ lastName: ' \t ' }, ['Last name is required']],
+    [{ firstName: 'A'.repeat(100) }, []],
+    [{ firstName: 'A'.repeat(101) }, ['First name must be at most 100 characters']],
+    [{ middleName: 'A'.repeat(2000) }, ['Middle name must be at most 100 characters']],
+    [{ middleName: '' }, []],
+    [{ firstName: 'Ana 😀' }, []],
     [{ gender: undefined }, ['Gender is required']],
     [{ mobileNumber: '09171234567' }, ['Mobile number is not valid']],
     [{ mobileNumber: '' }, []],
     [{ landlineNumber: '123' }, ['Landline number is not valid']],
     [{ landlineNumber: '' }, []],
     [{ landlineNumber: '+12025550123' }, []],
+    // Blanks pasted around a number are no part of it.
+    [{ mobileNumber: ' +639171234567 ' }, []],
+    [{ landlineNumber: ' +12025550123\t' }, []],
+    [{ landlineNumber: '   ' }, []],
     [{ landlineNumber: '2025550123' }, ['Landline number is not valid']],
     [{ dateOfBirth: '' }, []],
     [{ dateOfBirth: '2999-01-01' }, ["Date of birth can't be in the future"]],

@@ -5,6 +5,7 @@ import { mixed, object, string, type InferType } from 'yup';
 
 import type { Gender, ProfilePatch } from '@/api/generated/types';
 import type { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
+import { personName } from '@/core/validation/personName';
 import { futureDateMessage, isAfterToday } from '@/core/validation/plausibleRanges';
 import { OCTET_STREAM, type FileType } from '@/core/media/types';
 import { toCalendarDate, toLocalDay } from '@/features/health-history/utils/calendarDates';
@@ -16,9 +17,9 @@ import {
 export const GENDERS: Gender[] = ['FEMALE', 'MALE'];
 
 export const personalInformationSchema = object({
-  firstName: string().default('').required('First name is required'),
-  middleName: string().default(''),
-  lastName: string().default('').required('Last name is required'),
+  firstName: personName('First name', 'First name is required'),
+  middleName: personName('Middle name'),
+  lastName: personName('Last name', 'Last name is required'),
   gender: mixed<Gender>()
     .nullable()
     .test('isGender', 'Gender is required', (value) => GENDERS.includes(value as Gender)),
@@ -34,14 +35,17 @@ export const personalInformationSchema = object({
       futureDateMessage('Date of birth'),
       (value) => !value || !isAfterToday(toCalendarDate(value) ?? ''),
     ),
+  // A pasted number often brings blanks around it; they are no part of it.
   mobileNumber: string()
     .default('')
+    .trim()
     .test(
       'isValidPhoneNumber',
       'Mobile number is not valid',
       (value) => !value || isValidInternationalNumber(value),
     ),
   landlineNumber: string()
+    .trim()
     .emptyToNull()
     .nullable()
     .default('')

@@ -81,6 +81,19 @@ describe('the goals screen', () => {
     expect(named('UpdateJournalGoal')).toEqual([]);
   });
 
+  it.each<[string, 'METRIC' | 'ENGLISH', string]>([
+    ['701', 'METRIC', 'Goal weight must be at most 700 kg'],
+    ['99999', 'ENGLISH', 'Goal weight must be at most 1,543 lbs'],
+  ])('sends nothing for %p in %s and says why in its unit', async (typed, system, message) => {
+    const { named } = renderGoals(anaViewer(), system);
+    await waitFor(() => expect(weightField().props.value).not.toBe('0'));
+    fireEvent.changeText(weightField(), typed);
+    fireEvent.press(screen.getByTestId('more.goals.save'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(named('UpdateJournalGoal')).toEqual([]);
+    expect(weightField().props.value).toBe(typed);
+  });
+
   it("shows the journal goal's refusal and writes no goal", async () => {
     const { named } = renderGoals(anaViewer(), 'METRIC', [
       { fullMessage: 'Target weight must be greater than 0' },

@@ -14,6 +14,7 @@ import { formatError } from '@/core/errors/formatError';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { showAlert } from '@/core/platform/alerts';
 import { useAppSelector } from '@/core/store/store';
+import { WEIGHT_RANGE, weightTooHighMessage } from '@/core/validation/plausibleRanges';
 import { getWeightUnitLabel } from '@/core/units/unitLabels';
 import { TopAppBar } from '@/design-system/scaffolds/TopAppBar';
 import { Spacer } from '@/design-system/typography/Spacer';
@@ -74,6 +75,12 @@ export function MyGoalsScreen({ navigation }: MyGoalsScreenProps) {
     const kilograms = targetWeightKg(values.targetWeight, system);
     if (kilograms === undefined) {
       setError(NOT_A_NUMBER);
+      return;
+    }
+    // The backend's refusal of a goal too heavy names kilograms; one typed in pounds is told
+    // in pounds, under the field.
+    if (kilograms > WEIGHT_RANGE.kg.max) {
+      setError(weightTooHighMessage('Goal weight', system));
       return;
     }
     setSaving(true);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import {
   createRecordingFeedback,
@@ -6,7 +7,7 @@ import {
   recordingFeedback,
 } from '@/core/services/feedback';
 import { BugReportScreen } from '@/features/health-history/bugReport/BugReportScreen';
-import { reportedText } from '@/features/health-history/components/MobileInput';
+import { MobileInput, reportedText } from '@/features/health-history/components/MobileInput';
 import { testClient } from '@/features/health-history/testing/testClient';
 import { alertsStandIn, updatesStandIn } from '@test/mocks/platform';
 import { renderHookWithProviders, renderWithProviders } from '@test/renderWithProviders';
@@ -182,5 +183,21 @@ describe('the mobile number field', () => {
     ['', ''],
   ])('reports %p as %p', (typed, reported) => {
     expect(reportedText(typed)).toBe(reported);
+  });
+
+  function Field() {
+    const [value, setValue] = useState('');
+    return <MobileInput value={value} onChange={setValue} isFocused={false} />;
+  }
+
+  it.each([
+    [' +639171234567 ', false],
+    ['+639171234567\t', false],
+    ['0917123456', true],
+  ])('typed as %j, says it is not valid: %p', (typed, flagged) => {
+    renderWithProviders(<Field />);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), typed);
+    expect(screen.queryByText('Mobile number is not valid') !== null).toBe(flagged);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe(typed);
   });
 });

@@ -131,6 +131,26 @@ describe('personal information', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  // The backend refuses both, so a save could only fail without saying why.
+  it.each([
+    ['personal_information.first_name', '   ', 'First name is a required field'],
+    ['personal_information.last_name', ' ', 'Surname is a required field'],
+    [
+      'personal_information.first_name',
+      'A'.repeat(2000),
+      'First name must be at most 100 characters',
+    ],
+    ['personal_information.last_name', 'B'.repeat(101), 'Surname must be at most 100 characters'],
+  ])('%s holding %j says "%s" and disables saving', async (field, typed, message) => {
+    const api = renderScreen();
+    fireEvent.changeText(await screen.findByTestId(field), typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+    fireEvent.press(saveButton());
+    expect(api.named('PersonalInformationScreenUpdateProfile')).toEqual([]);
+  });
+
   it('uploads a picked picture named after the client and sends its signed id', async () => {
     network.answer({ 'POST api/direct_uploads': () => ({ body: target }) });
     jest.spyOn(fileBytes, 'upload').mockResolvedValue({ status: 200, body: '' });

@@ -1,6 +1,7 @@
 import { mixed, object, string } from 'yup';
 
 import type { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
+import { personName } from '@/core/validation/personName';
 
 export type AvatarValue = string | ImagePickerResultFile;
 
@@ -11,8 +12,8 @@ export const updatePersonalInformationSchema = object({
     (value) =>
       typeof value === 'string' || (typeof value === 'object' && value !== null && 'uri' in value),
   ),
-  firstName: string().required('First name is a required field'),
-  lastName: string().required('Surname is a required field'),
+  firstName: personName('First name', 'First name is a required field'),
+  lastName: personName('Surname', 'Surname is a required field'),
   emailAddress: string(),
 });
 

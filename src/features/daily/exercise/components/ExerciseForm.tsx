@@ -67,9 +67,13 @@ export function ExerciseForm({
         <FilledCard gap={8}>
           <Title size="medium">Calorie Burned</Title>
           <View style={[defaultStyles.flexRow, styles.kcalRow]}>
-            <Display size="medium" testID="exercise.form.kcal">
-              {String(shownKcal)}
-            </Display>
+            {/* A figure of a duration out of range can be wider than the card: it is cut short
+                rather than pushing "kcal" out. */}
+            <View style={styles.kcal}>
+              <Display size="medium" testID="exercise.form.kcal" numberOfLines={1}>
+                {String(shownKcal)}
+              </Display>
+            </View>
             <Title size="medium" color={colors.surface.onSurfaceVariant}>
               kcal
             </Title>
@@ -123,6 +127,7 @@ export function ExerciseForm({
 
 const styles = StyleSheet.create({
   kcalRow: { alignItems: 'baseline', gap: 8 },
+  kcal: { flexShrink: 1 },
   dateBox: {
     height: 56,
     borderRadius: 100,

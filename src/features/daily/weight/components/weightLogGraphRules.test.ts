@@ -31,9 +31,26 @@ describe('the scale', () => {
     ['an empty week in pounds', false, 110, 200, ['222', '195', '168', '141', '114', '']],
     ['a single 70.5 kg', true, 70.5, 70.5, ['80', '76', '72', '68', '64', '']],
     ['70 and 72.5 kg', true, 70, 72.5, ['82', '77', '73', '68', '64', '']],
+    // A week far apart keeps its lowest weigh-in well above the bottom, away from the days.
+    ['70 and a mistyped 700 kg', true, 70, 700, ['826', '660', '495', '330', '165', '']],
   ])('%s', (_case, metric, min, max, labels) => {
     expect(labelsOf(metric, min, max)).toEqual(labels);
   });
+
+  it.each([
+    [true, 70, 700],
+    [false, 154, 1543],
+  ])(
+    'keeps the lowest of a wide week (metric %p, %p to %p) in the upper 93 %%',
+    (metric, min, max) => {
+      const scale = graphScale(metric, min, max, 400);
+      expect(scaleY(scale, min)).toBeLessThan(400 * 0.93);
+      // A day without a weigh-in still falls below the chart, past its day label.
+      expect(
+        drawnPosition(GEOMETRY, scale, 1, week([min, 0], metric ? 'kg' : 'lbs')[1]).y,
+      ).toBeGreaterThan(430);
+    },
+  );
 
   it('puts the top at 0 and the bottom at the chart height, unclamped outside', () => {
     const scale = graphScale(true, 50, 90, 400);

@@ -33,9 +33,12 @@ export function graphScale(
   maxValue: number,
   height: number,
 ): Scale {
-  const margin = metric ? 10 : 22;
+  // A week far apart (a mistyped 700 beside 70) would put its lowest weigh-in on the day
+  // labels at the fixed margin: the margin grows with the week's spread.
+  // Not below 0 though: a day without a weigh-in sits just under 0, out of sight.
+  const margin = Math.max(metric ? 10 : 22, (maxValue - minValue) * 0.2);
   return {
-    bottom: Math.floor(minValue - margin),
+    bottom: Math.max(0, Math.floor(minValue - margin)),
     top: Math.floor(maxValue + margin),
     metric,
     height,
@@ -60,10 +63,20 @@ export const columnX = (geometry: Geometry, day: number) => geometry.columnWidth
 const readValue = (point: GraphPoint) => Number(point.value);
 const hasWeighIn = (point: GraphPoint) => point.value !== '0';
 
-/** Where a day's dot, touch target, selection and tooltip sit. */
+/** How far below the chart a day without a weigh-in is put, past its day label. */
+const OUT_OF_SIGHT = 40;
+
+/**
+ * Where a day's dot, touch target, selection and tooltip sit. A day without a weigh-in sits below
+ * the chart, out of sight and reach, even when the scale runs down to 0.
+ */
 export function drawnPosition(geometry: Geometry, scale: Scale, day: number, point: GraphPoint) {
   const lift = scale.metric ? 0.6 : 1.6;
-  return { x: columnX(geometry, day), y: scaleY(scale, readValue(point) - lift) };
+  const y = scaleY(scale, readValue(point) - lift);
+  return {
+    x: columnX(geometry, day),
+    y: hasWeighIn(point) ? y : Math.max(y, scale.height + OUT_OF_SIGHT),
+  };
 }
 
 /** The polyline through the weighed days, bridging the days between them. */
