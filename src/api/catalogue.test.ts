@@ -162,7 +162,7 @@ describe('the catalogue in aggregate', () => {
     ]);
   });
 
-  it('selects errors in 16 mutations, one with every field of the error', () => {
+  it('selects errors in 17 mutations, one with every field of the error', () => {
     const selections = operations
       .filter((operation) => operation.operation === 'mutation')
       .flatMap((operation) => {
@@ -171,9 +171,14 @@ describe('the catalogue in aggregate', () => {
         );
         return errors ? [[operation.name?.value, print(errors).replace(/\s+/g, ' ')]] : [];
       });
-    expect(selections).toHaveLength(16);
-    expect(selections.map(([name]) => name)).toContain('WeightGoalScreenUpdateJournalGoal');
-    expect(selections.filter(([, text]) => text === 'errors { fullMessage }')).toHaveLength(15);
+    expect(selections).toHaveLength(17);
+    expect(selections.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'WeightGoalScreenUpdateJournalGoal',
+        'EditWaterGoalScreenUpdateJournalGoal',
+      ]),
+    );
+    expect(selections.filter(([, text]) => text === 'errors { fullMessage }')).toHaveLength(16);
     expect(selections.filter(([, text]) => text !== 'errors { fullMessage }')).toEqual([
       ['UpdateClientProfile', 'errors { fullMessage message path type }'],
     ]);
