@@ -14,9 +14,12 @@ import { useChatSubscriptions } from '@/features/coach/hooks/useChatSubscription
 import { todayQueries } from '@/features/daily/dashboard/todayQueries';
 import { useModuleReminderHandler } from '@/features/learning/hooks/useModuleReminderHandler';
 
-/** Sends the Today tab's queries while the shell is still to draw, for a start that opens on it. */
-export function sendTodayAhead(client: ApolloClient<unknown>): void {
-  sendAhead(client, todayQueries(new Date()));
+/**
+ * Sends the Today tab's queries while the shell is still to draw, for a start that opens on it;
+ * settles once all are answered.
+ */
+export function sendTodayAhead(client: ApolloClient<unknown>): Promise<void> {
+  return sendAhead(client, todayQueries(new Date()));
 }
 
 /** The signed-in shell: the app-wide hooks, the shared snackbar and date, the stack and toasts. */

@@ -7,7 +7,10 @@ import { sendTodayAhead } from '@/app/main/MainNavigator';
 import { Reauthenticate } from '@/app/session/Reauthenticate';
 import { authOutcomes, setState, type AuthStatus } from '@/core/store/authSlice';
 import { tokenStore } from '@/core/storage/tokenStore';
+import { formatISODate } from '@/core/dates';
+import { COACH_CLIENT, todayAnswers } from '@test/daily/todayAnswers';
 import { TODAY_OPERATIONS } from '@test/daily/todayOperations';
+import { answeringClient, type Answer } from '@test/graphql/answeringLink';
 import { splashStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -16,7 +19,7 @@ import { RootNavigator } from './RootNavigator';
 // The shell still loads for real; the tests only watch when it is asked for.
 jest.mock('@/app/main/loadMainNavigator', () => {
   const actual = jest.requireActual('@/app/main/loadMainNavigator');
-  return { loadMainNavigator: jest.fn(actual.loadMainNavigator) };
+  return { ...actual, loadMainNavigator: jest.fn(actual.loadMainNavigator) };
 });
 
 // Sent for real too; the tests watch when the gate sends the Today tab's queries ahead.
@@ -73,6 +76,13 @@ describe('RootNavigator', () => {
     renderRoot(status);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(splashStandIn.visible).toBe(false);
+  });
+
+  it('draws a shell whose code has loaded in its own first pass, with no loading page first', async () => {
+    await loadMainNavigator();
+    renderRoot('LOGGED_IN');
+    expect(screen.getByTestId('main.shell')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
   });
 
   it('mounts no navigation and keeps the launch screen while the session is being restored', () => {
@@ -197,6 +207,66 @@ describe('Reauthenticate with a stored session opening on Today', () => {
     await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'));
     unsubscribe();
     expect(sentBySignIn).toEqual(expect.arrayContaining(['Me', ...TODAY_OPERATIONS]));
+  });
+
+  const answerMe = () =>
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async () =>
+        meAnswer({ id: '7', origin: 'COACH', email: 'a@b.test', profile: null }),
+      );
+
+  it.each([
+    ['every answer is in', undefined],
+    ['one has failed and the others are in', 'DashboardScreenLearningModules'],
+  ])(
+    'keeps the launch screen up until the tab’s answers are in: %s',
+    async (_, failing) => {
+      await tokenStore.set('accessToken', 'stored-token');
+      fetchSpy = answerMe();
+      const api = answeringClient(
+        Object.fromEntries(TODAY_OPERATIONS.map((name) => [name, 'hold' as Answer])),
+      );
+      const answers = todayAnswers(COACH_CLIENT, formatISODate(new Date()));
+      const { store } = renderStart(api.client);
+      await waitFor(() =>
+        expect(TODAY_OPERATIONS.every((name) => api.heldNamed(name).length === 1)).toBe(true),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(store.getState().auth.status).toBe('REAUTHENTICATING');
+      expect(splashStandIn.visible).toBe(true);
+      // Sent again from now on, a query is answered at once.
+      for (const name of TODAY_OPERATIONS) api.answer(name, answers[name]);
+      for (const name of TODAY_OPERATIONS) {
+        const [held] = api.heldNamed(name);
+        const answer = answers[name];
+        const reply = typeof answer === 'function' ? answer(held.variables) : answer;
+        await held.release(
+          name === failing ? new Error('offline') : (reply as Parameters<typeof held.release>[0]),
+        );
+      }
+      await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'));
+      expect(await screen.findByTestId('dashboard.meals')).toBeTruthy();
+      // A failed query is the screen's to send again; the answered ones are not sent twice.
+      for (const name of TODAY_OPERATIONS)
+        expect(api.named(name)).toHaveLength(name === failing ? 2 : 1);
+    },
+  );
+
+  it('draws the shell without the tab’s answers once it has waited long enough', async () => {
+    await tokenStore.set('accessToken', 'stored-token');
+    fetchSpy = answerMe();
+    const api = answeringClient(
+      Object.fromEntries(TODAY_OPERATIONS.map((name) => [name, 'hold' as Answer])),
+    );
+    const { store } = renderStart(api.client);
+    await waitFor(() => expect(api.heldNamed('WeeklyCaloriesBurned')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(store.getState().auth.status).toBe('REAUTHENTICATING');
+    await waitFor(() => expect(store.getState().auth.status).toBe('LOGGED_IN'), {
+      timeout: 2000,
+    });
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
   });
 
   it('waits for the shell’s code before it says signed in, and still signs in without it', async () => {

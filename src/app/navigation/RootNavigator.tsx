@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AuthStack } from '@/app/auth/AuthStack';
-import { loadMainNavigator } from '@/app/main/loadMainNavigator';
+import { loadedMainNavigator, loadMainNavigator } from '@/app/main/loadMainNavigator';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootParamList } from '@/core/navigation/routes';
 import { stackProps } from '@/core/navigation/stackProps';
@@ -11,7 +11,15 @@ import { splash } from '@/core/platform/splash';
 import { useAppSelector } from '@/core/store/store';
 
 // Only the sign-in stack comes with the app's first script; the rest loads when a session needs it.
-const MainNavigator = lazyScreen(loadMainNavigator, 'MainNavigator');
+const LazyMainNavigator = lazyScreen(loadMainNavigator, 'MainNavigator');
+
+// A shell whose code has loaded already (a restored session waited for it) draws in the
+// navigator's own first pass: no loading page, and no second pass once the lazy screen resolves.
+function MainNavigator() {
+  const [Shell] = useState(() => loadedMainNavigator()?.MainNavigator ?? LazyMainNavigator);
+  return <Shell />;
+}
+
 const OnboardingScreen = lazyScreen(
   () => import('@/app/onboarding/OnboardingScreen'),
   'OnboardingScreen',

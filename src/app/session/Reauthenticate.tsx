@@ -26,15 +26,16 @@ export function Reauthenticate({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!reauthenticating) return;
-    // A restored session that opens on Today: the tab's queries go out before the shell draws, so
-    // their answers come in while it does. The shell's code, asked for beside the check, is
-    // waited for first: the shell cannot show without it either.
+    // A restored session that opens on Today: the tab's queries go out before the shell draws and
+    // the launch screen stays up until they are answered (for a while at most), so that the shell
+    // and the tab draw once, with their figures, in the navigator's first pass. The shell's code,
+    // asked for beside the check, is waited for first: the shell cannot show without it either.
     let onToday: boolean | undefined;
     const stopSending = whenSessionAccepted(() => {
       onToday ??= opensOnToday(startAddress());
       if (!onToday) return undefined;
       return loadMainNavigator()
-        .then((shell) => shell.sendTodayAhead(client))
+        .then((shell) => atMost(shell.sendTodayAhead(client), ANSWERS_WAIT_MS))
         .catch(() => undefined);
     });
     void dispatch(reauthenticate());
@@ -61,6 +62,16 @@ export function Reauthenticate({ children }: { children: ReactNode }) {
   }, [reauthenticating]);
 
   return reauthenticating ? null : children;
+}
+
+// How long the launch screen waits for Today's answers; after it the tab loads them as it shows.
+const ANSWERS_WAIT_MS = 500;
+
+/** `work`, or nothing once `ms` have gone by. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 // The web build's address as the page opened; the phone has none.

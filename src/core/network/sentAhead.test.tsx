@@ -5,12 +5,14 @@ import { Text } from 'react-native';
 import {
   DailyCaloriesBurnedDocument,
   useDailyCaloriesBurnedQuery,
+  WeeklyCaloriesBurnedDocument,
 } from '@/api/generated/catalogue';
 import { sendAhead, useSentAhead } from '@/core/network/sentAhead';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient } from '@test/graphql/answeringLink';
 
 const DAY = { date: '2026-05-04' };
+const WEEK = { startDate: '2026-05-04', endDate: '2026-05-10' };
 
 const burned = (calories: number) =>
   answerOf(DailyCaloriesBurnedDocument, {
@@ -80,6 +82,22 @@ describe('queries sent ahead', () => {
       DAY,
       { date: '2026-05-05' },
     ]);
+  });
+
+  it('settle together: the promise resolves once every answer is in, a failed one included', async () => {
+    const { api } = setUp();
+    api.answer('DailyCaloriesBurned', 'hold');
+    api.answer('WeeklyCaloriesBurned', new Error('offline'));
+    let settled = false;
+    const all = sendAhead(api.client, [
+      { query: DailyCaloriesBurnedDocument, variables: DAY },
+      { query: WeeklyCaloriesBurnedDocument, variables: WEEK },
+    ]).then(() => (settled = true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(settled).toBe(false);
+    await api.heldNamed('DailyCaloriesBurned')[0].release(burned(120));
+    await act(() => all);
+    expect(settled).toBe(true);
   });
 
   it('that failed are sent again by their reader', async () => {

@@ -16,16 +16,18 @@ const sent = new Map<DocumentNode, Set<string>>();
 const keyOf = (variables: OperationVariables | undefined) => canonicalStringify(variables ?? {});
 
 /**
- * Sends a screen's queries before its code has rendered (the answers land in the cache meanwhile).
- * A failed query is left for the screen, which then sends it itself.
+ * Sends a screen's queries before its code has rendered (the answers land in the cache meanwhile);
+ * settles once every one has been answered. A failed query is left for the screen, which then
+ * sends it itself.
  */
-export function sendAhead(client: ApolloClient<unknown>, queries: QueryAhead[]): void {
-  for (const { query, variables } of queries) {
+export function sendAhead(client: ApolloClient<unknown>, queries: QueryAhead[]): Promise<void> {
+  const answers = queries.map(({ query, variables }) => {
     const keys = sent.get(query) ?? new Set<string>();
     sent.set(query, keys);
     keys.add(keyOf(variables));
-    client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
-  }
+    return client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+  });
+  return Promise.all(answers).then(() => undefined);
 }
 
 type AheadOptions = {

@@ -54,7 +54,7 @@ export function openingChannel(route: ChatProps['route']) {
 function ChatEntry(props: ChatProps) {
   const client = useApolloClient();
   if (sendNewestPageAhead(client, props.route.key, openingChannel(props.route)))
-    sendAhead(client, CHAT_SCREEN_QUERIES);
+    void sendAhead(client, CHAT_SCREEN_QUERIES);
   return <ChatScreen {...props} />;
 }
 
