@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { sideScale, chartEntriesOf, weekDaysOf } from '@/features/daily/exercise/exerciseCharts';
+import {
+  sideScale,
+  chartEntriesOf,
+  weekDaysOf,
+  wholeKcal,
+} from '@/features/daily/exercise/exerciseCharts';
 
 import {
   daysAgo,
@@ -457,7 +462,8 @@ describe('exercise tracking from the Journal', () => {
     'a tapped bar at the far end of the strip stays where it is, chosen, with its day below',
     async ({ page, baseURL, consoleErrors }) => {
       await signInAnaAfterReset(page, baseURL);
-      // Last week's Sunday holds a walk: its bar stands at the strip's far end.
+      // Last week's last day gets a walk: its bar stands at the strip's far end. The day may hold
+      // seeded exercises too (which day it is follows today's weekday), so its total is read back.
       const [sunday] = weekDaysOf(new Date(`${daysAgo(7)}T12:00:00`)).slice(-1);
       await control(baseURL, 'POST', '/records/Exercise', {
         clientId: 1,
@@ -467,6 +473,8 @@ describe('exercise tracking from the Journal', () => {
         description: null,
         doneOn: sunday,
       });
+      const lastDay = (await anaWeekTotals(baseURL, new Date(`${sunday}T12:00:00`))).slice(-1)[0];
+      const lastDayKcal = wholeKcal(lastDay.totalCaloriesBurned);
       await openJournal(page);
       await pickCalendarDay(page, 'week_calendar.header', daysAgo(7));
       await visibleTestId(page, 'journal.exercise.card').scrollIntoViewIfNeeded();
@@ -486,7 +494,7 @@ describe('exercise tracking from the Journal', () => {
       await strip.evaluate((element) => element.setAttribute('data-journey-mark', 'before-tap'));
 
       await bar.click();
-      await expectTotal(page, '190 Kcal');
+      await expectTotal(page, `${lastDayKcal} Kcal`);
       // The same strip, never replaced by the loading screen, at the same place.
       await expect(strip.getAttribute('data-journey-mark')).resolves.toBe('before-tap');
       await expect(strip.evaluate((element) => element.scrollLeft)).resolves.toBe(scrolled);
@@ -494,7 +502,7 @@ describe('exercise tracking from the Journal', () => {
       // The chosen bar's tooltip: its day and total.
       const tooltip = visibleTestId(page, 'exercise.chart.tooltip');
       await inView(page, tooltip);
-      await expect(tooltip.innerText()).resolves.toMatch(/190 kcal/);
+      await expect(tooltip.innerText()).resolves.toMatch(new RegExp(`${lastDayKcal} kcal`));
       await settledShot(page, 'exercise-log-far-bar-chosen');
       expect(consoleErrors).toEqual([]);
     },

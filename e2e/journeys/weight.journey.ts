@@ -320,6 +320,34 @@ describe('the weight log', () => {
   );
 
   journey(
+    "a Sunday's weigh-in shows its whole tooltip at the graph's end",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      // The app's day is this week's Sunday, the graph's last column, weighed in on.
+      const sunday = isoDay(dayFromToday(6 - weekdayOf(0)));
+      await page.clock.setFixedTime(new Date(`${sunday}T12:00:00`));
+      const stamp = new Date().toISOString();
+      await control(baseURL, 'POST', '/records/BodyMeasurement', {
+        clientId: 1,
+        attr: 'weight_kg',
+        value: 69.5,
+        date: sunday,
+        createdAt: stamp,
+        updatedAt: stamp,
+      });
+      await openToday(page, baseURL, ANA);
+      await openWeightLog(page);
+      const box = await (await tooltip(page)).boundingBox();
+      const graph = await visibleTestId(page, 'weight.graph').boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(graph!.x + graph!.width);
+      await expectText(await tooltip(page), /^Today69.5 kg/);
+      await settledShot(page, 'weight-log-sunday-tooltip', { fullPage: false });
+      expect(consoleErrors).toEqual([]);
+      await control(baseURL, 'POST', '/reset');
+    },
+  );
+
+  journey(
     'a refused weigh-in keeps what was typed; a failed deletion keeps the confirmation open',
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');

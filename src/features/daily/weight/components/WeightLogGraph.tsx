@@ -20,6 +20,7 @@ import {
   nextSelection,
   scaleLabels,
   scaleY,
+  tooltipLeft,
   tooltipWidth,
   type GraphGoal,
   type GraphPoint,
@@ -101,6 +102,8 @@ export function WeightLogGraph({
 
   const { selection } = state;
   const contentWidth = columnWidth * 7;
+  // The box's own width, once drawn: a value wider than its estimate still stays inside the chart.
+  const [tooltipDrawnWidth, setTooltipDrawnWidth] = useState(0);
   const vertices = lineVertices(GRAPH_GEOMETRY, scale, data);
   const goalTop = scaleY(scale, Number(targetWeight.value)) + 43;
 
@@ -201,10 +204,16 @@ export function WeightLogGraph({
                 accessibilityRole="button"
                 accessibilityLabel="Edit weight log"
                 onPress={() => onPressTooltip(selection.point)}
+                onLayout={(event) => setTooltipDrawnWidth(event.nativeEvent.layout.width)}
                 style={[
                   styles.tooltip,
                   {
-                    left: selection.x - tooltipWidth(selection.point) / 2.4,
+                    left: tooltipLeft(
+                      selection.x,
+                      selection.point,
+                      contentWidth,
+                      tooltipDrawnWidth,
+                    ),
                     top: selection.y - 56,
                     minWidth: tooltipWidth(selection.point),
                   },

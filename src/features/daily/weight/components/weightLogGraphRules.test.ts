@@ -5,6 +5,7 @@ import {
   nextSelection,
   scaleLabels,
   scaleY,
+  tooltipLeft,
   tooltipWidth,
   type GraphPoint,
   type SelectionState,
@@ -95,6 +96,23 @@ describe('positions', () => {
   it('estimates a tooltip of 72.5 kg 92 wide, 10 more per character', () => {
     expect(tooltipWidth({ value: '72.5', unit: 'kg' })).toBe(92);
     expect(tooltipWidth({ value: '154.32', unit: 'lbs' })).toBe(122);
+  });
+
+  // A 390 wide window: columns of 86.67, days at 56 to 576, the chart 606.67 wide. 70 kg is
+  // estimated 72 wide, so Sunday's box at 576 - 72 / 2.4 would end past the chart's end.
+  const chartWidth = (390 / 4.5) * 7;
+  it.each([
+    ['Monday', 56, 0, 26],
+    ['Thursday', 316, 0, 286],
+    ['Sunday', 576, 0, chartWidth - 72],
+    ['Sunday, its box drawn wider than estimated', 576, 90, chartWidth - 90],
+    ['Sunday, drawn narrower than estimated', 576, 60, chartWidth - 72],
+  ])('keeps the box of %s inside the chart', (_day, x, drawnWidth, left) => {
+    expect(tooltipLeft(x, { value: '70', unit: 'kg' }, chartWidth, drawnWidth)).toBeCloseTo(left);
+  });
+
+  it('never puts the box left of the chart, whatever the width', () => {
+    expect(tooltipLeft(56, { value: '70', unit: 'kg' }, 60, 72)).toBe(0);
   });
 });
 

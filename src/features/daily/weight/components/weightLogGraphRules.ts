@@ -96,6 +96,22 @@ export function tooltipWidth(point: Pick<GraphPoint, 'value' | 'unit'>): number 
   );
 }
 
+/**
+ * The left edge of the tooltip box over a day drawn at `x`: a little left of the day, but never
+ * past either end of the chart, so the last day's box is not cut off at the chart's end. The box
+ * is at least its estimated width and `drawnWidth` once it has been laid out.
+ */
+export function tooltipLeft(
+  x: number,
+  point: Pick<GraphPoint, 'value' | 'unit'>,
+  chartWidth: number,
+  drawnWidth = 0,
+): number {
+  const estimate = tooltipWidth(point);
+  const width = Math.max(estimate, drawnWidth);
+  return Math.max(0, Math.min(x - estimate / 2.4, chartWidth - width));
+}
+
 export type Selection = { day: number; point: GraphPoint; x: number; y: number };
 
 export type SelectionState = { selection?: Selection; remembered: readonly GraphPoint[] };
