@@ -12,11 +12,9 @@ import {
   visible,
   visibleTestId,
   waitForRoute,
+  visibleButton,
 } from '../journey';
 import { openSignedIn, PROFILE_WEB } from '../session';
-
-const profileButton = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 
 /** Waits until `route` is focused and its screen has loaded (no loading page left on show). */
 async function settlesOn(page: Page, route: string) {
@@ -127,12 +125,12 @@ describe('screens that load on first use', () => {
       'the weight goal, opened from the Profile tab',
       async (page, baseURL) => {
         await openProfileTab(page, baseURL, PROFILE_WEB);
-        await profileButton(page, 'Calorie Goal').click();
+        await visibleButton(page, 'Calorie Goal').click();
         await settlesOn(page, 'CalorieGoal');
         await backArrow(page).click();
         await visibleTestId(page, 'profile.statistics').waitFor();
       },
-      (page) => profileButton(page, 'Weight Goal').click(),
+      (page) => visibleButton(page, 'Weight Goal').click(),
       'WeightGoal',
       (page) => visibleTestId(page, 'weight_goal.field'),
       'WeightGoalScreen',
