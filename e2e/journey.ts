@@ -178,6 +178,10 @@ export const visibleTexts = (page: Page, text: string | RegExp): Locator =>
 export const visibleText = (page: Page, text: string | RegExp): Locator =>
   visibleTexts(page, text).first();
 
+/** The button named exactly `name` on the screen on show: the last drawn, over the ones beneath. */
+export const visibleButton = (page: Page, name: string): Locator =>
+  visible(page.getByRole('button', { name, exact: true })).last();
+
 /** The first drawn element of a test id. */
 export const visibleTestId = (page: Page, id: string): Locator =>
   visible(page.getByTestId(id)).first();

@@ -2,8 +2,6 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import {
   alertNamed,
   dayFromToday,
@@ -19,15 +17,13 @@ import {
   visibleText,
   visibleTexts,
   waitForRoute,
+  visibleButton as button,
 } from '../journey';
 import { ANA, BEN, openSignedIn, PROFILE_COACH, PROFILE_WEB } from '../session';
 import { control, loggedRequests, waterOf } from '../testControls';
 
 const NOT_A_PICTURE =
   'This file is not a picture. Please choose a PNG, JPEG, GIF, WebP or HEIC image.';
-
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 
 async function sentNamed(baseURL: string, operationName: string) {
   return (await loggedRequests(baseURL)).filter((entry) => entry.operationName === operationName);

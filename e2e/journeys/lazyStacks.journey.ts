@@ -1,7 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, waitForRoute } from '../journey';
-import { openSignedIn } from '../session';
+import {
+  appErrors,
+  backArrow,
+  journey,
+  openProfileTab,
+  openRoute,
+  openSettledJournal,
+  screenshot,
+  settledShot,
+  visible,
+  visibleTestId,
+  waitForRoute,
+  visibleButton,
+} from '../journey';
+import { openSignedIn, PROFILE_WEB } from '../session';
 
 /** Waits until `route` is focused and its screen has loaded (no loading page left on show). */
 async function settlesOn(page: Page, route: string) {
@@ -86,4 +99,80 @@ describe('screens that load on first use', () => {
     },
     120_000,
   );
+
+  // A screen whose code is not loaded yet, opened as a person opens it: with its stack's chunk
+  // not loaded either, or with the stack loaded and only the screen's own chunk left.
+  const OFFLINE_OPENINGS: [
+    name: string,
+    reach: (page: Page, baseURL: string) => Promise<void>,
+    open: (page: Page) => Promise<void>,
+    route: string,
+    drawn: (page: Page) => Locator,
+    chunk: string,
+  ][] = [
+    [
+      'the exercise log, opened from the Journal',
+      async (page, baseURL) => {
+        await openSignedIn(page, baseURL);
+        await openSettledJournal(page);
+      },
+      (page) => visible(page.getByTestId('journal.exercise.arrow')).click(),
+      'ExerciseLog',
+      (page) => visible(page.getByText("Today's Calorie Burn")),
+      'JournalNavigator',
+    ],
+    [
+      'the weight goal, opened from the Profile tab',
+      async (page, baseURL) => {
+        await openProfileTab(page, baseURL, PROFILE_WEB);
+        await visibleButton(page, 'Calorie Goal').click();
+        await settlesOn(page, 'CalorieGoal');
+        await backArrow(page).click();
+        await visibleTestId(page, 'profile.statistics').waitFor();
+      },
+      (page) => visibleButton(page, 'Weight Goal').click(),
+      'WeightGoal',
+      (page) => visibleTestId(page, 'weight_goal.field'),
+      'WeightGoalScreen',
+    ],
+  ];
+
+  for (const [name, reach, open, route, drawn, chunk] of OFFLINE_OPENINGS) {
+    journey(
+      `${name} while offline shows the error page, and loads once the connection is back`,
+      async ({ page, baseURL, consoleErrors }) => {
+        await reach(page, baseURL);
+        const scripts: string[] = [];
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request.url());
+        });
+
+        await page.context().setOffline(true);
+        await open(page);
+        await visible(page.getByText('Oops, something went wrong')).waitFor({ timeout: 15_000 });
+        await screenshot(page, `lazy-offline-${route}`);
+        const failed = [...scripts];
+        expect(failed[0]).toContain(`/${chunk}-`);
+
+        await page.context().setOffline(false);
+        // "Home" builds the app anew at the address it was at: the same screen, asked for again.
+        await page.getByTestId('error.home').click();
+        await settlesOn(page, route);
+        await drawn(page).waitFor();
+        await settledShot(page, `lazy-online-${route}`);
+        expect(scripts.slice(failed.length)).toEqual(expect.arrayContaining(failed));
+
+        // Back, and in again as a person would.
+        await backArrow(page).click();
+        await open(page);
+        await settlesOn(page, route);
+        await drawn(page).waitFor();
+        // The failed load was reported once, as the crash; nothing else went wrong.
+        expect(appErrors(consoleErrors)).toEqual([
+          expect.stringContaining(`Loading module ${failed[0]} failed.`),
+        ]);
+      },
+      90_000,
+    );
+  }
 });

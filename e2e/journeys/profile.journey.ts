@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   eventuallyText,
   isDisabled,
@@ -11,12 +9,10 @@ import {
   visibleTestId,
   visibleText,
   waitForRoute,
+  visibleButton as button,
 } from '../journey';
 import { PROFILE_COACH, PROFILE_WEB } from '../session';
 import { control, waitForLastSent } from '../testControls';
-
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 
 describe('the Profile tab and its goals', () => {
   journey(

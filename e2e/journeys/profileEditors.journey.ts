@@ -11,12 +11,10 @@ import {
   visibleTestId,
   visibleText,
   waitForRoute,
+  visibleButton as button,
 } from '../journey';
 import { PROFILE_COACH } from '../session';
 import { control, loggedRequests, waitForLastSent } from '../testControls';
-
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).last();
 
 /** The tab's row of a statistic, which reads `value` once the refetch has landed. */
 async function rowReads(page: Page, title: string, value: string) {
