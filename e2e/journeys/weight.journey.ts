@@ -323,24 +323,39 @@ describe('the weight log', () => {
     "a Sunday's weigh-in shows its whole tooltip at the graph's end",
     async ({ page, baseURL, consoleErrors }) => {
       await control(baseURL, 'POST', '/reset');
-      // The app's day is this week's Sunday, the graph's last column, weighed in on.
-      const sunday = isoDay(dayFromToday(6 - weekdayOf(0)));
-      await page.clock.setFixedTime(new Date(`${sunday}T12:00:00`));
-      const stamp = new Date().toISOString();
-      await control(baseURL, 'POST', '/records/BodyMeasurement', {
-        clientId: 1,
-        attr: 'weight_kg',
-        value: 69.5,
-        date: sunday,
-        createdAt: stamp,
-        updatedAt: stamp,
-      });
+      // This week's Sunday, the graph's last column, is its latest weigh-in (seeded past the app's
+      // own checks on other days of the week, since the day may lie ahead).
+      const untilSunday = 6 - weekdayOf(0);
+      // On a real Sunday the seed's own weigh-in of the day is the one.
+      if (untilSunday > 0) {
+        const stamp = new Date().toISOString();
+        await control(baseURL, 'POST', '/records/BodyMeasurement', {
+          clientId: 1,
+          attr: 'weight_kg',
+          value: 69.5,
+          date: isoDay(dayFromToday(untilSunday)),
+          createdAt: stamp,
+          updatedAt: stamp,
+        });
+      }
       await openToday(page, baseURL, ANA);
       await openWeightLog(page);
-      const box = await (await tooltip(page)).boundingBox();
+      // Inside the chart's own width: the phone cuts off what lies past it, and the browser shows
+      // it only when the scroll to the end happens to come after the box.
+      const box = visibleTestId(page, 'weight.graph.tooltip');
+      await tooltip(page);
+      const [boxRight, chartRight] = await box.evaluate((element) => [
+        element.getBoundingClientRect().right,
+        element.parentElement!.getBoundingClientRect().right,
+      ]);
+      expect(boxRight).toBeLessThanOrEqual(chartRight + 0.5);
       const graph = await visibleTestId(page, 'weight.graph').boundingBox();
-      expect(box!.x + box!.width).toBeLessThanOrEqual(graph!.x + graph!.width);
-      await expectText(await tooltip(page), /^Today69.5 kg/);
+      expect(boxRight).toBeLessThanOrEqual(graph!.x + graph!.width + 0.5);
+      const title = untilSunday === 0 ? 'Today' : dayTitle(untilSunday);
+      await expectText(
+        await tooltip(page),
+        new RegExp(`^${title}${untilSunday > 0 ? '69.5' : '70'} kg`),
+      );
       await settledShot(page, 'weight-log-sunday-tooltip', { fullPage: false });
       expect(consoleErrors).toEqual([]);
       await control(baseURL, 'POST', '/reset');
