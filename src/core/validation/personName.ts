@@ -8,7 +8,9 @@ export const NAME_MAX_LENGTH = 100;
  * told, as the backend refuses both and a save would otherwise fail without saying why.
  */
 export function personName(label: string, requiredMessage?: string) {
-  const base = string().default('').max(NAME_MAX_LENGTH, `${label} must be at most 100 characters`);
+  const base = string()
+    .default('')
+    .max(NAME_MAX_LENGTH, `${label} must be at most ${NAME_MAX_LENGTH} characters`);
   if (requiredMessage === undefined) return base;
   return base.test('required', requiredMessage, (value) => (value ?? '').trim() !== '');
 }
