@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -44,19 +44,33 @@ export type BrowserSession = {
   close: () => Promise<void>;
 };
 
-/** A fresh Chromium with its own empty profile folder. */
+/** A fresh Chromium with its own empty profile folder, removed again when it closes. */
 export async function launchBrowser(): Promise<BrowserSession> {
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'zestora-chromium-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumArgs(),
-    viewport: { width: 390, height: 844 },
-  });
+  // Each profile holds some megabytes; left behind, a few hundred journeys fill the disk.
+  const removeProfile = () => rmSync(userDataDir, { recursive: true, force: true });
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(userDataDir, {
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumArgs(),
+      viewport: { width: 390, height: 844 },
+    });
+  } catch (error) {
+    removeProfile();
+    throw error;
+  }
   const browser = context.browser();
   return {
     browser: browser as Browser,
     context,
-    close: () => context.close(),
+    close: async () => {
+      try {
+        await context.close();
+      } finally {
+        removeProfile();
+      }
+    },
   };
 }
