@@ -36,13 +36,13 @@ export const MEAL_CHANGES: DemoClient = {
   password: 'meal-changes-demo-password',
 };
 
-/** What the account API answers a sign-in with these credentials (200, 401, ...). */
 /** The marketplace client of the Profile tab's figures and goals. */
 export const PROFILE_WEB: DemoClient = {
   email: 'profile.web@zestora.test',
   password: 'profile-web-demo-password',
 };
 
+/** What the account API answers a sign-in with these credentials (200, 401, ...). */
 export async function signInStatus(baseURL: string, client: DemoClient): Promise<number> {
   const response = await fetch(`${baseURL}/api/client_accounts/sign_in`, {
     method: 'POST',
