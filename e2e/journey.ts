@@ -1,4 +1,5 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { format } from 'date-fns/format';
@@ -24,6 +25,21 @@ export function baseURL(): string {
 }
 
 export type JourneyContext = { page: Page; baseURL: string; consoleErrors: string[] };
+
+const scratchFolders: string[] = [];
+
+/** An empty folder for the files a journey picks; it goes when the journey ends. */
+export function scratchFolder(prefix: string): string {
+  const folder = mkdtempSync(path.join(tmpdir(), `zestora-${prefix}-`));
+  scratchFolders.push(folder);
+  return folder;
+}
+
+/** Removes every folder `scratchFolder` gave since the last call. */
+export function removeScratchFolders() {
+  for (const folder of scratchFolders.splice(0))
+    rmSync(folder, { recursive: true, force: true });
+}
 
 function fileSafe(name: string): string {
   return name
@@ -63,6 +79,7 @@ export function journey(
           .catch(() => undefined);
         throw error;
       } finally {
+        removeScratchFolders();
         await session.close();
       }
     },

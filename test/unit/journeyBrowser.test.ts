@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
+import { removeScratchFolders, scratchFolder } from '../../e2e/journey';
 
 jest.mock('playwright-core', () => ({ chromium: { launchPersistentContext: jest.fn() } }));
 
@@ -52,5 +53,16 @@ describe('launchBrowser', () => {
     await expect(launchBrowser()).rejects.toThrow('no display');
     expect(profile).not.toBe('');
     expect(existsSync(profile)).toBe(false);
+  });
+});
+
+describe('scratchFolder', () => {
+  it('gives a fresh folder each time, and all of them go at the journey end', () => {
+    const folders = [scratchFolder('picks'), scratchFolder('picks')];
+    folders.forEach((folder, index) => writeFileSync(path.join(folder, `${index}.pdf`), 'x'));
+    expect(new Set(folders).size).toBe(2);
+
+    removeScratchFolders();
+    expect(folders.filter(existsSync)).toEqual([]);
   });
 });
