@@ -56,6 +56,27 @@ describe('OTPVerificationScreen', () => {
     expect(network.sent('POST api/client_accounts/verify')).toHaveLength(1);
   });
 
+  it('checks the code once on a double tap, so a wrong one counts once', async () => {
+    verifyReply({
+      status: 422,
+      body: {
+        errors: [
+          {
+            message: 'Verification code is invalid.',
+            errors: [{ attribute: 'verification_code', message: 'is invalid' }],
+          },
+        ],
+      },
+    });
+    openInvited();
+    await typeCode('111111');
+    const button = screen.getByTestId('otp.submit');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('otp.error');
+    expect(network.sent('POST api/client_accounts/verify')).toHaveLength(1);
+  });
+
   it('stores an empty token when the reply has none and still goes on', async () => {
     await tokenStore.set('registrationToken', 'older');
     verifyReply({ body: { client_account: {} } });
@@ -140,6 +161,16 @@ describe('OTPVerificationScreen', () => {
     fireEvent.press(screen.getByText('Resend'));
     await act(async () => {});
   };
+
+  it('mails one code on a double tap of "Resend"', async () => {
+    network.answer({ 'POST api/client_accounts/look_up': () => ({ body: {} }) });
+    openInvited();
+    const resend = await screen.findByText('Resend');
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    await act(async () => {});
+    expect(network.sent('POST api/client_accounts/look_up')).toHaveLength(1);
+  });
 
   it('stays unlocked after a failed resend and says why', async () => {
     network.answer({ 'POST api/client_accounts/look_up': offline });
