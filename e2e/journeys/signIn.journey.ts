@@ -90,6 +90,16 @@ describe('signing in', () => {
       await page.getByText('Invalid email or password.').waitFor({ state: 'visible' });
       await screenshot(page, 'sign-in-wrong-password');
 
+      // A double tap is one try: the second must not count as one more wrong password.
+      await password.fill('not-her-password-either');
+      await page.getByTestId('login.submit').dblclick();
+      await page.getByText('Invalid email or password.').waitFor({ state: 'visible' });
+      await page.getByText('Log in', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      const signIns = await requestLog(baseURL, '/api/client_accounts/sign_in');
+      expect(signIns.map(({ status }) => status)).toEqual([401, 401]);
+      await screenshot(page, 'sign-in-double-tap');
+
       await password.fill('ana-demo-password');
       await page.getByRole('button', { name: 'Log in' }).click();
       await expectMainTabs(page);
