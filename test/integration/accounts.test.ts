@@ -164,6 +164,26 @@ describe('invitation code and registration', () => {
       { attribute: 'profile.date_of_birth', message: 'is not a valid date' },
     ]);
 
+    const tooLong = await api.post('/api/client_accounts', {
+      client_account: {
+        registration_token: token,
+        password: 'p'.repeat(129),
+        profile_attributes: {
+          first_name: 'D'.repeat(101),
+          last_name: 'P'.repeat(101),
+          gender: 'female',
+          date_of_birth: '1899-12-31',
+        },
+      },
+    });
+    expect(tooLong.status).toBe(422);
+    expect(tooLong.body.errors[0].errors).toEqual([
+      { attribute: 'password', message: 'is too long (maximum is 128 characters)' },
+      { attribute: 'profile.first_name', message: 'is too long (maximum is 100 characters)' },
+      { attribute: 'profile.last_name', message: 'is too long (maximum is 100 characters)' },
+      { attribute: 'profile.date_of_birth', message: 'is not a valid date' },
+    ]);
+
     const unknown = await api.post('/api/client_accounts', {
       client_account: {
         registration_token: 'no-such-token',
