@@ -30,6 +30,12 @@ async function eventuallySaved(baseURL: string, count: number) {
 
 const lessonButton = (page: Page) => page.getByTestId('lesson.button');
 
+/** The video service is out of reach here: its player page is answered locally. */
+const answerVideosLocally = (page: Page) =>
+  page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>The lesson video</p>' }),
+  );
+
 /** Brings an element of the lesson into view as a person scrolls to it. */
 async function scrollTo(page: Page, text: string) {
   const target = visibleTexts(page, text).first();
@@ -49,10 +55,7 @@ describe('lessons', () => {
     'a lesson of every kind of block is answered, saved and completed',
     async ({ page, baseURL, consoleErrors }) => {
       try {
-        // The video service is out of reach here: its player page is answered locally.
-        await page.route('https://www.youtube.com/**', (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<p>The lesson video</p>' }),
-        );
+        await answerVideosLocally(page);
         await control(baseURL, 'DELETE', 'requests');
         await openSignedIn(page, baseURL, LEARNING);
         await openRoadmapFromToast(page);
@@ -308,9 +311,7 @@ describe('lessons', () => {
     'an answer too long to keep says so and holds the button; a locked lesson is not completed',
     async ({ page, baseURL, consoleErrors }) => {
       try {
-        await page.route('https://www.youtube.com/**', (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<p>The lesson video</p>' }),
-        );
+        await answerVideosLocally(page);
         await openSignedInAt(page, baseURL, '/today/learning/lesson?id=6', LEARNING);
         await visibleTexts(page, 'Portions by hand').waitFor({ timeout: 20_000 });
         await lessonButton(page).click();

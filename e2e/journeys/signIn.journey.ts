@@ -324,6 +324,14 @@ describe('an invited client', () => {
       await firstName.fill('');
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('First name is required').waitFor({ state: 'visible' });
+      const longName = 'Dina'.repeat(26);
+      await firstName.fill(longName);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page
+        .getByText('First name must be at most 100 characters')
+        .waitFor({ state: 'visible' });
+      await expect(firstName.inputValue()).resolves.toBe(longName);
+      await screenshot(page, 'onboarding-first-name-too-long');
       await firstName.fill('Dina');
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(page.getByLabel('Surname').inputValue()).resolves.toBe('Park');
@@ -359,6 +367,10 @@ describe('an invited client', () => {
       await password.fill('too-short');
       await page
         .getByText('Password must contain a minimum of 12 characters.')
+        .waitFor({ state: 'visible' });
+      await password.fill('p'.repeat(129));
+      await page
+        .getByText('Password must contain a maximum of 128 characters.')
         .waitFor({ state: 'visible' });
       await password.fill('dina-chose-this');
       await page.getByLabel('Confirm Password').fill('dina-chose-that');

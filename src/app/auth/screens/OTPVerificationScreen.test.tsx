@@ -25,6 +25,19 @@ async function submit() {
   await act(async () => {});
 }
 
+/** The backend's answer to a code that is not the one mailed. */
+const WRONG_CODE: FakeReply = {
+  status: 422,
+  body: {
+    errors: [
+      {
+        message: 'Verification code is invalid.',
+        errors: [{ attribute: 'verification_code', message: 'is invalid' }],
+      },
+    ],
+  },
+};
+
 const verifyReply = (reply: FakeReply) =>
   network.answer({ 'POST api/client_accounts/verify': () => reply });
 
@@ -57,17 +70,7 @@ describe('OTPVerificationScreen', () => {
   });
 
   it('checks the code once on a double tap, so a wrong one counts once', async () => {
-    verifyReply({
-      status: 422,
-      body: {
-        errors: [
-          {
-            message: 'Verification code is invalid.',
-            errors: [{ attribute: 'verification_code', message: 'is invalid' }],
-          },
-        ],
-      },
-    });
+    verifyReply(WRONG_CODE);
     openInvited();
     await typeCode('111111');
     const button = screen.getByTestId('otp.submit');
@@ -96,17 +99,7 @@ describe('OTPVerificationScreen', () => {
   });
 
   it('puts a refused code under the boxes', async () => {
-    verifyReply({
-      status: 422,
-      body: {
-        errors: [
-          {
-            message: 'Verification code is invalid.',
-            errors: [{ attribute: 'verification_code', message: 'is invalid' }],
-          },
-        ],
-      },
-    });
+    verifyReply(WRONG_CODE);
     const { currentRoute } = openInvited();
     await typeCode('000000');
     await submit();
