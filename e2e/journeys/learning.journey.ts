@@ -147,7 +147,8 @@ describe('roadmap, modules and module reminders', () => {
         await page.getByPlaceholder('Let us know your thoughts').fill('More recipes');
         await page.waitForTimeout(400);
         await screenshot(page, 'learning-feedback-sheet');
-        await page.getByRole('button', { name: 'Submit', exact: true }).click();
+        // A double tap, as a hurried thumb gives: the feedback is kept once.
+        await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
 
         await waitForRoute(page, 'Roadmap');
         await visibleTexts(page, 'Thank you for your feedback!').waitFor({ timeout: 5_000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appErrors,
   journey,
   MEAL_PNG,
   screenshot,
@@ -9,7 +10,7 @@ import {
   visibleTexts,
   waitForRoute,
 } from '../journey';
-import { openSignedIn, LEARNING } from '../session';
+import { openSignedIn, openSignedInAt, LEARNING } from '../session';
 import { control, sent, eventuallySent, type LoggedRequest } from '../testControls';
 
 const SAVE = 'LessonScreenAnswerLearningModule';
@@ -28,6 +29,12 @@ async function eventuallySaved(baseURL: string, count: number) {
 }
 
 const lessonButton = (page: Page) => page.getByTestId('lesson.button');
+
+/** The video service is out of reach here: its player page is answered locally. */
+const answerVideosLocally = (page: Page) =>
+  page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>The lesson video</p>' }),
+  );
 
 /** Brings an element of the lesson into view as a person scrolls to it. */
 async function scrollTo(page: Page, text: string) {
@@ -48,10 +55,7 @@ describe('lessons', () => {
     'a lesson of every kind of block is answered, saved and completed',
     async ({ page, baseURL, consoleErrors }) => {
       try {
-        // The video service is out of reach here: its player page is answered locally.
-        await page.route('https://www.youtube.com/**', (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<p>The lesson video</p>' }),
-        );
+        await answerVideosLocally(page);
         await control(baseURL, 'DELETE', 'requests');
         await openSignedIn(page, baseURL, LEARNING);
         await openRoadmapFromToast(page);
@@ -296,6 +300,69 @@ describe('lessons', () => {
           ],
         });
         expect(consoleErrors).toEqual([]);
+      } finally {
+        await control(baseURL, 'POST', 'reset');
+      }
+    },
+    90_000,
+  );
+
+  journey(
+    'an answer too long to keep says so and holds the button; a locked lesson is not completed',
+    async ({ page, baseURL, consoleErrors }) => {
+      try {
+        await answerVideosLocally(page);
+        await openSignedInAt(page, baseURL, '/today/learning/lesson?id=6', LEARNING);
+        await visibleTexts(page, 'Portions by hand').waitFor({ timeout: 20_000 });
+        await lessonButton(page).click();
+        const lunch = page.getByLabel('Describe your usual lunch plate.');
+        await lunch.waitFor();
+        await page.getByLabel('Name a fruit that makes an easy snack.').fill('Banana');
+        await page.getByRole('radio', { name: 'Your palm' }).click();
+        await page.getByRole('checkbox', { name: 'Lunch' }).click();
+        const pasted = `<script>alert(1)</script> ${'Rice and fish. '.repeat(334)}`;
+        await lunch.fill(pasted);
+        await visibleTexts(page, 'An answer must be at most 5,000 characters.').waitFor();
+        await expect(lessonButton(page).isDisabled()).resolves.toBe(true);
+        await expect(lunch.inputValue()).resolves.toBe(pasted);
+        await scrollTo(page, 'An answer must be at most 5,000 characters.');
+        await screenshot(page, 'lesson-answer-too-long', { fullPage: false });
+
+        await control(baseURL, 'DELETE', 'requests');
+        await lunch.fill(pasted.slice(0, 5000));
+        await expect(
+          visibleTexts(page, 'An answer must be at most 5,000 characters.').count(),
+        ).resolves.toBe(0);
+        await lessonButton(page).click();
+        await visibleTexts(page, 'Show us a plate you measured by hand.').waitFor();
+        const [kept] = await eventuallySaved(baseURL, 1);
+        expect(kept.responses).toContainEqual({
+          questionId: 'q-lunch',
+          type: 'longText',
+          data: pasted.slice(0, 5000),
+        });
+        await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+
+        // Lesson 9 is still locked for this client: its address opens it, but it is not completed.
+        await page.goto(`${baseURL}/today/learning/lesson?id=9`, { waitUntil: 'load' });
+        await lessonButton(page).waitFor({ timeout: 20_000 });
+        await expect(lessonButton(page).textContent()).resolves.toBe('Mark as completed');
+        await lessonButton(page).click();
+        await page
+          .getByRole('alertdialog', {
+            name: 'This lesson opens once the lessons before it are completed.',
+          })
+          .waitFor();
+        await screenshot(page, 'lesson-locked-refused', { fullPage: false });
+        await page.getByTestId('alert.button.OK').click();
+        await waitForRoute(page, 'Lesson');
+        const { records } = await control(baseURL, 'GET', 'records/LearningModuleAnswer');
+        expect(
+          (records as { clientId: number; learningModuleId: number }[]).filter(
+            (record) => record.clientId === 7 && record.learningModuleId === 9,
+          ),
+        ).toEqual([]);
+        expect(appErrors(consoleErrors)).toEqual([]);
       } finally {
         await control(baseURL, 'POST', 'reset');
       }

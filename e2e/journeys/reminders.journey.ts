@@ -260,4 +260,40 @@ describe('reminders', () => {
     },
     90_000,
   );
+
+  journey(
+    'an exercise reminder with a very long name keeps its tile to two lines, narrow and wide',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openRoute(page, 'Main', {
+        screen: 'ReminderNavigator',
+        params: { screen: 'ExerciseReminderNavigator' },
+      });
+      await button(page, 'Add exercise reminder').click();
+      const name = `<b>Walk</b> ${'W'.repeat(2000)}`;
+      const field = page.getByLabel('Exercise Name').filter({ visible: true }).first();
+      await field.fill(name);
+      await button(page, 'Night, 07:00 pm').click();
+      await page.getByRole('checkbox', { name: 'Friday', exact: true }).click();
+      await button(page, 'Save').click();
+      const tile = page.getByTestId('exercise_reminder.0').filter({ visible: true });
+      await tile.waitFor();
+      for (const [width, height] of [
+        [390, 844],
+        [1280, 800],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await page.waitForTimeout(300);
+        // Two lines of the name and one of the time, in the tile's padding.
+        const box = await tile.boundingBox();
+        expect(box!.height).toBeLessThan(100);
+        await visibleText(page, '07:00 pm | Every Fri').waitFor();
+        await screenshot(page, `reminders-exercise-long-name-${width}`);
+      }
+      await page.getByTestId('exercise_reminder.0.open').filter({ visible: true }).click();
+      await expect(field.inputValue()).resolves.toBe(name);
+      await heldEventually(page, isExercise, 1);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });

@@ -90,6 +90,16 @@ describe('signing in', () => {
       await page.getByText('Invalid email or password.').waitFor({ state: 'visible' });
       await screenshot(page, 'sign-in-wrong-password');
 
+      // A double tap is one try: the second must not count as one more wrong password.
+      await password.fill('not-her-password-either');
+      await page.getByTestId('login.submit').dblclick();
+      await page.getByText('Invalid email or password.').waitFor({ state: 'visible' });
+      await page.getByText('Log in', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      const signIns = await requestLog(baseURL, '/api/client_accounts/sign_in');
+      expect(signIns.map(({ status }) => status)).toEqual([401, 401]);
+      await screenshot(page, 'sign-in-double-tap');
+
       await password.fill('ana-demo-password');
       await page.getByRole('button', { name: 'Log in' }).click();
       await expectMainTabs(page);
@@ -314,6 +324,14 @@ describe('an invited client', () => {
       await firstName.fill('');
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('First name is required').waitFor({ state: 'visible' });
+      const longName = 'Dina'.repeat(26);
+      await firstName.fill(longName);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page
+        .getByText('First name must be at most 100 characters')
+        .waitFor({ state: 'visible' });
+      await expect(firstName.inputValue()).resolves.toBe(longName);
+      await screenshot(page, 'onboarding-first-name-too-long');
       await firstName.fill('Dina');
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(page.getByLabel('Surname').inputValue()).resolves.toBe('Park');
@@ -349,6 +367,10 @@ describe('an invited client', () => {
       await password.fill('too-short');
       await page
         .getByText('Password must contain a minimum of 12 characters.')
+        .waitFor({ state: 'visible' });
+      await password.fill('p'.repeat(129));
+      await page
+        .getByText('Password must contain a maximum of 128 characters.')
         .waitFor({ state: 'visible' });
       await password.fill('dina-chose-this');
       await page.getByLabel('Confirm Password').fill('dina-chose-that');

@@ -4,6 +4,7 @@ import type { AttemptLimiter } from '../auth/attemptLimiter';
 import type { Backend } from '../backend';
 import { hashSecret, verifySecret } from '../auth/passwords';
 import { newToken } from '../auth/tokens';
+import { EARLIEST_BIRTH_DATE, TEXT_LIMITS } from '../graphql/limits';
 import { HttpError, member, text } from '../http/body';
 import type { Reply, Request } from '../http/httpTypes';
 import type { Router } from '../http/router';
@@ -239,12 +240,31 @@ export function clientAccountRoutes(router: Router, backend: Backend): void {
         message: `is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`,
       });
     }
-    if (!firstName) errors.push({ attribute: 'profile.first_name', message: "can't be blank" });
-    if (!lastName) errors.push({ attribute: 'profile.last_name', message: "can't be blank" });
+    if (password.length > TEXT_LIMITS.password) {
+      errors.push({
+        attribute: 'password',
+        message: `is too long (maximum is ${TEXT_LIMITS.password} characters)`,
+      });
+    }
+    for (const [attribute, name] of [
+      ['profile.first_name', firstName],
+      ['profile.last_name', lastName],
+    ]) {
+      if (!name) errors.push({ attribute, message: "can't be blank" });
+      else if (name.length > TEXT_LIMITS.name)
+        errors.push({
+          attribute,
+          message: `is too long (maximum is ${TEXT_LIMITS.name} characters)`,
+        });
+    }
     if (gender !== 'female' && gender !== 'male') {
       errors.push({ attribute: 'profile.gender', message: 'is not included in the list' });
     }
-    if (!isCalendarDate(dateOfBirth) || Date.parse(dateOfBirth) > Date.now()) {
+    if (
+      !isCalendarDate(dateOfBirth) ||
+      Date.parse(dateOfBirth) > Date.now() ||
+      dateOfBirth < EARLIEST_BIRTH_DATE
+    ) {
       errors.push({ attribute: 'profile.date_of_birth', message: 'is not a valid date' });
     }
     if (errors.length > 0) return validationReply('Registration failed.', errors);

@@ -141,36 +141,54 @@ describe('invitation code and registration', () => {
     expect((await api.get(`/api/client_accounts/${token}`)).status).toBe(404);
   });
 
-  it('answers field errors and a used-up registration as the set-up form reads them', async () => {
-    const token = (await verify('dina.park@zestora.test', '135790')).body.client_account
-      .registration_token;
-    const invalid = await api.post('/api/client_accounts', {
-      client_account: {
-        registration_token: token,
-        password: 'short',
-        profile_attributes: {
-          first_name: ' ',
-          last_name: 'Park',
-          gender: 'other',
-          date_of_birth: '1995-02-30',
-        },
-      },
+  const register = (token: string, password: string, profile: Record<string, unknown>) =>
+    api.post('/api/client_accounts', {
+      client_account: { registration_token: token, password, profile_attributes: profile },
     });
-    expect(invalid.status).toBe(422);
-    expect(invalid.body.errors[0].errors).toEqual([
-      { attribute: 'password', message: 'is too short (minimum is 12 characters)' },
-      { attribute: 'profile.first_name', message: "can't be blank" },
-      { attribute: 'profile.gender', message: 'is not included in the list' },
-      { attribute: 'profile.date_of_birth', message: 'is not a valid date' },
-    ]);
 
-    const unknown = await api.post('/api/client_accounts', {
-      client_account: {
-        registration_token: 'no-such-token',
-        password: 'long-enough-password',
-        profile_attributes: {},
+  it.each([
+    [
+      'short and blank',
+      'short',
+      { first_name: ' ', last_name: 'Park', gender: 'other', date_of_birth: '1995-02-30' },
+      [
+        { attribute: 'password', message: 'is too short (minimum is 12 characters)' },
+        { attribute: 'profile.first_name', message: "can't be blank" },
+        { attribute: 'profile.gender', message: 'is not included in the list' },
+        { attribute: 'profile.date_of_birth', message: 'is not a valid date' },
+      ],
+    ],
+    [
+      'too long and too old',
+      'p'.repeat(129),
+      {
+        first_name: 'D'.repeat(101),
+        last_name: 'P'.repeat(101),
+        gender: 'female',
+        date_of_birth: '1899-12-31',
       },
-    });
+      [
+        { attribute: 'password', message: 'is too long (maximum is 128 characters)' },
+        { attribute: 'profile.first_name', message: 'is too long (maximum is 100 characters)' },
+        { attribute: 'profile.last_name', message: 'is too long (maximum is 100 characters)' },
+        { attribute: 'profile.date_of_birth', message: 'is not a valid date' },
+      ],
+    ],
+  ])(
+    'answers fields %s with the errors the set-up form reads',
+    async (_case, password, profile, errors) => {
+      const token = (await verify('dina.park@zestora.test', '135790')).body.client_account
+        .registration_token;
+      const refused = await register(token, password, profile);
+      expect(refused.status).toBe(422);
+      expect(refused.body.errors[0].errors).toEqual(errors);
+      // Nothing of it was kept: the registration still waits.
+      expect((await api.get(`/api/client_accounts/${token}`)).status).toBe(200);
+    },
+  );
+
+  it('refuses an account under an unknown registration token as the set-up form reads it', async () => {
+    const unknown = await register('no-such-token', 'long-enough-password', {});
     expect(unknown.status).toBe(422);
     expect(unknown.body.errors[0].errors).toEqual([
       { attribute: 'base', message: 'This registration link is invalid or was used already.' },

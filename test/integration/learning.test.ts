@@ -258,13 +258,43 @@ describe('a lesson and its answers', () => {
     );
   });
 
+  it('takes back a saved response of a question the lesson no longer asks, and completes today', async () => {
+    const { token, clientId } = await api.controls.session(LEARNING);
+    const stale = { questionId: 'q-retired', type: 'longText', data: 'From an older lesson' };
+    await api.post('/__test__/records/LearningModuleAnswer', {
+      clientId,
+      learningModuleId: 6,
+      responses: [stale],
+      photoSignedIds: [],
+      completedAt: null,
+    });
+    const responses = [stale, { questionId: 'q-fruit', type: 'shortText', data: 'Apple' }];
+    const today = new Date().toLocaleDateString('sv');
+    const reply = await answer(token, { learningModuleId: 6, responses, completedAt: today });
+    expect(reply.body.errors).toBeUndefined();
+    expect(reply.body.data?.answerLearningModule?.learningModuleAnswer).toMatchObject({
+      responses,
+    });
+    const records = await api.controls.records('LearningModuleAnswer');
+    expect(
+      records.filter((record) => record.clientId === clientId && record.learningModuleId === 6),
+    ).toEqual([expect.objectContaining({ responses, completedAt: today })]);
+  });
+
   it('names the uploaded photos of the responses as files', async () => {
     const { token } = await api.controls.session(LEARNING);
     const bytes = Buffer.from('a plate, measured by hand');
     const checksum = createHash('md5').update(bytes).digest('base64');
     const registered = await api.post(
       '/api/direct_uploads',
-      { blob: { filename: 'plate.png', content_type: 'image/png', byte_size: bytes.length, checksum } },
+      {
+        blob: {
+          filename: 'plate.png',
+          content_type: 'image/png',
+          byte_size: bytes.length,
+          checksum,
+        },
+      },
       bearer(token),
     );
     const { signed_id: signedId, direct_upload: target } = registered.body;
@@ -314,6 +344,30 @@ describe('a lesson and its answers', () => {
       },
       'BAD_USER_INPUT',
     ],
+    [
+      'an answer to a question the lesson does not ask',
+      { learningModuleId: 6, responses: [{ questionId: 'q-shoe', type: 'longText', data: 'a' }] },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'an answer of another kind than its question',
+      { learningModuleId: 6, responses: [{ questionId: 'q-fruit', type: 'longText', data: 'a' }] },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a question id of 101 characters',
+      {
+        learningModuleId: 6,
+        responses: [{ questionId: 'q'.repeat(101), type: 'longText', data: 'a' }],
+      },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a completion dated in 2099',
+      { learningModuleId: 6, responses: [], completedAt: '2099-01-01' },
+      'BAD_USER_INPUT',
+    ],
+    ['an answer to a lesson still locked', { learningModuleId: 7, responses: [] }, 'FORBIDDEN'],
   ])('refuses %s with a clear error and keeps nothing', async (_case, input, code) => {
     const { token } = await api.controls.session(LEARNING);
     const before = await api.controls.records('LearningModuleAnswer');

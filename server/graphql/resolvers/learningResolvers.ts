@@ -9,7 +9,8 @@ import type { Store } from '../../store/store';
 import { UploadStore } from '../../uploads/uploadStore';
 import { connectionOf } from '../connection';
 import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
-import { lengthFault, listFault, TEXT_LIMITS } from '../limits';
+import { localDate } from '../../fixtures/seed';
+import { lengthFault, listFault, recordDayFault, TEXT_LIMITS } from '../limits';
 import type { ResolverArea } from '../resolverTypes';
 import { clientAccount } from './sessionResolvers';
 
@@ -52,6 +53,13 @@ function listed(lessons: LearningModuleRecord[]): LearningModuleRecord[] {
   return [...lessons].sort((a, b) => a.week - b.week || a.position - b.position || a.id - b.id);
 }
 
+/** Whether a lesson waits for the one before it, in the order lessons unlock, to be completed. */
+function lockedFor(store: Store, clientId: number, lessonId: number): boolean {
+  const order = unlockOrder(store);
+  const before = order[order.findIndex((each) => each.id === lessonId) - 1];
+  return before ? answerStatus(store, clientId, before.id) !== 'COMPLETED' : false;
+}
+
 function viewerId(context: GraphQLContext): number {
   return requireViewer(context).id;
 }
@@ -82,6 +90,8 @@ function responseFault(response: unknown): string | null {
   const { questionId, type, data } = response;
   if (typeof questionId !== 'string' && typeof questionId !== 'number')
     return 'Each response needs its questionId.';
+  if (String(questionId).length > TEXT_LIMITS.name)
+    return `A questionId must be at most ${TEXT_LIMITS.name} characters.`;
   if (typeof type !== 'string' || !QUESTION_TYPES.includes(type))
     return `A response's type must be one of ${QUESTION_TYPES.join(', ')}.`;
   if (type === 'shortText' || type === 'longText')
@@ -107,6 +117,35 @@ function responseFault(response: unknown): string | null {
         )
         .find((fault) => fault !== null) ?? null)
     : 'A chosen item must have an id, and a text only as a text.';
+}
+
+/** The question blocks of a lesson, by id: the type each one's answer must have. */
+function questionTypesOf(lesson: LearningModuleRecord): Map<string, string> {
+  const types = new Map<string, string>();
+  for (const section of lesson.sections ?? []) {
+    const content = section.content;
+    if (!isRecord(content) || !Array.isArray(content.blocks)) continue;
+    for (const block of content.blocks) {
+      if (isRecord(block) && typeof block.type === 'string' && QUESTION_TYPES.includes(block.type))
+        types.set(typeof block.id === 'string' ? block.id : '', block.type);
+    }
+  }
+  return types;
+}
+
+/**
+ * Why a response does not answer a question of the lesson, or null when it does. A response the
+ * client's saved record already holds passes as it is: the app sends the whole lesson back.
+ */
+function questionFault(
+  response: LessonResponse,
+  questions: Map<string, string>,
+  savedIds: Set<string>,
+): string | null {
+  const id = String(response.questionId);
+  const type = questions.get(id);
+  if (type === undefined) return savedIds.has(id) ? null : `This lesson asks no question "${id}".`;
+  return type === response.type ? null : `The answer to "${id}" must be of the type ${type}.`;
 }
 
 /** The lesson a route id names, or undefined for one that is not a whole number or unknown. */
@@ -208,6 +247,22 @@ export const learningResolvers: ResolverArea = {
           if (fault) throw userError(fault);
         }
         const kept = responses as LessonResponse[];
+        const earlier = answerOf(store, clientId, lesson.id);
+        const savedIds = new Set(
+          (Array.isArray(earlier?.responses) ? (earlier.responses as LessonResponse[]) : []).map(
+            (response) => String(response.questionId),
+          ),
+        );
+        const questions = questionTypesOf(lesson);
+        refuseFaults(...kept.map((response) => questionFault(response, questions, savedIds)));
+        // The app sends the client's own day; it can have begun ahead of the server's.
+        if (completedAt)
+          refuseFaults(recordDayFault('The day a lesson is completed', completedAt, localDate(0)));
+        if (lockedFor(store, clientId, lesson.id))
+          throw userError(
+            'This lesson opens once the lessons before it are completed.',
+            'FORBIDDEN',
+          );
         const signedIds = [
           ...new Set(
             kept.flatMap((response) =>
@@ -219,7 +274,6 @@ export const learningResolvers: ResolverArea = {
         if (signedIds.some((signedId) => !uploads.bySignedId(signedId)?.data))
           throw userError('A photo of these answers was not uploaded.');
 
-        const earlier = answerOf(store, clientId, lesson.id);
         const fields = {
           responses: kept,
           photoSignedIds: signedIds,
@@ -277,12 +331,8 @@ export const learningResolvers: ResolverArea = {
     LearningModule: {
       answerStatus: (lesson: LearningModuleRecord, _args, context) =>
         answerStatus(context.backend.store, viewerId(context), lesson.id),
-      locked: (lesson: LearningModuleRecord, _args, context) => {
-        const { store } = context.backend;
-        const order = unlockOrder(store);
-        const before = order[order.findIndex((each) => each.id === lesson.id) - 1];
-        return before ? answerStatus(store, viewerId(context), before.id) !== 'COMPLETED' : false;
-      },
+      locked: (lesson: LearningModuleRecord, _args, context) =>
+        lockedFor(context.backend.store, viewerId(context), lesson.id),
       course: (lesson: LearningModuleRecord, _args, context) =>
         context.backend.store.find('Course', lesson.courseId) ?? null,
       nextModule: (lesson: LearningModuleRecord, _args, context) => {

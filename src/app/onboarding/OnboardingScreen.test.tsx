@@ -156,6 +156,12 @@ describe('OnboardingScreen', () => {
       'Password must contain a minimum of 12 characters.',
     ],
     ['a confirmation that differs', 'x'.repeat(12), 'y'.repeat(12), 'Passwords must match'],
+    [
+      '129 characters',
+      'x'.repeat(129),
+      'x'.repeat(129),
+      'Password must contain a maximum of 128 characters.',
+    ],
   ])('refuses a password of %s', async (_case, password, confirmation, message) => {
     await openOnboarding();
     await fillPasswords(password, confirmation);
@@ -192,12 +198,14 @@ describe('OnboardingScreen', () => {
   });
 
   it.each([
-    ['First Name', 1, 'First name is required'],
-    ['Surname', 2, 'Last name is required'],
-  ])('refuses a %s of blanks on its own page', async (label, pageNumber, message) => {
+    ['First Name', 'blanks', 1, '   ', 'First name is required'],
+    ['Surname', 'blanks', 2, '   ', 'Last name is required'],
+    ['First Name', '101 letters', 1, 'D'.repeat(101), 'First name must be at most 100 characters'],
+    ['Surname', '101 letters', 2, 'P'.repeat(101), 'Last name must be at most 100 characters'],
+  ])('refuses a %s of %s on its own page', async (label, _case, pageNumber, text, message) => {
     await openOnboarding();
     fireEvent.press(screen.getByLabelText(`Step ${pageNumber}`));
-    await type(label, '   ');
+    await type(label, text);
     await pressContinue();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(shownPage()).toEqual([pageNumber]);

@@ -199,6 +199,39 @@ describe('LoginScreen', () => {
     expect(network.sent('POST api/client_accounts/sign_in')).toEqual([]);
   });
 
+  describe('a double tap asks once', () => {
+    it('looks the address up once', async () => {
+      network.answer({ 'POST api/client_accounts/look_up': lookUp('registered') });
+      openLogin();
+      await typeEmail('ana@example.com');
+      const button = screen.getByTestId('login.submit');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await screen.findByText('Log in');
+      expect(network.sent('POST api/client_accounts/look_up')).toHaveLength(1);
+    });
+
+    it('counts one wrong password, and a later tap tries again', async () => {
+      await reachPasswordPhase();
+      network.answer({
+        'POST api/client_accounts/sign_in': () => ({
+          status: 401,
+          body: { error: { message: 'Invalid email or password.' } },
+        }),
+      });
+      await type('Password', 'not-her-password');
+      const button = screen.getByTestId('login.submit');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await screen.findByText('Invalid email or password.');
+      await settled();
+      expect(network.sent('POST api/client_accounts/sign_in')).toHaveLength(1);
+
+      press('Log in');
+      await waitFor(() => expect(network.sent('POST api/client_accounts/sign_in')).toHaveLength(2));
+    });
+  });
+
   it('does not sign in when the repeated look-up fails', async () => {
     await reachPasswordPhase();
     network.answer({ 'POST api/client_accounts/look_up': offline });

@@ -10,6 +10,7 @@ import type { AuthScreenProps } from '@/app/auth/authParamList';
 import { ProductLogo } from '@/app/auth/components/ProductLogo';
 import { loginValidationSchema, type LoginFormValues } from '@/app/auth/loginValidationSchema';
 import { MARKETPLACE_URL } from '@/core/config';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { errorMessage, isOfflineError } from '@/core/errors/formatError';
 import { keyActivation } from '@/core/platform/keyActivation';
 import { useAppDispatch } from '@/core/store/store';
@@ -123,7 +124,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   };
 
   const openSignup = () => navigation.navigate('Signup', { formUrl: MARKETPLACE_URL ?? '' });
-  const submit = handleSubmit(handleLogin);
+  // A double tap asks once: a second look-up or sign-in would count as one more attempt.
+  const submit = useOneAtATime(handleSubmit(handleLogin));
   const registered = phase === 'REGISTERED';
   const version = Constants.expoConfig?.version ?? '';
 

@@ -25,6 +25,19 @@ async function submit() {
   await act(async () => {});
 }
 
+/** The backend's answer to a code that is not the one mailed. */
+const WRONG_CODE: FakeReply = {
+  status: 422,
+  body: {
+    errors: [
+      {
+        message: 'Verification code is invalid.',
+        errors: [{ attribute: 'verification_code', message: 'is invalid' }],
+      },
+    ],
+  },
+};
+
 const verifyReply = (reply: FakeReply) =>
   network.answer({ 'POST api/client_accounts/verify': () => reply });
 
@@ -56,6 +69,17 @@ describe('OTPVerificationScreen', () => {
     expect(network.sent('POST api/client_accounts/verify')).toHaveLength(1);
   });
 
+  it('checks the code once on a double tap, so a wrong one counts once', async () => {
+    verifyReply(WRONG_CODE);
+    openInvited();
+    await typeCode('111111');
+    const button = screen.getByTestId('otp.submit');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('otp.error');
+    expect(network.sent('POST api/client_accounts/verify')).toHaveLength(1);
+  });
+
   it('stores an empty token when the reply has none and still goes on', async () => {
     await tokenStore.set('registrationToken', 'older');
     verifyReply({ body: { client_account: {} } });
@@ -75,17 +99,7 @@ describe('OTPVerificationScreen', () => {
   });
 
   it('puts a refused code under the boxes', async () => {
-    verifyReply({
-      status: 422,
-      body: {
-        errors: [
-          {
-            message: 'Verification code is invalid.',
-            errors: [{ attribute: 'verification_code', message: 'is invalid' }],
-          },
-        ],
-      },
-    });
+    verifyReply(WRONG_CODE);
     const { currentRoute } = openInvited();
     await typeCode('000000');
     await submit();
@@ -140,6 +154,16 @@ describe('OTPVerificationScreen', () => {
     fireEvent.press(screen.getByText('Resend'));
     await act(async () => {});
   };
+
+  it('mails one code on a double tap of "Resend"', async () => {
+    network.answer({ 'POST api/client_accounts/look_up': () => ({ body: {} }) });
+    openInvited();
+    const resend = await screen.findByText('Resend');
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    await act(async () => {});
+    expect(network.sent('POST api/client_accounts/look_up')).toHaveLength(1);
+  });
 
   it('stays unlocked after a failed resend and says why', async () => {
     network.answer({ 'POST api/client_accounts/look_up': offline });

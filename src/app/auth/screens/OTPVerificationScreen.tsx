@@ -18,6 +18,7 @@ import {
   type InvitedFormValues,
 } from '@/app/auth/invitedValidationSchema';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { showAlert } from '@/core/platform/alerts';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
@@ -63,7 +64,8 @@ export function OTPVerificationScreen({ navigation, route }: AuthScreenProps<'In
     [],
   );
 
-  const sendCode = async () => {
+  // A double tap mails one code and checks the code once: each would count against the limits.
+  const sendCode = useOneAtATime(async () => {
     if (resendLocked) return;
     try {
       const response = await lookUpAccount(email);
@@ -77,7 +79,7 @@ export function OTPVerificationScreen({ navigation, route }: AuthScreenProps<'In
     } catch (failure) {
       showAlert('Unable to send verification code', formatError(failure));
     }
-  };
+  });
 
   const verifyAccount = async ({ verificationCode }: InvitedFormValues) => {
     try {
@@ -113,6 +115,8 @@ export function OTPVerificationScreen({ navigation, route }: AuthScreenProps<'In
     }
   };
 
+  const verify = useOneAtATime(handleSubmit(verifyAccount));
+
   return (
     <KeyboardAvoidingViewScreen>
       <View style={styles.column}>
@@ -130,7 +134,7 @@ export function OTPVerificationScreen({ navigation, route }: AuthScreenProps<'In
             codeInputFieldStyle={styles.box}
             codeInputHighlightStyle={styles.filledBox}
             codeInputFocusStyle={styles.focusedBox}
-            onSubmitEditing={() => void handleSubmit(verifyAccount)()}
+            onSubmitEditing={verify}
             onCodeFilled={(code) => {
               setValue('verificationCode', code, { shouldValidate: codeShown.current });
               codeShown.current = true;
@@ -159,7 +163,7 @@ export function OTPVerificationScreen({ navigation, route }: AuthScreenProps<'In
         </View>
         <FilledButton
           size="large"
-          onPress={handleSubmit(verifyAccount)}
+          onPress={verify}
           accessibilityLabel={isSubmitting ? 'Please wait' : undefined}
           testID="otp.submit"
         >

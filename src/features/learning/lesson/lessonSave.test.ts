@@ -1,10 +1,14 @@
+import { TEXT_LIMITS } from '../../../../server/graphql/limits';
+
 import type {
   ChosenItem,
   LessonAnswer,
   LessonResponse,
 } from '@/features/learning/lesson/lessonAnswers';
 import {
+  ANSWER_MAX_LENGTH,
   blocksForRenderer,
+  hasOverlongAnswer,
   completedAtFor,
   isAllAnswered,
   isSectionUnchanged,
@@ -172,5 +176,23 @@ describe('blocks as the renderer gets them', () => {
     });
     expect(plate.data.imageFile).toBe(file);
     expect(header.data).toEqual({ lessonId: '1', answerFromApi: undefined, imageFile: undefined });
+  });
+});
+
+describe('answers too long to keep', () => {
+  it('holds answers to what the backend keeps', () => {
+    expect(ANSWER_MAX_LENGTH).toBe(TEXT_LIMITS.comment);
+  });
+
+  const long = 'a'.repeat(ANSWER_MAX_LENGTH + 1);
+  const fits = 'a'.repeat(ANSWER_MAX_LENGTH);
+  it.each<[string, LessonAnswer, boolean]>([
+    ['a written answer over the limit', text('q1', long), true],
+    ['a written answer at the limit', text('q1', fits), false],
+    ['the text of "Other" over the limit', chosen('q1', [{ id: 'other', text: long }]), true],
+    ['a chosen item without text', chosen('q1', [{ id: 'lunch' }]), false],
+    ['a long answer to a question of another section', text('q9', long), false],
+  ])('%s', (_case, answer, overlong) => {
+    expect(hasOverlongAnswer(['q1'], [answer])).toBe(overlong);
   });
 });

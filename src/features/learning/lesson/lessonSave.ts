@@ -4,6 +4,7 @@ import { formatISODate } from '@/core/dates';
 import {
   answerObjectToRecordType,
   isQuestionType,
+  QuestionType,
   type LessonAnswer,
   type LessonResponse,
 } from '@/features/learning/lesson/lessonAnswers';
@@ -68,6 +69,31 @@ function itemsOf(entries: { data: unknown }[]): unknown[] {
   return entries.flatMap(({ data }) => {
     if (Array.isArray(data)) return data;
     return typeof data === 'string' ? [data] : [];
+  });
+}
+
+/** The longest answer text the backend keeps. */
+export const ANSWER_MAX_LENGTH = 5000;
+
+export const ANSWER_TOO_LONG = `An answer must be at most ${ANSWER_MAX_LENGTH.toLocaleString('en-US')} characters.`;
+
+/** The message for a typed answer the backend would refuse, or undefined for one it keeps. */
+export function answerLengthMessage(text: string | null | undefined): string | undefined {
+  return (text ?? '').length > ANSWER_MAX_LENGTH ? ANSWER_TOO_LONG : undefined;
+}
+
+/**
+ * Whether an answer to one of these questions holds a text too long to keep (a written answer or
+ * the text of "Other"): moving on would send it, and the whole save would be refused.
+ */
+export function hasOverlongAnswer(questionIds: string[], answers: LessonAnswer[]): boolean {
+  return answers.some((answer) => {
+    if (!questionIds.includes(answer.questionId)) return false;
+    if (answer.type === QuestionType.SHORT_TEXT || answer.type === QuestionType.LONG_TEXT)
+      return answerLengthMessage(answer.data) !== undefined;
+    if (answer.type === QuestionType.MULTIPLE_CHOICE)
+      return answer.data.some((item) => answerLengthMessage(item.text) !== undefined);
+    return false;
   });
 }
 

@@ -320,6 +320,39 @@ describe('moving through a lesson', () => {
     expect(saves()).toEqual([]);
   });
 
+  const withOther: Block = { ...meals, data: { ...meals.data, multiple: false, other: true } };
+  it.each([
+    ['a written answer', [header('One'), shortText('fruit')], () => {}, 'Share your feelings here'],
+    [
+      'the text of "Other"',
+      [header('One'), withOther],
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Other' })),
+      'Other...',
+    ],
+  ])(
+    'says so under %s too long to keep, and moves on once it is short enough',
+    async (_case, first, open, placeholder) => {
+      const { inputs } = renderLesson({ sections: [first, [header('Two')]] });
+      await onSection('One');
+      open();
+      const answer = (text: string) =>
+        fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+      const tooLong = 'a'.repeat(5001);
+      answer(tooLong);
+      expect(await screen.findByText('An answer must be at most 5,000 characters.')).toBeTruthy();
+      expect(button()).toBeDisabled();
+      // Nothing typed is taken away: the client shortens it.
+      expect(screen.getByDisplayValue(tooLong)).toBeTruthy();
+
+      answer('a'.repeat(5000));
+      expect(screen.queryByText('An answer must be at most 5,000 characters.')).toBeNull();
+      expect(button()).toBeEnabled();
+      fireEvent.press(button());
+      await onSection('Two');
+      await waitFor(() => expect(inputs()).toHaveLength(1));
+    },
+  );
+
   it("opens a button's screen over the lesson and comes back to the answers", async () => {
     const { navigation } = renderLesson({
       sections: [

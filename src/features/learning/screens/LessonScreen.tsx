@@ -31,6 +31,7 @@ import {
   blocksForRenderer,
   blocksOf,
   completedAtFor,
+  hasOverlongAnswer,
   isAllAnswered,
   isSectionUnchanged,
   lessonNumberOf,
@@ -90,7 +91,10 @@ export function LessonScreen({ navigation, route }: Props) {
   const record = savedRecordOf(answersQuery.data?.learningModuleAnswers.nodes, id);
   const rendererBlocks = useMemo(() => blocksForRenderer(blocks, id, record), [blocks, id, record]);
   const questionIds = questionIdsOf(blocks);
-  const allAnswered = isAllAnswered(questionIds, localAnswersOf(answers));
+  const localAnswers = localAnswersOf(answers);
+  const allAnswered = isAllAnswered(questionIds, localAnswers);
+  // The field says why; the button waits until the answer is short enough to keep.
+  const overlong = hasOverlongAnswer(questionIds, localAnswers);
   const wasCompleted = Boolean(record?.completedAt);
   // A lesson with no sections is as good as a missing one.
   const missing = sectionCount === 0;
@@ -181,7 +185,7 @@ export function LessonScreen({ navigation, route }: Props) {
       gap={0}
       BottomActionButtonsComponent={
         <FilledButton
-          disabled={missing || !allAnswered || saving}
+          disabled={missing || !allAnswered || overlong || saving}
           onPress={() => void onPressButton()}
           testID="lesson.button"
         >

@@ -170,6 +170,18 @@ describe('lesson feedback', () => {
     expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
   });
 
+  it('sends the feedback once on a double tap of "Submit"', async () => {
+    const { sent } = renderScreen();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Thumbs up'));
+    press('Relevant');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle(1500);
+    expect(sentInput(sent)).toHaveLength(1);
+  });
+
   it('sends an empty comment for "Other" alone with nothing typed, and drops a chip chosen twice', async () => {
     const { sent } = renderScreen();
     await settle();
@@ -203,7 +215,7 @@ describe('lesson feedback', () => {
     ['a failed request', new Error('socket hang up')],
   ])('after %s keeps the sheet and its choices open and says so', async (_case, answer) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { navigation } = renderScreen(answer as never);
+    const { navigation, sent } = renderScreen(answer as never);
     await settle();
     fireEvent.press(screen.getByLabelText('Thumbs up'));
     press('Relevant');
@@ -212,6 +224,10 @@ describe('lesson feedback', () => {
     expect(screen.getByText('There was an error in submitting your feedback')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Relevant', selected: true })).toBeTruthy();
     expect(routeNames(navigation.getRootState())).toEqual(['Congratulatory']);
+    // A failed send can be tried again.
+    press('Submit');
+    await settle(500);
+    expect(sentInput(sent)).toHaveLength(2);
   });
 
   it('clears the sheet when it closes', async () => {

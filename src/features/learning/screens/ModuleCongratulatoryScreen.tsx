@@ -8,6 +8,7 @@ import {
   useModuleCongratulatoryScreenCreateFeedbackMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useSettledPress } from '@/core/navigation/useSettledPress';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { LottieAnimation } from '@/design-system/lottie/LottieAnimation';
@@ -57,32 +58,32 @@ export function ModuleCongratulatoryScreen({
     afterFrame(300, () => navigation.reset({ index: 0, routes: [{ name: 'Roadmap' }] }));
   const onContinue = useSettledPress(backToRoadmap);
 
-  const submit = async (
-    feedback: Kind,
-    sheet: typeof likeSheet,
-    feedbacks: string[],
-    other: string,
-  ) => {
-    try {
-      const { data } = await createFeedback({
-        variables: {
-          input: {
-            feedbackAttributes: {
-              category: FeedbackCategoryKind.Modules,
-              feedback,
-              comment: feedbackComment(feedbacks, other),
+  // A double tap on "Submit" sends the feedback once; once sent, the screen is on its way out.
+  const submit = useOneAtATime(
+    async (feedback: Kind, sheet: typeof likeSheet, feedbacks: string[], other: string) => {
+      try {
+        const { data } = await createFeedback({
+          variables: {
+            input: {
+              feedbackAttributes: {
+                category: FeedbackCategoryKind.Modules,
+                feedback,
+                comment: feedbackComment(feedbacks, other),
+              },
             },
           },
-        },
-      });
-      if (!data) throw new Error(FEEDBACK_FAILED);
-      sheet.current?.dismiss();
-      backToRoadmap();
-      afterFrame(1000, () => snackbar.info('Thank you for your feedback!'));
-    } catch (failure) {
-      snackbar.error(formatError(failure, FEEDBACK_FAILED));
-    }
-  };
+        });
+        if (!data) throw new Error(FEEDBACK_FAILED);
+        sheet.current?.dismiss();
+        backToRoadmap();
+        afterFrame(1000, () => snackbar.info('Thank you for your feedback!'));
+        return true;
+      } catch (failure) {
+        snackbar.error(formatError(failure, FEEDBACK_FAILED));
+        return false;
+      }
+    },
+  );
 
   const Picture = content.image;
   const { width, height, ...placement } = content.style;
@@ -131,9 +132,7 @@ export function ModuleCongratulatoryScreen({
         ref={likeSheet}
         title={'What did you like about\nthis lesson?'}
         defaultFeedbacks={DEFAULT_FEEDBACKS_FOR_LIKE}
-        onSubmit={(feedbacks, other) =>
-          void submit(FeedbackKind.ThumbsUp, likeSheet, feedbacks, other)
-        }
+        onSubmit={(feedbacks, other) => submit(FeedbackKind.ThumbsUp, likeSheet, feedbacks, other)}
         testID="congratulation.like_sheet"
       />
       <FeedbackCollectionBottomSheet
@@ -141,7 +140,7 @@ export function ModuleCongratulatoryScreen({
         title={"How can we improve?\nWe're listening!"}
         defaultFeedbacks={DEFAULT_FEEDBACKS_FOR_DISLIKE}
         onSubmit={(feedbacks, other) =>
-          void submit(FeedbackKind.ThumbsDown, dislikeSheet, feedbacks, other)
+          submit(FeedbackKind.ThumbsDown, dislikeSheet, feedbacks, other)
         }
         testID="congratulation.dislike_sheet"
       />

@@ -6,7 +6,7 @@ import {
   QuestionType,
   type ChosenItem,
 } from '@/features/learning/lesson/lessonAnswers';
-import type { RendererBlock } from '@/features/learning/lesson/lessonSave';
+import { answerLengthMessage, type RendererBlock } from '@/features/learning/lesson/lessonSave';
 import { ChoiceCard } from '@/features/learning/lesson/blocks/ChoiceCard';
 import { QuestionFrame } from '@/features/learning/lesson/blocks/QuestionFrame';
 import { plainText } from '@/features/learning/lesson/plainText';
@@ -86,6 +86,7 @@ export function MultipleChoiceTool({ block }: { block: RendererBlock }) {
             value={other.text ?? ''}
             placeholder="Other..."
             accessibilityLabel="Other"
+            errorMessage={answerLengthMessage(other.text)}
             onChangeText={(text) => choose({ id: OTHER_CHOICE_ID, text })}
           />
         ) : null}

@@ -4,7 +4,7 @@ import { TextInput } from '@/design-system/inputs/TextInput';
 import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { formatHtmlText, QuestionType } from '@/features/learning/lesson/lessonAnswers';
-import type { RendererBlock } from '@/features/learning/lesson/lessonSave';
+import { answerLengthMessage, type RendererBlock } from '@/features/learning/lesson/lessonSave';
 import { QuestionFrame } from '@/features/learning/lesson/blocks/QuestionFrame';
 import { plainText } from '@/features/learning/lesson/plainText';
 import { useFirstShow } from '@/features/learning/lesson/useFirstShow';
@@ -60,6 +60,7 @@ export function ShortTextTool({ block }: { block: RendererBlock }) {
           onChangeText={onChangeText}
           placeholder={TEXT_PLACEHOLDER}
           accessibilityLabel={plainText(block.data.title)}
+          errorMessage={answerLengthMessage(value)}
         />
         {feedback ? (
           <Body
@@ -86,6 +87,7 @@ export function LongTextTool({ block }: { block: RendererBlock }) {
         multiline
         height={160}
         accessibilityLabel={plainText(block.data.title)}
+        errorMessage={answerLengthMessage(value)}
       />
     </QuestionFrame>
   );

@@ -34,7 +34,10 @@ export function ReminderSwitchTile({
         style={styles.text}
         testID={`${testID}.open`}
       >
-        <Text style={styles.title}>{title}</Text>
+        {/* A name may be as long as the client likes; the list keeps every tile short. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </Pressable>
       <Switch

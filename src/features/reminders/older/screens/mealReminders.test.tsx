@@ -205,4 +205,17 @@ describe('the exercise reminders', () => {
       ]),
     );
   });
+
+  it('lists a long name in two lines at most, and the form keeps it whole', async () => {
+    renderReminderStack({ screen: 'ExerciseReminderNavigator' }, { store: makeStore() });
+    const name = `<b>Walk</b> ${'W'.repeat(2000)}`;
+    fireEvent.press(await screen.findByTestId('reminder.empty.add'));
+    fireEvent.changeText(await screen.findByTestId('exercise_reminder.name'), name);
+    fireEvent.press(screen.getByTestId('reminder.days.Monday'));
+    fireEvent.press(screen.getByTestId('reminder.footer.save'));
+
+    expect(await screen.findByText(name)).toHaveProp('numberOfLines', 2);
+    fireEvent.press(screen.getByTestId('exercise_reminder.0.open'));
+    expect(await screen.findByTestId('exercise_reminder.name')).toHaveProp('value', name);
+  });
 });
