@@ -37,8 +37,13 @@ function setup({
     () => ({ water: useDailyWaterIntake(date), snackbar: useSnackbar().state }),
     { client: api.client },
   );
-  const settled = () =>
-    waitFor(() => expect(view.result.current.water.isLoadingDailyWaterIntakeData).toBe(false));
+  // The glasses follow the record in an effect, which a busy machine may not have run yet.
+  const settled = async () => {
+    await waitFor(() =>
+      expect(view.result.current.water.isLoadingDailyWaterIntakeData).toBe(false),
+    );
+    await act(async () => undefined);
+  };
   return { api, backend, view, water: () => view.result.current.water, settled };
 }
 
