@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  alertNamed,
   expectMealRow,
   journey,
   MEAL_PNG,
@@ -217,9 +218,27 @@ describe('AI food logging', () => {
       await openLunchHub(page);
       await settledShot(page, 'ai-photo-hub');
 
-      // A rock, scanned: on the web scanning opens the same file chooser.
+      // A text chosen under "All files": the browser's picker refuses it, and the client hears why.
       await control(baseURL, 'DELETE', 'requests');
       let chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'Upload photo' })).click();
+      const notes = {
+        name: 'notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Lunch notes'),
+      };
+      await (await chooser).setFiles(notes);
+      const refusal = alertNamed(page, 'Unable to use this file');
+      await refusal.waitFor();
+      await settledShot(page, 'ai-photo-not-a-picture');
+      await refusal.getByRole('button', { name: 'OK' }).click();
+      await refusal.waitFor({ state: 'hidden' });
+      expect(await loggedRequests(baseURL)).toEqual([]);
+      await visibleText(page, 'Not sure what to eat?').waitFor();
+
+      // A rock, scanned: on the web scanning opens the same file chooser.
+      await control(baseURL, 'DELETE', 'requests');
+      chooser = page.waitForEvent('filechooser');
       await visible(page.getByRole('button', { name: 'Scan your meal' })).click();
       await (await chooser).setFiles(ROCK_PNG);
       await visibleText(page, NOTE).waitFor({ timeout: 15_000 });
