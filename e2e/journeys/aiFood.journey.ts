@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   alertNamed,
+  appErrors,
   expectMealRow,
   journey,
   MEAL_PNG,
@@ -12,6 +13,7 @@ import {
   settledShot,
   visible,
   visibleText,
+  visibleTexts,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
@@ -207,6 +209,19 @@ describe('AI food logging', () => {
       expect(await sent(baseURL, 'CreateFood')).toEqual([]);
       expect(await sent(baseURL, 'AiDescribeMealScreenUpdateMeal')).toEqual([]);
       expect(consoleErrors).toEqual([]);
+
+      // Without a connection it says so in plain words, and the text waits for the next try.
+      await field.fill('2 eggs and toast');
+      await page.context().setOffline(true);
+      await visibleText(page, 'Submit').click();
+      await visibleText(page, 'The Internet connection appears to be offline.').waitFor({
+        timeout: 15_000,
+      });
+      await expect(visibleTexts(page, 'Failed to fetch').count()).resolves.toBe(0);
+      await expect(field.inputValue()).resolves.toBe('2 eggs and toast');
+      await settledShot(page, 'ai-describe-offline');
+      await page.context().setOffline(false);
+      expect(appErrors(consoleErrors)).toEqual([]);
     },
     90_000,
   );
