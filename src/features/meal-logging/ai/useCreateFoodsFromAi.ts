@@ -5,7 +5,7 @@ import type { FoodAttributes } from '@/api/generated/types';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import type { AiFoodItem } from '@/features/meal-logging/ai/aiFoodItemsReply';
 import { aiFoodAttributes, aiFoodsOf, type AiFood } from '@/features/meal-logging/ai/aiFoods';
-import { aiFailureText } from '@/features/meal-logging/ai/aiFailureText';
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 /**
  * `createFoodsFromAi(foodItems)` stores the AI's food items as foods and gives them, in order.
@@ -28,7 +28,7 @@ export function useCreateFoodsFromAi() {
         const { data } = await createFoods({ variables: { input: { foodAttributes } } });
         return data?.createFoods ? aiFoodsOf(data.createFoods.foods) : [];
       } catch (failure) {
-        snackbar.error(aiFailureText(failure));
+        snackbar.error(failureText(failure));
         return [];
       }
     },

@@ -23,7 +23,7 @@ import {
 import { logAiFoodsOptions, type AiFood } from '@/features/meal-logging/ai/aiFoods';
 import { useCreateFoodsFromAi } from '@/features/meal-logging/ai/useCreateFoodsFromAi';
 import type { MealParamList } from '@/features/meal-logging/routes';
-import { aiFailureText } from '@/features/meal-logging/ai/aiFailureText';
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 export const LOG_MEAL_FAILED = 'There was an error in logging your meal.';
 
@@ -96,7 +96,7 @@ export function AiDescribeMealScreen({
         ),
       );
     } catch (failure) {
-      snackbar.error(aiFailureText(failure));
+      snackbar.error(failureText(failure));
     } finally {
       setIsLoading(false);
     }

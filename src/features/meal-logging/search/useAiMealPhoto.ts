@@ -23,7 +23,7 @@ import {
   preparePhotoFailureText,
   preparePhotoUpload,
 } from '@/features/meal-logging/photos/preparePhotoUpload';
-import { aiFailureText } from '@/features/meal-logging/ai/aiFailureText';
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 export const SAVE_AI_PHOTO_FAILED = 'Unable to save Ai Meal Photos.';
 export const LOG_AI_FOODS_FAILED = 'There was an error in logging your meal.';
@@ -115,7 +115,7 @@ export function useAiMealPhoto({ meal, day, onLogged }: AiMealPhotoOptions) {
       try {
         foods = await foodsOnPhoto(signedId);
       } catch (failure) {
-        snackbar.error(aiFailureText(failure));
+        snackbar.error(failureText(failure));
         return;
       }
       // Each write tells its own failure; the path goes on either way.

@@ -1,10 +1,10 @@
 import { ApolloError } from '@apollo/client';
 
-import { aiFailureText } from '@/features/meal-logging/ai/aiFailureText';
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 const OFFLINE = 'The Internet connection appears to be offline.';
 
-describe('aiFailureText', () => {
+describe('failureText', () => {
   it.each([
     [
       "a browser's failed fetch",
@@ -19,6 +19,6 @@ describe('aiFailureText', () => {
     ],
     ['a plain text', 'No response from AI', 'No response from AI'],
   ])('tells %s', (_case, failure, text) => {
-    expect(aiFailureText(failure)).toBe(text);
+    expect(failureText(failure)).toBe(text);
   });
 });
