@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  alertNamed,
   currentRoute,
   journey,
   MEAL_PNG,
@@ -61,7 +62,11 @@ async function openMeal(page: Page, label: string) {
 }
 
 /** Picks `file` through "Upload from Gallery", the sheet opened by `opener`. */
-async function uploadFromGallery(page: Page, opener: () => Promise<void>, file: string) {
+async function uploadFromGallery(
+  page: Page,
+  opener: () => Promise<void>,
+  file: string | { name: string; mimeType: string; buffer: Buffer },
+) {
   await opener();
   await visibleTexts(page, 'Upload from Gallery').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -82,6 +87,20 @@ describe('meal photos', () => {
       await visibleTexts(page, 'Tap to add photos.').waitFor();
       await settledShot(page, 'meal-photos-invitation');
       await control(baseURL, 'DELETE', 'requests');
+
+      // A text chosen under "All files" is refused with the reason, and nothing is uploaded.
+      await uploadFromGallery(page, () => byTestId(page, 'meal_photos.empty').click(), {
+        name: 'notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Breakfast notes'),
+      });
+      const refusal = alertNamed(page, 'Unable to use this file');
+      await refusal.waitFor();
+      await settledShot(page, 'meal-photos-not-a-picture');
+      await refusal.getByRole('button', { name: 'OK' }).click();
+      await refusal.waitFor({ state: 'hidden' });
+      expect(await loggedRequests(baseURL)).toEqual([]);
+      await expect(byTestId(page, 'meal_photos.upload_card').count()).resolves.toBe(0);
 
       await uploadFromGallery(page, () => byTestId(page, 'meal_photos.empty').click(), MEAL_PNG);
       const card = byTestId(page, 'meal_photos.upload_card');
