@@ -3,11 +3,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
-  alertNamed,
   appErrors,
+  closeNotAPicture,
   expectMealRow,
   journey,
   MEAL_PNG,
+  NOTES_TXT,
   openDescribe,
   openLunchHub,
   settledShot,
@@ -237,17 +238,8 @@ describe('AI food logging', () => {
       await control(baseURL, 'DELETE', 'requests');
       let chooser = page.waitForEvent('filechooser');
       await visible(page.getByRole('button', { name: 'Upload photo' })).click();
-      const notes = {
-        name: 'notes.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('Lunch notes'),
-      };
-      await (await chooser).setFiles(notes);
-      const refusal = alertNamed(page, 'Unable to use this file');
-      await refusal.waitFor();
-      await settledShot(page, 'ai-photo-not-a-picture');
-      await refusal.getByRole('button', { name: 'OK' }).click();
-      await refusal.waitFor({ state: 'hidden' });
+      await (await chooser).setFiles(NOTES_TXT);
+      await closeNotAPicture(page, 'ai-photo-not-a-picture');
       expect(await loggedRequests(baseURL)).toEqual([]);
       await visibleText(page, 'Not sure what to eat?').waitFor();
 

@@ -5,10 +5,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
-  alertNamed,
+  closeNotAPicture,
   currentRoute,
   journey,
   MEAL_PNG,
+  NOTES_TXT,
   settledShot,
   today,
   visibleTexts,
@@ -65,7 +66,7 @@ async function openMeal(page: Page, label: string) {
 async function uploadFromGallery(
   page: Page,
   opener: () => Promise<void>,
-  file: string | { name: string; mimeType: string; buffer: Buffer },
+  file: string | typeof NOTES_TXT,
 ) {
   await opener();
   await visibleTexts(page, 'Upload from Gallery').waitFor();
@@ -89,16 +90,8 @@ describe('meal photos', () => {
       await control(baseURL, 'DELETE', 'requests');
 
       // A text chosen under "All files" is refused with the reason, and nothing is uploaded.
-      await uploadFromGallery(page, () => byTestId(page, 'meal_photos.empty').click(), {
-        name: 'notes.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('Breakfast notes'),
-      });
-      const refusal = alertNamed(page, 'Unable to use this file');
-      await refusal.waitFor();
-      await settledShot(page, 'meal-photos-not-a-picture');
-      await refusal.getByRole('button', { name: 'OK' }).click();
-      await refusal.waitFor({ state: 'hidden' });
+      await uploadFromGallery(page, () => byTestId(page, 'meal_photos.empty').click(), NOTES_TXT);
+      await closeNotAPicture(page, 'meal-photos-not-a-picture');
       expect(await loggedRequests(baseURL)).toEqual([]);
       await expect(byTestId(page, 'meal_photos.upload_card').count()).resolves.toBe(0);
 
