@@ -239,11 +239,7 @@ export async function inView(page: Page, locator: Locator, timeout = 15_000): Pr
   while (Date.now() < deadline) {
     const box = await locator.boundingBox();
     const inside =
-      box &&
-      box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= width &&
-      box.y + box.height <= height;
+      box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
     // Inside the window is not yet settled: a sheet still opening passes through it. The same
     // place on two reads apart is.
     const place = inside ? JSON.stringify(box) : undefined;
@@ -256,6 +252,22 @@ export async function inView(page: Page, locator: Locator, timeout = 15_000): Pr
 
 export const alertNamed = (page: Page, title: string): Locator =>
   page.getByRole('alertdialog', { name: title });
+
+/** A text a person might choose under "All files" where a picture is asked for. */
+export const NOTES_TXT = {
+  name: 'notes.txt',
+  mimeType: 'text/plain',
+  buffer: Buffer.from('Meal notes'),
+};
+
+/** The alert that a chosen file is no picture: pictured as `shot`, then closed with OK. */
+export async function closeNotAPicture(page: Page, shot: string): Promise<void> {
+  const refusal = alertNamed(page, 'Unable to use this file');
+  await refusal.waitFor();
+  await settledShot(page, shot);
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await refusal.waitFor({ state: 'hidden' });
+}
 
 /**
  * Picks `day` ("yyyy-MM-dd") in the calendar sheet that the `opener` test id opens, going back

@@ -58,6 +58,8 @@ export function storageFromEnv(
  */
 export const LOOK_UPS_PER_ADDRESS = 20;
 export const CODE_MAILS_PER_ACCOUNT = 5;
+/** The app looks a food up once the client stops typing: a minute of it asks a few dozen times. */
+export const OUTSIDE_LOOK_UPS_PER_MINUTE = 60;
 
 type Publisher = (field: string, clientId: number, payload: Record<string, unknown>) => number;
 
@@ -76,6 +78,8 @@ export class Backend {
   /** Account look-ups per address, and the invitation-code mails they send per account. */
   readonly lookUps = new AttemptLimiter(LOOK_UPS_PER_ADDRESS);
   readonly codeMails = new AttemptLimiter(CODE_MAILS_PER_ACCOUNT);
+  /** The outside food database's look-ups per address. */
+  readonly outsideLookUps = new AttemptLimiter(OUTSIDE_LOOK_UPS_PER_MINUTE, 60_000);
   /** How many upcoming authenticated GraphQL answers carry a rotated token. */
   pendingRotations = 0;
   /** The address it listens on, once it does. */
@@ -133,6 +137,7 @@ export class Backend {
     this.codeAttempts.clear();
     this.lookUps.clear();
     this.codeMails.clear();
+    this.outsideLookUps.clear();
   }
 
   setPublisher(publisher: Publisher): void {

@@ -3,14 +3,18 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  appErrors,
+  closeNotAPicture,
   expectMealRow,
   journey,
   MEAL_PNG,
+  NOTES_TXT,
   openDescribe,
   openLunchHub,
   settledShot,
   visible,
   visibleText,
+  visibleTexts,
   waitForRoute,
 } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
@@ -206,6 +210,19 @@ describe('AI food logging', () => {
       expect(await sent(baseURL, 'CreateFood')).toEqual([]);
       expect(await sent(baseURL, 'AiDescribeMealScreenUpdateMeal')).toEqual([]);
       expect(consoleErrors).toEqual([]);
+
+      // Without a connection it says so in plain words, and the text waits for the next try.
+      await field.fill('2 eggs and toast');
+      await page.context().setOffline(true);
+      await visibleText(page, 'Submit').click();
+      await visibleText(page, 'The Internet connection appears to be offline.').waitFor({
+        timeout: 15_000,
+      });
+      await expect(visibleTexts(page, 'Failed to fetch').count()).resolves.toBe(0);
+      await expect(field.inputValue()).resolves.toBe('2 eggs and toast');
+      await settledShot(page, 'ai-describe-offline');
+      await page.context().setOffline(false);
+      expect(appErrors(consoleErrors)).toEqual([]);
     },
     90_000,
   );
@@ -217,9 +234,18 @@ describe('AI food logging', () => {
       await openLunchHub(page);
       await settledShot(page, 'ai-photo-hub');
 
-      // A rock, scanned: on the web scanning opens the same file chooser.
+      // A text chosen under "All files": the browser's picker refuses it, and the client hears why.
       await control(baseURL, 'DELETE', 'requests');
       let chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'Upload photo' })).click();
+      await (await chooser).setFiles(NOTES_TXT);
+      await closeNotAPicture(page, 'ai-photo-not-a-picture');
+      expect(await loggedRequests(baseURL)).toEqual([]);
+      await visibleText(page, 'Not sure what to eat?').waitFor();
+
+      // A rock, scanned: on the web scanning opens the same file chooser.
+      await control(baseURL, 'DELETE', 'requests');
+      chooser = page.waitForEvent('filechooser');
       await visible(page.getByRole('button', { name: 'Scan your meal' })).click();
       await (await chooser).setFiles(ROCK_PNG);
       await visibleText(page, NOTE).waitFor({ timeout: 15_000 });

@@ -214,6 +214,23 @@ describe('finding and logging foods', () => {
       await expect(
         page.locator('[data-testid^="food-"]').filter({ visible: true }).count(),
       ).resolves.toBe(0);
+
+      // Blanks alone search nothing; pasted blanks around a word are left out of its search.
+      await control(baseURL, 'DELETE', 'requests');
+      await visible(page.getByPlaceholder(FIELD)).last().fill('   ');
+      await page.waitForTimeout(800);
+      await screenshot(page, 'food-search-blanks');
+      await expect(visible(page.getByTestId('no_results')).count()).resolves.toBe(0);
+      await expect(
+        page.locator('[data-testid^="food-"]').filter({ visible: true }).count(),
+      ).resolves.toBe(0);
+      expect(await parserGets(baseURL)).toEqual([]);
+      await visible(page.getByPlaceholder(FIELD)).last().fill('  apple \n');
+      await tile(page, 'Apple').waitFor();
+      await screenshot(page, 'food-search-pasted-blanks');
+      expect((await parserGets(baseURL)).map((request) => request.query?.ingr)).toEqual(['apple']);
+      const [own] = await sent(baseURL, 'SearchFoodDatabaseScreenFoodDatabase');
+      expect(own.variables.name).toBe('apple');
     },
   );
 

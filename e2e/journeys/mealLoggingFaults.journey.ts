@@ -15,7 +15,7 @@ import {
   visibleTexts,
   waitForRoute,
 } from '../journey';
-import { MEAL_CHANGES, openSignedIn } from '../session';
+import { MEAL_CHANGES, openSignedIn, PATTERNS } from '../session';
 import { control, sent } from '../testControls';
 
 const LEAVE_HUB = 'If you leave, the meal items you\nadded will be cleared.';
@@ -273,6 +273,29 @@ describe('meal logging as a person finds it', () => {
     await page.waitForTimeout(500);
     expect(await sent(baseURL, 'SearchFoodItemsScreenUpdateMeal')).toHaveLength(1);
   });
+
+  journey(
+    'a double tap on the pattern\'s "Log items" logs its items once',
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, PATTERNS);
+      await openLunchHub(page);
+      await visible(page.getByRole('button', { name: 'Open meal pattern' })).click();
+      await visibleTexts(page, 'Rice exchange').first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(800);
+      await control(baseURL, 'DELETE', 'requests');
+      await visibleText(page, 'Log items').dblclick();
+      await waitForRoute(page, 'Meal', 20_000);
+      await visible(page.getByTestId('meal.foods')).getByText('Rice exchange').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'meal-pattern-logged-once');
+      const updates = await sent(baseURL, 'SearchFoodItemsScreenUpdateMeal');
+      expect(updates).toHaveLength(1);
+      await expect(
+        visible(page.getByTestId('meal.foods')).getByText('Rice exchange', { exact: true }).count(),
+      ).resolves.toBe(1);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
   for (const [where, onSearch, expanded] of [
     ['the hub, collapsed', false, false],

@@ -5,9 +5,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  closeNotAPicture,
   currentRoute,
   journey,
   MEAL_PNG,
+  NOTES_TXT,
   settledShot,
   today,
   visibleTexts,
@@ -61,7 +63,11 @@ async function openMeal(page: Page, label: string) {
 }
 
 /** Picks `file` through "Upload from Gallery", the sheet opened by `opener`. */
-async function uploadFromGallery(page: Page, opener: () => Promise<void>, file: string) {
+async function uploadFromGallery(
+  page: Page,
+  opener: () => Promise<void>,
+  file: string | typeof NOTES_TXT,
+) {
   await opener();
   await visibleTexts(page, 'Upload from Gallery').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -82,6 +88,12 @@ describe('meal photos', () => {
       await visibleTexts(page, 'Tap to add photos.').waitFor();
       await settledShot(page, 'meal-photos-invitation');
       await control(baseURL, 'DELETE', 'requests');
+
+      // A text chosen under "All files" is refused with the reason, and nothing is uploaded.
+      await uploadFromGallery(page, () => byTestId(page, 'meal_photos.empty').click(), NOTES_TXT);
+      await closeNotAPicture(page, 'meal-photos-not-a-picture');
+      expect(await loggedRequests(baseURL)).toEqual([]);
+      await expect(byTestId(page, 'meal_photos.upload_card').count()).resolves.toBe(0);
 
       await uploadFromGallery(page, () => byTestId(page, 'meal_photos.empty').click(), MEAL_PNG);
       const card = byTestId(page, 'meal_photos.upload_card');

@@ -1,8 +1,8 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
-import type { AttemptLimiter } from '../auth/attemptLimiter';
 import type { Backend } from '../backend';
 import { hashSecret, verifySecret } from '../auth/passwords';
+import { addressKey, throttled } from '../auth/throttling';
 import { newToken } from '../auth/tokens';
 import { EARLIEST_BIRTH_DATE, TEXT_LIMITS } from '../graphql/limits';
 import { HttpError, member, text } from '../http/body';
@@ -42,26 +42,8 @@ function attemptKeys(request: Request, email: string | undefined): string[] {
   return [addressKey(request), accountKey(email)];
 }
 
-function addressKey(request: Request): string {
-  return `address:${request.raw.socket.remoteAddress ?? 'unknown'}`;
-}
-
 function accountKey(email: string | undefined): string {
   return `account:${email?.trim().toLowerCase() ?? ''}`;
-}
-
-/** The refusal of a try made while its account or address is held back, or undefined. */
-function throttled(limiter: AttemptLimiter, keys: string[], what: string): Reply | undefined {
-  const waitMs = limiter.retryAfterMs(keys);
-  if (waitMs <= 0) return undefined;
-  const seconds = Math.ceil(waitMs / 1000);
-  const minutes = Math.ceil(seconds / 60);
-  const message = `Too many ${what}. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
-  return {
-    status: 429,
-    headers: { 'Retry-After': String(seconds) },
-    body: { error: { message } },
-  };
 }
 
 /** An invited client gets its code mailed; a still valid code is mailed again unchanged. */

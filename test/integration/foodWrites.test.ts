@@ -116,21 +116,33 @@ describe('creating foods', () => {
     expect(body.data.createFoods.foods).toEqual([]);
   });
 
-  it('refuses a portion without a weight, storing none of the list', async () => {
+  it.each([
+    {
+      what: 'a portion without a weight',
+      portions: [{ amount: 1, unit: 'cup', weightGrams: 0 }],
+      message: 'Food 2: a portion needs a unit, an amount and a weight.',
+    },
+    { what: 'no portion', portions: [], message: 'Food 2: a food needs at least one portion.' },
+    {
+      what: 'portions left out',
+      portions: undefined,
+      message: 'Food 2: a food needs at least one portion.',
+    },
+  ])('refuses $what, storing none of the list', async ({ portions, message }) => {
     const before = running.backend.store.where('Food', () => true).length;
     const body = await ask(BEN, CreateFoodDocument, {
       input: {
         foodAttributes: [
-          { name: 'Fine', source: 'edamam' },
           {
-            name: 'Broken',
+            name: 'Fine',
             source: 'edamam',
-            portions: [{ amount: 1, unit: 'cup', weightGrams: 0 }],
+            portions: [{ amount: 100, unit: 'grams', weightGrams: 100 }],
           },
+          { name: 'Broken', source: 'edamam', portions },
         ],
       },
     });
-    expect(body.errors?.[0].message).toBe('Food 2: a portion needs a unit, an amount and a weight.');
+    expect(body.errors?.[0].message).toBe(message);
     expect(running.backend.store.where('Food', () => true)).toHaveLength(before);
   });
 });

@@ -78,14 +78,47 @@ describe('creating a meal', () => {
     ]);
   });
 
-  it('refuses a kind that is none, with a message the app shows', async () => {
-    const body = await ask(BEN, MealScreenCreateMealDocument, {
-      input: { mealType: 'elevenses', consumedOn: localDate(0), consumedAt: '10:00:00' },
-    });
-    expect(body.errors?.[0]).toMatchObject({
-      message: '"elevenses" is not a meal type.',
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
+  it.each([
+    { mealType: 'elevenses', consumedAt: '10:00:00', message: '"elevenses" is not a meal type.' },
+    ...['99:99:99', '24:00:00', '12:60', 'noon', ''].map((consumedAt) => ({
+      mealType: 'dinner',
+      consumedAt,
+      message: 'The time of the meal must be a time of day, HH:mm:ss.',
+    })),
+  ])(
+    'refuses $mealType at "$consumedAt", storing nothing',
+    async ({ mealType, consumedAt, message }) => {
+      const day = '2026-12-25';
+      const body = await ask(BEN, MealScreenCreateMealDocument, {
+        input: { mealType, consumedOn: day, consumedAt },
+      });
+      expect(body.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+      const meals = await ask(BEN, MealScreenMealsByDateDocument, { date: day });
+      expect(meals.data.meals.nodes).toEqual([]);
+    },
+  );
+
+  it('starts the day without a time, and keeps one given without seconds', async () => {
+    const day = '2026-12-26';
+    for (const [mealType, consumedAt] of [
+      ['breakfast', undefined],
+      ['dinner', '19:30'],
+    ]) {
+      const body = await ask(BEN, MealScreenCreateMealDocument, {
+        input: { mealType, consumedOn: day, consumedAt },
+      });
+      expect(body.errors).toBeUndefined();
+    }
+    const { token } = await api.controls.session(BEN);
+    const read = await api.graphql<any>(
+      'query ($day: ISO8601Date) { meals(consumedOn: $day) { nodes { mealType consumedAt } } }',
+      { day },
+      token,
+    );
+    expect(read.body.data.meals.nodes).toEqual([
+      { mealType: 'BREAKFAST', consumedAt: '00:00:00' },
+      { mealType: 'DINNER', consumedAt: '19:30:00' },
+    ]);
   });
 });
 

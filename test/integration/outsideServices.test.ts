@@ -1,4 +1,5 @@
 import { extraFromEnv } from '../../app.config';
+import { OUTSIDE_LOOK_UPS_PER_MINUTE } from '../../server/backend';
 import { ownBackend } from './ownBackend';
 
 const { api, running } = ownBackend();
@@ -55,6 +56,44 @@ describe('the outside food database', () => {
     expect(nothing).toMatchObject({ status: 200, body: { hints: [] } });
     const empty = await search({ app_id: edamamAppId, app_key: edamamAppKeys });
     expect(empty.status).toBe(400);
+  });
+
+  it.each([
+    { text: 'a name-long text', ingr: 'a'.repeat(100), status: 200 },
+    { text: 'a longer one', ingr: 'a'.repeat(101), status: 400 },
+    { text: 'a pasted page', ingr: `apple ${'x'.repeat(2000)}`, status: 400 },
+  ])('answers $text with $status', async ({ ingr, status }) => {
+    const reply = await search({ app_id: edamamAppId, app_key: edamamAppKeys, ingr });
+    expect(reply.status).toBe(status);
+    if (status === 400)
+      expect(reply.body).toEqual({
+        status: 'error',
+        message: 'The food to look up is longer than 100 characters.',
+      });
+  });
+
+  it('holds back an address that looks up far faster than a person types, until reset', async () => {
+    const asks = Array.from({ length: OUTSIDE_LOOK_UPS_PER_MINUTE - 1 }, () =>
+      search({ app_id: edamamAppId, app_key: edamamAppKeys, ingr: 'apple' }),
+    );
+    // Tries with wrong credentials count too.
+    asks.push(search({ app_id: edamamAppId, app_key: 'wrong-key', ingr: 'apple' }));
+    const answered = await Promise.all(asks);
+    expect(answered.filter((reply) => reply.status === 429)).toEqual([]);
+
+    const held = await search({ app_id: edamamAppId, app_key: edamamAppKeys, ingr: 'apple' });
+    expect(held.status).toBe(429);
+    expect(Number(held.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(Number(held.headers.get('retry-after'))).toBeLessThanOrEqual(60);
+    expect(held.body).toEqual({
+      status: 'error',
+      message: 'Too many food look-ups. Please try again in 1 minute.',
+    });
+    expect(held.body.hints).toBeUndefined();
+
+    await api.controls.resetThrottling();
+    const again = await search({ app_id: edamamAppId, app_key: edamamAppKeys, ingr: 'apple' });
+    expect(again.status).toBe(200);
   });
 });
 

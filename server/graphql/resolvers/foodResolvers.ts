@@ -97,7 +97,9 @@ function judge(attributes: FoodAttributes[]) {
     const position = `Food ${index + 1}`;
     if (!food.name?.trim()) throw userError(`${position}: the name is missing.`);
     if (!food.source?.trim()) throw userError(`${position}: the source is missing.`);
-    for (const portion of food.portions ?? [])
+    // A food is logged by one of its portions: without any it could never be.
+    if (!food.portions?.length) throw userError(`${position}: a food needs at least one portion.`);
+    for (const portion of food.portions)
       if (!positive(portion.amount) || !positive(portion.weightGrams) || !portion.unit?.trim())
         throw userError(`${position}: a portion needs a unit, an amount and a weight.`);
     refuseFaults(...foodFaults(food, position));

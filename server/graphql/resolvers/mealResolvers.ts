@@ -97,6 +97,9 @@ function ownMeal(context: GraphQLContext, id: string | number): MealRecord {
   return meal;
 }
 
+/** 00:00 to 23:59, seconds optional. */
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+
 function createMeal(_root: unknown, args: { input: CreateMealInput }, context: GraphQLContext) {
   const viewer = requireViewer(context);
   const { mealType, description, consumedOn, consumedAt } = args.input;
@@ -105,7 +108,10 @@ function createMeal(_root: unknown, args: { input: CreateMealInput }, context: G
   if (!MEAL_KINDS.includes(kind)) throw userError(`"${mealType}" is not a meal type.`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(consumedOn)) throw userError('Please give the day of the meal.');
   refuseFaults(lengthFault('The description', description, TEXT_LIMITS.description));
-  const time = consumedAt && /^\d{2}:\d{2}(:\d{2})?$/.test(consumedAt) ? consumedAt : '00:00:00';
+  // A time of day the app did not send (none) starts the day; one given must be a real one.
+  if (consumedAt != null && !TIME_OF_DAY.test(consumedAt))
+    throw userError('The time of the meal must be a time of day, HH:mm:ss.');
+  const time = consumedAt ?? '00:00:00';
   const now = new Date().toISOString();
   const meal = context.backend.store.insert('Meal', {
     clientId: viewer.id,

@@ -133,6 +133,17 @@ describe('useImagePicker', () => {
       });
     });
 
+    it.each([
+      ['camera', 'launchCamera', 'launchCameraAsync'],
+      ['gallery', 'launchGallery', 'launchImageLibraryAsync'],
+    ] as const)('says so when the %s refuses the file itself', async (_case, launch, open) => {
+      picker[open].mockRejectedValue(
+        new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+      );
+      await expect(useImagePicker()[launch]()).resolves.toBeNull();
+      expect(alertsStandIn.last()?.title).toBe('Unable to use this file');
+    });
+
     it('refuses a file that is gone', async () => {
       picker.launchImageLibraryAsync.mockResolvedValue(picked(MISSING_URI));
       await expect(useImagePicker().launchGallery()).resolves.toBeNull();

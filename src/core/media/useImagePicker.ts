@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { checkPictureFile } from '@/core/media/checkPicture';
+import { NOT_A_PICTURE } from '@/core/media/imageSignature';
 import { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
 import { showAlert } from '@/core/platform/alerts';
 
@@ -46,7 +47,16 @@ export async function checkedPicture(
   return (await checkPictureFile(picked.uri, picked.declaredType)) ? picked : null;
 }
 
-function pickedPicture(result: ImagePicker.ImagePickerResult) {
+async function pickedPicture(launch: () => Promise<ImagePicker.ImagePickerResult>) {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await launch();
+  } catch {
+    // The browser's picker refuses a file it cannot read as a picture (a text chosen under
+    // "All files"); the client hears why, as for any other file that is no picture.
+    showAlert(NOT_A_PICTURE.title, NOT_A_PICTURE.message, [{ text: 'OK' }]);
+    return null;
+  }
   return checkedPicture(parseImagePickerResult(result), result.assets?.[0]?.type);
 }
 
@@ -58,7 +68,7 @@ export default function useImagePicker(options?: ImagePicker.ImagePickerOptions)
       showPermissionDialog(CAMERA_DIALOG);
       return null;
     }
-    return pickedPicture(await ImagePicker.launchCameraAsync(options));
+    return pickedPicture(() => ImagePicker.launchCameraAsync(options));
   }
 
   async function launchGallery(): Promise<ImagePickerResultFile | null> {
@@ -67,7 +77,7 @@ export default function useImagePicker(options?: ImagePicker.ImagePickerOptions)
       showPermissionDialog(PHOTOS_DIALOG);
       return null;
     }
-    return pickedPicture(await ImagePicker.launchImageLibraryAsync(options));
+    return pickedPicture(() => ImagePicker.launchImageLibraryAsync(options));
   }
 
   return { launchCamera, launchGallery };

@@ -156,6 +156,24 @@ describe('choosing and handing over', () => {
     expect(screen.queryByText('Log items')).toBeNull();
   });
 
+  it('hands over once for a double tap, and again once opened again', async () => {
+    const api = answeringClient(patternAnswers('BREAKFAST', TWO));
+    const { sheet, onPressLogItems } = renderSheet('BREAKFAST', api);
+    act(() => sheet.current?.present());
+    await settle();
+    // The second tap lands on the button while the sheet is on its way out.
+    const button = screen.getByRole('button', { name: 'Log items' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onPressLogItems).toHaveBeenCalledTimes(1);
+    act(() => sheet.current?.present());
+    await settle();
+    press('Log items');
+    expect(onPressLogItems).toHaveBeenCalledTimes(2);
+  });
+
   it('shows no tile for an item without a food and does not hand it over', async () => {
     const api = answeringClient(
       patternAnswers('PRE_WORKOUT_MEAL', [

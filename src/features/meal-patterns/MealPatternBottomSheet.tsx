@@ -40,12 +40,17 @@ const hasFood = (item: PlannedMealFoodItem): item is MealPatternLogItem => !!ite
 export const MealPatternBottomSheet = forwardRef<BottomSheetRef, MealPatternBottomSheetProps>(
   function MealPatternBottomSheet({ mealType, onPressLogItems }, ref) {
     const sheet = useRef<BottomSheetRef>(null);
+    // One hand-over per opening: a second tap while the sheet slides away would log the items
+    // again.
+    const handedOver = useRef(false);
     useImperativeHandle(
       ref,
       () =>
         ({
-          present: (...args: Parameters<BottomSheetRef['present']>) =>
-            sheet.current?.present(...args),
+          present: (...args: Parameters<BottomSheetRef['present']>) => {
+            handedOver.current = false;
+            sheet.current?.present(...args);
+          },
           dismiss: (...args: Parameters<BottomSheetRef['dismiss']>) =>
             sheet.current?.dismiss(...args),
         }) as BottomSheetRef,
@@ -89,6 +94,8 @@ export const MealPatternBottomSheet = forwardRef<BottomSheetRef, MealPatternBott
         FooterComponent={
           <FilledButton
             onPress={() => {
+              if (handedOver.current) return;
+              handedOver.current = true;
               // An item without a food has nothing to log: it is not handed over.
               onPressLogItems(chosen.filter(hasFood));
               close();

@@ -5,9 +5,7 @@ import type { FoodAttributes } from '@/api/generated/types';
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import type { AiFoodItem } from '@/features/meal-logging/ai/aiFoodItemsReply';
 import { aiFoodAttributes, aiFoodsOf, type AiFood } from '@/features/meal-logging/ai/aiFoods';
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 /**
  * `createFoodsFromAi(foodItems)` stores the AI's food items as foods and gives them, in order.
@@ -30,7 +28,7 @@ export function useCreateFoodsFromAi() {
         const { data } = await createFoods({ variables: { input: { foodAttributes } } });
         return data?.createFoods ? aiFoodsOf(data.createFoods.foods) : [];
       } catch (failure) {
-        snackbar.error(messageOf(failure));
+        snackbar.error(failureText(failure));
         return [];
       }
     },

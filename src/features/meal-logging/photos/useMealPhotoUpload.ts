@@ -16,6 +16,7 @@ import {
   preparePhotoFailureText,
   preparePhotoUpload,
 } from '@/features/meal-logging/photos/preparePhotoUpload';
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 export const SAVE_PHOTOS_FAILED = 'Unable to save meal photos.';
 export const PREPARE_PHOTO_FAILED = 'Unable to save meal photo.';
@@ -78,7 +79,7 @@ export function useMealPhotoUpload({ mealId, loadedPhotos, day, onSaved }: MealP
     } catch (failure) {
       useUploadProgressStore.getState().setFailed();
       // The upload's own words ("File is not expected."), not passed through formatError.
-      snackbar.error(failure instanceof Error ? failure.message : String(failure));
+      snackbar.error(failureText(failure));
       return;
     }
     void onSaveMealPhotos(signedId);

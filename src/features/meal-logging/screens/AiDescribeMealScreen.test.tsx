@@ -151,6 +151,11 @@ describe('describing a meal', () => {
       'This AI conversation was not found.',
     ],
     ['an answer without data', null, 'No response from AI'],
+    [
+      'no connection',
+      new TypeError('Failed to fetch'),
+      'The Internet connection appears to be offline.',
+    ],
   ])('on %s it tells the failure and keeps the text', async (_case, answer, message) => {
     const api = renderDescribe({ AiDescribeMealScreenSendAiMessage: answer as Answer });
     await describeMeal('1 Medium Banana');

@@ -23,6 +23,7 @@ import {
 import { logAiFoodsOptions, type AiFood } from '@/features/meal-logging/ai/aiFoods';
 import { useCreateFoodsFromAi } from '@/features/meal-logging/ai/useCreateFoodsFromAi';
 import type { MealParamList } from '@/features/meal-logging/routes';
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 export const LOG_MEAL_FAILED = 'There was an error in logging your meal.';
 
@@ -40,9 +41,6 @@ const DESCRIBE_PLACEHOLDER = [
 
 /** How long the describe screen shows again after logging, before the meal screen returns. */
 const RETURN_DELAY_MS = 300;
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** The client describes a meal in words; the AI itemises it and the foods are logged. */
 export function AiDescribeMealScreen({
@@ -98,7 +96,7 @@ export function AiDescribeMealScreen({
         ),
       );
     } catch (failure) {
-      snackbar.error(messageOf(failure));
+      snackbar.error(failureText(failure));
     } finally {
       setIsLoading(false);
     }

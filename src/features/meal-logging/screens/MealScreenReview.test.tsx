@@ -18,7 +18,7 @@ import { MealScreen } from '@/features/meal-logging/screens/MealScreen';
 import { PreviewMealPhotosScreen } from '@/features/meal-logging/screens/PreviewMealPhotosScreen';
 import { answerOf } from '@test/graphql/answerOf';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
-import { fakeFetchForEachTest, type FakeRoute } from '@test/mocks/fakeFetch';
+import { fakeFetchForEachTest, offline, type FakeRoute } from '@test/mocks/fakeFetch';
 import {
   mealNavigation as navigation,
   renderMealStack,
@@ -268,14 +268,17 @@ describe('adding a photo', () => {
     expect(screen.queryByTestId('meal_photos.upload_card')).toBeNull();
   });
 
-  it('hides the card and says "File is not expected." when the upload is refused', async () => {
-    answerNetwork({}, () => ({ status: 422 }));
+  it.each([
+    ['refused', (() => ({ status: 422 })) as FakeRoute, 'File is not expected.'],
+    ['cut off', offline as FakeRoute, 'The Internet connection appears to be offline.'],
+  ])('hides the card and says why when the upload is %s', async (_case, put, message) => {
+    answerNetwork({}, put);
     const api = renderMeal({});
     await settle();
     fireEvent.press(screen.getByTestId('meal_photos.empty'));
     pickFromGallery(pickedMeal);
     await settle();
-    expect(screen.getByText('File is not expected.')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('meal_photos.upload_card')).toBeNull();
     expect(api.named('MealScreenUpdateMeal')).toHaveLength(0);
   });

@@ -110,6 +110,24 @@ describe('searching', () => {
     expect(screen.getByText('100 grams | 52.12 kcal')).toBeTruthy();
   });
 
+  it.each([
+    ['blanks alone are no search', '   ', undefined],
+    ['pasted blanks around the words are left out', '\t apple  \n', 'apple'],
+  ])('%s', async (_case, text, searched) => {
+    outside.apple = [{ food: { label: 'Apple' } }];
+    const api = renderSearch({});
+    type(text);
+    await settle(500);
+    expect(outsideUrls.map((url) => new URL(url).searchParams.get('ingr') ?? '')).toEqual(
+      searched ? [searched] : [],
+    );
+    expect(
+      api.named('SearchFoodDatabaseScreenFoodDatabase').map((each) => each.variables.name),
+    ).toEqual(searched ? [searched] : []);
+    expect(titles()).toEqual(searched ? ['Apple'] : []);
+    expect(screen.queryByText("We couldn't find what\nyou're looking for")).toBeNull();
+  });
+
   it('a failed own-table search still lists the outside foods and ends the search', async () => {
     outside.rice = [{ food: { label: 'Rice' } }];
     renderSearch({

@@ -47,7 +47,8 @@ export function SearchFoodDatabaseScreen({
   const { dismissAll } = useBottomSheetModal();
   const [text, setText] = useState('');
   const [isLoggingMeals, setIsLoggingMeals] = useState(false);
-  const query = useDebouncedText(text);
+  // Blanks around the words are no part of the search; blanks alone are no search.
+  const query = useDebouncedText(text).trim();
   const { results, isSearching } = useFoodSearch(query);
 
   const { foodItems, sheetProps: addedSheetProps } = useAddedItemsSheet(mealType, day);

@@ -23,6 +23,7 @@ import {
   preparePhotoFailureText,
   preparePhotoUpload,
 } from '@/features/meal-logging/photos/preparePhotoUpload';
+import { failureText } from '@/features/meal-logging/utils/failureText';
 
 export const SAVE_AI_PHOTO_FAILED = 'Unable to save Ai Meal Photos.';
 export const LOG_AI_FOODS_FAILED = 'There was an error in logging your meal.';
@@ -35,9 +36,6 @@ export type AiMealPhotoOptions = {
   /** Leaves the hub once the photo went through the AI. */
   onLogged: () => void;
 };
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /**
  * The hub's photo path: a picked photo is uploaded, itemised by the AI, and its foods and the
@@ -117,7 +115,7 @@ export function useAiMealPhoto({ meal, day, onLogged }: AiMealPhotoOptions) {
       try {
         foods = await foodsOnPhoto(signedId);
       } catch (failure) {
-        snackbar.error(messageOf(failure));
+        snackbar.error(failureText(failure));
         return;
       }
       // Each write tells its own failure; the path goes on either way.
