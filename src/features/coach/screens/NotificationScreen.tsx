@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useNotificationsQuery } from '@/api/generated/catalogue';
 import type { NotificationDetailsFragment } from '@/api/generated/types';
 import type { ParentParamList } from '@/core/navigation/routes';
+import { useDate } from '@/design-system/date/DateProvider';
 import { NoNotification } from '@/features/coach/notifications/NoNotification';
 import {
   NOTIFICATION_ROW_HEIGHT,
@@ -25,9 +26,10 @@ const layoutOf = (_data: unknown, index: number) => ({
 // A sent form has no screen of its own in the app yet: its tap opens nothing.
 const openSentForm = (_id: string) => undefined;
 
-/** The client's notifications, newest first; a meal's leads to that meal. */
+/** The client's notifications, newest first; a meal's leads to that meal, on its own day. */
 export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<ParentParamList>>();
+  const [, setDate] = useDate();
   const { data, loading, refetch } = useNotificationsQuery();
   const nodes = data?.clientViewer?.notifications?.nodes;
   const notifications = useMemo(() => newestFirst(nodes ?? []), [nodes]);
@@ -36,6 +38,7 @@ export function NotificationScreen() {
     (item: NotificationDetailsFragment) => {
       const target = notificationTarget(item);
       if (target.kind === 'meal') {
+        if (target.day) setDate(target.day);
         navigation.navigate('JournalNavigator', {
           screen: 'MealNavigator',
           params: { screen: 'Meal', params: { mealType: target.mealType } },
@@ -44,7 +47,7 @@ export function NotificationScreen() {
         openSentForm(target.id);
       }
     },
-    [navigation],
+    [navigation, setDate],
   );
 
   const renderItem = useCallback(
