@@ -484,6 +484,24 @@ describe('the chat with the coach', () => {
       );
       await page.context().setOffline(false);
 
+      // A message longer than the backend keeps is told at once, in the app's words, and kept.
+      await control(baseURL, 'DELETE', 'requests');
+      const tooLong = `${'Meal plan question. '.repeat(500)}?`;
+      await composerInput(page, 'APPOINTMENT').fill(tooLong);
+      await sendButton(page, 'APPOINTMENT').click();
+      const refusal = alertNamed(page, 'Message too long');
+      await refusal.waitFor();
+      await expect(refusal.textContent()).resolves.toContain(
+        'A message can be at most 10,000 characters. Please shorten it or send it in parts.',
+      );
+      await settledShot(page, 'chat-message-too-long');
+      await pressAlert(page, 'Message too long');
+      await expect(composerInput(page, 'APPOINTMENT').inputValue()).resolves.toBe(tooLong);
+      await expect(sent(baseURL, 'SendMessage')).resolves.toEqual([]);
+      await expect(
+        channel(page, 'APPOINTMENT').getByTestId('chat.message.bubble').count(),
+      ).resolves.toBe(0);
+
       await control(baseURL, 'DELETE', 'requests');
       await composerInput(page, 'APPOINTMENT').fill('   ');
       await sendButton(page, 'APPOINTMENT').click();

@@ -158,6 +158,38 @@ describe('notifications', () => {
     },
   );
 
+  journey(
+    "a notification of yesterday's dinner opens that dinner, not today's",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      const { records } = await control(baseURL, 'GET', '/records/Meal');
+      const dinner = (records as { id: number; clientId: number; mealType: string; date: string }[])
+        .filter((meal) => meal.clientId === 1 && meal.mealType === 'DINNER')
+        .find((meal) => meal.date === isoDay(addDays(new Date(), -1)))!;
+      await control(baseURL, 'POST', '/records/Notification', {
+        clientId: 1,
+        fullMessage: 'Coach Maya commented on your dinner.',
+        message: 'commented on your dinner',
+        createdAt: new Date().toISOString(),
+        notifiableType: 'Meal',
+        notifiableId: dinner.id,
+      });
+      await openSignedIn(page, baseURL, ANA);
+      await openRoute(page, 'Main', {
+        screen: 'HeaderNavigator',
+        params: { screen: 'Notification' },
+      });
+      await waitForRoute(page, 'Notification');
+      await visible(page.getByText('Coach Maya commented on your dinner.')).click();
+      await waitForRoute(page, 'Meal');
+      expect(new URL(page.url()).searchParams.get('mealType')).toBe('DINNER');
+      await visible(page.getByText('Try half a cup less rice next time.')).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'notifications-yesterdays-dinner');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
   journey('the web client has none', async ({ page, baseURL }) => {
     await openSignedIn(page, baseURL, BEN);
     await openRoute(page, 'Main', {
