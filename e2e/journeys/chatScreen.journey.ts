@@ -520,6 +520,26 @@ describe('the chat with the coach', () => {
   );
 
   journey(
+    'a channel first shown offline fills once the connection is back',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openChat(page, baseURL, ANA);
+      await firstBubble(page, 'APPOINTMENT');
+      await page.context().setOffline(true);
+      await tab(page, 'Questions').click();
+      await waitForRoute(page, 'QUESTIONS');
+      await textIn(page, 'QUESTIONS', 'No messages yet').waitFor();
+      await settledShot(page, 'chat-channel-offline');
+      await page.context().setOffline(false);
+      await firstBubble(page, 'QUESTIONS');
+      await badge(page, 'QUESTIONS').waitFor({ state: 'detached', timeout: 20_000 });
+      await expect(textIn(page, 'QUESTIONS', 'No messages yet').count()).resolves.toBe(0);
+      await settledShot(page, 'chat-channel-back-online');
+      expect(consoleErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    },
+  );
+
+  journey(
     'the guide opens from the info icon and both controls return',
     async ({ page, baseURL, consoleErrors }) => {
       await openChat(page, baseURL, ANA);
