@@ -540,6 +540,31 @@ describe('the chat with the coach', () => {
   );
 
   journey(
+    "an attachment's address that leads to no file says so, and closes to its channel",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openSignedInAt(
+        page,
+        baseURL,
+        '/chat/attachment?id=no-such-file&channel=MEAL_PLAN',
+        ANA,
+      );
+      const missing = page.getByTestId('chat.attachment.missing_viewer');
+      await missing
+        .getByText(
+          'This attachment could not be found. Close this and open it from its message in the chat.',
+          { exact: true },
+        )
+        .waitFor({ timeout: 20_000 });
+      await settledShot(page, 'chat-attachment-missing', { fullPage: false });
+      await missing.getByRole('button', { name: 'Close' }).click();
+      await waitForRoute(page, 'MEAL_PLAN');
+      await firstBubble(page, 'MEAL_PLAN');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
     'the guide opens from the info icon and both controls return',
     async ({ page, baseURL, consoleErrors }) => {
       await openChat(page, baseURL, ANA);
