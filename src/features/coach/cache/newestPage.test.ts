@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 
 import {
   fetchNewestPage,
-  NEWEST_PAGE_RETRY_MS,
   sendNewestPageAhead,
   UNTAKEN_ANSWER_MS,
 } from '@/features/coach/cache/newestPage';
+import { RETRY_MS } from '@/features/coach/services/keepAsking';
 import { messagesPage } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
 
@@ -101,7 +101,7 @@ describe("a channel's newest page", () => {
     it('is asked for again, less and less often, until one answers', async () => {
       const held = heldLink();
       fetchNewestPage(held.client, 'QUESTIONS');
-      const { first, longest } = NEWEST_PAGE_RETRY_MS;
+      const { first, longest } = RETRY_MS;
       await held.named('ChatMessages')[0].fail(new Error('Failed to fetch'));
       await waitFor(first - 1);
       expect(askedFor(held)).toHaveLength(1);
@@ -126,7 +126,7 @@ describe("a channel's newest page", () => {
       const stop = fetchNewestPage(held.client, 'QUESTIONS');
       await held.named('ChatMessages')[0].fail(new Error('Failed to fetch'));
       stop();
-      await waitFor(NEWEST_PAGE_RETRY_MS.longest * 4);
+      await waitFor(RETRY_MS.longest * 4);
       expect(askedFor(held)).toHaveLength(1);
     });
 
@@ -136,7 +136,7 @@ describe("a channel's newest page", () => {
       fetchNewestPage(held.client, 'APPOINTMENT');
       await held.named('ChatMessages')[0].fail(new Error('Failed to fetch'));
       await held.named('ChatMessages')[1].fail(new Error('Failed to fetch'));
-      await waitFor(NEWEST_PAGE_RETRY_MS.first);
+      await waitFor(RETRY_MS.first);
       expect(askedFor(held)).toHaveLength(3);
     });
   });

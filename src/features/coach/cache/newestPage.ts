@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { ChatMessagesDocument } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
+import { keepAsking } from '@/features/coach/services/keepAsking';
 
 type Ahead = {
   client: ApolloClient<unknown>;
@@ -66,9 +67,6 @@ export function sendNewestPageAhead(
   return true;
 }
 
-/** After a failed newest page: the first wait before asking again, doubled each time up to the longest. */
-export const NEWEST_PAGE_RETRY_MS = { first: 2_000, longest: 30_000 } as const;
-
 /**
  * The channel's newest page from the server into the cache: the request sent ahead for it when
  * there is one (asked again should that fail), else one of its own. While none has come (the
@@ -80,23 +78,15 @@ export function fetchNewestPage(
   channel: MessageChannel,
 ): () => void {
   let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const retryAfter = (delay: number) => {
-    if (stopped) return;
-    timer = setTimeout(() => {
-      ask(client, channel).catch(() =>
-        retryAfter(Math.min(delay * 2, NEWEST_PAGE_RETRY_MS.longest)),
-      );
-    }, delay);
-  };
+  let stopAsking = () => undefined as void;
   const sent = ahead?.client === client && ahead.channel === channel ? ahead.request : undefined;
   if (sent && ahead) ahead.request = undefined;
-  (sent ? sent.catch(() => ask(client, channel)) : ask(client, channel)).catch(() =>
+  (sent ? sent.catch(() => ask(client, channel)) : ask(client, channel)).catch(() => {
     // The list stays as the cache holds it (empty on a first visit) until an answer comes.
-    retryAfter(NEWEST_PAGE_RETRY_MS.first),
-  );
+    if (!stopped) stopAsking = keepAsking(() => ask(client, channel));
+  });
   return () => {
     stopped = true;
-    clearTimeout(timer);
+    stopAsking();
   };
 }

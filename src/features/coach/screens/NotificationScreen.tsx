@@ -11,6 +11,7 @@ import {
   NOTIFICATION_ROW_HEIGHT,
   NotificationCard,
 } from '@/features/coach/notifications/NotificationCard';
+import { useAskAgainWhileFailing } from '@/features/coach/hooks/useAskAgainWhileFailing';
 import { newestFirst } from '@/features/coach/notifications/notificationOrder';
 import { notificationTarget } from '@/features/coach/notifications/notificationTaps';
 import CustomHeader from '@/legacy-kit/older/frames/CustomHeader';
@@ -30,7 +31,8 @@ const openSentForm = (_id: string) => undefined;
 export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<ParentParamList>>();
   const [, setDate] = useDate();
-  const { data, loading, refetch } = useNotificationsQuery();
+  const { data, error, loading, refetch } = useNotificationsQuery();
+  useAskAgainWhileFailing(Boolean(error), () => refetch());
   const nodes = data?.clientViewer?.notifications?.nodes;
   const notifications = useMemo(() => newestFirst(nodes ?? []), [nodes]);
 
