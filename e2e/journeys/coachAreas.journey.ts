@@ -127,6 +127,29 @@ describe('appointments of the day', () => {
   );
 });
 
+describe('appointments while offline', () => {
+  journey(
+    'a day stepped to offline shows its meetings once the connection is back',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openAppointments(page, baseURL);
+      await visible(page.getByText('Weekly check-in')).waitFor();
+      await page.context().setOffline(true);
+      await visible(page.getByRole('button', { name: 'Next day' })).click();
+      await visible(page.getByText('No appointments available', { exact: true })).waitFor();
+      await screenshot(page, 'appointments-offline');
+      await page.context().setOffline(false);
+      await visible(page.getByText('Grocery list walk-through')).waitFor({ timeout: 20_000 });
+      await expect(
+        visible(page.getByText('No appointments available', { exact: true })).count(),
+      ).resolves.toBe(0);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'appointments-back-online');
+      expect(consoleErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    },
+  );
+});
+
 describe('notifications', () => {
   journey(
     "Ana's notifications, newest first; the meal's leads to that meal",
