@@ -484,6 +484,24 @@ describe('the chat with the coach', () => {
       );
       await page.context().setOffline(false);
 
+      // A message longer than the backend keeps is told at once, in the app's words, and kept.
+      await control(baseURL, 'DELETE', 'requests');
+      const tooLong = `${'Meal plan question. '.repeat(500)}?`;
+      await composerInput(page, 'APPOINTMENT').fill(tooLong);
+      await sendButton(page, 'APPOINTMENT').click();
+      const refusal = alertNamed(page, 'Message too long');
+      await refusal.waitFor();
+      await expect(refusal.textContent()).resolves.toContain(
+        'A message can be at most 10,000 characters. Please shorten it or send it in parts.',
+      );
+      await settledShot(page, 'chat-message-too-long');
+      await pressAlert(page, 'Message too long');
+      await expect(composerInput(page, 'APPOINTMENT').inputValue()).resolves.toBe(tooLong);
+      await expect(sent(baseURL, 'SendMessage')).resolves.toEqual([]);
+      await expect(
+        channel(page, 'APPOINTMENT').getByTestId('chat.message.bubble').count(),
+      ).resolves.toBe(0);
+
       await control(baseURL, 'DELETE', 'requests');
       await composerInput(page, 'APPOINTMENT').fill('   ');
       await sendButton(page, 'APPOINTMENT').click();
@@ -498,6 +516,51 @@ describe('the chat with the coach', () => {
             !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Internal server error/.test(error),
         ),
       ).toEqual([]);
+    },
+  );
+
+  journey(
+    'a channel first shown offline fills once the connection is back',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openChat(page, baseURL, ANA);
+      await firstBubble(page, 'APPOINTMENT');
+      await page.context().setOffline(true);
+      await tab(page, 'Questions').click();
+      await waitForRoute(page, 'QUESTIONS');
+      await textIn(page, 'QUESTIONS', 'No messages yet').waitFor();
+      await settledShot(page, 'chat-channel-offline');
+      await page.context().setOffline(false);
+      await firstBubble(page, 'QUESTIONS');
+      await badge(page, 'QUESTIONS').waitFor({ state: 'detached', timeout: 20_000 });
+      await expect(textIn(page, 'QUESTIONS', 'No messages yet').count()).resolves.toBe(0);
+      await settledShot(page, 'chat-channel-back-online');
+      expect(consoleErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    },
+  );
+
+  journey(
+    "an attachment's address that leads to no file says so, and closes to its channel",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', 'reset');
+      await openSignedInAt(
+        page,
+        baseURL,
+        '/chat/attachment?id=no-such-file&channel=MEAL_PLAN',
+        ANA,
+      );
+      const missing = page.getByTestId('chat.attachment.missing_viewer');
+      await missing
+        .getByText(
+          'This attachment could not be found. Close this and open it from its message in the chat.',
+          { exact: true },
+        )
+        .waitFor({ timeout: 20_000 });
+      await settledShot(page, 'chat-attachment-missing', { fullPage: false });
+      await missing.getByRole('button', { name: 'Close' }).click();
+      await waitForRoute(page, 'MEAL_PLAN');
+      await firstBubble(page, 'MEAL_PLAN');
+      expect(consoleErrors).toEqual([]);
     },
   );
 

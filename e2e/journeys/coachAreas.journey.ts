@@ -127,6 +127,29 @@ describe('appointments of the day', () => {
   );
 });
 
+describe('appointments while offline', () => {
+  journey(
+    'a day stepped to offline shows its meetings once the connection is back',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      await openAppointments(page, baseURL);
+      await visible(page.getByText('Weekly check-in')).waitFor();
+      await page.context().setOffline(true);
+      await visible(page.getByRole('button', { name: 'Next day' })).click();
+      await visible(page.getByText('No appointments available', { exact: true })).waitFor();
+      await screenshot(page, 'appointments-offline');
+      await page.context().setOffline(false);
+      await visible(page.getByText('Grocery list walk-through')).waitFor({ timeout: 20_000 });
+      await expect(
+        visible(page.getByText('No appointments available', { exact: true })).count(),
+      ).resolves.toBe(0);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'appointments-back-online');
+      expect(consoleErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    },
+  );
+});
+
 describe('notifications', () => {
   journey(
     "Ana's notifications, newest first; the meal's leads to that meal",
@@ -154,6 +177,38 @@ describe('notifications', () => {
       await visible(page.getByText('Coach Maya rated your lunch', { exact: false })).click();
       await waitForRoute(page, 'Meal');
       expect(new URL(page.url()).searchParams.get('mealType')).toBe('LUNCH');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  journey(
+    "a notification of yesterday's dinner opens that dinner, not today's",
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      const { records } = await control(baseURL, 'GET', '/records/Meal');
+      const dinner = (records as { id: number; clientId: number; mealType: string; date: string }[])
+        .filter((meal) => meal.clientId === 1 && meal.mealType === 'DINNER')
+        .find((meal) => meal.date === isoDay(addDays(new Date(), -1)))!;
+      await control(baseURL, 'POST', '/records/Notification', {
+        clientId: 1,
+        fullMessage: 'Coach Maya commented on your dinner.',
+        message: 'commented on your dinner',
+        createdAt: new Date().toISOString(),
+        notifiableType: 'Meal',
+        notifiableId: dinner.id,
+      });
+      await openSignedIn(page, baseURL, ANA);
+      await openRoute(page, 'Main', {
+        screen: 'HeaderNavigator',
+        params: { screen: 'Notification' },
+      });
+      await waitForRoute(page, 'Notification');
+      await visible(page.getByText('Coach Maya commented on your dinner.')).click();
+      await waitForRoute(page, 'Meal');
+      expect(new URL(page.url()).searchParams.get('mealType')).toBe('DINNER');
+      await visible(page.getByText('Try half a cup less rice next time.')).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'notifications-yesterdays-dinner');
       expect(consoleErrors).toEqual([]);
     },
   );

@@ -5166,7 +5166,7 @@ const appointmentFragmentNode = tree<FragmentDefinitionNode>('[20,"Appointment",
 // prettier-ignore
 const appointmentGroupedFragmentNode = tree<FragmentDefinitionNode>('[20,"AppointmentGrouped","AppointmentGrouped",["date",[0,"appointments",[[1,"Appointment"]]]]]');
 // prettier-ignore
-const notificationDetailsFragmentNode = tree<FragmentDefinitionNode>('[20,"NotificationDetails","Notification",["id","fullMessage","message","createdAt",[0,"notifiable",[[2,"SentForm",["id",[0,"form",["id","title"]],"createdAt","statusForClient","openUrlForClient","answerUrlForClient","status"]],[2,"Meal",["id","mealType","consumedAt"]],[2,"Exercise",["id","durationMinutes",[0,"exerciseType",["name"]],"doneOn"]],[2,"WaterIntake",["id","amountMl","drankOn"]],[2,"BodyMeasurement",["id"]]]]]]');
+const notificationDetailsFragmentNode = tree<FragmentDefinitionNode>('[20,"NotificationDetails","Notification",["id","fullMessage","message","createdAt",[0,"notifiable",[[2,"SentForm",["id",[0,"form",["id","title"]],"createdAt","statusForClient","openUrlForClient","answerUrlForClient","status"]],[2,"Meal",["id","mealType","consumedAt","consumedOn"]],[2,"Exercise",["id","durationMinutes",[0,"exerciseType",["name"]],"doneOn"]],[2,"WaterIntake",["id","amountMl","drankOn"]],[2,"BodyMeasurement",["id"]]]]]]');
 // prettier-ignore
 const mealFoodPortionDetailsFragmentNode = tree<FragmentDefinitionNode>('[20,"MealFoodPortionDetails","FoodPortion",["id","amount","foodId","modifier","unit","unitWithModifier","weightGrams"]]');
 // prettier-ignore

@@ -1132,7 +1132,13 @@ export type NotificationDetailsFragment = {
         status?: SentFormStatus | null;
         form?: { __typename?: 'Form'; id: string; title?: string | null } | null;
       }
-    | { __typename?: 'Meal'; id: string; mealType: MealKind; consumedAt?: string | null }
+    | {
+        __typename?: 'Meal';
+        id: string;
+        mealType: MealKind;
+        consumedAt?: string | null;
+        consumedOn?: string | null;
+      }
     | {
         __typename?: 'Exercise';
         id: string;
@@ -1356,7 +1362,13 @@ export type NotificationsQuery = {
               status?: SentFormStatus | null;
               form?: { __typename?: 'Form'; id: string; title?: string | null } | null;
             }
-          | { __typename?: 'Meal'; id: string; mealType: MealKind; consumedAt?: string | null }
+          | {
+              __typename?: 'Meal';
+              id: string;
+              mealType: MealKind;
+              consumedAt?: string | null;
+              consumedOn?: string | null;
+            }
           | {
               __typename?: 'Exercise';
               id: string;

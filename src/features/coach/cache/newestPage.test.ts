@@ -1,9 +1,12 @@
 import type { MessageChannel } from '@/api/generated/types';
+import { act } from '@testing-library/react-native';
+
 import {
   fetchNewestPage,
   sendNewestPageAhead,
   UNTAKEN_ANSWER_MS,
 } from '@/features/coach/cache/newestPage';
+import { RETRY_MS } from '@/features/coach/services/keepAsking';
 import { messagesPage } from '@test/chat/chatCache';
 import { heldLink } from '@test/chat/heldLink';
 
@@ -87,5 +90,54 @@ describe("a channel's newest page", () => {
     await held.named('ChatMessages')[0].answer(emptyPage);
     fetchNewestPage(held.client, 'PROGRESS');
     expect(askedFor(held)).toHaveLength(2);
+  });
+
+  describe('while no answer comes, as on a device offline', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const waitFor = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    it('is asked for again, less and less often, until one answers', async () => {
+      const held = heldLink();
+      fetchNewestPage(held.client, 'QUESTIONS');
+      const { first, longest } = RETRY_MS;
+      await held.named('ChatMessages')[0].fail(new Error('Failed to fetch'));
+      await waitFor(first - 1);
+      expect(askedFor(held)).toHaveLength(1);
+      await waitFor(1);
+      expect(askedFor(held)).toEqual([{ channel: 'QUESTIONS' }, { channel: 'QUESTIONS' }]);
+      await held.named('ChatMessages')[1].fail(new Error('Failed to fetch'));
+      await waitFor(first * 2);
+      expect(askedFor(held)).toHaveLength(3);
+      // The waits grow to the longest and stay there.
+      for (let failed = 2; failed < 7; failed += 1) {
+        await held.named('ChatMessages')[failed].fail(new Error('Failed to fetch'));
+        await waitFor(longest);
+      }
+      expect(askedFor(held)).toHaveLength(8);
+      await held.named('ChatMessages')[7].answer(emptyPage);
+      await waitFor(longest * 4);
+      expect(askedFor(held)).toHaveLength(8);
+    });
+
+    it('is asked for no more once the channel goes away', async () => {
+      const held = heldLink();
+      const stop = fetchNewestPage(held.client, 'QUESTIONS');
+      await held.named('ChatMessages')[0].fail(new Error('Failed to fetch'));
+      stop();
+      await waitFor(RETRY_MS.longest * 4);
+      expect(askedFor(held)).toHaveLength(1);
+    });
+
+    it('after the request sent ahead and its second asking failed', async () => {
+      const held = heldLink();
+      sendNewestPageAhead(held.client, 'Chat-1', 'APPOINTMENT');
+      fetchNewestPage(held.client, 'APPOINTMENT');
+      await held.named('ChatMessages')[0].fail(new Error('Failed to fetch'));
+      await held.named('ChatMessages')[1].fail(new Error('Failed to fetch'));
+      await waitFor(RETRY_MS.first);
+      expect(askedFor(held)).toHaveLength(3);
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { ChatMessagesDocument } from '@/api/generated/catalogue';
 import type { MessageChannel } from '@/api/generated/types';
+import { keepAsking } from '@/features/coach/services/keepAsking';
 
 type Ahead = {
   client: ApolloClient<unknown>;
@@ -68,12 +69,24 @@ export function sendNewestPageAhead(
 
 /**
  * The channel's newest page from the server into the cache: the request sent ahead for it when
- * there is one (asked again should that fail), else one of its own.
+ * there is one (asked again should that fail), else one of its own. While none has come (the
+ * device offline), it is asked for again, less and less often, until the returned stop is called:
+ * else a channel opened offline would show "No messages yet" until it was opened again.
  */
-export function fetchNewestPage(client: ApolloClient<unknown>, channel: MessageChannel): void {
+export function fetchNewestPage(
+  client: ApolloClient<unknown>,
+  channel: MessageChannel,
+): () => void {
+  let stopped = false;
+  let stopAsking = () => undefined as void;
   const sent = ahead?.client === client && ahead.channel === channel ? ahead.request : undefined;
   if (sent && ahead) ahead.request = undefined;
   (sent ? sent.catch(() => ask(client, channel)) : ask(client, channel)).catch(() => {
-    // The list stays as the cache holds it (empty on a first visit).
+    // The list stays as the cache holds it (empty on a first visit) until an answer comes.
+    if (!stopped) stopAsking = keepAsking(() => ask(client, channel));
   });
+  return () => {
+    stopped = true;
+    stopAsking();
+  };
 }

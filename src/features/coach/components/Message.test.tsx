@@ -111,7 +111,11 @@ describe('Message', () => {
       'https://example.com/meal-plans',
     ],
     // No dot anywhere in the body: still a link.
-    ['a web address of a bare host', 'Open http://localhost:4000/help', 'http://localhost:4000/help'],
+    [
+      'a web address of a bare host',
+      'Open http://localhost:4000/help',
+      'http://localhost:4000/help',
+    ],
     // The dot after the address ends the sentence.
     ['a web address without a scheme', 'See www.example.com.', 'http://www.example.com'],
   ])('opens %s of the body with the system', (_kind, body, address) => {

@@ -5,12 +5,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { InputToolbar, type OutgoingMessage } from '@/features/coach/composer/InputToolbar';
+import {
+  CHAT_MESSAGE_MAX_LENGTH,
+  InputToolbar,
+  MESSAGE_TOO_LONG,
+  type OutgoingMessage,
+} from '@/features/coach/composer/InputToolbar';
 import { CHAT_ALLOWED_FILE_TYPES } from '@/features/coach/composer/chatFileTypes';
 import { MessageRefusedError } from '@/features/coach/hooks/useSendMessage';
 import { fakeFetchForEachTest } from '@test/mocks/fakeFetch';
 import { alertsStandIn } from '@test/mocks/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
+
+import { TEXT_LIMITS } from '../../../../server/graphql/limits';
 
 jest.mock('expo-image-picker', () => require('@test/mocks/imagePicker'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -101,6 +108,45 @@ describe('InputToolbar', () => {
     fireEvent.changeText(field(), ' Hi ');
     await pressSend();
     expect(send).toHaveBeenCalledWith({ body: ' Hi ', attachments: [] });
+  });
+
+  describe('a message longer than the backend stores', () => {
+    it('holds the limit the backend refuses a message beyond', () => {
+      expect(CHAT_MESSAGE_MAX_LENGTH).toBe(TEXT_LIMITS.chatMessage);
+    });
+
+    it.each([
+      ['one character too many', 'a'.repeat(CHAT_MESSAGE_MAX_LENGTH + 1)],
+      // Counted as the backend counts: each of these emoji is two units.
+      ['emoji past the limit', '😀'.repeat(CHAT_MESSAGE_MAX_LENGTH / 2 + 1)],
+    ])('%s: says so, sends nothing and keeps the text', async (_case, text) => {
+      const send = renderComposer();
+      fireEvent.changeText(field(), text);
+      await pressSend();
+      expect(send).not.toHaveBeenCalled();
+      expect(alertsStandIn.last()).toMatchObject(MESSAGE_TOO_LONG);
+      expect(field().props.value).toBe(text);
+    });
+
+    it.each([
+      ['exactly the limit', 'a'.repeat(CHAT_MESSAGE_MAX_LENGTH)],
+      ['the limit in emoji', '😀'.repeat(CHAT_MESSAGE_MAX_LENGTH / 2)],
+    ])('%s is sent', async (_case, text) => {
+      const send = renderComposer();
+      fireEvent.changeText(field(), text);
+      await pressSend();
+      expect(send).toHaveBeenCalledWith({ body: text, attachments: [] });
+      expect(alertsStandIn.shown).toEqual([]);
+    });
+
+    it('blanks past the limit are cleared without a word', async () => {
+      const send = renderComposer();
+      fireEvent.changeText(field(), ' '.repeat(CHAT_MESSAGE_MAX_LENGTH + 1));
+      await pressSend();
+      expect(send).not.toHaveBeenCalled();
+      expect(alertsStandIn.shown).toEqual([]);
+      expect(field().props.value).toBe('');
+    });
   });
 
   it('sends attachments alone with an empty body once they are uploaded', async () => {

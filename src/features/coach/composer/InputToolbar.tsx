@@ -28,6 +28,15 @@ type InputToolbarProps = { onSend: (message: OutgoingMessage) => Promise<unknown
 
 const EMPTY: ComposerValues = { body: '', attachments: [] };
 
+/** The longest message the backend stores, counted as it counts (UTF-16 code units). */
+export const CHAT_MESSAGE_MAX_LENGTH = 10_000;
+
+/** What the composer says of a message too long to send; the text stays in the field. */
+export const MESSAGE_TOO_LONG = {
+  title: 'Message too long',
+  message: `A message can be at most ${CHAT_MESSAGE_MAX_LENGTH.toLocaleString('en-US')} characters. Please shorten it or send it in parts.`,
+};
+
 /** The composer: files upload as soon as they are picked; "Send" waits for every upload. */
 export function InputToolbar({ onSend }: InputToolbarProps) {
   const theme = useTheme<KitTheme>();
@@ -78,11 +87,17 @@ export function InputToolbar({ onSend }: InputToolbarProps) {
   const send = async () => {
     Keyboard.dismiss();
     const submitted = getValues();
-    reset(EMPTY);
     const signedIds = submitted.attachments.flatMap((entry) =>
       entry.signedId ? [entry.signedId] : [],
     );
-    if (!submitted.body.trim() && signedIds.length === 0) return;
+    const blank = !submitted.body.trim() && signedIds.length === 0;
+    // Told before anything goes out: the backend would refuse it after its copy had shown.
+    if (!blank && submitted.body.length > CHAT_MESSAGE_MAX_LENGTH) {
+      showAlert(MESSAGE_TOO_LONG.title, MESSAGE_TOO_LONG.message);
+      return;
+    }
+    reset(EMPTY);
+    if (blank) return;
     try {
       await onSend({ body: submitted.body, attachments: signedIds });
     } catch (failure) {

@@ -52,7 +52,7 @@ export function Chat({ channel }: ChatProps) {
   }, [connection]);
 
   // The newest page from the server, once per showing of the channel (the one sent ahead as the
-  // chat opened, when it was for this channel).
+  // chat opened, when it was for this channel), asked again while it fails.
   useEffect(() => fetchNewestPage(client, channel), [client, channel]);
 
   const send = useSendMessage();

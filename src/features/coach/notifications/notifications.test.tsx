@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { formatISODate } from '@/core/dates';
 import { allowPagesOf, PAGE_REFUSED } from '@/core/links/pageAddress';
 import { framePermissions } from '@/core/webview/PlatformWebView.web';
 import { newestFirst } from '@/features/coach/notifications/notificationOrder';
@@ -102,6 +103,24 @@ describe('the notifications screen', () => {
     } else {
       expect(current()?.name).toBe('Screen');
     }
+  });
+
+  it.each([
+    ['its own day', '2024-03-05', '2024-03-05'],
+    ['the selected day when the meal names none', null, formatISODate(new Date())],
+    ['the selected day when its day is unreadable', 'soon', formatISODate(new Date())],
+  ])("opens a meal's notification on %s", async (_case, consumedOn, shown) => {
+    renderNotifications([
+      notification('1', '2024-03-05T13:05:00Z', {
+        __typename: 'Meal',
+        id: '9',
+        mealType: 'DINNER',
+        consumedAt: '19:30:00',
+        consumedOn,
+      }),
+    ]);
+    fireEvent.press(await screen.findByText('Message 1'));
+    expect((await screen.findByTestId('stack.selected_day')).props.children).toBe(shown);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { HeaderDateButton } from '@/features/coach/appointments/HeaderDateButton
 import { MonthPicker } from '@/features/coach/appointments/MonthPicker';
 import { NoAppointment } from '@/features/coach/appointments/NoAppointment';
 import { useDateLabel } from '@/features/coach/appointments/useDateLabel';
+import { useAskAgainWhileFailing } from '@/features/coach/hooks/useAskAgainWhileFailing';
 import CustomHeader from '@/legacy-kit/older/frames/CustomHeader';
 import ScreenView from '@/legacy-kit/older/frames/ScreenView';
 import { Overline2 } from '@/legacy-kit/older/typography/Overline2';
@@ -40,7 +41,8 @@ export function AppointmentScreen() {
   const [monthPickerShown, setMonthPickerShown] = useState(false);
 
   const variables = { date: formatISODate(date), status: [] };
-  const { data, loading, refetch } = useAppointmentsQuery({ variables });
+  const { data, error, loading, refetch } = useAppointmentsQuery({ variables });
+  useAskAgainWhileFailing(Boolean(error), () => refetch(variables));
 
   // The subscription calls the handler of the latest render: a push refetches the day shown.
   useCurrentAppointmentsSubscription({

@@ -8,6 +8,7 @@ import type { PostFragment } from '@/api/generated/types';
 import type { ParentParamList } from '@/core/navigation/routes';
 import { CommunityFeedCard } from '@/features/coach/community/CommunityFeedCard';
 import { usePostLikes } from '@/features/coach/community/usePostLikes';
+import { useAskAgainWhileFailing } from '@/features/coach/hooks/useAskAgainWhileFailing';
 import { QuillbyLockSheet } from '@/features/learning/components/QuillbyLockSheet';
 import { useModuleWithFocusEffect } from '@/features/learning/hooks/useModuleWithFocusEffect';
 import CustomHeader from '@/legacy-kit/older/frames/CustomHeader';
@@ -32,7 +33,8 @@ function NoPost() {
 /** Clients' meal posts, newest as the server orders them, with likes. */
 export function CommunityFeedScreen() {
   const navigation = useNavigation<NavigationProp<ParentParamList>>();
-  const { data, loading, refetch } = usePostsQuery();
+  const { data, error, loading, refetch } = usePostsQuery();
+  useAskAgainWhileFailing(Boolean(error), () => refetch());
   const { like, unlike } = usePostLikes();
   const { module, lockSheetRef } = useModuleWithFocusEffect('Task to start with');
 

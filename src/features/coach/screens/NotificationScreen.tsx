@@ -5,11 +5,13 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useNotificationsQuery } from '@/api/generated/catalogue';
 import type { NotificationDetailsFragment } from '@/api/generated/types';
 import type { ParentParamList } from '@/core/navigation/routes';
+import { useDate } from '@/design-system/date/DateProvider';
 import { NoNotification } from '@/features/coach/notifications/NoNotification';
 import {
   NOTIFICATION_ROW_HEIGHT,
   NotificationCard,
 } from '@/features/coach/notifications/NotificationCard';
+import { useAskAgainWhileFailing } from '@/features/coach/hooks/useAskAgainWhileFailing';
 import { newestFirst } from '@/features/coach/notifications/notificationOrder';
 import { notificationTarget } from '@/features/coach/notifications/notificationTaps';
 import CustomHeader from '@/legacy-kit/older/frames/CustomHeader';
@@ -25,10 +27,12 @@ const layoutOf = (_data: unknown, index: number) => ({
 // A sent form has no screen of its own in the app yet: its tap opens nothing.
 const openSentForm = (_id: string) => undefined;
 
-/** The client's notifications, newest first; a meal's leads to that meal. */
+/** The client's notifications, newest first; a meal's leads to that meal, on its own day. */
 export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<ParentParamList>>();
-  const { data, loading, refetch } = useNotificationsQuery();
+  const [, setDate] = useDate();
+  const { data, error, loading, refetch } = useNotificationsQuery();
+  useAskAgainWhileFailing(Boolean(error), () => refetch());
   const nodes = data?.clientViewer?.notifications?.nodes;
   const notifications = useMemo(() => newestFirst(nodes ?? []), [nodes]);
 
@@ -36,6 +40,7 @@ export function NotificationScreen() {
     (item: NotificationDetailsFragment) => {
       const target = notificationTarget(item);
       if (target.kind === 'meal') {
+        if (target.day) setDate(target.day);
         navigation.navigate('JournalNavigator', {
           screen: 'MealNavigator',
           params: { screen: 'Meal', params: { mealType: target.mealType } },
@@ -44,7 +49,7 @@ export function NotificationScreen() {
         openSentForm(target.id);
       }
     },
-    [navigation],
+    [navigation, setDate],
   );
 
   const renderItem = useCallback(
