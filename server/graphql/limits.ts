@@ -133,7 +133,7 @@ function dayAfter(day: string): string {
 }
 
 /**
- * Why the day of a weigh-in, a glass of water or an exercise ("yyyy-MM-dd") is out of bounds, or
+ * Why the day of a weigh-in, a glass of water, an exercise or a meal ("yyyy-MM-dd") is out of bounds, or
  * null when it fits: from 1900 to the day after the server's `today`, so a client whose day has
  * begun ahead of the server's is not refused. The app offers no later day.
  */

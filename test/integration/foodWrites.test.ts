@@ -145,6 +145,43 @@ describe('creating foods', () => {
     expect(body.errors?.[0].message).toBe(message);
     expect(running.backend.store.where('Food', () => true)).toHaveLength(before);
   });
+
+  // Every client searches the service's tables, and a coach's foods are that coach's clients'.
+  it.each([
+    {
+      what: "a food of the service's own table",
+      food: { source: 'FNRI' },
+      message: "Food 1: foods of the service's own tables can't be added.",
+    },
+    {
+      what: 'an own-table source written in lower case',
+      food: { source: ' usda' },
+      message: "Food 1: foods of the service's own tables can't be added.",
+    },
+    {
+      what: "a food kept for another client's coach",
+      food: { source: 'edamam', coachId: '99' },
+      message: 'Food 1: a food can be kept only for your own coach.',
+    },
+  ])('refuses $what, and no search finds it', async ({ food, message }) => {
+    const body = await ask(BEN, CreateFoodDocument, {
+      input: {
+        foodAttributes: [
+          {
+            name: 'Miracle slimming rice',
+            portions: [{ amount: 1, unit: 'cup', weightGrams: 100 }],
+            ...food,
+          },
+        ],
+      },
+    });
+    expect(body.errors?.[0]).toMatchObject({ message, extensions: { code: 'FORBIDDEN' } });
+    const found = await ask(ANA, SearchFoodDatabaseScreenFoodDatabaseDocument, {
+      sources: ['FNRI', 'USDA', 'FNRI_FCT'],
+      name: 'miracle',
+    });
+    expect(found.data.foods.nodes).toEqual([]);
+  });
 });
 
 describe('a meal food', () => {

@@ -98,6 +98,26 @@ describe('creating a meal', () => {
     },
   );
 
+  it.each([
+    ['9999-12-31', "The day of a meal can't be in the future."],
+    [localDate(-2), "The day of a meal can't be in the future."],
+    ['1800-01-01', 'The day of a meal must be in 1900 or later.'],
+  ])('refuses a meal on %s, storing nothing', async (consumedOn, message) => {
+    const body = await ask(BEN, MealScreenCreateMealDocument, {
+      input: { mealType: 'lunch', consumedOn, consumedAt: '12:00:00' },
+    });
+    expect(body.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    const meals = await ask(BEN, MealScreenMealsByDateDocument, { date: consumedOn });
+    expect(meals.data.meals.nodes).toEqual([]);
+  });
+
+  it("takes a meal on the server's tomorrow: the client's day can begin earlier", async () => {
+    const body = await ask(BEN, MealScreenCreateMealDocument, {
+      input: { mealType: 'lunch', consumedOn: localDate(-1), consumedAt: '12:00:00' },
+    });
+    expect(body.errors).toBeUndefined();
+  });
+
   it('starts the day without a time, and keeps one given without seconds', async () => {
     const day = '2026-12-26';
     for (const [mealType, consumedAt] of [

@@ -1,3 +1,4 @@
+import type { ClientRecord } from '../../accounts/records';
 import type { FoodPortionRecord, FoodRecord } from '../../store/contentRecords';
 import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
 import { lengthFault, listFault, RANGES, rangeFault, TEXT_LIMITS } from '../limits';
@@ -90,13 +91,23 @@ function foodFaults(food: FoodAttributes, position: string): (string | null)[] {
   return faults;
 }
 
+// The service's own tables, which every client searches: a client adds foods only from elsewhere.
+const OWN_TABLE_SOURCES = new Set(['USDA', 'FNRI', 'RECIPES', 'FNRI_FCT', 'FEL']);
+
 /** Judges every food before any is stored, so a refused list stores nothing. */
-function judge(attributes: FoodAttributes[]) {
+function judge(attributes: FoodAttributes[], viewer: ClientRecord) {
   refuseFaults(listFault('foods', attributes));
   attributes.forEach((food, index) => {
     const position = `Food ${index + 1}`;
     if (!food.name?.trim()) throw userError(`${position}: the name is missing.`);
     if (!food.source?.trim()) throw userError(`${position}: the source is missing.`);
+    if (OWN_TABLE_SOURCES.has(food.source.trim().toUpperCase()))
+      throw userError(
+        `${position}: foods of the service's own tables can't be added.`,
+        'FORBIDDEN',
+      );
+    if (food.coachId != null && Number(food.coachId) !== viewer.coachId)
+      throw userError(`${position}: a food can be kept only for your own coach.`, 'FORBIDDEN');
     // A food is logged by one of its portions: without any it could never be.
     if (!food.portions?.length) throw userError(`${position}: a food needs at least one portion.`);
     for (const portion of food.portions)
@@ -112,9 +123,9 @@ function createFoods(
   args: { input: { foodAttributes: FoodAttributes[] } },
   context: GraphQLContext,
 ) {
-  requireViewer(context);
+  const viewer = requireViewer(context);
   const { store } = context.backend;
-  judge(args.input.foodAttributes);
+  judge(args.input.foodAttributes, viewer);
   const now = new Date().toISOString();
   const created = args.input.foodAttributes.map((food) => {
     const record = store.insert('Food', {

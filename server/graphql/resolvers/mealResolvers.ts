@@ -4,7 +4,16 @@ import type { MealCommentRecord, MealFoodRecord, MealRecord } from '../../store/
 import type { Store } from '../../store/store';
 import { UploadStore } from '../../uploads/uploadStore';
 import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
-import { allFinite, lengthFault, listFault, RANGES, rangeFault, TEXT_LIMITS } from '../limits';
+import { localDate } from '../../fixtures/seed';
+import {
+  allFinite,
+  lengthFault,
+  listFault,
+  RANGES,
+  rangeFault,
+  recordDayFault,
+  TEXT_LIMITS,
+} from '../limits';
 import { payload } from '../payload';
 import type { ResolverArea } from '../resolverTypes';
 import { clientAccount, coachAccount } from './sessionResolvers';
@@ -107,6 +116,7 @@ function createMeal(_root: unknown, args: { input: CreateMealInput }, context: G
   const kind = mealType.trim().toUpperCase();
   if (!MEAL_KINDS.includes(kind)) throw userError(`"${mealType}" is not a meal type.`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(consumedOn)) throw userError('Please give the day of the meal.');
+  refuseFaults(recordDayFault('The day of a meal', consumedOn, localDate(0)));
   refuseFaults(lengthFault('The description', description, TEXT_LIMITS.description));
   // A time of day the app did not send (none) starts the day; one given must be a real one.
   if (consumedAt != null && !TIME_OF_DAY.test(consumedAt))
