@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -18,6 +17,7 @@ import {
   settledShot,
   visibleTexts,
   waitForRoute,
+  scratchFolder,
 } from '../journey';
 import { ANA, BEN, openSignedIn, openSignedInAt, type DemoClient } from '../session';
 import { control, sent, eventuallySent } from '../testControls';
@@ -433,7 +433,7 @@ describe('the chat with the coach', () => {
         ),
       );
 
-      const folder = mkdtempSync(path.join(tmpdir(), 'chat-'));
+      const folder = scratchFolder('chat');
       const plan = path.join(folder, 'week-plan.pdf');
       writeFileSync(plan, pdf('Week plan', ['Monday: oatmeal, fish, salad']));
       await pick(page, 'APPOINTMENT', 'Upload a file', plan);

@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -18,6 +17,7 @@ import {
   visibleTexts,
   waitForRoute,
   visibleButton as button,
+  scratchFolder,
 } from '../journey';
 import { ANA, BEN, openSignedIn, PROFILE_COACH, PROFILE_WEB } from '../session';
 import { control, loggedRequests, waterOf } from '../testControls';
@@ -31,7 +31,7 @@ async function sentNamed(baseURL: string, operationName: string) {
 
 /** A text file under a picture's name. */
 function textNamed(name: string): string {
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'not-a-photo-')), name);
+  const file = path.join(scratchFolder('not-a-photo'), name);
   writeFileSync(file, 'Shopping list: rice, eggs, kangkong.\n');
   return file;
 }

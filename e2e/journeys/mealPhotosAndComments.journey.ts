@@ -1,5 +1,4 @@
-import { copyFileSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -14,6 +13,7 @@ import {
   today,
   visibleTexts,
   waitForRoute,
+  scratchFolder,
 } from '../journey';
 import { ANA, BEN, openSignedIn } from '../session';
 import { control, loggedRequests } from '../testControls';
@@ -49,7 +49,7 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visib
 
 /** A copy of the test picture under another name. */
 function pictureNamed(name: string): string {
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'meal-photo-')), name);
+  const file = path.join(scratchFolder('meal-photo'), name);
   copyFileSync(MEAL_PNG, file);
   return file;
 }
