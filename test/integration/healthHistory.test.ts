@@ -387,6 +387,52 @@ describe('the health-record writes', () => {
     );
     expect(renamed.body.errors?.[0].extensions?.code).toBe('NOT_FOUND');
   });
+
+  it('keeps the description and deadline a goal is written with, and what a patch leaves out', async () => {
+    await api.controls.reset();
+    const ben = await api.signIn(...BEN);
+    const goalsOf = async () => (await viewerOf(ben)).goals.nodes;
+    const created = await api.graphql<{ createGoal: { goal: { id: string } } }>(
+      print(CreateGoalDocument),
+      {
+        input: {
+          patch: { title: 'Weight Goal', description: 'Lose 5 kg', deadline: '2027-06-30' },
+        },
+      },
+      ben,
+    );
+    const { id } = created.body.data!.createGoal.goal;
+    expect(await goalsOf()).toEqual([
+      expect.objectContaining({
+        title: 'Weight Goal',
+        description: 'Lose 5 kg',
+        deadline: '2027-06-30',
+      }),
+    ]);
+
+    await api.graphql(
+      print(UpdateGoalDocument),
+      { input: { id, patch: { description: 'Walk 8,000 steps a day' } } },
+      ben,
+    );
+    await api.graphql(print(UpdateGoalDocument), { input: { id, patch: { deadline: null } } }, ben);
+    expect(await goalsOf()).toEqual([
+      expect.objectContaining({
+        title: 'Weight Goal',
+        description: 'Walk 8,000 steps a day',
+        deadline: null,
+      }),
+    ]);
+
+    for (const [patch, refusal] of [
+      [{ description: 'x'.repeat(2001) }, /The description must be at most 2,000 characters/],
+      [{ deadline: '2027-02-30' }, /ISO8601Date cannot represent/],
+    ] as const) {
+      const refused = await api.graphql(print(UpdateGoalDocument), { input: { id, patch } }, ben);
+      expect(refused.body.errors?.[0].message).toMatch(refusal);
+    }
+    expect((await goalsOf())[0]).toMatchObject({ description: 'Walk 8,000 steps a day' });
+  });
 });
 
 // A week key is the ISO year and week of its Monday, also across a year's turn.
