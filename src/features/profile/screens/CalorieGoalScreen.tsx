@@ -27,6 +27,8 @@ import type { ProfileParamList } from '@/features/profile/routes';
 
 type CalorieGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'CalorieGoal'>;
 
+export const CALORIE_GOAL_NOT_LOADED = 'Your calorie goal could not be loaded.';
+
 /** Today's daily calorie goal, between the basal metabolic rate and 3000, or back to the recommended. */
 export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const currentDate = formatISODate(new Date());
@@ -46,15 +48,25 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const bmr = viewer?.basalMetabolicRate ?? 0;
   const ee = viewer?.dailyEnergyExpenditure ?? 0;
 
+  // A failed read has no goal or bounds: none are shown as if stored, and nothing is saved
+  // against them until a read succeeds.
+  const notLoaded = !query.loading && !viewer;
+
   const [typed, setTyped] = useState(String(currentGoal));
   const [changed, setChanged] = useState(false);
-  // Each answer (also the refetch after a save) puts the field back to today's goal.
+  const [hadGoal, setHadGoal] = useState(!!viewer);
+  // Each answer (also the refetch after a save) puts the field back to today's goal; what the
+  // client typed while the goal could not be read stays.
   useOnChange(query.data, () => {
+    setHadGoal(!!viewer);
+    if (changed && !hadGoal) return;
     setTyped(String(currentGoal));
     setChanged(false);
   });
 
   const state = calorieGoalState(typed, bmr, ee, changed);
+  // Another failure leaves the notice standing.
+  const retry = () => void query.refetch().catch(() => undefined);
   const refetchQueries = [refetchCalorieGoalScreenClientViewerQuery({ currentDate })];
 
   const submit = async () => {
@@ -100,7 +112,11 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
       onPressTopAppBarGoBack={() => navigation.goBack()}
       BottomActionButtonsComponent={
         <View style={defaultStyles.gap8}>
-          <FilledButton disabled={!state.canSave} onPress={onPressSave} testID="calorie_goal.save">
+          <FilledButton
+            disabled={!state.canSave || notLoaded}
+            onPress={onPressSave}
+            testID="calorie_goal.save"
+          >
             Save Settings
           </FilledButton>
           <TextButton onPress={() => resetSheet.current?.present()} testID="calorie_goal.reset">
@@ -121,7 +137,16 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
         accessibilityLabel="Daily calorie goal"
         testID="calorie_goal.field"
       />
-      {state.outsideRecommended ? (
+      {notLoaded ? (
+        <View style={defaultStyles.gap8}>
+          <Body size="medium" color={colors.error.error} testID="calorie_goal.not_loaded">
+            {CALORIE_GOAL_NOT_LOADED}
+          </Body>
+          <TextButton onPress={retry} testID="calorie_goal.retry">
+            Try again
+          </TextButton>
+        </View>
+      ) : state.outsideRecommended ? (
         <Body size="medium" color={colors.error.error} testID="calorie_goal.hint">
           Heads up! Your calorie goal is outside our recommended range.
         </Body>
