@@ -1,4 +1,5 @@
 import {
+  appErrors,
   eventuallyText,
   isDisabled,
   journey,
@@ -157,8 +158,7 @@ describe('the Profile tab and its goals', () => {
         (await waitForLastSent(baseURL, 'CalorieGoalScreenUpdatRecommendedCalories')).variables
           ?.input?.recommendedCalories,
       ).toBe(1800);
-      // The dropped reads are the only failures the page met.
-      expect(consoleErrors.every((error) => error.includes('ERR_EMPTY_RESPONSE'))).toBe(true);
+      expect(appErrors(consoleErrors)).toEqual([]);
     },
   );
 

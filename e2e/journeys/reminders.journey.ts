@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, settledShot, visibleText, waitForRoute } from '../journey';
 import { BEN, openSignedIn } from '../session';
 
 type Held = {
@@ -50,6 +50,24 @@ async function openReminders(page: Page) {
 }
 
 describe('reminders', () => {
+  journey(
+    "the time sheet's field draws in the app's face",
+    async ({ page, baseURL, consoleErrors }) => {
+      await openSignedIn(page, baseURL, BEN);
+      await openReminders(page);
+      await button(page, 'Weight Log Reminder').click();
+      await waitForRoute(page, 'WeightReminder');
+      await button(page, 'Remind me at: 8:00 AM').click();
+      const field = page.getByTestId('reminder.time_input').filter({ visible: true });
+      await field.waitFor();
+      expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toBe(
+        'Poppins-Regular',
+      );
+      await settledShot(page, 'reminders-time-sheet');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
   journey(
     'the list opens the water reminder, whose notifications follow the switch and the interval across a reload',
     async ({ page, baseURL, consoleErrors }) => {
