@@ -9,6 +9,7 @@ import {
 } from '@/api/generated/catalogue';
 import { parseDate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
+import { payloadRefusal } from '@/core/errors/payloadRefusal';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { useAssessmentReferenceId } from '@/core/session/assessmentReference';
@@ -86,9 +87,9 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
         refetchQueries: [refetchWeightGoalScreenClientViewerQuery()],
         awaitRefetchQueries: true,
       });
-      // A goal the server refuses comes back in the payload: say why and keep the form.
-      const refusal = reply.data?.updateJournalGoal?.errors?.[0];
-      if (refusal) snackbar.error(refusal.fullMessage);
+      // A refused goal says why and keeps the form.
+      const refusal = payloadRefusal(reply.data?.updateJournalGoal, WEIGHT_GOAL_SAVE_FAILED);
+      if (refusal) snackbar.error(refusal);
       else saved.show();
     } catch (failure) {
       snackbar.error(formatError(failure, WEIGHT_GOAL_SAVE_FAILED));
