@@ -258,6 +258,39 @@ describe('the health-record writes', () => {
     });
   });
 
+  it.each([
+    [
+      'a last menstruation yet to come',
+      UpdatePregnancyHistoryDocument,
+      { lastMenstruationOn: '2099-01-01' },
+      "The start of the last menstruation can't be in the future.",
+    ],
+    [
+      'a lactation begun before 1900',
+      UpdatePregnancyHistoryDocument,
+      { lactationStartsOn: '1899-12-31' },
+      'The beginning of lactation must be in 1900 or later.',
+    ],
+    [
+      'a blank medication',
+      UpdateMedicalHistoryDocument,
+      { medications: ['ASPIRIN', ' \t '] },
+      "An entry of medications can't be blank.",
+    ],
+  ])(
+    'refuses %s in words and keeps what was stored',
+    async (_case, document, attributes, words) => {
+      await api.controls.reset();
+      const ana = await api.signIn(...ANA);
+      const before = await viewerOf(ana);
+      const refused = await api.graphql(print(document), { input: { attributes } }, ana);
+      expect(refused.body.errors?.[0].message).toBe(words);
+      const after = await viewerOf(ana);
+      expect(after.pregnancyHistory).toEqual(before.pregnancyHistory);
+      expect(after.medicalHistory).toEqual(before.medicalHistory);
+    },
+  );
+
   it('merges pregnancy and lifestyle answers, keeping those not given', async () => {
     const ana = await api.signIn(...ANA);
     await api.graphql(
