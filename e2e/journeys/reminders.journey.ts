@@ -49,14 +49,19 @@ async function openReminders(page: Page) {
   await visibleText(page, 'Reminders').waitFor();
 }
 
+/** Ben's weigh-in reminder, opened from the reminders list. */
+async function openWeighInReminder(page: Page, baseURL: string) {
+  await openSignedIn(page, baseURL, BEN);
+  await openReminders(page);
+  await button(page, 'Weight Log Reminder').click();
+  await waitForRoute(page, 'WeightReminder');
+}
+
 describe('reminders', () => {
   journey(
     "the time sheet's field draws in the app's face",
     async ({ page, baseURL, consoleErrors }) => {
-      await openSignedIn(page, baseURL, BEN);
-      await openReminders(page);
-      await button(page, 'Weight Log Reminder').click();
-      await waitForRoute(page, 'WeightReminder');
+      await openWeighInReminder(page, baseURL);
       await button(page, 'Remind me at: 8:00 AM').click();
       const field = page.getByTestId('reminder.time_input').filter({ visible: true });
       await field.waitFor();
@@ -158,10 +163,7 @@ describe('reminders', () => {
   journey(
     'the weigh-in reminder repeats on the days chosen',
     async ({ page, baseURL, consoleErrors }) => {
-      await openSignedIn(page, baseURL, BEN);
-      await openReminders(page);
-      await button(page, 'Weight Log Reminder').click();
-      await waitForRoute(page, 'WeightReminder');
+      await openWeighInReminder(page, baseURL);
       await button(page, 'Remind me every: Daily').click();
       const days = [
         'Daily',
