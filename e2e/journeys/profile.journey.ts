@@ -143,6 +143,7 @@ describe('the Profile tab and its goals', () => {
         timeout: 20_000,
       });
       expect(await visible(page.getByText(/0-0 calories/)).count()).toBe(0);
+      expect(await visibleTestId(page, 'calorie_goal.field').inputValue()).toBe('');
       await visibleTestId(page, 'calorie_goal.field').fill('1800');
       expect(await isDisabled(visibleTestId(page, 'calorie_goal.save'))).toBe(true);
       await screenshot(page, 'calorie-goal-not-loaded');
@@ -161,6 +162,43 @@ describe('the Profile tab and its goals', () => {
       expect(appErrors(consoleErrors)).toEqual([]);
     },
   );
+
+  for (const [goal, address, operationName, notice, figure] of [
+    [
+      'weight goal',
+      '/profile/weight-goal',
+      'WeightGoalScreenClientViewer',
+      'Your weight goal could not be loaded.',
+      'weight_goal.ideal_range',
+    ],
+    [
+      'macronutrient goal',
+      '/profile/macronutrient-goal',
+      'MacronutrientGoalScreenClientViewer',
+      'Your macronutrient goal could not be loaded.',
+      'macros_goal.row.carbohydratePercentage',
+    ],
+  ]) {
+    journey(
+      `a ${goal} that cannot be read says so, and is read again`,
+      async ({ page, baseURL, consoleErrors }) => {
+        await control(baseURL, 'POST', '/reset');
+        await planFault(baseURL, { match: { operationName }, drop: true, times: 100 });
+        await openSignedInAt(page, baseURL, address, PROFILE_WEB);
+        await visibleText(page, notice).waitFor({ timeout: 20_000 });
+        expect(await visible(page.getByTestId(figure)).count()).toBe(0);
+        const save = visible(page.getByTestId(/^(weight|macros)_goal\.save$/)).first();
+        expect(await isDisabled(save)).toBe(true);
+        await screenshot(page, `${goal}-not-loaded`);
+
+        await control(baseURL, 'DELETE', '/faults');
+        await button(page, 'Try again').click();
+        await visibleTestId(page, figure).waitFor();
+        expect(await visible(page.getByText(notice)).count()).toBe(0);
+        expect(appErrors(consoleErrors)).toEqual([]);
+      },
+    );
+  }
 
   journey(
     'the macronutrient split adds up to 100 before it is saved, and resets',

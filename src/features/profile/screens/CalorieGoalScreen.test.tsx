@@ -87,6 +87,7 @@ describe('a calorie goal that could not be read', () => {
     const api = renderFailedRead();
     expect(await screen.findByText(CALORIE_GOAL_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByText(/0-0 calories/)).toBeNull();
+    expect(screen.getByTestId('calorie_goal.field').props.value).toBe('');
     await typeGoal('1800');
     expect(screen.getByTestId('calorie_goal.save')).toBeDisabled();
     expect(screen.queryByTestId('calorie_goal.change_sheet')).toBeNull();

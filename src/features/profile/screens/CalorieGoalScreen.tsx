@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -9,7 +9,6 @@ import {
   useCalorieGoalScreenUpdateSettingsMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
 import { TextInput } from '@/design-system/inputs/TextInput';
@@ -22,6 +21,8 @@ import { Headline } from '@/design-system/typography/Headline';
 import { ResetCalorieGoalConfirmationBottomSheet } from '@/features/meal-patterns/ResetCalorieGoalConfirmationBottomSheet';
 import { calorieGoalState, validCalorieGoal } from '@/features/profile/goals/calorieGoal';
 import { ChangeCalorieGoalConfirmationBottomSheet } from '@/features/profile/goals/ChangeCalorieGoalConfirmationBottomSheet';
+import { GoalNotLoaded } from '@/features/profile/goals/GoalNotLoaded';
+import { useGoalField } from '@/features/profile/goals/useGoalField';
 import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
 
@@ -51,22 +52,9 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   // A failed read has no goal or bounds: none are shown as if stored, and nothing is saved
   // against them until a read succeeds.
   const notLoaded = !query.loading && !viewer;
-
-  const [typed, setTyped] = useState(String(currentGoal));
-  const [changed, setChanged] = useState(false);
-  const [hadGoal, setHadGoal] = useState(!!viewer);
-  // Each answer (also the refetch after a save) puts the field back to today's goal; what the
-  // client typed while the goal could not be read stays.
-  useOnChange(query.data, () => {
-    setHadGoal(!!viewer);
-    if (changed && !hadGoal) return;
-    setTyped(String(currentGoal));
-    setChanged(false);
-  });
+  const { typed, changed, type } = useGoalField(query.data, !!viewer, String(currentGoal));
 
   const state = calorieGoalState(typed, bmr, ee, changed);
-  // Another failure leaves the notice standing.
-  const retry = () => void query.refetch().catch(() => undefined);
   const refetchQueries = [refetchCalorieGoalScreenClientViewerQuery({ currentDate })];
 
   const submit = async () => {
@@ -129,23 +117,17 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
       <TextInput
         keyboardType="numeric"
         value={typed}
-        onChangeText={(text) => {
-          setTyped(text);
-          setChanged(true);
-        }}
+        onChangeText={type}
         TrailingComponent={<Body size="large">cal</Body>}
         accessibilityLabel="Daily calorie goal"
         testID="calorie_goal.field"
       />
       {notLoaded ? (
-        <View style={defaultStyles.gap8}>
-          <Body size="medium" color={colors.error.error} testID="calorie_goal.not_loaded">
-            {CALORIE_GOAL_NOT_LOADED}
-          </Body>
-          <TextButton onPress={retry} testID="calorie_goal.retry">
-            Try again
-          </TextButton>
-        </View>
+        <GoalNotLoaded
+          message={CALORIE_GOAL_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="calorie_goal"
+        />
       ) : state.outsideRecommended ? (
         <Body size="medium" color={colors.error.error} testID="calorie_goal.hint">
           Heads up! Your calorie goal is outside our recommended range.
