@@ -262,34 +262,41 @@ describe('the health-record writes', () => {
     [
       'a last menstruation yet to come',
       UpdatePregnancyHistoryDocument,
-      { lastMenstruationOn: '2099-01-01' },
+      { attributes: { lastMenstruationOn: '2099-01-01' } },
       "The start of the last menstruation can't be in the future.",
     ],
     [
       'a lactation begun before 1900',
       UpdatePregnancyHistoryDocument,
-      { lactationStartsOn: '1899-12-31' },
+      { attributes: { lactationStartsOn: '1899-12-31' } },
       'The beginning of lactation must be in 1900 or later.',
     ],
     [
       'a blank medication',
       UpdateMedicalHistoryDocument,
-      { medications: ['ASPIRIN', ' \t '] },
+      { attributes: { medications: ['ASPIRIN', ' \t '] } },
       "An entry of medications can't be blank.",
     ],
-  ])(
-    'refuses %s in words and keeps what was stored',
-    async (_case, document, attributes, words) => {
-      await api.controls.reset();
-      const ana = await api.signIn(...ANA);
-      const before = await viewerOf(ana);
-      const refused = await api.graphql(print(document), { input: { attributes } }, ana);
-      expect(refused.body.errors?.[0].message).toBe(words);
-      const after = await viewerOf(ana);
-      expect(after.pregnancyHistory).toEqual(before.pregnancyHistory);
-      expect(after.medicalHistory).toEqual(before.medicalHistory);
-    },
-  );
+    [
+      'a body measurement dated in years to come',
+      CreateBodyMeasurementsProfileDocument,
+      { clientId: '1', attributes: [{ attr: 'neck_girth_cm', value: 30, date: '2099-01-01' }] },
+      "The date of a body measurement can't be in the future.",
+    ],
+    [
+      'a body composition dated before 1900',
+      CreateBodyCompositionsProfileDocument,
+      { clientId: '1', attributes: [{ attr: 'fat_mass_kg', value: 20, date: '1899-12-31' }] },
+      'The date of a body composition must be in 1900 or later.',
+    ],
+  ])('refuses %s in words and keeps what was stored', async (_case, document, input, words) => {
+    await api.controls.reset();
+    const ana = await api.signIn(...ANA);
+    const before = await viewerOf(ana);
+    const refused = await api.graphql(print(document), { input }, ana);
+    expect(refused.body.errors?.[0].message).toBe(words);
+    expect(await viewerOf(ana)).toEqual(before);
+  });
 
   it('merges pregnancy and lifestyle answers, keeping those not given', async () => {
     const ana = await api.signIn(...ANA);

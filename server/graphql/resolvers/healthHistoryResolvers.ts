@@ -230,6 +230,7 @@ function checkedValues(inputs: ValueInput[], allowed: string[], what: string): V
       throw userError('A percentage is sent as a fraction of 1.');
     if (!isCalendarDate(input.date)) throw userError(`"${input.date}" is not a calendar date.`);
     refuseFaults(
+      recordDayFault(`The date of a ${what}`, input.date, localDate(0)),
       rangeFault(
         attributeWords(input.attr),
         input.value,
