@@ -95,6 +95,22 @@ describe('the health records', () => {
       expect(added.variables?.input.attributes.medications.at(-1)).toBe('Fish oil');
       await visibleText(page, 'Fish oil').waitFor();
 
+      // Blanks alone name no medication: the icon stays a search and nothing is saved.
+      await button(page, 'Search medications').click();
+      await visibleTestId(page, 'more.medication.result.ADVIL').waitFor();
+      const blankSearch = page.waitForResponse((response) =>
+        (response.request().postData() ?? '').includes('"searchString":"   "'),
+      );
+      await visibleTestId(page, 'more.medication.search').fill('   ');
+      await blankSearch;
+      await settledShot(page, 'health-medication-blank');
+      const icon = visibleTestId(page, 'more.medication.search.icon');
+      expect(await icon.getAttribute('aria-label')).toBe('Search');
+      await icon.click();
+      await page.keyboard.press('Escape');
+      await visibleTestId(page, 'more.medication.search').waitFor({ state: 'hidden' });
+      expect(await sent(baseURL, 'UpdateMedicalHistory')).toHaveLength(2);
+
       await button(page, 'Delete Paracetamol').click();
       await visibleText(page, 'Are you sure you want to delete Paracetamol?').waitFor();
       await settledShot(page, 'health-medication-delete');

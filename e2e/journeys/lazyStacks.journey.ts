@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  addressOf,
   appErrors,
   backArrow,
   journey,
@@ -105,6 +106,8 @@ describe('screens that load on first use', () => {
   const OFFLINE_OPENINGS: [
     name: string,
     reach: (page: Page, baseURL: string) => Promise<void>,
+    /** From the Today tab to the screen `open` starts from. */
+    backToOpener: (page: Page) => Promise<void>,
     open: (page: Page) => Promise<void>,
     route: string,
     drawn: (page: Page) => Locator,
@@ -116,6 +119,7 @@ describe('screens that load on first use', () => {
         await openSignedIn(page, baseURL);
         await openSettledJournal(page);
       },
+      openSettledJournal,
       (page) => visible(page.getByTestId('journal.exercise.arrow')).click(),
       'ExerciseLog',
       (page) => visible(page.getByText("Today's Calorie Burn")),
@@ -130,6 +134,10 @@ describe('screens that load on first use', () => {
         await backArrow(page).click();
         await visibleTestId(page, 'profile.statistics').waitFor();
       },
+      async (page) => {
+        await page.getByRole('button', { name: 'Profile' }).click();
+        await visibleTestId(page, 'profile.statistics').waitFor();
+      },
       (page) => visibleButton(page, 'Weight Goal').click(),
       'WeightGoal',
       (page) => visibleTestId(page, 'weight_goal.field'),
@@ -137,7 +145,7 @@ describe('screens that load on first use', () => {
     ],
   ];
 
-  for (const [name, reach, open, route, drawn, chunk] of OFFLINE_OPENINGS) {
+  for (const [name, reach, backToOpener, open, route, drawn, chunk] of OFFLINE_OPENINGS) {
     journey(
       `${name} while offline shows the error page, and loads once the connection is back`,
       async ({ page, baseURL, consoleErrors }) => {
@@ -155,8 +163,14 @@ describe('screens that load on first use', () => {
         expect(failed[0]).toContain(`/${chunk}-`);
 
         await page.context().setOffline(false);
-        // "Home" builds the app anew at the address it was at: the same screen, asked for again.
+        // "Home" builds the app anew at its start, the Today tab, whatever address failed; the
+        // screen is then asked for again as a person reaches it.
         await page.getByTestId('error.home').click();
+        await settlesOn(page, 'Today');
+        expect(addressOf(page)).toBe('/today');
+        await settledShot(page, `lazy-home-${route}`);
+        await backToOpener(page);
+        await open(page);
         await settlesOn(page, route);
         await drawn(page).waitFor();
         await settledShot(page, `lazy-online-${route}`);

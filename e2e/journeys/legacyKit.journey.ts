@@ -45,6 +45,10 @@ describe('older component kit on the gallery page', () => {
       await input.waitFor({ state: 'visible' });
       // It opens on the date the caller gives.
       await expect(input.inputValue()).resolves.toBe('1990-05-17');
+      // In the kit's own face: a plain input would take the browser's serif.
+      await expect(input.evaluate((field) => getComputedStyle(field).fontFamily)).resolves.toBe(
+        'Mulish-Regular',
+      );
       await input.fill('2001-02-03');
       await page.waitForTimeout(400);
       await screenshot(page, 'legacy-kit-date-picker-open');

@@ -1,4 +1,5 @@
 import {
+  appErrors,
   eventuallyText,
   isDisabled,
   journey,
@@ -11,8 +12,8 @@ import {
   waitForRoute,
   visibleButton as button,
 } from '../journey';
-import { PROFILE_COACH, PROFILE_WEB } from '../session';
-import { control, waitForLastSent } from '../testControls';
+import { openSignedInAt, PROFILE_COACH, PROFILE_WEB } from '../session';
+import { control, planFault, waitForLastSent } from '../testControls';
 
 describe('the Profile tab and its goals', () => {
   journey(
@@ -125,6 +126,79 @@ describe('the Profile tab and its goals', () => {
     },
     120_000,
   );
+
+  journey(
+    'a calorie goal that cannot be read says so, and keeps what is typed until it is read',
+    async ({ page, baseURL, consoleErrors }) => {
+      await control(baseURL, 'POST', '/reset');
+      // Opened by its address, nothing of the goal is cached to fall back on; every read fails
+      // until the faults are taken away.
+      await planFault(baseURL, {
+        match: { operationName: 'CalorieGoalScreenClientViewer' },
+        drop: true,
+        times: 100,
+      });
+      await openSignedInAt(page, baseURL, '/profile/calorie-goal', PROFILE_WEB);
+      await visibleText(page, 'Your calorie goal could not be loaded.').waitFor({
+        timeout: 20_000,
+      });
+      expect(await visible(page.getByText(/0-0 calories/)).count()).toBe(0);
+      expect(await visibleTestId(page, 'calorie_goal.field').inputValue()).toBe('');
+      await visibleTestId(page, 'calorie_goal.field').fill('1800');
+      expect(await isDisabled(visibleTestId(page, 'calorie_goal.save'))).toBe(true);
+      await screenshot(page, 'calorie-goal-not-loaded');
+
+      await control(baseURL, 'DELETE', '/faults');
+      await button(page, 'Try again').click();
+      await visibleText(page, 'We recommend you take between\n1400-2200 calories/day.').waitFor();
+      expect(await visibleTestId(page, 'calorie_goal.field').inputValue()).toBe('1800');
+      await screenshot(page, 'calorie-goal-read-again');
+      await visibleTestId(page, 'calorie_goal.save').click();
+      await visibleText(page, 'Calorie Goal Changed!').waitFor();
+      expect(
+        (await waitForLastSent(baseURL, 'CalorieGoalScreenUpdatRecommendedCalories')).variables
+          ?.input?.recommendedCalories,
+      ).toBe(1800);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    },
+  );
+
+  for (const [goal, address, operationName, notice, figure] of [
+    [
+      'weight goal',
+      '/profile/weight-goal',
+      'WeightGoalScreenClientViewer',
+      'Your weight goal could not be loaded.',
+      'weight_goal.ideal_range',
+    ],
+    [
+      'macronutrient goal',
+      '/profile/macronutrient-goal',
+      'MacronutrientGoalScreenClientViewer',
+      'Your macronutrient goal could not be loaded.',
+      'macros_goal.row.carbohydratePercentage',
+    ],
+  ]) {
+    journey(
+      `a ${goal} that cannot be read says so, and is read again`,
+      async ({ page, baseURL, consoleErrors }) => {
+        await control(baseURL, 'POST', '/reset');
+        await planFault(baseURL, { match: { operationName }, drop: true, times: 100 });
+        await openSignedInAt(page, baseURL, address, PROFILE_WEB);
+        await visibleText(page, notice).waitFor({ timeout: 20_000 });
+        expect(await visible(page.getByTestId(figure)).count()).toBe(0);
+        const save = visible(page.getByTestId(/^(weight|macros)_goal\.save$/)).first();
+        expect(await isDisabled(save)).toBe(true);
+        await screenshot(page, `${goal}-not-loaded`);
+
+        await control(baseURL, 'DELETE', '/faults');
+        await button(page, 'Try again').click();
+        await visibleTestId(page, figure).waitFor();
+        expect(await visible(page.getByText(notice)).count()).toBe(0);
+        expect(appErrors(consoleErrors)).toEqual([]);
+      },
+    );
+  }
 
   journey(
     'the macronutrient split adds up to 100 before it is saved, and resets',

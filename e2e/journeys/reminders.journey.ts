@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey, openRoute, screenshot, visibleText, waitForRoute } from '../journey';
+import { journey, openRoute, screenshot, settledShot, visibleText, waitForRoute } from '../journey';
 import { BEN, openSignedIn } from '../session';
 
 type Held = {
@@ -49,7 +49,30 @@ async function openReminders(page: Page) {
   await visibleText(page, 'Reminders').waitFor();
 }
 
+/** Ben's weigh-in reminder, opened from the reminders list. */
+async function openWeighInReminder(page: Page, baseURL: string) {
+  await openSignedIn(page, baseURL, BEN);
+  await openReminders(page);
+  await button(page, 'Weight Log Reminder').click();
+  await waitForRoute(page, 'WeightReminder');
+}
+
 describe('reminders', () => {
+  journey(
+    "the time sheet's field draws in the app's face",
+    async ({ page, baseURL, consoleErrors }) => {
+      await openWeighInReminder(page, baseURL);
+      await button(page, 'Remind me at: 8:00 AM').click();
+      const field = page.getByTestId('reminder.time_input').filter({ visible: true });
+      await field.waitFor();
+      expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toBe(
+        'Poppins-Regular',
+      );
+      await settledShot(page, 'reminders-time-sheet');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
   journey(
     'the list opens the water reminder, whose notifications follow the switch and the interval across a reload',
     async ({ page, baseURL, consoleErrors }) => {
@@ -140,10 +163,7 @@ describe('reminders', () => {
   journey(
     'the weigh-in reminder repeats on the days chosen',
     async ({ page, baseURL, consoleErrors }) => {
-      await openSignedIn(page, baseURL, BEN);
-      await openReminders(page);
-      await button(page, 'Weight Log Reminder').click();
-      await waitForRoute(page, 'WeightReminder');
+      await openWeighInReminder(page, baseURL);
       await button(page, 'Remind me every: Daily').click();
       const days = [
         'Daily',

@@ -208,6 +208,9 @@ export type ClientGoalRecord = BaseRecord & {
   __typename: 'ClientGoal';
   clientId: number;
   title: string;
+  description?: string | null;
+  /** "yyyy-MM-dd". */
+  deadline?: string | null;
   createdAt: string;
 };
 

@@ -258,6 +258,46 @@ describe('the health-record writes', () => {
     });
   });
 
+  it.each([
+    [
+      'a last menstruation yet to come',
+      UpdatePregnancyHistoryDocument,
+      { attributes: { lastMenstruationOn: '2099-01-01' } },
+      "The start of the last menstruation can't be in the future.",
+    ],
+    [
+      'a lactation begun before 1900',
+      UpdatePregnancyHistoryDocument,
+      { attributes: { lactationStartsOn: '1899-12-31' } },
+      'The beginning of lactation must be in 1900 or later.',
+    ],
+    [
+      'a blank medication',
+      UpdateMedicalHistoryDocument,
+      { attributes: { medications: ['ASPIRIN', ' \t '] } },
+      "An entry of medications can't be blank.",
+    ],
+    [
+      'a body measurement dated in years to come',
+      CreateBodyMeasurementsProfileDocument,
+      { clientId: '1', attributes: [{ attr: 'neck_girth_cm', value: 30, date: '2099-01-01' }] },
+      "The date of a body measurement can't be in the future.",
+    ],
+    [
+      'a body composition dated before 1900',
+      CreateBodyCompositionsProfileDocument,
+      { clientId: '1', attributes: [{ attr: 'fat_mass_kg', value: 20, date: '1899-12-31' }] },
+      'The date of a body composition must be in 1900 or later.',
+    ],
+  ])('refuses %s in words and keeps what was stored', async (_case, document, input, words) => {
+    await api.controls.reset();
+    const ana = await api.signIn(...ANA);
+    const before = await viewerOf(ana);
+    const refused = await api.graphql(print(document), { input }, ana);
+    expect(refused.body.errors?.[0].message).toBe(words);
+    expect(await viewerOf(ana)).toEqual(before);
+  });
+
   it('merges pregnancy and lifestyle answers, keeping those not given', async () => {
     const ana = await api.signIn(...ANA);
     await api.graphql(
@@ -386,6 +426,52 @@ describe('the health-record writes', () => {
       ben,
     );
     expect(renamed.body.errors?.[0].extensions?.code).toBe('NOT_FOUND');
+  });
+
+  it('keeps the description and deadline a goal is written with, and what a patch leaves out', async () => {
+    await api.controls.reset();
+    const ben = await api.signIn(...BEN);
+    const goalsOf = async () => (await viewerOf(ben)).goals.nodes;
+    const created = await api.graphql<{ createGoal: { goal: { id: string } } }>(
+      print(CreateGoalDocument),
+      {
+        input: {
+          patch: { title: 'Weight Goal', description: 'Lose 5 kg', deadline: '2027-06-30' },
+        },
+      },
+      ben,
+    );
+    const { id } = created.body.data!.createGoal.goal;
+    expect(await goalsOf()).toEqual([
+      expect.objectContaining({
+        title: 'Weight Goal',
+        description: 'Lose 5 kg',
+        deadline: '2027-06-30',
+      }),
+    ]);
+
+    await api.graphql(
+      print(UpdateGoalDocument),
+      { input: { id, patch: { description: 'Walk 8,000 steps a day' } } },
+      ben,
+    );
+    await api.graphql(print(UpdateGoalDocument), { input: { id, patch: { deadline: null } } }, ben);
+    expect(await goalsOf()).toEqual([
+      expect.objectContaining({
+        title: 'Weight Goal',
+        description: 'Walk 8,000 steps a day',
+        deadline: null,
+      }),
+    ]);
+
+    for (const [patch, refusal] of [
+      [{ description: 'x'.repeat(2001) }, /The description must be at most 2,000 characters/],
+      [{ deadline: '2027-02-30' }, /ISO8601Date cannot represent/],
+    ] as const) {
+      const refused = await api.graphql(print(UpdateGoalDocument), { input: { id, patch } }, ben);
+      expect(refused.body.errors?.[0].message).toMatch(refusal);
+    }
+    expect((await goalsOf())[0]).toMatchObject({ description: 'Walk 8,000 steps a day' });
   });
 });
 

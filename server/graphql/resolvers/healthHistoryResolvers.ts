@@ -1,4 +1,5 @@
 import type { ClientRecord } from '../../accounts/records';
+import { localDate } from '../../fixtures/seed';
 import type { ClientLifestyleRecord, SettingRecord } from '../../store/contentRecords';
 import {
   BODY_COMPOSITION_MEMBERS,
@@ -18,6 +19,7 @@ import {
   listFault,
   RANGES,
   rangeFault,
+  recordDayFault,
   TEXT_LIMITS,
   type Range,
 } from '../limits';
@@ -44,6 +46,8 @@ type Bounds = {
   /** Lists of short texts (names of diseases, medications, allergies), capped in length and size. */
   lists?: string[];
   figures?: Record<string, Range>;
+  /** Days ("yyyy-MM-dd") that have been: from 1900 to the server's tomorrow. */
+  pastDays?: string[];
 };
 
 // The few attributes whose words read oddly on their own; their unit follows in the message.
@@ -51,6 +55,8 @@ const ATTRIBUTE_WORDS: Record<string, string> = {
   allergies2: 'Allergies',
   gestationalAgeWeeks: 'Gestational age',
   lactationDurationMonths: 'Lactation duration',
+  lastMenstruationOn: 'The start of the last menstruation',
+  lactationStartsOn: 'The beginning of lactation',
 };
 
 /**
@@ -79,11 +85,20 @@ function boundsFaults(attributes: object | null | undefined, bounds: Bounds): (s
     ...(bounds.lists ?? []).flatMap((key) => [
       listFault(`entries of ${attributeWords(key).toLowerCase()}`, given[key]),
       ...(Array.isArray(given[key]) ? (given[key] as unknown[]) : []).map((entry) =>
-        lengthFault(`An entry of ${attributeWords(key).toLowerCase()}`, entry, TEXT_LIMITS.name),
+        typeof entry === 'string' && entry.trim() === ''
+          ? `An entry of ${attributeWords(key).toLowerCase()} can't be blank.`
+          : lengthFault(
+              `An entry of ${attributeWords(key).toLowerCase()}`,
+              entry,
+              TEXT_LIMITS.name,
+            ),
       ),
     ]),
     ...Object.entries(bounds.figures ?? {}).map(([key, range]) =>
       present(key) ? rangeFault(attributeWords(key), given[key], range) : null,
+    ),
+    ...(bounds.pastDays ?? []).map((key) =>
+      present(key) ? recordDayFault(attributeWords(key), String(given[key]), localDate(0)) : null,
     ),
   ];
 }
@@ -215,6 +230,7 @@ function checkedValues(inputs: ValueInput[], allowed: string[], what: string): V
       throw userError('A percentage is sent as a fraction of 1.');
     if (!isCalendarDate(input.date)) throw userError(`"${input.date}" is not a calendar date.`);
     refuseFaults(
+      recordDayFault(`The date of a ${what}`, input.date, localDate(0)),
       rangeFault(
         attributeWords(input.attr),
         input.value,
@@ -395,6 +411,7 @@ export const healthHistoryResolvers: ResolverArea = {
               gestationalAgeWeeks: RANGES.gestationalWeeks,
               lactationDurationMonths: RANGES.lactationMonths,
             },
+            pastDays: ['lastMenstruationOn', 'lactationStartsOn'],
           }),
         );
         const { store } = context.backend;

@@ -1,5 +1,5 @@
 import type { ClientRecord } from '../../accounts/records';
-import type { SettingRecord } from '../../store/contentRecords';
+import type { ClientGoalRecord, SettingRecord } from '../../store/contentRecords';
 import { refuseFaults, requireViewer, userError, type GraphQLContext } from '../context';
 import {
   lengthFault,
@@ -55,7 +55,7 @@ const PERCENT_FIELDS = [
   'macronutrientsFatPercent',
 ] as const;
 
-type GoalPatch = { title?: string | null };
+type GoalPatch = { title?: string | null; description?: string | null; deadline?: string | null };
 
 // The title as the client wrote it: an empty one is a goal cleared, which the app shows as none.
 // Blanks alone are cleared as well, or the goal card would show an empty goal.
@@ -63,6 +63,19 @@ function goalTitle(patch: GoalPatch | null | undefined): string {
   const title = patch?.title ?? '';
   refuseFaults(lengthFault('The goal', title, TEXT_LIMITS.title));
   return title.trim() === '' ? '' : title;
+}
+
+// The fields a patch names, checked; one it leaves out keeps its stored value.
+function goalChanges(patch: GoalPatch | null | undefined) {
+  const changes: Partial<Pick<ClientGoalRecord, 'title' | 'description' | 'deadline'>> = {};
+  if (patch && 'title' in patch) changes.title = goalTitle(patch);
+  if (patch && 'description' in patch) {
+    refuseFaults(lengthFault('The description', patch.description, TEXT_LIMITS.description));
+    changes.description = patch.description ?? null;
+  }
+  // The date itself is read by the schema's calendar-date type.
+  if (patch && 'deadline' in patch) changes.deadline = patch.deadline ?? null;
+  return changes;
 }
 
 const MEASUREMENT_SYSTEMS = ['METRIC', 'ENGLISH'];
@@ -217,6 +230,7 @@ export const profileResolvers: ResolverArea = {
         const client = requireViewer(context);
         const goal = context.backend.store.insert('ClientGoal', {
           title: goalTitle(input.patch),
+          ...goalChanges(input.patch),
           clientId: client.id,
           createdAt: new Date().toISOString(),
         });
@@ -228,7 +242,7 @@ export const profileResolvers: ResolverArea = {
         const current = store.find('ClientGoal', input.id);
         if (!current || current.clientId !== client.id)
           throw userError('No such goal.', 'NOT_FOUND');
-        return { goal: store.update('ClientGoal', current.id, { title: goalTitle(input.patch) }) };
+        return { goal: store.update('ClientGoal', current.id, goalChanges(input.patch)) };
       },
       updateSettings: (_root, { input }: { input: Record<string, unknown> }, context) => {
         const client = requireViewer(context);

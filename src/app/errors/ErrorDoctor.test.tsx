@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { recordingAnalytics } from '@/core/services/analytics';
 import { splashStandIn } from '@test/mocks/platform';
 
+import { returnToStartAddress } from '@/core/platform/startAddress';
+
 import { ErrorDoctor } from './ErrorDoctor';
+
+// The web build's address: the rebuilt tree must start from the app's start, not the failed page.
+jest.mock('@/core/platform/startAddress', () => ({ returnToStartAddress: jest.fn() }));
 
 class ScreenFault extends Error {
   override name = 'ScreenFault';
@@ -22,6 +27,7 @@ const crashes = () => recordingAnalytics.events.filter((event) => event.name ===
 beforeEach(() => {
   recordingAnalytics.events.length = 0;
   fault.on = true;
+  jest.mocked(returnToStartAddress).mockClear();
   // React reports a caught render error on the console; the screen under test is the subject.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -62,7 +68,9 @@ describe('ErrorDoctor', () => {
       </ErrorDoctor>,
     );
     fault.on = false;
+    expect(returnToStartAddress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Home'));
+    expect(returnToStartAddress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Today ready')).toBeTruthy();
     expect(screen.queryByText('Oops, something went wrong')).toBeNull();
     expect(crashes()).toHaveLength(1);

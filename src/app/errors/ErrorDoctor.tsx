@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '@/core/services/analytics';
 import { splash } from '@/core/platform/splash';
+import { returnToStartAddress } from '@/core/platform/startAddress';
 import ErrorScreenButton from '@/legacy-kit/older/buttons/ErrorScreenButton';
 
 type ErrorBoundaryProps = { children: ReactNode; onError: (error: Error) => void };
@@ -62,8 +63,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     this.props.onError(asError(thrown));
   }
 
-  // Builds everything below anew; the store and the GraphQL cache keep their contents.
-  private goHome = () => this.setState({ hasError: false, error: null });
+  // Builds everything below anew; the store and the GraphQL cache keep their contents. On the web
+  // the address goes back to the start first, or the new tree would open the screen that failed.
+  private goHome = () => {
+    returnToStartAddress();
+    this.setState({ hasError: false, error: null });
+  };
 
   override render() {
     if (!this.state.hasError) return this.props.children;

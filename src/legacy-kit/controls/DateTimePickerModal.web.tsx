@@ -101,7 +101,8 @@ const inputStyle = {
   borderRadius: 6,
   border: '1px solid #D6D6D6',
   color: '#4D4D4D',
-  fontFamily: 'inherit',
+  // The page's own face is the browser's serif: a plain input takes none of the app's.
+  fontFamily: 'Mulish-Regular',
 };
 
 const styles = StyleSheet.create({

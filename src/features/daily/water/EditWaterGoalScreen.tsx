@@ -8,6 +8,7 @@ import {
   useEditWaterGoalScreenUpdateJournalGoalMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { payloadRefusal } from '@/core/errors/payloadRefusal';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
@@ -48,9 +49,9 @@ export function EditWaterGoalScreen({
         // A first goal has no cached journal goal to replace: it is read anew.
         refetchQueries: [refetchClientTargetWaterIntakeQuery()],
       });
-      // A goal the server refuses comes back in the payload, not as an error: say why and stay.
-      const refusal = reply.data?.updateJournalGoal?.errors?.[0];
-      if (refusal) return failed(refusal.fullMessage || 'Failed to update water goal.');
+      // A refused goal says why and stays.
+      const refusal = payloadRefusal(reply.data?.updateJournalGoal, 'Failed to update water goal.');
+      if (refusal) return failed(refusal);
     } catch (failure) {
       return failed(formatError(failure, 'Failed to update water goal.'));
     }

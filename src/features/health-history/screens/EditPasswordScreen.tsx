@@ -14,6 +14,7 @@ import {
 
 import { useUpdatePasswordMutation } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { payloadRefusal } from '@/core/errors/payloadRefusal';
 import { showAlert } from '@/core/platform/alerts';
 import { Shake } from '@/features/health-history/components/Shake';
 import {
@@ -87,12 +88,12 @@ export function EditPasswordScreen({ navigation }: EditPasswordScreenProps) {
     setSaving(true);
     try {
       const result = await updatePassword({ variables: { input: { oldPassword, newPassword } } });
-      const refusals = result.data?.changeAccountPassword?.errors ?? [];
-      if (refusals.length === 0) {
+      const refusal = payloadRefusal(result.data?.changeAccountPassword, 'An error has occured');
+      if (!refusal) {
         navigation.goBack();
         return;
       }
-      setError('oldPassword', { type: 'server', message: refusals[0].fullMessage });
+      setError('oldPassword', { type: 'server', message: refusal });
     } catch (failure) {
       const first = (failure as GraphQLFailure).graphQLErrors?.[0];
       if (first) setError('oldPassword', { type: 'server', message: first.message });

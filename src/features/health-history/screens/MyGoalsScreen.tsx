@@ -11,6 +11,7 @@ import {
   useUpdateJournalGoalMutation,
 } from '@/api/generated/catalogue';
 import { formatError } from '@/core/errors/formatError';
+import { payloadRefusal } from '@/core/errors/payloadRefusal';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { showAlert } from '@/core/platform/alerts';
 import { useAppSelector } from '@/core/store/store';
@@ -35,6 +36,7 @@ type MyGoalsScreenProps = Pick<NativeStackScreenProps<MoreParamList, 'MyGoals'>,
 
 const NOT_A_NUMBER = 'Please input a valid number';
 const BACK_AFTER_MS = 2000;
+const SAVE_FAILED_WORDS = 'An error has occured.';
 
 /** A failure whose own words the alert shows. */
 class SaveFailure extends Error {}
@@ -88,8 +90,8 @@ export function MyGoalsScreen({ navigation }: MyGoalsScreenProps) {
       const journal = await updateJournalGoal({
         variables: { input: { attributes: { targetWeightKg: kilograms } } },
       });
-      const refusals = journal.data?.updateJournalGoal?.errors ?? [];
-      if (refusals.length > 0) throw new SaveFailure(refusals[0].fullMessage);
+      const refusal = payloadRefusal(journal.data?.updateJournalGoal, SAVE_FAILED_WORDS);
+      if (refusal) throw new SaveFailure(refusal);
       // The goal's id is the newest answer's: a goal made meanwhile is updated, not doubled.
       const goalId = viewer?.goals.nodes[0]?.id ?? '';
       try {
@@ -112,7 +114,7 @@ export function MyGoalsScreen({ navigation }: MyGoalsScreenProps) {
       showAlert(
         failure instanceof SaveFailure && failure.message
           ? failure.message
-          : formatError(failure, 'An error has occured.'),
+          : formatError(failure, SAVE_FAILED_WORDS),
       );
     } finally {
       setSaving(false);

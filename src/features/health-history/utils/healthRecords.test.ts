@@ -400,7 +400,9 @@ describe('the medication list', () => {
 
   it.each([
     ['', [], false],
+    [' \t ', [], false],
     ['aspirinz', [], true],
+    [' fish oil ', [], true],
     ['aspirin', [{ brandName: 'ASPIRIN' }], false],
   ])('adds %p as typed when the results are %j: %p', (search, results, addable) => {
     expect(canAddMedication(search, results)).toBe(addable);

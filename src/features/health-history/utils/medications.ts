@@ -10,7 +10,10 @@ export function toggleMedication(list: readonly string[], name: string): string[
   return list.includes(name) ? withoutMedication(list, name) : [...list, name];
 }
 
-/** A typed name is added as typed only while the catalogue has nothing for it. */
+/**
+ * A typed name is added as typed only while the catalogue has nothing for it; blanks alone name
+ * no medication (the backend refuses a blank entry).
+ */
 export function canAddMedication(search: string, results: readonly unknown[]): boolean {
-  return results.length === 0 && search !== '';
+  return results.length === 0 && search.trim() !== '';
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -9,7 +9,6 @@ import {
   useCalorieGoalScreenUpdateSettingsMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextButton } from '@/design-system/buttons/TextButton';
 import { TextInput } from '@/design-system/inputs/TextInput';
@@ -22,10 +21,14 @@ import { Headline } from '@/design-system/typography/Headline';
 import { ResetCalorieGoalConfirmationBottomSheet } from '@/features/meal-patterns/ResetCalorieGoalConfirmationBottomSheet';
 import { calorieGoalState, validCalorieGoal } from '@/features/profile/goals/calorieGoal';
 import { ChangeCalorieGoalConfirmationBottomSheet } from '@/features/profile/goals/ChangeCalorieGoalConfirmationBottomSheet';
+import { GoalNotLoaded } from '@/features/profile/goals/GoalNotLoaded';
+import { useGoalField } from '@/features/profile/goals/useGoalField';
 import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
 
 type CalorieGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'CalorieGoal'>;
+
+export const CALORIE_GOAL_NOT_LOADED = 'Your calorie goal could not be loaded.';
 
 /** Today's daily calorie goal, between the basal metabolic rate and 3000, or back to the recommended. */
 export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
@@ -46,13 +49,10 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   const bmr = viewer?.basalMetabolicRate ?? 0;
   const ee = viewer?.dailyEnergyExpenditure ?? 0;
 
-  const [typed, setTyped] = useState(String(currentGoal));
-  const [changed, setChanged] = useState(false);
-  // Each answer (also the refetch after a save) puts the field back to today's goal.
-  useOnChange(query.data, () => {
-    setTyped(String(currentGoal));
-    setChanged(false);
-  });
+  // A failed read has no goal or bounds: none are shown as if stored, and nothing is saved
+  // against them until a read succeeds.
+  const notLoaded = !query.loading && !viewer;
+  const { typed, changed, type } = useGoalField(query.data, !!viewer, String(currentGoal));
 
   const state = calorieGoalState(typed, bmr, ee, changed);
   const refetchQueries = [refetchCalorieGoalScreenClientViewerQuery({ currentDate })];
@@ -100,7 +100,11 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
       onPressTopAppBarGoBack={() => navigation.goBack()}
       BottomActionButtonsComponent={
         <View style={defaultStyles.gap8}>
-          <FilledButton disabled={!state.canSave} onPress={onPressSave} testID="calorie_goal.save">
+          <FilledButton
+            disabled={!state.canSave || notLoaded}
+            onPress={onPressSave}
+            testID="calorie_goal.save"
+          >
             Save Settings
           </FilledButton>
           <TextButton onPress={() => resetSheet.current?.present()} testID="calorie_goal.reset">
@@ -113,15 +117,18 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
       <TextInput
         keyboardType="numeric"
         value={typed}
-        onChangeText={(text) => {
-          setTyped(text);
-          setChanged(true);
-        }}
+        onChangeText={type}
         TrailingComponent={<Body size="large">cal</Body>}
         accessibilityLabel="Daily calorie goal"
         testID="calorie_goal.field"
       />
-      {state.outsideRecommended ? (
+      {notLoaded ? (
+        <GoalNotLoaded
+          message={CALORIE_GOAL_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="calorie_goal"
+        />
+      ) : state.outsideRecommended ? (
         <Body size="medium" color={colors.error.error} testID="calorie_goal.hint">
           Heads up! Your calorie goal is outside our recommended range.
         </Body>

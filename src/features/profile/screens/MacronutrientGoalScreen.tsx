@@ -39,6 +39,7 @@ import {
   ChangeMacronutrientGoalConfirmationBottomSheet,
   ResetMacronutrientGoalConfirmationBottomSheet,
 } from '@/features/profile/goals/MacronutrientGoalSheets';
+import { GoalNotLoaded } from '@/features/profile/goals/GoalNotLoaded';
 import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
 
@@ -51,6 +52,7 @@ const ROW_COLORS: Record<MacroField, string> = {
 };
 
 const SAVE_FAILED = 'Oops! We couldn’t save your info. Please try again.';
+export const MACRONUTRIENT_GOAL_NOT_LOADED = 'Your macronutrient goal could not be loaded.';
 
 /** Today's split of the recommended kilocalories among carbohydrate, protein and fat. */
 export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenProps) {
@@ -65,6 +67,8 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
   const changeSheet = useRef<BottomSheetRef>(null);
   const resetSheet = useRef<BottomSheetRef>(null);
 
+  // A failed read has no split to show: it is said, and nothing is saved until a read succeeds.
+  const notLoaded = !query.loading && !query.data?.clientViewer;
   const program = query.data?.clientViewer?.programForDate;
   const plan = program?.mealPlan;
   const recommendedKcal = plan?.recommendedCalories ?? 0;
@@ -130,7 +134,7 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
       BottomActionButtonsComponent={
         <View style={defaultStyles.gap8}>
           <FilledButton
-            disabled={!balanced}
+            disabled={!balanced || notLoaded}
             onPress={() => changeSheet.current?.present()}
             testID="macros_goal.save"
           >
@@ -146,104 +150,120 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
         </View>
       }
     >
-      <View style={styles.donut} testID="macros_goal.donut">
-        <PieChart
-          donut
-          radius={75}
-          innerRadius={40}
-          data={[
-            ...MACRO_ROWS.map((row) => ({ value: split[row.field], color: ROW_COLORS[row.field] })),
-            { value: macroRemainder(split), color: colors.surface.surfaceVariant },
-          ]}
-          centerLabelComponent={() => (
-            <Title
-              size="medium"
-              color={balanced ? colors.surface.onSurface : colors.error.error}
-              testID="macros_goal.sum"
-            >
-              {`${sum}%`}
-            </Title>
-          )}
+      {notLoaded ? null : (
+        <View style={styles.donut} testID="macros_goal.donut">
+          <PieChart
+            donut
+            radius={75}
+            innerRadius={40}
+            data={[
+              ...MACRO_ROWS.map((row) => ({
+                value: split[row.field],
+                color: ROW_COLORS[row.field],
+              })),
+              { value: macroRemainder(split), color: colors.surface.surfaceVariant },
+            ]}
+            centerLabelComponent={() => (
+              <Title
+                size="medium"
+                color={balanced ? colors.surface.onSurface : colors.error.error}
+                testID="macros_goal.sum"
+              >
+                {`${sum}%`}
+              </Title>
+            )}
+          />
+        </View>
+      )}
+      {notLoaded ? (
+        <GoalNotLoaded
+          message={MACRONUTRIENT_GOAL_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="macros_goal"
+          align="center"
         />
-      </View>
-      <Body size="medium" align="center">
-        Balance your macros to 100% and hit your calorie goal this is the secret to staying on track
-        with your weight loss goals!
-      </Body>
-      <ElevatedCard>
-        <View style={defaultStyles.gap16}>
-          {MACRO_ROWS.map((row) => {
-            const figures = macroFigures(recommendedKcal, split[row.field], row.kcalPerGram);
-            const controls = macroRowControls(split, row.field);
-            return (
-              <View key={row.field} testID={`macros_goal.row.${row.field}`}>
-                <View style={styles.rowHead}>
-                  <Label size="large">{row.title}</Label>
-                  <View style={styles.figures}>
-                    <Label size="medium" color={colors.background.onBackgroundVariant}>
-                      {`${figures.grams} g`}
-                    </Label>
-                    <Label size="medium" color={colors.background.onBackgroundVariant}>
-                      {`${split[row.field]} %`}
-                    </Label>
-                    <Label size="medium" color={colors.background.onBackgroundVariant}>
-                      {`${figures.calories} cal`}
-                    </Label>
+      ) : (
+        <Body size="medium" align="center">
+          Balance your macros to 100% and hit your calorie goal this is the secret to staying on
+          track with your weight loss goals!
+        </Body>
+      )}
+      {notLoaded ? null : (
+        <ElevatedCard>
+          <View style={defaultStyles.gap16}>
+            {MACRO_ROWS.map((row) => {
+              const figures = macroFigures(recommendedKcal, split[row.field], row.kcalPerGram);
+              const controls = macroRowControls(split, row.field);
+              return (
+                <View key={row.field} testID={`macros_goal.row.${row.field}`}>
+                  <View style={styles.rowHead}>
+                    <Label size="large">{row.title}</Label>
+                    <View style={styles.figures}>
+                      <Label size="medium" color={colors.background.onBackgroundVariant}>
+                        {`${figures.grams} g`}
+                      </Label>
+                      <Label size="medium" color={colors.background.onBackgroundVariant}>
+                        {`${split[row.field]} %`}
+                      </Label>
+                      <Label size="medium" color={colors.background.onBackgroundVariant}>
+                        {`${figures.calories} cal`}
+                      </Label>
+                    </View>
+                  </View>
+                  <View style={styles.controls}>
+                    <StandardIconButton
+                      accessibilityLabel={`${row.title} minus`}
+                      disabled={controls.minusDisabled}
+                      onPress={() => setPercent(row.field, split[row.field] - 1)}
+                      icon={
+                        <Feather
+                          name="minus"
+                          size={24}
+                          color={
+                            controls.minusDisabled
+                              ? colors.surfaceOrContrastVariations.surfaceDim
+                              : colors.background.onBackground
+                          }
+                        />
+                      }
+                      testID={`macros_goal.minus.${row.field}`}
+                    />
+                    <Slider
+                      style={styles.slider}
+                      minimumValue={0}
+                      maximumValue={100}
+                      step={1}
+                      value={split[row.field]}
+                      onValueChange={(value) => setPercent(row.field, value)}
+                      minimumTrackTintColor={ROW_COLORS[row.field]}
+                      thumbTintColor={ROW_COLORS[row.field]}
+                      accessibilityLabel={`${row.title} percent`}
+                      testID={`macros_goal.slider.${row.field}`}
+                    />
+                    <StandardIconButton
+                      accessibilityLabel={`${row.title} plus`}
+                      disabled={controls.plusDisabled}
+                      onPress={() => setPercent(row.field, split[row.field] + 1)}
+                      icon={
+                        <Feather
+                          name="plus"
+                          size={24}
+                          color={
+                            controls.plusDisabled
+                              ? colors.surfaceOrContrastVariations.surfaceDim
+                              : colors.background.onBackground
+                          }
+                        />
+                      }
+                      testID={`macros_goal.plus.${row.field}`}
+                    />
                   </View>
                 </View>
-                <View style={styles.controls}>
-                  <StandardIconButton
-                    accessibilityLabel={`${row.title} minus`}
-                    disabled={controls.minusDisabled}
-                    onPress={() => setPercent(row.field, split[row.field] - 1)}
-                    icon={
-                      <Feather
-                        name="minus"
-                        size={24}
-                        color={
-                          controls.minusDisabled
-                            ? colors.surfaceOrContrastVariations.surfaceDim
-                            : colors.background.onBackground
-                        }
-                      />
-                    }
-                    testID={`macros_goal.minus.${row.field}`}
-                  />
-                  <Slider
-                    style={styles.slider}
-                    minimumValue={0}
-                    maximumValue={100}
-                    step={1}
-                    value={split[row.field]}
-                    onValueChange={(value) => setPercent(row.field, value)}
-                    minimumTrackTintColor={ROW_COLORS[row.field]}
-                    thumbTintColor={ROW_COLORS[row.field]}
-                    accessibilityLabel={`${row.title} percent`}
-                    testID={`macros_goal.slider.${row.field}`}
-                  />
-                  <StandardIconButton
-                    accessibilityLabel={`${row.title} plus`}
-                    disabled={controls.plusDisabled}
-                    onPress={() => setPercent(row.field, split[row.field] + 1)}
-                    icon={
-                      <Feather
-                        name="plus"
-                        size={24}
-                        color={
-                          controls.plusDisabled
-                            ? colors.surfaceOrContrastVariations.surfaceDim
-                            : colors.background.onBackground
-                        }
-                      />
-                    }
-                    testID={`macros_goal.plus.${row.field}`}
-                  />
-                </View>
-              </View>
-            );
-          })}
-        </View>
-      </ElevatedCard>
+              );
+            })}
+          </View>
+        </ElevatedCard>
+      )}
       <Spacer h={150} />
       <ChangeMacronutrientGoalConfirmationBottomSheet
         ref={changeSheet}

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,7 +8,7 @@ import {
 } from '@/api/generated/catalogue';
 import { parseDate } from '@/core/dates';
 import { formatError } from '@/core/errors/formatError';
-import { useOnChange } from '@/core/hooks/useOnChange';
+import { payloadRefusal } from '@/core/errors/payloadRefusal';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import { useAssessmentReferenceId } from '@/core/session/assessmentReference';
 import { useAppSelector } from '@/core/store/store';
@@ -25,7 +24,9 @@ import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { Title } from '@/design-system/typography/Title';
+import { GoalNotLoaded } from '@/features/profile/goals/GoalNotLoaded';
 import { SuccessSaveWeightGoal } from '@/features/profile/goals/SuccessSaveWeightGoal';
+import { useGoalField } from '@/features/profile/goals/useGoalField';
 import {
   isValidWeightGoal,
   readTypedNumber,
@@ -34,6 +35,7 @@ import {
 import type { ProfileParamList } from '@/features/profile/routes';
 
 const WEIGHT_GOAL_SAVE_FAILED = "Couldn't save weight goal. Please try again later.";
+export const WEIGHT_GOAL_NOT_LOADED = 'Your weight goal could not be loaded.';
 
 type WeightGoalScreenProps = NativeStackScreenProps<ProfileParamList, 'WeightGoal'>;
 
@@ -59,17 +61,20 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
   const latest = weightMeasurmentConversion(latestKg).amount;
   const startValue = String(Math.round(weightMeasurmentConversion(goalKg).amount));
 
-  const [typed, setTyped] = useState(startValue);
-  const [changed, setChanged] = useState(false);
-  // Each answer (also the refetch after a save) puts the field back to the stored goal.
-  useOnChange(query.data, () => {
-    setTyped(startValue);
-    setChanged(false);
-  });
+  // A failed read has no goal, range or latest weight: no 0 shows as if stored, no warning is
+  // drawn from them, and nothing is saved until a read succeeds.
+  const notLoaded = !query.loading && !viewer;
+  const { typed, changed, type } = useGoalField(query.data, !!viewer, startValue);
 
-  const warnings = weightGoalWarnings(typed, latest, low);
+  const warnings = notLoaded
+    ? { aboveLatest: false, tooLow: false }
+    : weightGoalWarnings(typed, latest, low);
   const canSave =
-    isValidWeightGoal(typed, system) && changed && !warnings.aboveLatest && !warnings.tooLow;
+    !notLoaded &&
+    isValidWeightGoal(typed, system) &&
+    changed &&
+    !warnings.aboveLatest &&
+    !warnings.tooLow;
 
   const save = async () => {
     const goal = readTypedNumber(typed);
@@ -86,9 +91,9 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
         refetchQueries: [refetchWeightGoalScreenClientViewerQuery()],
         awaitRefetchQueries: true,
       });
-      // A goal the server refuses comes back in the payload: say why and keep the form.
-      const refusal = reply.data?.updateJournalGoal?.errors?.[0];
-      if (refusal) snackbar.error(refusal.fullMessage);
+      // A refused goal says why and keeps the form.
+      const refusal = payloadRefusal(reply.data?.updateJournalGoal, WEIGHT_GOAL_SAVE_FAILED);
+      if (refusal) snackbar.error(refusal);
       else saved.show();
     } catch (failure) {
       snackbar.error(formatError(failure, WEIGHT_GOAL_SAVE_FAILED));
@@ -139,20 +144,26 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
           <TextInput
             keyboardType="numeric"
             value={typed}
-            onChangeText={(text) => {
-              setTyped(text);
-              setChanged(true);
-            }}
+            onChangeText={type}
             TrailingComponent={<Body size="large">{unit}</Body>}
             accessibilityLabel="Weight goal"
             testID="weight_goal.field"
           />
-          <Body size="large" align="center" testID="weight_goal.ideal_range">
-            {'Your ideal body weight is between\n'}
-            <Text style={styles.semibold}>{`${low} ${unit}`}</Text>
-            {' and '}
-            <Text style={styles.semibold}>{`${high} ${unit}`}</Text>.
-          </Body>
+          {notLoaded ? (
+            <GoalNotLoaded
+              message={WEIGHT_GOAL_NOT_LOADED}
+              onRetry={() => query.refetch()}
+              testID="weight_goal"
+              align="center"
+            />
+          ) : (
+            <Body size="large" align="center" testID="weight_goal.ideal_range">
+              {'Your ideal body weight is between\n'}
+              <Text style={styles.semibold}>{`${low} ${unit}`}</Text>
+              {' and '}
+              <Text style={styles.semibold}>{`${high} ${unit}`}</Text>.
+            </Body>
+          )}
           {warnings.aboveLatest ? (
             <WarningCard
               title="Trying to gain weight?"

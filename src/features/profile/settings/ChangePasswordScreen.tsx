@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { RefreshControl } from 'react-native';
 
 import { useChangePasswordScreenChangePasswordMutation } from '@/api/generated/catalogue';
+import { payloadRefusal } from '@/core/errors/payloadRefusal';
 import { FilledButton } from '@/design-system/buttons/FilledButton';
 import { TextInput } from '@/design-system/inputs/TextInput';
 import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAvoidingViewScreen';
@@ -43,8 +44,8 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       const { data } = await changePassword({
         variables: { input: { oldPassword: currentPassword, newPassword } },
       });
-      const refusal = data?.changeAccountPassword?.errors?.[0];
-      if (refusal) setError('currentPassword', { type: 'server', message: refusal.fullMessage });
+      const refusal = payloadRefusal(data?.changeAccountPassword, SAVE_FAILED);
+      if (refusal) setError('currentPassword', { type: 'server', message: refusal });
       else setSuccess(true);
     } catch {
       snackbar.error(SAVE_FAILED);

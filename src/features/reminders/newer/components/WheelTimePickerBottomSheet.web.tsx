@@ -46,7 +46,8 @@ const inputStyle = {
   borderRadius: 12,
   border: `1px solid ${colors.outline.outlineVariant}`,
   color: colors.surface.onSurface,
-  fontFamily: 'inherit',
+  // The page's own face is the browser's serif: a plain input takes none of the app's.
+  fontFamily: 'Poppins-Regular',
   backgroundColor: colors.background.background,
 };
 
