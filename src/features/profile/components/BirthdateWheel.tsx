@@ -5,7 +5,8 @@ import { colors } from '@/design-system/tokens/colors';
 import { useAppDimensions } from '@/core/platform/useAppDimensions';
 
 export type BirthdateWheelProps = {
-  date: Date;
+  /** Null when there is no day to show (the stored one could not be read). */
+  date: Date | null;
   minimumDate: Date;
   maximumDate: Date;
   onChange: (date: Date) => void;
@@ -19,7 +20,8 @@ export function BirthdateWheel({ date, minimumDate, maximumDate, onChange }: Bir
   return (
     <View style={styles.centre}>
       <DatePicker
-        date={date}
+        // A wheel always stands at some day: with none to show, at the latest allowed.
+        date={date ?? maximumDate}
         mode="date"
         locale="en-US"
         theme="light"

@@ -21,10 +21,14 @@ export function BirthdateWheel({
   onChange,
   onReject,
 }: BirthdateWheelProps) {
-  const [text, setText] = useState(() => toInputValue(date, 'date'));
+  const [text, setText] = useState(() => (date ? toInputValue(date, 'date') : ''));
   const min = toInputValue(minimumDate, 'date');
   const max = toInputValue(maximumDate, 'date');
-  const outside = text === '' || text < min || text > max || !fromInputValue(text, 'date', date);
+  const reference = date ?? maximumDate;
+  // A field left empty because no day could be read is no refused day.
+  const outside =
+    (text === '' && date !== null) ||
+    (text !== '' && (text < min || text > max || !fromInputValue(text, 'date', reference)));
   return (
     <View style={styles.centre}>
       <input
@@ -37,7 +41,7 @@ export function BirthdateWheel({
         onChange={(event) => {
           const typed = event.target.value;
           setText(typed);
-          const picked = fromInputValue(typed, 'date', date);
+          const picked = fromInputValue(typed, 'date', reference);
           if (picked && typed >= min && typed <= max) onChange(picked);
           else onReject?.(typed);
         }}

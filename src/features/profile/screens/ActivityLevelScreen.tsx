@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -10,11 +9,11 @@ import {
 } from '@/api/generated/catalogue';
 import type { PhysicalActivityLevel2 } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { Spacer } from '@/design-system/typography/Spacer';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
 import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Headline } from '@/design-system/typography/Headline';
+import { NotLoaded } from '@/features/profile/components/NotLoaded';
 import { OptionCard } from '@/features/profile/components/OptionCard';
 import type { ProfileParamList } from '@/features/profile/routes';
 import {
@@ -27,8 +26,11 @@ import {
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
 import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
+import { useStoredField } from '@/features/profile/useStoredField';
 
 type ActivityLevelScreenProps = NativeStackScreenProps<ProfileParamList, 'ActivityLevel'>;
+
+export const ACTIVITY_LEVEL_NOT_LOADED = 'Your activity level could not be loaded.';
 
 /** The client's physical activity level, one of four cards. */
 export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
@@ -36,13 +38,20 @@ export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
   const [updateLifestyle] = useActivityLevelScreenUpdateLifeStyleMutation();
   const { isSaving, isSaved, run } = useStatisticSave();
 
-  const stored = startingActivityLevel(query.data?.clientViewer?.lifestyle?.physicalActivityLevel2);
-  const [level, setLevel] = useState<PhysicalActivityLevel2>(stored);
-  // Each answer puts the cards back to the stored level.
-  useOnChange(query.data, () => setLevel(stored));
+  const viewer = query.data?.clientViewer;
+  const stored = startingActivityLevel(viewer?.lifestyle?.physicalActivityLevel2);
+  // A failed read has no level: no card stands picked as if stored, and nothing is saved until
+  // a read succeeds; each answer puts the cards back to the stored level.
+  const notLoaded = !query.loading && !viewer;
+  const { typed: level, type: setLevel } = useStoredField<PhysicalActivityLevel2 | null>(
+    query.data,
+    !!viewer,
+    stored,
+    null,
+  );
 
   const save = async () => {
-    if (!updateActivityLevelSchema.isValidSync({ activityLevel: level })) return;
+    if (level === null || !updateActivityLevelSchema.isValidSync({ activityLevel: level })) return;
     await run(() =>
       updateLifestyle({
         variables: { input: { attributes: { physicalActivityLevel2: level } } },
@@ -61,7 +70,9 @@ export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
       SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
       topAppBarTitle="Activity Level"
       onPressTopAppBarGoBack={() => navigation.goBack()}
-      BottomActionButtonsComponent={<StatisticSaveButton onPress={() => void save()} />}
+      BottomActionButtonsComponent={
+        <StatisticSaveButton disabled={notLoaded} onPress={() => void save()} />
+      }
     >
       <Headline align="center">How do you describe your physical activity?</Headline>
       <View style={defaultStyles.gap8} role="radiogroup">
@@ -77,6 +88,14 @@ export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
           />
         ))}
       </View>
+      {notLoaded ? (
+        <NotLoaded
+          message={ACTIVITY_LEVEL_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="activity_level"
+          align="center"
+        />
+      ) : null}
       {/* Room for the last card to scroll clear of the pinned button. */}
       <Spacer h={60} />
     </ScrollViewScreen>

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -10,9 +9,9 @@ import {
 } from '@/api/generated/catalogue';
 import type { Gender } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { ScrollViewScreen } from '@/design-system/scaffolds/ScrollViewScreen';
 import { Headline } from '@/design-system/typography/Headline';
+import { NotLoaded } from '@/features/profile/components/NotLoaded';
 import { OptionCard } from '@/features/profile/components/OptionCard';
 import type { ProfileParamList } from '@/features/profile/routes';
 import {
@@ -20,8 +19,11 @@ import {
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
 import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
+import { useStoredField } from '@/features/profile/useStoredField';
 
 type BiologicalSexScreenProps = NativeStackScreenProps<ProfileParamList, 'BiologicalSex'>;
+
+export const BIOLOGICAL_SEX_NOT_LOADED = 'Your biological sex could not be loaded.';
 
 const SEX_OPTIONS: { value: Gender; title: string; picture: ImageSourcePropType }[] = [
   {
@@ -38,9 +40,15 @@ export function BiologicalSexScreen({ navigation }: BiologicalSexScreenProps) {
   const [updateProfile] = useBiologicalSexScreenUpdateProfileMutation();
   const { isSaving, isSaved, run } = useStatisticSave();
 
-  const stored = query.data?.clientViewer?.profile?.gender ?? null;
-  const [gender, setGender] = useState<Gender | null>(stored);
-  useOnChange(query.data, () => setGender(stored));
+  const viewer = query.data?.clientViewer;
+  // A failed read has no sex: the cards stay unpicked and nothing is saved until a read succeeds.
+  const notLoaded = !query.loading && !viewer;
+  const { typed: gender, type: setGender } = useStoredField<Gender | null>(
+    query.data,
+    !!viewer,
+    viewer?.profile?.gender ?? null,
+    null,
+  );
 
   const save = async () => {
     // With nothing stored and no card tapped the patch holds no gender.
@@ -62,7 +70,9 @@ export function BiologicalSexScreen({ navigation }: BiologicalSexScreenProps) {
       SuccessActionButtonsComponent={<StatisticSuccessButton onPress={() => navigation.goBack()} />}
       topAppBarTitle="Biological Sex"
       onPressTopAppBarGoBack={() => navigation.goBack()}
-      BottomActionButtonsComponent={<StatisticSaveButton onPress={() => void save()} />}
+      BottomActionButtonsComponent={
+        <StatisticSaveButton disabled={notLoaded} onPress={() => void save()} />
+      }
     >
       <Headline align="center">What is your sex?</Headline>
       <View style={styles.row} role="radiogroup">
@@ -78,6 +88,14 @@ export function BiologicalSexScreen({ navigation }: BiologicalSexScreenProps) {
           />
         ))}
       </View>
+      {notLoaded ? (
+        <NotLoaded
+          message={BIOLOGICAL_SEX_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="biological_sex"
+          align="center"
+        />
+      ) : null}
     </ScrollViewScreen>
   );
 }

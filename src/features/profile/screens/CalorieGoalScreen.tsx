@@ -21,8 +21,8 @@ import { Headline } from '@/design-system/typography/Headline';
 import { ResetCalorieGoalConfirmationBottomSheet } from '@/features/meal-patterns/ResetCalorieGoalConfirmationBottomSheet';
 import { calorieGoalState, validCalorieGoal } from '@/features/profile/goals/calorieGoal';
 import { ChangeCalorieGoalConfirmationBottomSheet } from '@/features/profile/goals/ChangeCalorieGoalConfirmationBottomSheet';
-import { GoalNotLoaded } from '@/features/profile/goals/GoalNotLoaded';
-import { useGoalField } from '@/features/profile/goals/useGoalField';
+import { NotLoaded } from '@/features/profile/components/NotLoaded';
+import { useStoredField } from '@/features/profile/useStoredField';
 import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
 
@@ -52,7 +52,7 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
   // A failed read has no goal or bounds: none are shown as if stored, and nothing is saved
   // against them until a read succeeds.
   const notLoaded = !query.loading && !viewer;
-  const { typed, changed, type } = useGoalField(query.data, !!viewer, String(currentGoal));
+  const { typed, changed, type } = useStoredField(query.data, !!viewer, String(currentGoal), '');
 
   const state = calorieGoalState(typed, bmr, ee, changed);
   const refetchQueries = [refetchCalorieGoalScreenClientViewerQuery({ currentDate })];
@@ -123,7 +123,7 @@ export function CalorieGoalScreen({ navigation }: CalorieGoalScreenProps) {
         testID="calorie_goal.field"
       />
       {notLoaded ? (
-        <GoalNotLoaded
+        <NotLoaded
           message={CALORIE_GOAL_NOT_LOADED}
           onRetry={() => query.refetch()}
           testID="calorie_goal"

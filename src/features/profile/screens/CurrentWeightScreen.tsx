@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import {
   refetchProfileScreenClientQuery,
@@ -7,7 +6,6 @@ import {
   useCurrentWeightScreenUpdateCurrentWeightMutation,
 } from '@/api/generated/catalogue';
 import { formatISODate } from '@/core/dates';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { useAppSelector } from '@/core/store/store';
 import { getWeightUnitLabel } from '@/core/units/unitLabels';
 import { useWeightMeasurementSystem } from '@/core/units/useWeightMeasurementSystem';
@@ -17,6 +15,7 @@ import { KeyboardAvoidingViewScreen } from '@/design-system/scaffolds/KeyboardAv
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { useSnackbar as useOlderSnackbar } from '@/legacy-kit/older/snackbar/SnackbarHost';
+import { NotLoaded } from '@/features/profile/components/NotLoaded';
 import type { ProfileParamList } from '@/features/profile/routes';
 import { currentWeightError, weightInKilograms } from '@/features/profile/statistics/currentWeight';
 import {
@@ -24,8 +23,11 @@ import {
   StatisticSuccessButton,
 } from '@/features/profile/statistics/StatisticButtons';
 import { useStatisticSave } from '@/features/profile/statistics/useStatisticSave';
+import { useStoredField } from '@/features/profile/useStoredField';
 
 type CurrentWeightScreenProps = NativeStackScreenProps<ProfileParamList, 'CurrentWeight'>;
+
+export const CURRENT_WEIGHT_NOT_LOADED = 'Your current weight could not be loaded.';
 
 /** Today's weight in the client's unit, saved in kilograms as a new weigh-in. */
 export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
@@ -40,12 +42,10 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
 
   const viewer = query.data?.clientViewer;
   const startValue = String(weightMeasurmentConversion(viewer?.latestWeightKg?.value ?? 0).amount);
-  const [typed, setTyped] = useState(startValue);
-  const [changed, setChanged] = useState(false);
-  useOnChange(query.data, () => {
-    setTyped(startValue);
-    setChanged(false);
-  });
+  // A failed read has no weight: no 0 shows as if weighed, and nothing is saved until a read
+  // succeeds.
+  const notLoaded = !query.loading && !viewer;
+  const { typed, changed, type } = useStoredField(query.data, !!viewer, startValue, '');
 
   const error = changed ? currentWeightError(typed, system) : undefined;
 
@@ -76,7 +76,7 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
       topAppBarTitle="Current Weight"
       onPressTopAppBarGoBack={() => navigation.goBack()}
       BottomActionButtonsComponent={
-        <StatisticSaveButton disabled={!changed} onPress={() => void save()} />
+        <StatisticSaveButton disabled={!changed || notLoaded} onPress={() => void save()} />
       }
     >
       <Headline align="center">What’s your weight?</Headline>
@@ -84,15 +84,20 @@ export function CurrentWeightScreen({ navigation }: CurrentWeightScreenProps) {
         keyboardType="numeric"
         placeholder="Enter current weight"
         value={typed}
-        onChangeText={(text) => {
-          setTyped(text);
-          setChanged(true);
-        }}
+        onChangeText={type}
         TrailingComponent={<Body size="large">{getWeightUnitLabel(system)}</Body>}
         errorMessage={error}
         accessibilityLabel="Current weight"
         testID="current_weight.field"
       />
+      {notLoaded ? (
+        <NotLoaded
+          message={CURRENT_WEIGHT_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="current_weight"
+          align="center"
+        />
+      ) : null}
     </KeyboardAvoidingViewScreen>
   );
 }

@@ -39,7 +39,7 @@ import {
   ChangeMacronutrientGoalConfirmationBottomSheet,
   ResetMacronutrientGoalConfirmationBottomSheet,
 } from '@/features/profile/goals/MacronutrientGoalSheets';
-import { GoalNotLoaded } from '@/features/profile/goals/GoalNotLoaded';
+import { NotLoaded } from '@/features/profile/components/NotLoaded';
 import { useGoalSaveStates } from '@/features/profile/goals/useGoalSaveStates';
 import type { ProfileParamList } from '@/features/profile/routes';
 
@@ -176,7 +176,7 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
         </View>
       )}
       {notLoaded ? (
-        <GoalNotLoaded
+        <NotLoaded
           message={MACRONUTRIENT_GOAL_NOT_LOADED}
           onRetry={() => query.refetch()}
           testID="macros_goal"

@@ -13,7 +13,10 @@ import { fileBytes } from '@/core/media/fileBytes';
 import { RouteProbeScreen } from '@test/navigation/RouteProbeScreen';
 import { recordingFeedback } from '@/core/services/feedback';
 import type { ProfileParamList } from '@/features/profile/routes';
-import { PersonalInformationScreen } from '@/features/profile/screens/PersonalInformationScreen';
+import {
+  PERSONAL_INFORMATION_NOT_LOADED,
+  PersonalInformationScreen,
+} from '@/features/profile/screens/PersonalInformationScreen';
 import { answeringClient, type Answer } from '@test/graphql/answeringLink';
 import { fakeFetchForEachTest } from '@test/mocks/fakeFetch';
 import { alertsStandIn } from '@test/mocks/platform';
@@ -204,5 +207,55 @@ describe('personal information', () => {
     fireEvent.press(await screen.findByText('Upload from Gallery'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByTestId('personal_information.avatar')).toBeNull();
+  });
+
+  describe('that could not be read', () => {
+    const field = (name: string) => screen.getByTestId(`personal_information.${name}`);
+    const fieldValues = () =>
+      ['first_name', 'last_name', 'email'].map((name) => field(name).props.value);
+
+    async function renderFailedRead() {
+      const api = renderScreen({
+        PersonalInformationScreenClient: new Error('Network request failed'),
+      });
+      await screen.findByText(PERSONAL_INFORMATION_NOT_LOADED);
+      return api;
+    }
+    async function readAgain(api: ReturnType<typeof answeringClient>) {
+      api.answer('PersonalInformationScreenClient', STORED);
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await waitFor(() => expect(screen.queryByText(PERSONAL_INFORMATION_NOT_LOADED)).toBeNull());
+    }
+
+    it('says so, leaves the fields empty and saves no names typed over the stored', async () => {
+      const api = await renderFailedRead();
+      expect(fieldValues()).toEqual(['', '', '']);
+      fireEvent.changeText(field('first_name'), 'Pia');
+      fireEvent.changeText(field('last_name'), 'Reyes');
+      expect(saveButton()).toBeDisabled();
+      fireEvent.press(saveButton());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(api.named('PersonalInformationScreenUpdateProfile')).toEqual([]);
+    });
+
+    it('read again, fills untouched fields with the stored names', async () => {
+      const api = await renderFailedRead();
+      await readAgain(api);
+      expect(fieldValues()).toEqual(['Paolo', 'Santos', 'profile.coach@zestora.test']);
+      expect(saveButton()).toBeEnabled();
+    });
+
+    it('read again, keeps the names typed meanwhile and saves them', async () => {
+      const api = await renderFailedRead();
+      fireEvent.changeText(field('first_name'), 'Pia');
+      fireEvent.changeText(field('last_name'), 'Reyes');
+      await readAgain(api);
+      expect(fieldValues()).toEqual(['Pia', 'Reyes', 'profile.coach@zestora.test']);
+      fireEvent.press(saveButton());
+      await screen.findByText('Changes Saved!');
+      expect(api.named('PersonalInformationScreenUpdateProfile')[0].variables.input).toEqual({
+        patch: { firstName: 'Pia', lastName: 'Reyes' },
+      });
+    });
   });
 });

@@ -12,7 +12,6 @@ import {
 } from '@/api/generated/catalogue';
 import type { ProfilePatch } from '@/api/generated/types';
 import { formatISODate } from '@/core/dates';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { useVisibilityState } from '@/core/hooks/useVisibilityState';
 import type { ImagePickerResultFile } from '@/core/media/ImagePickerResultFile';
 import useImagePicker from '@/core/media/useImagePicker';
@@ -27,6 +26,7 @@ import { PhotoActionsBottomSheet } from '@/design-system/sheets/PhotoActionsBott
 import { useSnackbar } from '@/design-system/snackbar/SnackbarProvider';
 import { colors } from '@/design-system/tokens/colors';
 import { Title } from '@/design-system/typography/Title';
+import { NotLoaded } from '@/features/profile/components/NotLoaded';
 import type { ProfileParamList } from '@/features/profile/routes';
 import {
   avatarUri,
@@ -36,11 +36,14 @@ import {
   type PersonalInformationFormValues,
 } from '@/features/profile/statistics/personalInformation';
 import { SAVE_FAILED } from '@/features/profile/profileTexts';
+import { useStoredField } from '@/features/profile/useStoredField';
 
 type PersonalInformationScreenProps = NativeStackScreenProps<
   ProfileParamList,
   'PersonalInformation'
 >;
+
+export const PERSONAL_INFORMATION_NOT_LOADED = 'Your personal information could not be loaded.';
 
 type FieldErrors = Partial<Record<keyof PersonalInformationFormValues, string>>;
 
@@ -70,10 +73,17 @@ export function PersonalInformationScreen({ navigation }: PersonalInformationScr
   const photoSheet = useRef<BottomSheetRef>(null);
 
   const viewer = query.data?.clientViewer;
-  const [values, setValues] = useState(() => personalInformationValues(viewer));
+  // A failed read has no names or picture: the fields stay empty rather than read as stored, and
+  // nothing is saved over the stored ones until a read succeeds.
+  const notLoaded = !query.loading && !viewer;
+  const { typed: values, type: setValues } = useStoredField(
+    query.data,
+    !!viewer,
+    personalInformationValues(viewer),
+    personalInformationValues(undefined),
+  );
   // Messages stand under the fields the client has edited; Save follows the whole form.
   const [edited, setEdited] = useState<{ firstName?: boolean; lastName?: boolean }>({});
-  useOnChange(query.data, () => setValues(personalInformationValues(viewer)));
 
   const errors = errorsOf(values);
   const valid = Object.keys(errors).length === 0;
@@ -93,7 +103,7 @@ export function PersonalInformationScreen({ navigation }: PersonalInformationScr
   };
 
   const save = async () => {
-    if (!valid) return;
+    if (!valid || notLoaded) return;
     saving.show();
     try {
       const patch: ProfilePatch = { firstName: values.firstName, lastName: values.lastName };
@@ -126,7 +136,8 @@ export function PersonalInformationScreen({ navigation }: PersonalInformationScr
     navigation.getParent()?.navigate('BottomTabNavigator', { screen: 'Profile' });
   };
 
-  const uri = avatarUri(values.avatar);
+  // Names typed while nothing was read are kept; the stored picture and e-mail show once read.
+  const uri = avatarUri(values.avatar) || (viewer?.profile?.avatarUrl ?? '');
 
   return (
     <KeyboardAvoidingViewScreen
@@ -141,7 +152,7 @@ export function PersonalInformationScreen({ navigation }: PersonalInformationScr
       onPressTopAppBarGoBack={() => navigation.goBack()}
       BottomActionButtonsComponent={
         <FilledButton
-          disabled={!valid || saving.isVisible}
+          disabled={!valid || saving.isVisible || notLoaded}
           onPress={() => void save()}
           testID="personal_information.save"
         >
@@ -176,6 +187,14 @@ export function PersonalInformationScreen({ navigation }: PersonalInformationScr
           </View>
         </View>
       </View>
+      {notLoaded ? (
+        <NotLoaded
+          message={PERSONAL_INFORMATION_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="personal_information"
+          align="center"
+        />
+      ) : null}
       <Title size="medium">Your Information</Title>
       <TextInput
         label="First Name"
@@ -195,7 +214,7 @@ export function PersonalInformationScreen({ navigation }: PersonalInformationScr
       />
       <TextInput
         label="Email Address"
-        value={values.emailAddress}
+        value={viewer?.email ?? ''}
         editable={false}
         testID="personal_information.email"
       />

@@ -24,9 +24,9 @@ import { colors } from '@/design-system/tokens/colors';
 import { Body } from '@/design-system/typography/Body';
 import { Headline } from '@/design-system/typography/Headline';
 import { Title } from '@/design-system/typography/Title';
-import { GoalNotLoaded } from '@/features/profile/goals/GoalNotLoaded';
+import { NotLoaded } from '@/features/profile/components/NotLoaded';
 import { SuccessSaveWeightGoal } from '@/features/profile/goals/SuccessSaveWeightGoal';
-import { useGoalField } from '@/features/profile/goals/useGoalField';
+import { useStoredField } from '@/features/profile/useStoredField';
 import {
   isValidWeightGoal,
   readTypedNumber,
@@ -64,7 +64,7 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
   // A failed read has no goal, range or latest weight: no 0 shows as if stored, no warning is
   // drawn from them, and nothing is saved until a read succeeds.
   const notLoaded = !query.loading && !viewer;
-  const { typed, changed, type } = useGoalField(query.data, !!viewer, startValue);
+  const { typed, changed, type } = useStoredField(query.data, !!viewer, startValue, '');
 
   const warnings = notLoaded
     ? { aboveLatest: false, tooLow: false }
@@ -150,7 +150,7 @@ export function WeightGoalScreen({ navigation }: WeightGoalScreenProps) {
             testID="weight_goal.field"
           />
           {notLoaded ? (
-            <GoalNotLoaded
+            <NotLoaded
               message={WEIGHT_GOAL_NOT_LOADED}
               onRetry={() => query.refetch()}
               testID="weight_goal"

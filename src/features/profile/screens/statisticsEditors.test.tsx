@@ -3,10 +3,19 @@ import type { ComponentType } from 'react';
 
 import { formatISODate } from '@/core/dates';
 import { initialState as measurementDefaults } from '@/core/store/measurementSystemSlice';
-import { ActivityLevelScreen } from '@/features/profile/screens/ActivityLevelScreen';
-import { BiologicalSexScreen } from '@/features/profile/screens/BiologicalSexScreen';
-import { BirthdateScreen } from '@/features/profile/screens/BirthdateScreen';
-import { CurrentWeightScreen } from '@/features/profile/screens/CurrentWeightScreen';
+import {
+  ACTIVITY_LEVEL_NOT_LOADED,
+  ActivityLevelScreen,
+} from '@/features/profile/screens/ActivityLevelScreen';
+import {
+  BIOLOGICAL_SEX_NOT_LOADED,
+  BiologicalSexScreen,
+} from '@/features/profile/screens/BiologicalSexScreen';
+import { BIRTHDATE_NOT_LOADED, BirthdateScreen } from '@/features/profile/screens/BirthdateScreen';
+import {
+  CURRENT_WEIGHT_NOT_LOADED,
+  CurrentWeightScreen,
+} from '@/features/profile/screens/CurrentWeightScreen';
 import { HeightScreen } from '@/features/profile/screens/HeightScreen';
 import { birthdateBounds } from '@/features/profile/statistics/birthdate';
 import { answeringClient, Refusal, type Answer } from '@test/graphql/answeringLink';
@@ -330,5 +339,134 @@ describe('the height', () => {
     save();
     expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
     expect(screen.getByTestId('height.centimeters').props.value).toBe('171');
+  });
+});
+
+describe('an editor whose stored value could not be read', () => {
+  const wheel = () => screen.getByTestId('date_picker.wheel');
+  const weightField = () => screen.getByTestId('current_weight.field');
+  const checked = () => screen.queryByRole('radio', { checked: true })?.props.accessibilityLabel;
+  const pressCard = (name: string) => () => fireEvent.press(screen.getByRole('radio', { name }));
+
+  type Editor = {
+    Screen: ComponentType<any>;
+    query: string;
+    stored: Answer;
+    notice: string;
+    mutation: string;
+    /** What the screen shows in place of a stored value. */
+    shown: () => unknown;
+    unread: unknown;
+    read: unknown;
+    enter: () => void;
+    entered: unknown;
+  };
+  const editors: [string, Editor][] = [
+    [
+      'the birthdate',
+      {
+        Screen: BirthdateScreen,
+        query: 'BirthdateScreenClient',
+        stored: viewer({ profile: profile({ dateOfBirth: '1991-04-12' }) }),
+        notice: BIRTHDATE_NOT_LOADED,
+        mutation: 'BirthdateScreenUpdateMyProfile',
+        // The phone's wheel always stands at some day; the notice says it is none read.
+        shown: () => formatISODate(wheel().props.date),
+        unread: formatISODate(birthdateBounds().latest),
+        read: '1991-04-12',
+        enter: () => fireEvent(wheel(), 'dateChange', new Date(1990, 4, 12, 9)),
+        entered: '1990-05-12',
+      },
+    ],
+    [
+      'the current weight',
+      {
+        Screen: CurrentWeightScreen,
+        query: 'CurrentWeightScreenClient',
+        stored: viewer({ latestWeightKg: { __typename: 'DailyWeight', value: 70 } }),
+        notice: CURRENT_WEIGHT_NOT_LOADED,
+        mutation: 'CurrentWeightScreenUpdateCurrentWeight',
+        shown: () => weightField().props.value,
+        unread: '',
+        read: '70',
+        enter: () => fireEvent.changeText(weightField(), '72.5'),
+        entered: '72.5',
+      },
+    ],
+    [
+      'the activity level',
+      {
+        Screen: ActivityLevelScreen,
+        query: 'ActivityLevelScreenClient',
+        stored: viewer({
+          lifestyle: {
+            __typename: 'ClientLifestyle',
+            id: '3',
+            physicalActivityLevel2: 'LIGHT_ACTIVE',
+          },
+        }),
+        notice: ACTIVITY_LEVEL_NOT_LOADED,
+        mutation: 'ActivityLevelScreenUpdateLifeStyle',
+        shown: checked,
+        unread: undefined,
+        read: 'Light',
+        enter: pressCard('Moderate'),
+        entered: 'Moderate',
+      },
+    ],
+    [
+      'the biological sex',
+      {
+        Screen: BiologicalSexScreen,
+        query: 'BiologicalSexScreenClient',
+        stored: viewer({ profile: profile({ gender: 'FEMALE' }) }),
+        notice: BIOLOGICAL_SEX_NOT_LOADED,
+        mutation: 'BiologicalSexScreenUpdateProfile',
+        shown: checked,
+        unread: undefined,
+        read: 'Female',
+        enter: pressCard('Male'),
+        entered: 'Male',
+      },
+    ],
+  ];
+
+  const renderFailedRead = (editor: Editor) =>
+    renderEditor(editor.Screen, { [editor.query]: new Error('Network request failed') });
+
+  async function readAgain(api: ReturnType<typeof answeringClient>, editor: Editor) {
+    api.answer(editor.query, editor.stored);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.queryByText(editor.notice)).toBeNull());
+  }
+
+  it.each(editors)('%s says so, shows nothing as stored and saves nothing', async (_, editor) => {
+    const api = renderFailedRead(editor);
+    expect(await screen.findByText(editor.notice)).toBeTruthy();
+    expect(editor.shown()).toBe(editor.unread);
+    expect(saveButton()).toBeDisabled();
+    editor.enter();
+    expect(saveButton()).toBeDisabled();
+    save();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(api.named(editor.mutation)).toEqual([]);
+  });
+
+  it.each(editors)('%s read again fills an untouched editor', async (_, editor) => {
+    const api = renderFailedRead(editor);
+    await screen.findByText(editor.notice);
+    await readAgain(api, editor);
+    expect(editor.shown()).toBe(editor.read);
+  });
+
+  it.each(editors)('%s read again keeps what was entered, and saves it', async (_, editor) => {
+    const api = renderFailedRead(editor);
+    await screen.findByText(editor.notice);
+    editor.enter();
+    await readAgain(api, editor);
+    expect(editor.shown()).toBe(editor.entered);
+    save();
+    await screen.findByText('Changes Saved!');
+    expect(api.named(editor.mutation)).toHaveLength(1);
   });
 });

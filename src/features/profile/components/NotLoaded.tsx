@@ -6,10 +6,10 @@ import { defaultStyles } from '@/design-system/tokens/defaultStyles';
 import { Body } from '@/design-system/typography/Body';
 
 /**
- * Said in place of a goal's figures when they could not be read, so no 0 shows as if stored;
- * "Try again" reads them anew (another failure leaves the notice standing).
+ * Said in place of an editor's stored values when they could not be read, so nothing made up
+ * shows as if stored; "Try again" reads them anew (another failure leaves the notice standing).
  */
-export function GoalNotLoaded({
+export function NotLoaded({
   message,
   onRetry,
   testID,
