@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appErrors,
   isDisabled,
   journey,
   MEAL_PNG,
@@ -13,8 +14,8 @@ import {
   waitForRoute,
   visibleButton as button,
 } from '../journey';
-import { PROFILE_COACH } from '../session';
-import { control, loggedRequests, waitForLastSent } from '../testControls';
+import { openSignedInAt, PROFILE_COACH } from '../session';
+import { control, loggedRequests, planFault, waitForLastSent } from '../testControls';
 
 /** The tab's row of a statistic, which reads `value` once the refetch has landed. */
 async function rowReads(page: Page, title: string, value: string) {
@@ -291,4 +292,129 @@ describe('the personal statistics editors', () => {
     },
     120_000,
   );
+});
+
+type UnreadEditor = {
+  address: string;
+  operationName: string;
+  notice: string;
+  save: string;
+  mutation: string;
+  /** What stands in the editor: empty or unpicked while nothing is read. */
+  shown: (page: Page) => Promise<string | null>;
+  enter: (page: Page) => Promise<void>;
+  entered: string;
+};
+
+const pickedCard = async (page: Page) =>
+  (await visible(page.locator('[role="radio"][aria-checked="true"]')).count()) === 0
+    ? null
+    : await visible(page.locator('[role="radio"][aria-checked="true"]'))
+        .first()
+        .getAttribute('aria-label');
+
+const UNREAD_EDITORS: [string, UnreadEditor][] = [
+  [
+    'birthdate',
+    {
+      address: '/profile/birthdate',
+      operationName: 'BirthdateScreenClient',
+      notice: 'Your date of birth could not be loaded.',
+      save: 'statistics.save',
+      mutation: 'BirthdateScreenUpdateMyProfile',
+      shown: (page) => visibleTestId(page, 'birthdate.wheel').inputValue(),
+      enter: (page) => visibleTestId(page, 'birthdate.wheel').fill('1990-05-12'),
+      entered: '1990-05-12',
+    },
+  ],
+  [
+    'current weight',
+    {
+      address: '/profile/current-weight',
+      operationName: 'CurrentWeightScreenClient',
+      notice: 'Your current weight could not be loaded.',
+      save: 'statistics.save',
+      mutation: 'CurrentWeightScreenUpdateCurrentWeight',
+      shown: (page) => visibleTestId(page, 'current_weight.field').inputValue(),
+      enter: (page) => visibleTestId(page, 'current_weight.field').fill('72.5'),
+      entered: '72.5',
+    },
+  ],
+  [
+    'personal information',
+    {
+      address: '/profile/personal-information',
+      operationName: 'PersonalInformationScreenClient',
+      notice: 'Your personal information could not be loaded.',
+      save: 'personal_information.save',
+      mutation: 'PersonalInformationScreenUpdateProfile',
+      shown: (page) => visibleTestId(page, 'personal_information.first_name').inputValue(),
+      enter: async (page) => {
+        await visibleTestId(page, 'personal_information.first_name').fill('Pia');
+        await visibleTestId(page, 'personal_information.last_name').fill('Reyes');
+      },
+      entered: 'Pia',
+    },
+  ],
+  [
+    'activity level',
+    {
+      address: '/profile/activity-level',
+      operationName: 'ActivityLevelScreenClient',
+      notice: 'Your activity level could not be loaded.',
+      save: 'statistics.save',
+      mutation: 'ActivityLevelScreenUpdateLifeStyle',
+      shown: pickedCard,
+      enter: (page) => page.getByRole('radio', { name: 'Moderate', exact: true }).click(),
+      entered: 'Moderate',
+    },
+  ],
+  [
+    'biological sex',
+    {
+      address: '/profile/biological-sex',
+      operationName: 'BiologicalSexScreenClient',
+      notice: 'Your biological sex could not be loaded.',
+      save: 'statistics.save',
+      mutation: 'BiologicalSexScreenUpdateProfile',
+      shown: pickedCard,
+      enter: (page) => page.getByRole('radio', { name: 'Male', exact: true }).click(),
+      entered: 'Male',
+    },
+  ],
+];
+
+describe('a statistics editor that cannot read the stored value', () => {
+  for (const [name, editor] of UNREAD_EDITORS) {
+    journey(
+      `the ${name} editor says so, saves nothing made up, and keeps what is entered until read`,
+      async ({ page, baseURL, consoleErrors }) => {
+        await control(baseURL, 'POST', '/reset');
+        // Opened by its address, nothing is cached to fall back on; every read fails until the
+        // faults are taken away.
+        await planFault(baseURL, {
+          match: { operationName: editor.operationName },
+          drop: true,
+          times: 100,
+        });
+        await openSignedInAt(page, baseURL, editor.address, PROFILE_COACH);
+        await visibleText(page, editor.notice).waitFor({ timeout: 20_000 });
+        expect(await editor.shown(page)).toBe(editor.shown === pickedCard ? null : '');
+        await editor.enter(page);
+        expect(await isDisabled(visibleTestId(page, editor.save))).toBe(true);
+        await screenshot(page, `${name.replace(/ /g, '-')}-not-loaded`);
+
+        await control(baseURL, 'DELETE', '/faults');
+        await button(page, 'Try again').click();
+        await visibleText(page, editor.notice).waitFor({ state: 'detached' });
+        expect(await editor.shown(page)).toBe(editor.entered);
+        await screenshot(page, `${name.replace(/ /g, '-')}-read-again`);
+        await control(baseURL, 'DELETE', '/requests');
+        await visibleTestId(page, editor.save).click();
+        await visibleText(page, 'Changes Saved!').waitFor();
+        expect(await waitForLastSent(baseURL, editor.mutation)).toBeTruthy();
+        expect(appErrors(consoleErrors)).toEqual([]);
+      },
+    );
+  }
 });
