@@ -75,6 +75,15 @@ export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
       }
     >
       <Headline align="center">How do you describe your physical activity?</Headline>
+      {/* Above the cards: below them the pinned Save would cover it. */}
+      {notLoaded ? (
+        <NotLoaded
+          message={ACTIVITY_LEVEL_NOT_LOADED}
+          onRetry={() => query.refetch()}
+          testID="activity_level"
+          align="center"
+        />
+      ) : null}
       <View style={defaultStyles.gap8} role="radiogroup">
         {ACTIVITY_LEVEL_OPTIONS.map((option) => (
           <OptionCard
@@ -88,14 +97,6 @@ export function ActivityLevelScreen({ navigation }: ActivityLevelScreenProps) {
           />
         ))}
       </View>
-      {notLoaded ? (
-        <NotLoaded
-          message={ACTIVITY_LEVEL_NOT_LOADED}
-          onRetry={() => query.refetch()}
-          testID="activity_level"
-          align="center"
-        />
-      ) : null}
       {/* Room for the last card to scroll clear of the pinned button. */}
       <Spacer h={60} />
     </ScrollViewScreen>
