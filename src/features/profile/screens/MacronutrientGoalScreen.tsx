@@ -211,22 +211,12 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
                     </View>
                   </View>
                   <View style={styles.controls}>
-                    <StandardIconButton
-                      accessibilityLabel={`${row.title} minus`}
+                    <StepButton
+                      step="minus"
+                      title={row.title}
+                      field={row.field}
                       disabled={controls.minusDisabled}
                       onPress={() => setPercent(row.field, split[row.field] - 1)}
-                      icon={
-                        <Feather
-                          name="minus"
-                          size={24}
-                          color={
-                            controls.minusDisabled
-                              ? colors.surfaceOrContrastVariations.surfaceDim
-                              : colors.background.onBackground
-                          }
-                        />
-                      }
-                      testID={`macros_goal.minus.${row.field}`}
                     />
                     <Slider
                       style={styles.slider}
@@ -240,22 +230,12 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
                       accessibilityLabel={`${row.title} percent`}
                       testID={`macros_goal.slider.${row.field}`}
                     />
-                    <StandardIconButton
-                      accessibilityLabel={`${row.title} plus`}
+                    <StepButton
+                      step="plus"
+                      title={row.title}
+                      field={row.field}
                       disabled={controls.plusDisabled}
                       onPress={() => setPercent(row.field, split[row.field] + 1)}
-                      icon={
-                        <Feather
-                          name="plus"
-                          size={24}
-                          color={
-                            controls.plusDisabled
-                              ? colors.surfaceOrContrastVariations.surfaceDim
-                              : colors.background.onBackground
-                          }
-                        />
-                      }
-                      testID={`macros_goal.plus.${row.field}`}
                     />
                   </View>
                 </View>
@@ -276,6 +256,41 @@ export function MacronutrientGoalScreen({ navigation }: MacronutrientGoalScreenP
         onPressNoGoBack={() => resetSheet.current?.dismiss()}
       />
     </ScrollViewScreen>
+  );
+}
+
+/** One percent less or more of a row's share, dimmed where the split allows no further step. */
+function StepButton({
+  step,
+  title,
+  field,
+  disabled,
+  onPress,
+}: {
+  step: 'minus' | 'plus';
+  title: string;
+  field: MacroField;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <StandardIconButton
+      accessibilityLabel={`${title} ${step}`}
+      disabled={disabled}
+      onPress={onPress}
+      icon={
+        <Feather
+          name={step}
+          size={24}
+          color={
+            disabled
+              ? colors.surfaceOrContrastVariations.surfaceDim
+              : colors.background.onBackground
+          }
+        />
+      }
+      testID={`macros_goal.${step}.${field}`}
+    />
   );
 }
 
